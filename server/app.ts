@@ -1,0 +1,204 @@
+// The development back end: one HTTP server for the web app, GraphQL (HTTP and WebSocket),
+// seed pictures, uploads and the development actions. Importing this module starts nothing.
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+import type { AppContext } from './context';
+import { sessionFromHeader } from './context';
+import { createGraphQLServer } from './graphql';
+import { applyCors } from './http/cors';
+import { handleDev } from './http/dev';
+import { sendJson, sendText } from './http/respond';
+import { sendNamedFile, sendWebApp } from './http/static';
+import type { EventPayloads, EventTopic } from './realtime/events';
+import { attachWebSocket } from './realtime/ws';
+import { createState } from './state';
+import type { Settings } from './state';
+import { findConsumerByUsername } from './store/queries';
+
+export interface StartOptions {
+  /** 0 picks a free port. Default 4000. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Enables /dev/... for loopback callers (and the GraphiQL page). Default off. */
+  devActions?: boolean;
+  /** Accepts social logins from the development sign-in provider. Default off. */
+  devSocial?: boolean;
+  /** The built web app. Default <repository>/dist. */
+  distDir?: string;
+  /** Base of picture addresses. Default: the request's own origin. */
+  publicUrl?: string;
+  /** Key that signs session tokens. Default: a fixed development value. */
+  sessionSecret?: string;
+  /** Fixed word of social-account passwords (seeded Facebook and Google accounts). */
+  socialWord?: string;
+  /** Where uploads are stored. Default server/.uploads. */
+  uploadDir?: string;
+  /** No log line at all. */
+  quiet?: boolean;
+}
+
+export interface RunningServer {
+  /** http://host:port, without a trailing "/". */
+  url: string;
+  port: number;
+  /** Ends every subscription, socket and connection. */
+  close(): Promise<void>;
+  /** A session token for a seeded (or created) consumer, as loginConsumer would issue. */
+  issueToken(username: string): string;
+  /** Delivers a live event to every open subscription of that consumer; answers how many. */
+  publish<K extends EventTopic>(topic: K, consumerId: number, payload: EventPayloads[K]): number;
+  /** Resolves once the consumer holds at least `atLeast` open subscriptions on that field. */
+  whenSubscribed(topic: EventTopic, consumerId: number, atLeast?: number): Promise<void>;
+  /** Rebuilds the seed data, as POST /dev/reset does. */
+  reset(): void;
+}
+
+export const DEFAULT_PORT = 4000;
+export const DEFAULT_HOST = '127.0.0.1';
+// Development only: deployments set VENDARO_SESSION_SECRET. Fixed so a restart logs nobody out.
+export const DEVELOPMENT_SESSION_SECRET = 'vendaro-development-session-secret';
+
+const VALID_HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function urlHost(host: string): string {
+  return host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const quiet = options.quiet ?? false;
+  const settings: Settings = {
+    devActions: options.devActions ?? false,
+    devSocial: options.devSocial ?? false,
+    publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null,
+    socialWord: options.socialWord ?? null,
+    sessionSecret: options.sessionSecret || DEVELOPMENT_SESSION_SECRET,
+    distDir: path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist')),
+    uploadDir: path.resolve(options.uploadDir ?? path.join(__dirname, '.uploads')),
+  };
+  const state = createState(settings);
+  const yoga = createGraphQLServer({ graphiql: settings.devActions, quiet });
+  const seedDir = path.join(__dirname, 'seed-files');
+
+  let listenUrl = '';
+  const publicBaseFor = (req: IncomingMessage): string => {
+    if (settings.publicUrl) return settings.publicUrl;
+    const header = req.headers.host;
+    return header && VALID_HOST_HEADER.test(header) ? `http://${header}` : listenUrl;
+  };
+  const appContext = (req: IncomingMessage): AppContext => ({
+    state,
+    session: sessionFromHeader(state, req.headers.authorization),
+    publicBase: publicBaseFor(req),
+    grants: new Set(),
+  });
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    let pathname: string;
+    try {
+      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      sendText(res, 400, 'Bad request');
+      return;
+    }
+    const method = req.method ?? 'GET';
+    const readOnly = method === 'GET' || method === 'HEAD';
+
+    if (pathname === '/graphql') {
+      if (applyCors(req, res)) return;
+      await yoga.handle(req, res, { app: appContext(req) });
+      return;
+    }
+    if (pathname === '/upload') {
+      if (applyCors(req, res)) return;
+      if (method !== 'POST') {
+        sendJson(res, 405, { error: 'Method not allowed' });
+        return;
+      }
+      req.resume();
+      sendJson(res, 503, { error: 'Picture upload is not available yet' });
+      return;
+    }
+    if (pathname.startsWith('/seed/') || pathname.startsWith('/uploads/')) {
+      if (applyCors(req, res)) return;
+      if (!readOnly) {
+        sendText(res, 405, 'Method not allowed');
+        return;
+      }
+      const seed = pathname.startsWith('/seed/');
+      const name = pathname.slice(seed ? '/seed/'.length : '/uploads/'.length);
+      await sendNamedFile(req, res, seed ? seedDir : settings.uploadDir, name);
+      return;
+    }
+    if (pathname === '/dev' || pathname.startsWith('/dev/')) {
+      await handleDev(req, res, state, pathname);
+      return;
+    }
+    if (!readOnly) {
+      sendText(res, 404, 'Not found');
+      return;
+    }
+    await sendWebApp(req, res, settings.distDir, pathname);
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((err: unknown) => {
+      if (!quiet) console.error(err instanceof Error ? (err.stack ?? err.message) : 'Request failed');
+      if (!res.headersSent) sendText(res, 500, 'Internal error');
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    else socket.destroy();
+  });
+
+  const ws = attachWebSocket(server, yoga, state, publicBaseFor);
+
+  await new Promise<void>((resolve, reject) => {
+    const onError = (err: Error): void => reject(err);
+    server.once('error', onError);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  listenUrl = `http://${urlHost(host)}:${port}`;
+  if (!quiet) console.log(`Vendaro development back end listening on ${listenUrl}`);
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: listenUrl,
+    port,
+    close() {
+      closing ??= (async () => {
+        state.events.endAll();
+        await ws.close();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+        await yoga.dispose();
+      })();
+      return closing;
+    },
+    issueToken(username) {
+      const consumer = findConsumerByUsername(state.db, username);
+      if (!consumer) throw new Error(`No consumer named ${username}`);
+      return state.sessions.issue(consumer.id);
+    },
+    publish(topic, consumerId, payload) {
+      return state.events.publish(topic, consumerId, payload);
+    },
+    whenSubscribed(topic, consumerId, atLeast) {
+      return state.events.whenSubscribed(topic, consumerId, atLeast);
+    },
+    reset() {
+      state.reset();
+    },
+  };
+}

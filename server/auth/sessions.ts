@@ -1,0 +1,99 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+// Session tokens: JWT, HS256, claims sub (consumer id), sid, iat, exp.
+const LIFETIME_SECONDS = 30 * 24 * 3600;
+const MAX_TOKEN_LENGTH = 4096;
+const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+
+export interface SessionClaims {
+  sub: string;
+  sid: string;
+  iat: number;
+  exp: number;
+}
+
+export interface Sessions {
+  issue(consumerId: number): string;
+  /** The claims of a well-signed, unexpired, unrevoked token; else null. */
+  verify(token: string): SessionClaims | null;
+  revoke(sid: string): void;
+}
+
+function base64url(text: string | Buffer): string {
+  return Buffer.from(text).toString('base64url');
+}
+
+const SEGMENT = /^[A-Za-z0-9_-]+$/;
+
+function parseJson(segment: string): unknown {
+  try {
+    return JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function isClaims(value: unknown): value is SessionClaims {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.sub === 'string' &&
+    /^[1-9]\d{0,9}$/.test(v.sub) &&
+    typeof v.sid === 'string' &&
+    v.sid.length > 0 &&
+    v.sid.length <= 64 &&
+    typeof v.iat === 'number' &&
+    typeof v.exp === 'number' &&
+    Number.isFinite(v.exp)
+  );
+}
+
+export function createSessions(secret: string, nowMs: () => number): Sessions {
+  // Revoked ids live as long as the process.
+  const revoked = new Set<string>();
+  const sign = (data: string): Buffer => createHmac('sha256', secret).update(data).digest();
+
+  return {
+    issue(consumerId) {
+      const iat = Math.floor(nowMs() / 1000);
+      const claims: SessionClaims = {
+        sub: String(consumerId),
+        sid: randomBytes(16).toString('hex'),
+        iat,
+        exp: iat + LIFETIME_SECONDS,
+      };
+      const body = `${HEADER}.${base64url(JSON.stringify(claims))}`;
+      return `${body}.${sign(body).toString('base64url')}`;
+    },
+
+    verify(token) {
+      if (token.length > MAX_TOKEN_LENGTH) return null;
+      const parts = token.split('.');
+      if (parts.length !== 3 || !parts.every((p) => SEGMENT.test(p))) return null;
+      const [header, payload, signature] = parts as [string, string, string];
+      const head = parseJson(header);
+      if (typeof head !== 'object' || head === null || (head as Record<string, unknown>).alg !== 'HS256') return null;
+      const expected = sign(`${header}.${payload}`);
+      const given = Buffer.from(signature, 'base64url');
+      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+      const claims = parseJson(payload);
+      if (!isClaims(claims)) return null;
+      if (claims.exp * 1000 <= nowMs()) return null;
+      if (revoked.has(claims.sid)) return null;
+      return claims;
+    },
+
+    revoke(sid) {
+      revoked.add(sid);
+    },
+  };
+}
+
+/** The token of an "authorization: Bearer <token>" value; "Bearer null" and "Bearer " give none. */
+export function bearerToken(header: string | null | undefined): string | null {
+  if (!header) return null;
+  const m = /^Bearer[ \t]+(.*)$/i.exec(header.trim());
+  const token = m?.[1]?.trim() ?? '';
+  if (!token || token === 'null' || token === 'undefined') return null;
+  return token;
+}

@@ -1,0 +1,138 @@
+// Texts the server writes ready-formatted with a consumer's preference.
+
+export const DEFAULT_TIMEZONE = 'America/New_York';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_MS = 86_400_000;
+
+/** Two decimals, halves away from zero. */
+export function round2(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  const sign = value < 0 ? -1 : 1;
+  return (sign * Math.round((Math.abs(value) + Number.EPSILON) * 100)) / 100;
+}
+
+const partFormatters = new Map<string, Intl.DateTimeFormat>();
+
+export function isValidTimezone(zone: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  const safe = isValidTimezone(zone) ? zone : DEFAULT_TIMEZONE;
+  let f = partFormatters.get(safe);
+  if (!f) {
+    f = new Intl.DateTimeFormat('en-US', {
+      timeZone: safe,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    partFormatters.set(safe, f);
+  }
+  return f;
+}
+
+interface WallClock {
+  year: number;
+  month: number; // 1..12
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+function wallClock(instant: number, zone: string): WallClock {
+  const parts = formatterFor(zone).formatToParts(new Date(instant));
+  const get = (type: Intl.DateTimeFormatPartTypes): number => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return { year: get('year'), month: get('month'), day: get('day'), hour: get('hour') % 24, minute: get('minute') };
+}
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** The calendar date "YYYY-MM-DD" of an instant in a time zone. */
+export function calendarDate(instant: number, zone: string): string {
+  const w = wallClock(instant, zone);
+  return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}`;
+}
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** "YYYY-MM-DD" of a real calendar day, else null. */
+export function parseYmd(text: string): { year: number; month: number; day: number } | null {
+  const m = YMD.exec(text);
+  if (!m) return null;
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const d = new Date(Date.UTC(year, month - 1, day));
+  if (d.getUTCFullYear() !== year || d.getUTCMonth() !== month - 1 || d.getUTCDate() !== day) return null;
+  return { year, month, day };
+}
+
+export function addDays(ymd: string, days: number): string {
+  const p = parseYmd(ymd);
+  if (!p) return ymd;
+  const d = new Date(Date.UTC(p.year, p.month - 1, p.day) + days * DAY_MS);
+  return `${pad(d.getUTCFullYear(), 4)}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+/** Writes a calendar date with one of the date patterns (YYYY, MMM, MM, DD, D, [literal]). */
+export function formatYmd(ymd: string, pattern: string): string {
+  const p = parseYmd(ymd);
+  if (!p) return '';
+  return pattern.replace(/\[([^\]]*)\]|YYYY|MMM|MM|DD|D/g, (token, literal: string | undefined) => {
+    if (literal !== undefined) return literal;
+    switch (token) {
+      case 'YYYY':
+        return pad(p.year, 4);
+      case 'MMM':
+        return MONTHS[p.month - 1] ?? '';
+      case 'MM':
+        return pad(p.month);
+      case 'DD':
+        return pad(p.day);
+      default:
+        return String(p.day);
+    }
+  });
+}
+
+/** The date of an instant in the zone, written with the date pattern. */
+export function formatDate(instant: number, zone: string, pattern: string): string {
+  return formatYmd(calendarDate(instant, zone), pattern);
+}
+
+/** The time of an instant in the zone: "hh:mm A" or "HH:mm". */
+export function formatTime(instant: number, zone: string, pattern: string): string {
+  const w = wallClock(instant, zone);
+  return pattern.replace(/HH|hh|mm|A/g, (token) => {
+    switch (token) {
+      case 'HH':
+        return pad(w.hour);
+      case 'hh':
+        return pad(w.hour % 12 === 0 ? 12 : w.hour % 12);
+      case 'mm':
+        return pad(w.minute);
+      default:
+        return w.hour < 12 ? 'AM' : 'PM';
+    }
+  });
+}
+
+/** "MM/DD/YYYY", or the literal "Invalid date" when none is stored. */
+export function formatBirthday(ymd: string | null): string {
+  if (ymd === null) return 'Invalid date';
+  return formatYmd(ymd, 'MM/DD/YYYY') || 'Invalid date';
+}
+
+export function isoInstant(instant: number): string {
+  return new Date(instant).toISOString();
+}

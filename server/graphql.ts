@@ -1,0 +1,40 @@
+import { createYoga } from 'graphql-yoga';
+import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
+import type { GraphQLContext } from './context';
+import { createExecutableSchema } from './resolvers';
+
+export type YogaServerContext = GraphQLContext;
+export type VendaroYoga = YogaServerInstance<YogaServerContext, Record<string, never>>;
+
+export const MAX_GRAPHQL_BODY = 1_000_000;
+
+// Only faults reach the log, as their message and stack: never request data (passwords, PINs,
+// tokens travel in variables and headers).
+function safeLogger(quiet: boolean): YogaLogger {
+  const write = (...args: unknown[]): void => {
+    if (quiet) return;
+    const text = args
+      .map((a) => (a instanceof Error ? (a.stack ?? a.message) : typeof a === 'string' ? a : ''))
+      .filter(Boolean)
+      .join(' ');
+    if (text) console.error(text);
+  };
+  const silent = (): void => undefined;
+  return { debug: silent, info: silent, warn: write, error: write };
+}
+
+export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean }): VendaroYoga {
+  return createYoga<YogaServerContext, Record<string, never>>({
+    schema: createExecutableSchema(),
+    graphqlEndpoint: '/graphql',
+    graphiql: options.graphiql,
+    landingPage: false,
+    // CORS is answered in front of yoga, the same for every API path.
+    cors: false,
+    logging: safeLogger(options.quiet),
+    maskedErrors: { isDev: false },
+    maxRequestBodySize: MAX_GRAPHQL_BODY,
+    multipart: false,
+    batching: false,
+  });
+}

@@ -1,0 +1,39 @@
+// `npm run server`: reads the settings from the environment and starts the back end.
+import { DEFAULT_HOST, DEFAULT_PORT, startServer } from './app';
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+const setting = (value: string | undefined): string | undefined => (value === '' ? undefined : value);
+
+async function main(): Promise<void> {
+  const server = await startServer({
+    port: readPort(process.env.PORT),
+    host: setting(process.env.HOST) ?? DEFAULT_HOST,
+    devActions: process.env.VENDARO_DEV_ACTIONS === '1',
+    devSocial: process.env.VENDARO_DEV_SOCIAL === '1',
+    publicUrl: setting(process.env.VENDARO_PUBLIC_URL),
+    sessionSecret: setting(process.env.VENDARO_SESSION_SECRET),
+    socialWord: setting(process.env.VENDARO_SOCIAL_WORD),
+    uploadDir: setting(process.env.VENDARO_UPLOAD_DIR),
+  });
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : 'The back end could not start');
+  process.exit(1);
+});

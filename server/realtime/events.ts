@@ -1,0 +1,167 @@
+// In-process events keyed by consumer id: an event reaches only its own consumer's subscriptions.
+import type { CouponRecord, DealRecord, ReferralCodeRecord } from '../store/types';
+
+export interface BadgeDelta {
+  plus: number | null;
+  minus: number | null;
+}
+
+export interface TransferNotice {
+  username: string;
+  receiver: { idConsumer: number };
+}
+
+export interface DealCancelNotice {
+  consumerId: number;
+  cancelDeal: DealRecord;
+}
+
+/** Payload of each subscription field, by field name. */
+export interface EventPayloads {
+  bagdeCounter: BadgeDelta;
+  referralCodeApplied: ReferralCodeRecord;
+  transferReceived: TransferNotice;
+  VendaroConsumer: DealRecord;
+  subCancelDeal: DealCancelNotice;
+  couponRedeemed: CouponRecord;
+}
+
+export type EventTopic = keyof EventPayloads;
+
+export interface EventHub {
+  /** Delivers to every open subscription of that consumer; answers how many received it. */
+  publish<K extends EventTopic>(topic: K, consumerId: number, payload: EventPayloads[K]): number;
+  subscribe<K extends EventTopic>(
+    topic: K,
+    consumerId: number,
+    accept?: (payload: EventPayloads[K]) => boolean,
+  ): AsyncIterableIterator<EventPayloads[K]>;
+  /** Open subscriptions of a consumer on a topic. */
+  count(topic: EventTopic, consumerId: number): number;
+  /** Resolves once the consumer holds at least `atLeast` open subscriptions on the topic. */
+  whenSubscribed(topic: EventTopic, consumerId: number, atLeast?: number): Promise<void>;
+  /** Ends every open subscription. */
+  endAll(): void;
+}
+
+// A slow reader must not make the queue grow without bound.
+const MAX_QUEUED = 1000;
+
+type Listener = (payload: unknown) => void;
+
+interface Waiter {
+  key: string;
+  atLeast: number;
+  resolve: () => void;
+}
+
+export function createEventHub(): EventHub {
+  const listeners = new Map<string, Set<Listener>>();
+  const enders = new Set<() => void>();
+  let waiters: Waiter[] = [];
+  const keyOf = (topic: EventTopic, consumerId: number): string => `${topic}:${consumerId}`;
+  const sizeOf = (key: string): number => listeners.get(key)?.size ?? 0;
+
+  const wakeWaiters = (): void => {
+    const still: Waiter[] = [];
+    for (const w of waiters) {
+      if (sizeOf(w.key) >= w.atLeast) w.resolve();
+      else still.push(w);
+    }
+    waiters = still;
+  };
+
+  function subscribe<K extends EventTopic>(
+    topic: K,
+    consumerId: number,
+    accept?: (payload: EventPayloads[K]) => boolean,
+  ): AsyncIterableIterator<EventPayloads[K]> {
+    type T = EventPayloads[K];
+    const key = keyOf(topic, consumerId);
+    const queue: T[] = [];
+    let waiting: ((r: IteratorResult<T>) => void) | null = null;
+    let done = false;
+
+    const listener: Listener = (raw) => {
+      const payload = raw as T;
+      if (done || (accept && !accept(payload))) return;
+      if (waiting) {
+        const w = waiting;
+        waiting = null;
+        w({ value: payload, done: false });
+      } else if (queue.length < MAX_QUEUED) {
+        queue.push(payload);
+      }
+    };
+
+    const finish = (): void => {
+      if (done) return;
+      done = true;
+      listeners.get(key)?.delete(listener);
+      if (sizeOf(key) === 0) listeners.delete(key);
+      enders.delete(finish);
+      queue.length = 0;
+      if (waiting) {
+        const w = waiting;
+        waiting = null;
+        w({ value: undefined, done: true });
+      }
+    };
+
+    let set = listeners.get(key);
+    if (!set) {
+      set = new Set();
+      listeners.set(key, set);
+    }
+    set.add(listener);
+    enders.add(finish);
+    wakeWaiters();
+
+    const iterator: AsyncIterableIterator<T> = {
+      next() {
+        const head = queue.shift();
+        if (head !== undefined) return Promise.resolve({ value: head, done: false });
+        if (done) return Promise.resolve({ value: undefined, done: true });
+        return new Promise<IteratorResult<T>>((resolve) => {
+          waiting = resolve;
+        });
+      },
+      return() {
+        finish();
+        return Promise.resolve({ value: undefined, done: true });
+      },
+      throw(error?: unknown) {
+        finish();
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      },
+      [Symbol.asyncIterator]() {
+        return iterator;
+      },
+    };
+    return iterator;
+  }
+
+  return {
+    publish(topic, consumerId, payload) {
+      const set = listeners.get(keyOf(topic, consumerId));
+      if (!set) return 0;
+      const targets = [...set];
+      for (const l of targets) l(payload);
+      return targets.length;
+    },
+    subscribe,
+    count(topic, consumerId) {
+      return sizeOf(keyOf(topic, consumerId));
+    },
+    whenSubscribed(topic, consumerId, atLeast = 1) {
+      const key = keyOf(topic, consumerId);
+      if (sizeOf(key) >= atLeast) return Promise.resolve();
+      return new Promise<void>((resolve) => {
+        waiters.push({ key, atLeast, resolve });
+      });
+    },
+    endAll() {
+      for (const end of [...enders]) end();
+    },
+  };
+}

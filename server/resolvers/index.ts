@@ -1,0 +1,66 @@
+import { readFileSync } from 'node:fs';
+import * as path from 'node:path';
+import { buildSchema, isObjectType } from 'graphql';
+import type { GraphQLSchema } from 'graphql';
+import { notAvailableYet } from '../errors';
+import { catalogResolvers } from './catalog';
+import { consumerResolvers } from './consumer';
+import { dealResolvers } from './deals';
+import type { FieldDef, ResolverMap } from './define';
+import { rewardResolvers } from './rewards';
+import { subscriptionResolvers } from './subscriptions';
+import { systemResolvers } from './system';
+import { walletResolvers } from './wallet';
+
+const DOMAINS: ResolverMap[] = [
+  consumerResolvers,
+  systemResolvers,
+  walletResolvers,
+  rewardResolvers,
+  catalogResolvers,
+  dealResolvers,
+  subscriptionResolvers,
+];
+
+export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
+
+const ROOTS = ['Query', 'Mutation', 'Subscription'];
+
+/** The schema with every domain's resolvers; root fields not built yet refuse with "not available yet". */
+export function createExecutableSchema(): GraphQLSchema {
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+
+  for (const map of DOMAINS) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) throw new Error(`Resolvers for unknown type ${typeName}`);
+      const schemaFields = type.getFields();
+      for (const [fieldName, def] of Object.entries(fields)) {
+        const target = schemaFields[fieldName];
+        if (!target) throw new Error(`Resolver for unknown field ${typeName}.${fieldName}`);
+        if (target.resolve || target.subscribe) throw new Error(`Two resolvers for ${typeName}.${fieldName}`);
+        attach(target, def);
+      }
+    }
+  }
+
+  for (const rootName of ROOTS) {
+    const type = schema.getType(rootName);
+    if (!isObjectType(type)) continue;
+    for (const target of Object.values(type.getFields())) {
+      if (target.resolve || target.subscribe) continue;
+      const name = target.name;
+      const refuse = (): never => {
+        throw notAvailableYet(name);
+      };
+      if (rootName === 'Subscription') target.subscribe = refuse;
+      target.resolve = refuse;
+    }
+  }
+  return schema;
+}
+
+function attach(target: FieldDef, def: FieldDef): void {
+  if (def.resolve) target.resolve = def.resolve;
+  if (def.subscribe) target.subscribe = def.subscribe;
+}

@@ -1,0 +1,26 @@
+import { refusal, TEXT } from '../errors';
+import { splitCurrency } from '../money';
+import type { PreferenceRecord } from '../store/types';
+import { field, requireConsumer } from './define';
+import type { ResolverMap } from './define';
+
+export const systemResolvers: ResolverMap = {
+  Query: {
+    getConstantsSystems: field<unknown>((_p, _a, app) => app.state.db.constants),
+
+    getCurrentPreference: field<unknown>((_p, _a, app) => requireConsumer(app).preference),
+
+    getExchangeRateByCurrency: field<unknown, { currency: string }>((_p, { currency }, app) => {
+      const rate = app.state.db.rates.get(currency);
+      if (rate === undefined) throw refusal(TEXT.unknownCurrency, 'NOT_FOUND');
+      return { id: currency, currency, rate };
+    }),
+  },
+
+  Preference: {
+    currencyCode: field<PreferenceRecord>((p) => splitCurrency(p.currency).code),
+    currencySymbol: field<PreferenceRecord>((p) => splitCurrency(p.currency).symbol),
+    user: field<PreferenceRecord>(() => null),
+    consumer: field<PreferenceRecord>((p, _a, app) => app.state.db.consumers.get(p.consumerId) ?? null),
+  },
+};

@@ -1,0 +1,107 @@
+import { startServer } from './app';
+import type { RunningServer } from './app';
+import { bearerToken, createSessions } from './auth/sessions';
+import { gql, login, WHOIAM } from './testkit';
+
+const SECRET = 'test-secret';
+
+describe('session tokens', () => {
+  it('verifies its own tokens and refuses tampered, foreign and expired ones', () => {
+    let now = Date.UTC(2024, 4, 14);
+    const sessions = createSessions(SECRET, () => now);
+    const token = sessions.issue(1);
+    const claims = sessions.verify(token);
+    expect(claims).toMatchObject({ sub: '1' });
+    expect(claims && claims.exp - claims.iat).toBe(30 * 24 * 3600);
+
+    const [header, payload, signature] = token.split('.') as [string, string, string];
+    const otherPayload = Buffer.from(JSON.stringify({ ...claims, sub: '2' })).toString('base64url');
+    const noneHeader = Buffer.from(JSON.stringify({ alg: 'none', typ: 'JWT' })).toString('base64url');
+    const flipped = signature.slice(0, -2) + (signature.endsWith('AA') ? 'BB' : 'AA');
+    for (const bad of [
+      `${header}.${otherPayload}.${signature}`,
+      `${noneHeader}.${payload}.`,
+      `${header}.${payload}.${flipped}`,
+      createSessions('another secret', () => now).issue(1),
+      'not a token',
+      '',
+    ]) {
+      expect(sessions.verify(bad)).toBeNull();
+    }
+
+    now += 30 * 24 * 3600 * 1000;
+    expect(sessions.verify(token)).toBeNull();
+  });
+
+  it('revokes by session id', () => {
+    const sessions = createSessions(SECRET, () => Date.now());
+    const a = sessions.issue(1);
+    const b = sessions.issue(1);
+    const sid = sessions.verify(a)?.sid ?? '';
+    sessions.revoke(sid);
+    expect(sessions.verify(a)).toBeNull();
+    expect(sessions.verify(b)).not.toBeNull();
+  });
+
+  it.each([
+    [undefined, null],
+    ['', null],
+    ['Bearer null', null],
+    ['Bearer ', null],
+    ['Bearer undefined', null],
+    ['Basic abc', null],
+    ['Bearer abc.def.ghi', 'abc.def.ghi'],
+    ['bearer  abc.def.ghi ', 'abc.def.ghi'],
+  ])('reads the authorization header %p', (header, token) => {
+    expect(bearerToken(header)).toBe(token);
+  });
+});
+
+describe('sessions over HTTP', () => {
+  let server: RunningServer;
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
+  });
+  afterAll(() => server.close());
+
+  const whoiam = (token: string | null) => gql(server.url, WHOIAM, undefined, token);
+
+  it('names the consumer of a good token', async () => {
+    const answer = await whoiam(server.issueToken('anagarcia'));
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data?.whoiam).toEqual({ id: 1, type: 'consumer' });
+  });
+
+  it('treats missing, null, tampered and unknown-consumer tokens as anonymous', async () => {
+    const good = server.issueToken('brunolopez');
+    const tampered = `${good.slice(0, -3)}${good.endsWith('abc') ? 'xyz' : 'abc'}`;
+    const unknownConsumer = createSessions(SECRET, () => Date.now()).issue(999);
+    for (const token of [null, 'null', '', tampered, unknownConsumer]) {
+      const answer = await whoiam(token);
+      expect(answer.data?.whoiam).toBeNull();
+      expect(answer.errors?.[0]).toMatchObject({
+        message: 'Please log in again.',
+        extensions: { code: 'UNAUTHENTICATED' },
+      });
+    }
+  });
+
+  it('ends the bearer session at logout and only that one', async () => {
+    const token = await login(server.url, 'carlaruiz');
+    const other = await login(server.url, 'carlaruiz');
+    const logout = 'mutation LogoutConsumer($consumerId: Int) { logoutConsumer(consumerId: $consumerId) }';
+
+    expect((await gql(server.url, logout, { consumerId: 3 }, token)).data?.logoutConsumer).toBe(true);
+    expect((await whoiam(token)).errors?.[0]?.message).toBe('Please log in again.');
+    expect((await whoiam(other)).data?.whoiam).toEqual({ id: 3, type: 'consumer' });
+    expect((await gql(server.url, logout, { consumerId: 3 }, token)).data?.logoutConsumer).toBe(false);
+    expect((await gql(server.url, logout, {}, null)).data?.logoutConsumer).toBe(false);
+  });
+
+  it('keeps sessions valid across a reset of the data', async () => {
+    const token = server.issueToken('anagarcia');
+    server.reset();
+    expect((await whoiam(token)).data?.whoiam).toEqual({ id: 1, type: 'consumer' });
+  });
+});

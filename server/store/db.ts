@@ -1,0 +1,78 @@
+import type {
+  BonusRecord,
+  CategoryRecord,
+  ConstantsRecord,
+  ConsumerRecord,
+  CouponRecord,
+  DealRecord,
+  MerchantRecord,
+  OfferRecord,
+  PaymentCustomerRecord,
+  PriorityRecord,
+  ReferralCodeRecord,
+  ReviewRecord,
+  SavedPaymentMethodRecord,
+  ShopRecord,
+} from './types';
+
+/** Every table of the development data; rebuilt from the seed at start and on reset. */
+export interface Db {
+  /** The instant the data was seeded. */
+  seededAt: number;
+  constants: ConstantsRecord;
+  /** Value of one Pelbit per ISO currency code. */
+  rates: Map<string, number>;
+  consumers: Map<number, ConsumerRecord>;
+  merchants: Map<number, MerchantRecord>;
+  shops: Map<number, ShopRecord>;
+  offers: Map<number, OfferRecord>;
+  categories: Map<number, CategoryRecord>;
+  referralCodes: Map<number, ReferralCodeRecord>;
+  reviews: Map<number, ReviewRecord>;
+  coupons: Map<number, CouponRecord>;
+  bonuses: Map<number, BonusRecord>;
+  priorities: Map<number, PriorityRecord>;
+  /** Keyed by consumer id. */
+  paymentCustomers: Map<number, PaymentCustomerRecord>;
+  paymentMethods: Map<string, SavedPaymentMethodRecord>;
+  deals: Map<number, DealRecord>;
+  /** Next free id per counter name; ids are never reused after a deletion. */
+  counters: Map<string, number>;
+}
+
+export type CounterName =
+  | 'consumer'
+  | 'referralCode'
+  | 'review'
+  | 'coupon'
+  | 'bonus'
+  | 'priority'
+  | 'paymentMethod'
+  | 'deal';
+
+export function allocateId(db: Db, name: CounterName): number {
+  const next = db.counters.get(name) ?? 1;
+  db.counters.set(name, next + 1);
+  return next;
+}
+
+/** Starts each counter above the largest seeded id of its table. */
+export function initCounters(db: Db): void {
+  const maxOf = (keys: Iterable<number>): number => {
+    let max = 0;
+    for (const k of keys) if (k > max) max = k;
+    return max;
+  };
+  const methodNumbers = [...db.paymentMethods.keys()].map((id) => Number(id.replace(/^pm_/, '')) || 0);
+  const entries: [CounterName, number][] = [
+    ['consumer', maxOf(db.consumers.keys())],
+    ['referralCode', maxOf(db.referralCodes.keys())],
+    ['review', maxOf(db.reviews.keys())],
+    ['coupon', maxOf(db.coupons.keys())],
+    ['bonus', maxOf(db.bonuses.keys())],
+    ['priority', maxOf(db.priorities.keys())],
+    ['paymentMethod', maxOf(methodNumbers)],
+    ['deal', maxOf(db.deals.keys())],
+  ];
+  for (const [name, max] of entries) db.counters.set(name, max + 1);
+}

@@ -1,0 +1,238 @@
+// Record types of the in-memory store. Money is kept in US dollars and converted on read;
+// Pelbit figures are plain numbers. Instants are epoch milliseconds.
+
+export type LanguageCode = 'en' | 'es';
+export type DistanceUnit = 'km' | 'miles';
+
+/** A picture reference: "" for none, a server path ("/seed/x.png", "/uploads/x.jpg") or an absolute address. */
+export type PictureRef = string;
+
+export interface PreferenceRecord {
+  id: string;
+  consumerId: number;
+  countryCode: string;
+  languageCode: LanguageCode;
+  dateFormat: string;
+  timeFormat: string;
+  currency: string; // "$-USD" | "AR$-ARS"
+  currencyFormat: string; // "{symbol}{number}" | "{number}{symbol}"
+  timezone: string;
+  productSubjects: string[];
+  distanceUnit: DistanceUnit;
+  categories: number[];
+}
+
+export type WalletOwner = { kind: 'consumer'; consumerId: number } | { kind: 'merchant'; merchantId: number };
+
+export interface WalletRecord {
+  id: string; // "c1", "m101": unique across both kinds of owner
+  owner: WalletOwner;
+  reservationOnly: number;
+  earnedPelbit: number;
+  reservationDeposit: number;
+}
+
+export interface PromotionRecord {
+  id: string;
+  code: string;
+  active: boolean;
+}
+
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+export interface ConsumerRecord {
+  id: number;
+  username: string;
+  email: string | null;
+  /** Salted scrypt hash; null for social accounts without a password. */
+  passwordHash: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  /** Calendar date "YYYY-MM-DD" or null. */
+  birthday: string | null;
+  avatar: PictureRef;
+  location: string | null;
+  phoneNumber: string | null;
+  confirmed: boolean;
+  paymentPIN: string | null;
+  paymentApproved: boolean;
+  /** New payment methods stay unapproved until a merchant-side approval. */
+  delayedPaymentApproval: boolean;
+  /** Whether getClientToken hands out the publishable key. */
+  hasPublishableKey: boolean;
+  idFG: string | null;
+  socialProvider: SocialProvider | null;
+  promotion: PromotionRecord | null;
+  preference: PreferenceRecord;
+  wallet: WalletRecord;
+  pushToken: string | null;
+  createdAt: number;
+}
+
+export interface MerchantRecord {
+  id: number;
+  brandingName: string;
+  brandingImage: PictureRef;
+  location: string;
+  telephone: string;
+  email: string;
+  username: string;
+  firstName: string;
+  lastName: string;
+  avatarUser: PictureRef;
+  wallet: WalletRecord;
+}
+
+export interface ShopRecord {
+  id: number;
+  merchantId: number;
+  name: string;
+  region: string;
+  taxRatePercentage: number;
+  location: string;
+  latitude: number;
+  longitude: number;
+  phone: string;
+  email: string;
+  pictures: PictureRef;
+  openHour: string;
+  closeHour: string;
+  photos: PictureRef[];
+}
+
+export type OfferStatus = 'PUBLISHED' | 'UNPUBLISHED';
+
+/** Core offer facts; pictures, opening times and exception days join later. */
+export interface OfferRecord {
+  id: number;
+  merchantId: number;
+  storeIds: number[];
+  title: string;
+  description: string;
+  status: OfferStatus;
+  priceUsd: number;
+  regularPriceUsd: number;
+  localCoin: number;
+  offerTimer: number;
+  quantities: number;
+  taxRateStore: boolean;
+  categoryId: number | null;
+  subjects: string[];
+  featureImage: PictureRef;
+  startsAt: number;
+  endsAt: number;
+}
+
+export interface CategoryRecord {
+  id: number;
+  name: string;
+  reservationPercentage: number;
+}
+
+export interface ReferralCodeRecord {
+  id: number;
+  code: string;
+  consumerId: number;
+  /** null for the consumer's app code. */
+  offerId: number | null;
+  createdAt: number;
+}
+
+export interface ReviewRecord {
+  id: number;
+  consumerId: number;
+  offerId: number;
+  merchantId: number;
+  dealId: number | null;
+  votedStars: number;
+  comment: string;
+  createdAt: number;
+  shared: boolean;
+}
+
+export interface CouponRecord {
+  id: number;
+  consumerId: number;
+  merchantId: number;
+  value: number;
+  /** Last valid calendar day "YYYY-MM-DD" in the holder's time zone. */
+  expiresOn: string;
+  active: boolean;
+  dealId: number | null;
+  createdAt: number;
+}
+
+export interface BonusRecord {
+  id: number;
+  consumerId: number;
+  merchantId: number;
+  spendMoreUsd: number;
+  trigger: number;
+  thresholdUsd: number;
+}
+
+export interface PriorityRecord {
+  id: number;
+  consumerId: number;
+  name: string;
+  keysearch: string;
+  minPrice: number;
+  maxPrice: number;
+  active: boolean;
+}
+
+export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'discover' | 'other';
+
+export interface SavedPaymentMethodRecord {
+  id: string; // "pm_<n>"
+  consumerId: number;
+  brand: CardBrand;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  /** Every later charge on this method is declined. */
+  declines: boolean;
+  createdAt: number;
+}
+
+export interface PaymentCustomerRecord {
+  id: string;
+  consumerId: number;
+  defaultMethodId: string | null;
+}
+
+export type DealState = 'RESERVED' | 'PAID' | 'CLOSED' | 'EXPIRED' | 'CANCELED';
+
+export interface DealRecord {
+  id: number;
+  sku: string;
+  state: DealState;
+  consumerId: number;
+  offerId: number;
+  storeId: number;
+  qty: number;
+  unitPriceUsd: number;
+  reserveCoin: number;
+  isPaid: boolean;
+  referralCodeId: number | null;
+  bonusId: number | null;
+  createCoupon: boolean;
+  consumerBalance: number | null;
+  cancelReason: string | null;
+  customCancelReason: string | null;
+  createdAt: number;
+  expiresAt: number;
+  closedAt: number | null;
+}
+
+export interface ConstantsRecord {
+  id: string;
+  coinShareOffer: number;
+  coinShareApp: number;
+  coinShareDeal: number;
+  walletConsumer: number;
+  walletUser: number;
+  coinReviewOffer: number;
+  coinSharePromo: number;
+  coinReceiveShare: number;
+}
