@@ -1,0 +1,11 @@
+import type { TranslationGroup } from '../types';
+
+const about: TranslationGroup = {
+  title_about_headerbar: 'ABOUT',
+  app_name: 'Name: %{appName}',
+  version_app: 'Version: %{versionapp}',
+  build: 'Build',
+  versionCode: 'Version Code: %{versionCode}',
+};
+
+export default about;

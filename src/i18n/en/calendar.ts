@@ -1,0 +1,15 @@
+import type { TranslationGroup } from '../types';
+
+const calendar: TranslationGroup = {
+  today: 'Today',
+  yesterday: 'Yesterday',
+  monday: 'Monday',
+  tuesday: 'Tuesday',
+  wednesday: 'Wednesday',
+  thursday: 'Thursday',
+  friday: 'Friday',
+  saturday: 'Saturday',
+  sunday: 'Sunday',
+};
+
+export default calendar;

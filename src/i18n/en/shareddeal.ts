@@ -1,0 +1,14 @@
+import type { TranslationGroup } from '../types';
+
+const shareddeal: TranslationGroup = {
+  title_header: 'SHARED DEAL',
+  referral_code: 'REFERRAL CODE',
+  view: 'VIEW',
+  offer: 'OFFER',
+  please_enter_your_referral_code: 'Please enter referral code!',
+  your_referral_code_is_unavailable: 'Your referral code is unavailable!',
+  not_valid_referral_code:
+    "Use upper and lower case exactly as the code you received. You didn't receive a valid referral code? No worries, use this feature when you receive one.",
+};
+
+export default shareddeal;

@@ -1,0 +1,45 @@
+import type { TranslationGroup } from '../types';
+
+const userProfile: TranslationGroup = {
+  myAccount: 'MY ACCOUNT',
+  dateOfBirth: 'Date of Birth',
+  balance: 'Balance',
+  based_on: 'Based on ',
+  review: '%{num} REVIEWS',
+  edit: 'EDIT',
+  profile: 'PROFILE',
+  title_header: 'MY PROFILE',
+  password: 'Password ******',
+  change_bold: 'CHANGE',
+  change: 'Change',
+  pass: 'PASSWORD',
+  title_modal: 'Your Profile was successfully saved',
+  ok: 'OK',
+  username: 'UserName',
+  detail: 'Detail',
+  brand_iamge: 'IMAGE',
+  add: 'Add',
+  profile_image: 'Profile Image',
+  Recommended: 'Recommended Image Size',
+  size: '500px by 500px',
+  title_edit: 'EDIT PROFILE',
+  save: 'SAVE',
+  change_pass: 'CHANGE PASSWORD',
+  old_pass: 'Old Password',
+  new_pass: 'New Password',
+  repeat_pass: 'Repeat Password',
+  change_password_success: 'Change Password Success',
+  old_password_does_not_match: 'Old password does not match',
+  the_password_and_confirmation_password_do_not_match_or_password_empty:
+    'The password and confirmation password do not match or password empty',
+  editProfile: {
+    profile_data: 'PROFILE DATA',
+    first_name: 'First Name (needed for transfers)',
+    last_name: 'Last Name (needed for transfers)',
+    location: 'Address (optional)',
+    telephone: 'Telephone (optional)',
+    email: 'Forgot password email',
+  },
+};
+
+export default userProfile;

@@ -1,0 +1,15 @@
+import type { TranslationGroup } from '../types';
+
+const calendar: TranslationGroup = {
+  today: 'Hoy',
+  yesterday: 'Ayer',
+  monday: 'Lunes',
+  tuesday: 'Martes',
+  wednesday: 'Miércoles',
+  thursday: 'Jueves',
+  friday: 'Viernes',
+  saturday: 'Sábado',
+  sunday: 'Domingo',
+};
+
+export default calendar;
