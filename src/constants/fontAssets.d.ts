@@ -1,0 +1,5 @@
+// The TrueType face that ships under assets/fonts; Metro turns it into an asset id.
+declare module '*/Yellowtail-Regular.ttf' {
+  const asset: number;
+  export default asset;
+}
