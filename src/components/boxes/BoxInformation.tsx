@@ -1,0 +1,69 @@
+import { Image, StyleSheet, View } from 'react-native';
+import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
+
+import { Fonts } from '@/constants/fonts';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/misc/CommunityIcon';
+import { definedStyle } from '@/components/misc/styleUtils';
+import { AppText } from '@/components/texts';
+
+export interface BoxInformationProps {
+  hasShowTrademark?: boolean;
+  hasShowLimit?: boolean;
+  hasShowProduct?: boolean;
+  backgroundColor?: ColorValue;
+  /** Web address of the trademark picture. */
+  uri?: string;
+  /** Look of the trademark picture and of the limit title. */
+  style?: StyleProp<ImageStyle & TextStyle>;
+  name?: IconName;
+  title?: string;
+  content?: string;
+  testID?: string;
+}
+
+/** Trademark, limit and product tiles, one above the other. */
+export function BoxInformation({
+  hasShowTrademark,
+  hasShowLimit,
+  hasShowProduct,
+  backgroundColor,
+  uri,
+  style,
+  name,
+  title,
+  content,
+  testID = 'box-information',
+}: BoxInformationProps) {
+  const fill = definedStyle({ backgroundColor });
+  return (
+    <View testID={testID}>
+      {hasShowTrademark ? (
+        <View testID={`${testID}-trademark`} style={[styles.tile, fill]}>
+          {uri ? <Image source={{ uri }} style={style as StyleProp<ImageStyle>} /> : null}
+        </View>
+      ) : null}
+      {hasShowLimit ? (
+        <View testID={`${testID}-limit`} style={[styles.tile, fill]}>
+          {name ? <CommunityIcon name={name} size={16} color="#fff" /> : null}
+          <AppText style={style as StyleProp<TextStyle>}>{title}</AppText>
+        </View>
+      ) : null}
+      {hasShowProduct ? (
+        <View testID={`${testID}-product`} style={[styles.tile, styles.wide, fill]}>
+          <AppText style={styles.productTitle}>{title}</AppText>
+          <AppText style={styles.productContent}>{content}</AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 85, height: 40, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  wide: { width: 265, flexDirection: 'column' },
+  productTitle: { fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: '#282828' },
+  productContent: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#A9A9A9' },
+});
+
+export default BoxInformation;

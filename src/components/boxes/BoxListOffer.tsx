@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import type { ColorValue } from 'react-native';
+
+import { definedStyle } from '@/components/misc/styleUtils';
+import { AppText } from '@/components/texts';
+
+export interface BoxListOfferProps {
+  backgroundColor?: ColorValue;
+  number?: string | number;
+  status?: string;
+  testID?: string;
+}
+
+/** A number and status tile. */
+export function BoxListOffer({ backgroundColor, number, status, testID = 'box-list-offer' }: BoxListOfferProps) {
+  return (
+    <View testID={testID} style={[styles.tile, definedStyle({ backgroundColor })]}>
+      <AppText style={styles.number}>{number}</AppText>
+      <AppText style={styles.status}>{status}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '18%', height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
+  number: { fontWeight: 'bold', color: '#fff', fontSize: 12, textAlign: 'center' },
+  status: { fontWeight: 'bold', color: '#fff', fontSize: 11, textAlign: 'center' },
+});
+
+export default BoxListOffer;

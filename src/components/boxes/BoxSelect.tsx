@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface BoxSelectProps {
+  selected?: boolean;
+  testID?: string;
+}
+
+const GREEN = '#00C62D';
+
+/** The look of an on/off switch; the caller's touchable area keeps the flag. */
+export function BoxSelect({ selected, testID = 'box-select' }: BoxSelectProps) {
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ checked: Boolean(selected) }}
+      style={[styles.track, selected ? styles.trackOn : styles.trackOff]}
+    >
+      <View testID={`${testID}-knob`} style={[styles.knob, selected ? styles.knobOn : styles.knobOff]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 30,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: GREEN, borderColor: GREEN, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: '#fff', borderColor: '#000', alignItems: 'flex-start' },
+  knob: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, backgroundColor: '#fff' },
+  knobOn: { borderColor: GREEN },
+  knobOff: { borderColor: '#000' },
+});
+
+export default BoxSelect;

@@ -1,0 +1,34 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { Picture } from './Picture';
+
+export interface ImagePreviewProps {
+  uri?: string;
+  style?: StyleProp<ImageStyle>;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A framed, touchable picture. */
+export function ImagePreview({ uri, style, onPress, testID = 'image-preview', accessibilityLabel }: ImagePreviewProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+    >
+      <View style={styles.frame}>
+        <Picture testID={`${testID}-picture`} source={uri} style={style} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexDirection: 'row', borderWidth: 1, borderColor: '#D1D1D1', marginBottom: 5 },
+});
+
+export default ImagePreview;

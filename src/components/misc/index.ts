@@ -1,0 +1,5 @@
+export { Header } from './Header';
+export { ImagePreview } from './ImagePreview';
+
+export type { HeaderProps } from './Header';
+export type { ImagePreviewProps } from './ImagePreview';

@@ -1,0 +1,48 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Fonts } from '@/constants/fonts';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/misc/CommunityIcon';
+
+import { AppText } from './AppText';
+
+export interface TextEditProps {
+  title?: string;
+  iconName?: IconName;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A touchable row: a tiny grey badge with an icon, then an italic text. */
+export function TextEdit({ title, iconName, onPress, testID = 'text-edit', accessibilityLabel }: TextEditProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.badge}>
+        {iconName ? <CommunityIcon name={iconName} size={6} color="#fff" /> : null}
+      </View>
+      <AppText style={styles.title}>{title}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#CACACD',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 8, fontFamily: Fonts.ubuntuItalic, color: '#CACACD' },
+});
+
+export default TextEdit;

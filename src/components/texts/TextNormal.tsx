@@ -1,0 +1,35 @@
+import type { ColorValue } from 'react-native';
+
+import { resetFontSize } from '@/app/helpers';
+import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/misc/styleUtils';
+
+import { AppText } from './AppText';
+
+export interface TextNormalProps {
+  title?: string;
+  titleBold?: string;
+  size?: number;
+  color?: ColorValue;
+  testID?: string;
+}
+
+/** One flowing text, `title` then a bold `titleBold`, at a size the system font scale does not enlarge. */
+export function TextNormal({ title, titleBold, size, color, testID = 'text-normal' }: TextNormalProps) {
+  return (
+    <AppText
+      testID={testID}
+      style={definedStyle({
+        width: '100%',
+        fontFamily: Fonts.ubuntuItalic,
+        color,
+        fontSize: size === undefined ? undefined : resetFontSize(size),
+      })}
+    >
+      {title}{' '}
+      <AppText style={{ fontFamily: Fonts.ubuntuBoldItalic }}>{titleBold}</AppText>
+    </AppText>
+  );
+}
+
+export default TextNormal;

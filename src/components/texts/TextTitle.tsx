@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+import type { ColorValue } from 'react-native';
+
+import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/misc/styleUtils';
+
+import { AppText } from './AppText';
+
+export interface TextTitleProps {
+  titleBold?: string;
+  title?: string;
+  size?: number;
+  color?: ColorValue;
+  testID?: string;
+}
+
+/** A row: `titleBold` in bold italic, then `title` in italic, both at `size`. */
+export function TextTitle({ titleBold, title, size, color, testID = 'text-title' }: TextTitleProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <AppText style={definedStyle({ fontFamily: Fonts.ubuntuBoldItalic, fontSize: size, color })}>{titleBold}</AppText>
+      <AppText style={definedStyle({ fontFamily: Fonts.ubuntuItalic, fontSize: size, color })}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});
+
+export default TextTitle;

@@ -1,0 +1,27 @@
+export { AppText } from './AppText';
+export { TextAccount } from './TextAccount';
+export { TextAllowFontScaling } from './TextAllowFontScaling';
+export { TextBold } from './TextBold';
+export { TextDescription } from './TextDescription';
+export { TextDetails } from './TextDetails';
+export { TextEdit } from './TextEdit';
+export { TextHeader } from './TextHeader';
+export { TextInformation } from './TextInformation';
+export { TextNormal } from './TextNormal';
+export { TextParameter } from './TextParameter';
+export { TextPassword } from './TextPassword';
+export { TextTitle } from './TextTitle';
+
+export type { AppTextProps } from './AppText';
+export type { TextAccountProps } from './TextAccount';
+export type { TextAllowFontScalingProps } from './TextAllowFontScaling';
+export type { TextBoldProps } from './TextBold';
+export type { TextDescriptionProps } from './TextDescription';
+export type { TextDetailsProps } from './TextDetails';
+export type { TextEditProps } from './TextEdit';
+export type { TextHeaderProps } from './TextHeader';
+export type { TextInformationProps } from './TextInformation';
+export type { TextNormalProps } from './TextNormal';
+export type { TextParameterProps } from './TextParameter';
+export type { TextPasswordProps } from './TextPassword';
+export type { TextTitleProps } from './TextTitle';

@@ -1,0 +1,49 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { device } from '@/platform/device';
+
+import { TextAllowFontScaling, TextDetails, TextNormal } from '.';
+
+// A loaded icon font keeps the icons from updating themselves after a test has ended.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+describe('font scaling', () => {
+  it('texts ignore the system font size, text inputs keep following it', () => {
+    render(
+      <>
+        <TextAllowFontScaling style={{ fontSize: 12 }}>plain</TextAllowFontScaling>
+        <TextDetails title="change" titleBold="Password" hasSecondText iconName="chevron-right" size={14} />
+        <TextInput testID="input" />
+      </>,
+    );
+    for (const text of ['plain', 'change', 'Password']) {
+      expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    }
+    expect(screen.getByTestId('input').props.allowFontScaling).not.toBe(false);
+  });
+
+  it.each([
+    ['android', 1.3, 10],
+    ['android', 1, 13],
+    ['ios', 1.3, 13],
+  ] as const)('TextNormal of size 13 on %s at font scale %s is drawn at %s', (os, scale, expected) => {
+    jest.replaceProperty(device, 'os', os);
+    jest.spyOn(device, 'fontScale', 'get').mockReturnValue(scale);
+    render(<TextNormal title="REGION:" titleBold="North" size={13} color="#52555F" />);
+    expect(screen.getByTestId('text-normal')).toHaveStyle({ fontSize: expected });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+});
+
+describe('TextDetails', () => {
+  it('sizes its boxes from the font size and shows the title on the chosen sides', () => {
+    render(<TextDetails title="change" titleBold="Password" hasFirstText hasSecondText size={14} color="#ABACB1" />);
+    expect(screen.getByTestId('text-details-first')).toHaveTextContent('change');
+    expect(screen.getByTestId('text-details-second')).toHaveStyle({ width: 59 });
+    expect(screen.getByTestId('text-details-bold')).toHaveStyle({ width: 84 });
+    expect(screen.getByTestId('text-details-badge')).toHaveStyle({ backgroundColor: '#ABACB1' });
+  });
+});
