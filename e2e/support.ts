@@ -1,0 +1,41 @@
+import { expect, test as base } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Every journey fails on an uncaught page error. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(errors.map((e) => e.message)).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function resetBackend(request: APIRequestContext) {
+  const response = await request.post('/dev/reset');
+  expect(response.ok()).toBeTruthy();
+}
+
+/** A session token for a seeded consumer, without going through the login screen. */
+export async function sessionToken(request: APIRequestContext, username: string): Promise<string> {
+  const response = await request.post('/dev/sessions', { data: { username } });
+  expect(response.ok()).toBeTruthy();
+  const body = (await response.json()) as { token: string };
+  return body.token;
+}
+
+/** Opens the app with a session already stored on the device. */
+export async function openSignedIn(page: Page, token: string, path = '/') {
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  await page.goto(path);
+}
+
+export async function pushBadge(request: APIRequestContext, username: string, plus: number, minus = 0) {
+  const response = await request.post('/dev/badge', { data: { username, plus, minus } });
+  expect(response.ok()).toBeTruthy();
+}

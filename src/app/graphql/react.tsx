@@ -1,0 +1,182 @@
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { ApolloProvider, useApolloClient, useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import type { ComponentType, ReactNode } from 'react';
+import { useCallback } from 'react';
+
+import { errorMessage } from './errors';
+
+type Doc<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
+
+export type FetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only' | 'no-cache' | 'cache-only';
+
+export function GraphQLProvider({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+/** The client handle, for the few screens that talk to it directly. */
+export function useGraphQLClient(): ApolloClient {
+  return useApolloClient();
+}
+
+type HookResult<TData, TVariables extends OperationVariables> = ReturnType<typeof useQuery<TData, TVariables>>;
+
+export type QueryResult<TData, TVariables extends OperationVariables> = {
+  data: TData | undefined;
+  loading: boolean;
+  error: HookResult<TData, TVariables>['error'];
+  errorText: string | null;
+  networkStatus: HookResult<TData, TVariables>['networkStatus'];
+  refetch: HookResult<TData, TVariables>['refetch'];
+  fetchMore: HookResult<TData, TVariables>['fetchMore'];
+  updateQuery: HookResult<TData, TVariables>['updateQuery'];
+  subscribeToMore: HookResult<TData, TVariables>['subscribeToMore'];
+  client: ApolloClient;
+};
+
+/** One watched query; the result carries the error text in the app's message form. */
+export function useWatchedQuery<TData, TVariables extends OperationVariables = OperationVariables>(
+  query: Doc<TData, TVariables>,
+  options: { variables?: TVariables; fetchPolicy?: FetchPolicy; skip?: boolean } = {},
+): QueryResult<TData, TVariables> {
+  const result = useQuery<TData, TVariables>(query as TypedDocumentNode<TData, TVariables>, {
+    variables: options.variables,
+    fetchPolicy: options.fetchPolicy,
+    skip: options.skip,
+  } as never);
+  return {
+    data: result.data as TData | undefined,
+    loading: result.loading,
+    error: result.error,
+    errorText: result.error ? errorMessage(result.error) : null,
+    networkStatus: result.networkStatus,
+    refetch: result.refetch,
+    fetchMore: result.fetchMore,
+    updateQuery: result.updateQuery,
+    subscribeToMore: result.subscribeToMore,
+    client: result.client,
+  };
+}
+
+/** Render-prop query component over the hook. */
+export function Query<TData, TVariables extends OperationVariables = OperationVariables>(props: {
+  query: Doc<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: FetchPolicy;
+  skip?: boolean;
+  children: (result: QueryResult<TData, TVariables>) => ReactNode;
+}) {
+  const result = useWatchedQuery<TData, TVariables>(props.query, {
+    variables: props.variables,
+    fetchPolicy: props.fetchPolicy,
+    skip: props.skip,
+  });
+  return <>{props.children(result)}</>;
+}
+
+export type RefetchList = (DocumentNode | { query: DocumentNode; variables?: OperationVariables } | string)[];
+
+export type MutationOptions<TVariables> = {
+  variables?: TVariables;
+  refetchQueries?: RefetchList;
+  awaitRefetchQueries?: boolean;
+  fetchPolicy?: 'network-only' | 'no-cache';
+};
+
+export type MutationState<TData> = {
+  data?: TData | null;
+  loading: boolean;
+  called: boolean;
+  error?: unknown;
+  errorText: string | null;
+};
+
+/** Runs the mutation; resolves with the answer's data, rejects with an error whose message has the app form. */
+export type RunMutation<TData, TVariables> = (options?: MutationOptions<TVariables>) => Promise<TData>;
+
+export function useRunMutation<TData, TVariables extends OperationVariables = OperationVariables>(
+  mutation: Doc<TData, TVariables>,
+  defaults: MutationOptions<TVariables> = {},
+): [RunMutation<TData, TVariables>, MutationState<TData>] {
+  const [mutate, state] = useMutation<TData, TVariables>(mutation as TypedDocumentNode<TData, TVariables>);
+  const { variables, refetchQueries, awaitRefetchQueries, fetchPolicy } = defaults;
+  const run = useCallback<RunMutation<TData, TVariables>>(
+    async (options = {}) => {
+      try {
+        const result = await mutate({
+          variables: options.variables ?? variables,
+          refetchQueries: (options.refetchQueries ?? refetchQueries) as never,
+          awaitRefetchQueries: options.awaitRefetchQueries ?? awaitRefetchQueries,
+          fetchPolicy: options.fetchPolicy ?? fetchPolicy,
+        } as never);
+        return result.data as TData;
+      } catch (error) {
+        throw new Error(errorMessage(error));
+      }
+    },
+    [mutate, variables, refetchQueries, awaitRefetchQueries, fetchPolicy],
+  );
+  return [
+    run,
+    {
+      data: state.data as TData | null | undefined,
+      loading: state.loading,
+      called: state.called,
+      error: state.error,
+      errorText: state.error ? errorMessage(state.error) : null,
+    },
+  ];
+}
+
+/** Render-prop mutation component: the child gets the function that runs it and the latest result. */
+export function Mutation<TData, TVariables extends OperationVariables = OperationVariables>(
+  props: MutationOptions<TVariables> & {
+    mutation: Doc<TData, TVariables>;
+    children: (run: RunMutation<TData, TVariables>, result: MutationState<TData>) => ReactNode;
+  },
+) {
+  const { mutation, children, ...defaults } = props;
+  const [run, result] = useRunMutation<TData, TVariables>(mutation, defaults);
+  return <>{children(run, result)}</>;
+}
+
+export type SubscriptionResult<TData> = {
+  data?: TData;
+  error?: unknown;
+  loading: boolean;
+};
+
+/** Render-prop subscription component: the child sees the latest event. */
+export function Subscription<TData, TVariables extends OperationVariables = OperationVariables>(props: {
+  subscription: Doc<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: FetchPolicy;
+  skip?: boolean;
+  children: (result: SubscriptionResult<TData>) => ReactNode;
+}) {
+  const result = useSubscription<TData, TVariables>(props.subscription as TypedDocumentNode<TData, TVariables>, {
+    variables: props.variables,
+    fetchPolicy: props.fetchPolicy,
+    skip: props.skip,
+  } as never);
+  return <>{props.children({ data: result.data as TData | undefined, error: result.error, loading: result.loading })}</>;
+}
+
+/** Hands the wrapped component a named function that runs the mutation. */
+export function withMutation<TData, TVariables extends OperationVariables, TName extends string>(
+  mutation: Doc<TData, TVariables>,
+  name: TName,
+  defaults: MutationOptions<TVariables> = {},
+) {
+  return function wrap<P extends Record<TName, RunMutation<TData, TVariables>>>(
+    Inner: ComponentType<P>,
+  ): ComponentType<Omit<P, TName>> {
+    function WithMutation(props: Omit<P, TName>) {
+      const [run] = useRunMutation<TData, TVariables>(mutation, defaults);
+      const injected = { ...props, [name]: run } as unknown as P;
+      return <Inner {...injected} />;
+    }
+    WithMutation.displayName = `withMutation(${name})`;
+    return WithMutation;
+  };
+}

@@ -1,0 +1,208 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useEffect } from 'react';
+
+import { Subscription } from './react';
+import type { SubscriptionResult } from './react';
+
+export type WhoiamInput = { id: number; type: string };
+export type BadgeDelta = { plus: number | null; minus: number | null };
+export type TransferReceiver = { idConsumer: number | null };
+export type TransferNotice = { username: string | null; receiver: TransferReceiver | null };
+export type DealCancelNotice = { consumerId: number | null; cancelDeal: { id: number; state: string | null } | null };
+
+/** The deal-closed event as the deal-closed screen receives it. */
+export type ClosedDeal = {
+  id: number;
+  state: string | null;
+  reserveCoin: number | null;
+  offerCoins: number | null;
+  qty: number | null;
+  is_paid: boolean | null;
+  consumerId: number | null;
+  consumerEarnCoins: number | null;
+  consumerBalance: number | null;
+  offer: { id: number; title: string | null; merchantId: number | null } | null;
+  bonusId: number | null;
+  bonus: { id: number; spendMore: number | null; trigger: number | null } | null;
+  createCoupon: boolean | null;
+};
+
+export const bagdeCounterSubscription: TypedDocumentNode<
+  { bagdeCounter: BadgeDelta | null },
+  { whoiam: WhoiamInput }
+> = gql`
+  subscription bagdeCounter($whoiam: WhoiamInput!) {
+    bagdeCounter(whoiam: $whoiam) {
+      minus
+      plus
+    }
+  }
+`;
+
+export const referralCodeApplied: TypedDocumentNode<
+  { referralCodeApplied: { id: number | string } | null },
+  { consumerId: number }
+> = gql`
+  subscription referralCodeApplied($consumerId: Int) {
+    referralCodeApplied(consumerId: $consumerId) {
+      id
+    }
+  }
+`;
+
+export const transferReceivedSubscription: TypedDocumentNode<
+  { transferReceived: TransferNotice | null },
+  { whoiam: WhoiamInput }
+> = gql`
+  subscription transferReceived($whoiam: WhoiamInput!) {
+    transferReceived(whoiam: $whoiam) {
+      username
+      receiver {
+        idConsumer
+      }
+    }
+  }
+`;
+
+export const VendaroConsumer: TypedDocumentNode<{ VendaroConsumer: ClosedDeal | null }, { consumerId: number }> = gql`
+  subscription VendaroConsumer($consumerId: Int) {
+    VendaroConsumer(consumerId: $consumerId) {
+      id
+      state
+      reserveCoin
+      offerCoins
+      qty
+      is_paid
+      consumerId
+      consumerEarnCoins
+      consumerBalance
+      offer {
+        id
+        title
+        merchantId
+      }
+      bonusId
+      bonus {
+        id
+        spendMore
+        trigger
+      }
+      createCoupon
+    }
+  }
+`;
+
+export const subCancelDeal: TypedDocumentNode<{ subCancelDeal: DealCancelNotice | null }, { consumerId: number }> = gql`
+  subscription subCancelDeal($consumerId: Int) {
+    subCancelDeal(consumerId: $consumerId) {
+      consumerId
+      cancelDeal {
+        id
+        state
+      }
+    }
+  }
+`;
+
+export const couponRedeemed: TypedDocumentNode<
+  { couponRedeemed: { id: number; active: boolean | null } | null },
+  { id: number; active: boolean }
+> = gql`
+  subscription couponRedeemed($id: Int, $active: Boolean) {
+    couponRedeemed(id: $id, active: $active) {
+      id
+      active
+    }
+  }
+`;
+
+type WatcherProps = { consumerId: number; showAlertClose?: () => void };
+
+// One recorded deal pair for both deal watchers, for the whole process.
+const lastDeal = { id: 0 as number, state: 'init' as string | null };
+let lastTransfer: unknown = 0;
+
+/** Decides whether a deal event is new; records it when it is. Exposed for tests. */
+export function acceptDealEvent(consumerId: number, event: { consumerId: number | null; id: number; state: string | null }) {
+  if (event.consumerId !== consumerId) return false;
+  if (event.id === lastDeal.id && event.state === lastDeal.state) return false;
+  lastDeal.id = event.id;
+  lastDeal.state = event.state;
+  return true;
+}
+
+export function acceptTransferEvent(consumerId: number, event: TransferNotice & { id?: unknown }) {
+  if (event.receiver?.idConsumer !== consumerId) return false;
+  // The selection carries no transfer id: each event counts as another transfer unless it names one.
+  const key = event.id ?? event;
+  if (key === lastTransfer) return false;
+  lastTransfer = key;
+  return true;
+}
+
+function useOnEvent<T>(result: SubscriptionResult<T>, handle: (data: T) => void) {
+  const { data, error, loading } = result;
+  useEffect(() => {
+    if (error || loading || !data) return;
+    handle(data);
+    // each new event object runs once; the handler itself may change identity freely
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, error, loading]);
+}
+
+function CancelDealEvents({ result, consumerId, showAlertClose }: WatcherProps & { result: SubscriptionResult<{ subCancelDeal: DealCancelNotice | null }> }) {
+  useOnEvent(result, (data) => {
+    const notice = data.subCancelDeal;
+    if (!notice?.cancelDeal) return;
+    if (acceptDealEvent(consumerId, { consumerId: notice.consumerId, id: notice.cancelDeal.id, state: notice.cancelDeal.state })) {
+      showAlertClose?.();
+    }
+  });
+  return null;
+}
+
+export function SubscriptionCancelDeal(props: WatcherProps) {
+  return (
+    <Subscription subscription={subCancelDeal} variables={{ consumerId: props.consumerId }} fetchPolicy="cache-and-network">
+      {(result) => <CancelDealEvents {...props} result={result} />}
+    </Subscription>
+  );
+}
+
+function VendaroEvents({ result, consumerId, showAlertClose }: WatcherProps & { result: SubscriptionResult<{ VendaroConsumer: ClosedDeal | null }> }) {
+  useOnEvent(result, (data) => {
+    const deal = data.VendaroConsumer;
+    if (!deal) return;
+    if (acceptDealEvent(consumerId, { consumerId: deal.consumerId, id: deal.id, state: deal.state })) showAlertClose?.();
+  });
+  return null;
+}
+
+export function SubscriptionVendaro(props: WatcherProps) {
+  return (
+    <Subscription subscription={VendaroConsumer} variables={{ consumerId: props.consumerId }} fetchPolicy="cache-and-network">
+      {(result) => <VendaroEvents {...props} result={result} />}
+    </Subscription>
+  );
+}
+
+function TransferEvents({ result, consumerId, showAlertClose }: WatcherProps & { result: SubscriptionResult<{ transferReceived: TransferNotice | null }> }) {
+  useOnEvent(result, (data) => {
+    const notice = data.transferReceived;
+    if (notice && acceptTransferEvent(consumerId, notice)) showAlertClose?.();
+  });
+  return null;
+}
+
+export function SubscriptionReceiveTransfer(props: WatcherProps) {
+  return (
+    <Subscription
+      subscription={transferReceivedSubscription}
+      variables={{ whoiam: { id: props.consumerId, type: 'consumer' } }}
+      fetchPolicy="cache-and-network"
+    >
+      {(result) => <TransferEvents {...props} result={result} />}
+    </Subscription>
+  );
+}

@@ -1,0 +1,2 @@
+export type * from './device.types';
+export { device } from './device.native';

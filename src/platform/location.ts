@@ -1,0 +1,2 @@
+export type * from './location.types';
+export { location } from './location.native';

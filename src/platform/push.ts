@@ -1,0 +1,2 @@
+export type * from './push.types';
+export { push } from './push.native';
