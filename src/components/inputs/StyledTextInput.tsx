@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
+
+import { baseField, placeholderColor } from './inputStyles';
+
+export interface StyledTextInputProps {
+  value?: string;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  /** Colour of the Android underline. */
+  underline?: string;
+  secure?: boolean;
+  style?: StyleProp<TextStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  placeholderTextColor?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: () => void;
+  dataDetectorTypes?: TextInputProps['dataDetectorTypes'];
+  /** Gets the field when it is attached and null when it goes, so a form can move the focus. */
+  customRef?: (field: TextInput | null) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const noop = () => {};
+
+/** The input of the form fields: it passes the most options on and hands its field to the caller. */
+export function StyledTextInput({
+  value,
+  placeholder,
+  onChange,
+  underline,
+  secure,
+  style,
+  keyboardType = 'default',
+  placeholderTextColor = placeholderColor,
+  returnKeyType = 'done',
+  maxLength,
+  blurOnSubmit,
+  onSubmitEditing = noop,
+  dataDetectorTypes,
+  customRef = noop,
+  testID = 'styled-text-input',
+  accessibilityLabel,
+}: StyledTextInputProps) {
+  // Stable, so the caller hears of its field once per attach and not on every redraw.
+  const attach = useCallback(
+    (field: TextInput | null) => {
+      customRef(field);
+    },
+    [customRef],
+  );
+
+  return (
+    <View style={styles.holder}>
+      <TextInput
+        ref={attach}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onChange}
+        underlineColorAndroid={underline}
+        secureTextEntry={secure}
+        style={[baseField, style]}
+        keyboardType={keyboardType}
+        placeholderTextColor={placeholderTextColor}
+        returnKeyType={returnKeyType}
+        maxLength={maxLength}
+        blurOnSubmit={blurOnSubmit}
+        onSubmitEditing={() => onSubmitEditing()}
+        dataDetectorTypes={dataDetectorTypes}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flexDirection: 'row', backgroundColor: '#fff' },
+});
+
+export default StyledTextInput;

@@ -1,0 +1,51 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { resetFontSizeInput } from '@/app/helpers';
+
+import { placeholderColor } from './inputStyles';
+
+export interface TextInputAccountProps {
+  value?: string;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  underline?: string;
+  secure?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A fixed-size input; it takes no style from its caller. */
+export function TextInputAccount({
+  value,
+  placeholder,
+  onChange,
+  underline,
+  secure,
+  testID = 'text-input-account',
+  accessibilityLabel,
+}: TextInputAccountProps) {
+  return (
+    <View style={styles.holder}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onChange}
+        underlineColorAndroid={underline}
+        secureTextEntry={secure}
+        style={styles.field}
+        placeholderTextColor={placeholderColor}
+        returnKeyType="done"
+      />
+    </View>
+  );
+}
+
+// Built once: the size keeps the device font scale of start-up.
+const styles = StyleSheet.create({
+  holder: { flexDirection: 'row', width: 320, height: 45, backgroundColor: '#fff', marginTop: 20 },
+  field: { width: 320, fontSize: resetFontSizeInput(14), minHeight: 38 },
+});
+
+export default TextInputAccount;

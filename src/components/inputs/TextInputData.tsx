@@ -1,0 +1,59 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { baseField, placeholderColor as defaultPlaceholderColor } from './inputStyles';
+
+export interface TextInputDataProps {
+  value?: string;
+  /** The first text, shown while `value` is not given. */
+  defaultValue?: string;
+  placeholder?: string;
+  onChange?: (text: string) => void;
+  underline?: string;
+  secure?: boolean;
+  style?: StyleProp<TextStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  placeholderColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The general input of the profile, transfer and calculator screens. */
+export function TextInputData({
+  value,
+  defaultValue,
+  placeholder,
+  onChange,
+  underline,
+  secure,
+  style,
+  keyboardType = 'default',
+  placeholderColor = defaultPlaceholderColor,
+  testID = 'text-input-data',
+  accessibilityLabel,
+}: TextInputDataProps) {
+  return (
+    <View style={styles.holder}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
+        value={value}
+        defaultValue={defaultValue}
+        placeholder={placeholder}
+        onChangeText={onChange}
+        underlineColorAndroid={underline}
+        secureTextEntry={secure}
+        style={[baseField, style]}
+        keyboardType={keyboardType}
+        placeholderTextColor={placeholderColor}
+        returnKeyType="done"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { width: '100%' },
+});
+
+export default TextInputData;

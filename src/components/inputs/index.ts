@@ -1,0 +1,11 @@
+export { CodesInput } from './CodesInput';
+export { StyledTextInput } from './StyledTextInput';
+export { TextInputAccount } from './TextInputAccount';
+export { TextInputData } from './TextInputData';
+export { TextInputSearch } from './TextInputSearch';
+
+export type { CodesInputProps } from './CodesInput';
+export type { StyledTextInputProps } from './StyledTextInput';
+export type { TextInputAccountProps } from './TextInputAccount';
+export type { TextInputDataProps } from './TextInputData';
+export type { TextInputSearchProps } from './TextInputSearch';
