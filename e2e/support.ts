@@ -39,3 +39,23 @@ export async function pushBadge(request: APIRequestContext, username: string, pl
   const response = await request.post('/dev/badge', { data: { username, plus, minus } });
   expect(response.ok()).toBeTruthy();
 }
+
+/** Opens the app with the given values already in the device's store. */
+export async function openWithStore(page: Page, values: Record<string, string>, path = '/') {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+  await page.goto(path);
+}
+
+/** The operation names of the GraphQL requests the page sends over HTTP. */
+export function recordOperations(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql') {
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      names.push(body?.operationName ?? '');
+    }
+  });
+  return names;
+}

@@ -1,70 +1,54 @@
-import { StyleSheet, View } from 'react-native';
-
-import { AppText as Text } from '@/components/texts/AppText';
+import type { ApolloClient } from '@apollo/client';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { t } from '@/i18n';
+import { fontFaces } from '@/constants/fontFaces';
+import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 
-import { whoiamQuery } from './graphql/consumer';
-import { useWatchedQuery } from './graphql/react';
-import { bagdeCounterSubscription } from './graphql/subscriptions';
-import type { BadgeDelta } from './graphql/subscriptions';
+import { NavigationService } from './navigation/NavigationService';
+import { NavigatorLogout, NavigatorStartFrontpage, NavigatorStartMainNavigator } from './navigation/RootStacks';
+import { chooseRootStack, readStartState, setFirstLanguageDefault } from './startup';
+import type { RootStackName, StartState } from './startup';
 
-/** Signed-in frame: who the session is, and the latest live badge change. */
-function SessionFrame() {
-  const who = useWatchedQuery(whoiamQuery);
-  const [delta, setDelta] = useState<BadgeDelta | null>(null);
-  const id = who.data?.whoiam?.id;
-  const type = who.data?.whoiam?.type;
-  const { subscribeToMore } = who;
+const stacks = { NavigatorStartMainNavigator, NavigatorStartFrontpage, NavigatorLogout };
 
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    return subscribeToMore({
-      document: bagdeCounterSubscription,
-      variables: { whoiam: { id, type: type ?? 'consumer' } },
-      updateQuery: (previous, { subscriptionData }) => {
-        setDelta(subscriptionData.data?.bagdeCounter ?? null);
-        return previous as never;
-      },
-    });
-  }, [id, type, subscribeToMore]);
+// The root stack is chosen once per process; later logins and logouts move inside it.
+let chosenStack: RootStackName | null = null;
 
-  if (who.errorText) return <Text testID="root-error">{who.errorText}</Text>;
-  if (id === undefined) return <Text testID="root-loading">{t('loading')}</Text>;
-  return (
-    <View>
-      <Text testID="root-consumer">{`consumer ${id}`}</Text>
-      {delta ? <Text testID="root-badge">{`+${delta.plus ?? 0} -${delta.minus ?? 0}`}</Text> : null}
-    </View>
-  );
-}
+// Fonts are registered under the family names the tables use before the first screen draws.
+const fontsReady = loadAsync(fontFaces as Parameters<typeof loadAsync>[0]).catch(() => undefined);
 
-export function Root() {
-  const [token, setToken] = useState<string | null | undefined>(undefined);
+const SPLASH_DELAY_MS = 10;
+
+export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
+  const [state, setState] = useState<StartState>({ fetchingToken: true, loginFirst: null });
+  const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
+    // Started in this order, then side by side: the language query, then the two storage reads.
+    void setFirstLanguageDefault(client);
     let live = true;
-    void storage.getItem('token').then((value) => {
-      if (live) setToken(value);
+    void readStartState(storage).then((read) => {
+      if (!live) return;
+      setState(read);
+      setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+    });
+    void fontsReady.then(() => {
+      if (live) setFontsLoaded(true);
     });
     return () => {
       live = false;
     };
+    // once, when the root component is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.container} testID="root">
-      <Text style={styles.title}>Vendaro</Text>
-      {token ? <SessionFrame /> : null}
-    </View>
-  );
+  if (state.fetchingToken || !fontsLoaded) return null;
+  chosenStack ??= chooseRootStack(state);
+  if (!chosenStack) return null;
+  const Stack = stacks[chosenStack];
+  return <Stack navigatorRef={NavigationService.setTopLevelNavigator} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: 'bold', marginBottom: 12 },
-});
 
 export default Root;

@@ -1,5 +1,6 @@
 import { I18n } from 'i18n-js';
 import type { TranslateOptions } from 'i18n-js';
+import { useSyncExternalStore } from 'react';
 
 import { device } from '@/platform/device';
 
@@ -26,3 +27,11 @@ export function t(key: string, values?: TranslationValues): string {
 }
 
 export default i18n;
+
+const subscribeLocale = (onChange: () => void) => i18n.onChange(onChange);
+const currentLocale = () => i18n.locale;
+
+/** The current language, re-rendering the caller when it changes. */
+export function useLocale(): string {
+  return useSyncExternalStore(subscribeLocale, currentLocale, currentLocale);
+}

@@ -1,0 +1,79 @@
+import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
+
+const NOT_READY_EN = 'Sorry, but we are still working on this feature and it will be available soon with a new update.';
+const NOT_READY_ES = 'Disculpas, aún estamos trabajando en este punto, que estará disponible en una próxima versión.';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('the stack the app starts in', () => {
+  test('a fresh browser shows the intro', async ({ page }) => {
+    const operations = recordOperations(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect.poll(() => operations).toEqual(['getCurrentPreference']);
+  });
+
+  test('a stored session shows the offers home inside the drawer', async ({ page, request }) => {
+    const operations = recordOperations(page);
+    await openWithStore(page, { token: await sessionToken(request, 'anagarcia'), loginFirst: 'anagarcia' });
+    await expect(page.getByTestId('placeholder-OffersListIndex')).toBeVisible();
+    await expect.poll(() => operations).toEqual(['getCurrentPreference']);
+  });
+
+  test('an earlier login without a session shows the login screen', async ({ page }) => {
+    await openWithStore(page, { loginFirst: '' });
+    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  });
+
+  test('an empty stored session shows the intro', async ({ page }) => {
+    await openWithStore(page, { token: '', loginFirst: 'anagarcia' });
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  });
+});
+
+test.describe('the start-up language', () => {
+  test.describe('on a Spanish device', () => {
+    test.use({ locale: 'es-AR' });
+    test('stays Spanish whatever the saved preference', async ({ page, request }) => {
+      await openWithStore(page, { token: await sessionToken(request, 'anagarcia') });
+      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_ES);
+    });
+  });
+
+  test.describe('on an English device', () => {
+    test.use({ locale: 'en-US' });
+    test('stays English whatever the saved preference', async ({ page, request }) => {
+      await openWithStore(page, { token: await sessionToken(request, 'brunolopez') });
+      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
+    });
+  });
+
+  test.describe('on a French device', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('takes the saved preference', async ({ page, request }) => {
+      await openWithStore(page, { token: await sessionToken(request, 'brunolopez') });
+      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_ES);
+    });
+
+    test('takes English when the preference has no language', async ({ page, request }) => {
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON() as { operationName?: string };
+        if (body.operationName !== 'getCurrentPreference') return route.continue();
+        return route.fulfill({
+          json: { data: { getCurrentPreference: { __typename: 'Preference', id: '2', countryCode: 'AR', languageCode: null } } },
+        });
+      });
+      await openWithStore(page, { token: await sessionToken(request, 'brunolopez') });
+      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
+    });
+
+    test('falls back to English when the query fails', async ({ page }) => {
+      await openWithStore(page, { loginFirst: '' });
+      await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MainDrawer } from './MainDrawer';
+import { RootRoutes, StartRoutes } from './routes';
+import type { RootRouteName, StartRouteName } from './routes';
+import { startScreens } from './screens';
+
+function makeStartStack(initialRouteName: StartRouteName) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function StartStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {StartRoutes.map((name) =>
+          name === 'MainNavigator' ? (
+            <Stack.Screen key={name} name={name} component={MainDrawer} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={startScreens[name]} />
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  }
+  return StartStack;
+}
+
+// Three separate start stacks over equal tables.
+const startStacks: Record<RootRouteName, ReturnType<typeof makeStartStack>> = {
+  MainNavigator: makeStartStack('MainNavigator'),
+  Frontpage: makeStartStack('Home'),
+  FrontpageLogoutStart: makeStartStack('Login'),
+};
+
+export type NavigatorRef = (handle: NavigationContainerRef<ParamListBase> | null) => void;
+
+function makeRootStack(initialRouteName: RootRouteName) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function RootStack({ navigatorRef }: { navigatorRef?: NavigatorRef }) {
+    // No linking: route parameters (the sign-up password among them) never reach the address bar.
+    return (
+      <NavigationContainer ref={navigatorRef}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          {RootRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={startStacks[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  }
+  return RootStack;
+}
+
+export const NavigatorStartMainNavigator = makeRootStack('MainNavigator');
+export const NavigatorStartFrontpage = makeRootStack('Frontpage');
+export const NavigatorLogout = makeRootStack('FrontpageLogoutStart');

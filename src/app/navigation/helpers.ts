@@ -1,0 +1,44 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState' | 'navigate'>;
+
+/** A member of the route's parameter object, or the fallback when it is absent. */
+export function getParam<T>(route: Pick<RouteProp<ParamListBase>, 'params'>, name: string, fallback: T): T {
+  const params = route.params as Record<string, unknown> | undefined;
+  const value = params?.[name];
+  return value === undefined ? fallback : (value as T);
+}
+
+function rootOf(navigation: Navigation): Navigation {
+  let current: Navigation = navigation;
+  for (let parent = current.getParent() as Navigation | undefined; parent; parent = parent.getParent() as Navigation | undefined) {
+    current = parent;
+  }
+  return current;
+}
+
+/** Replaces the whole root stack by one of its routes; nothing before it stays reachable. */
+export function resetNavigation(navigation: Navigation, routeName: string, params: Record<string, unknown> = {}) {
+  rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+}
+
+/**
+ * Replaces the main stack by one offers home. From a screen of the main stack the reset goes to that
+ * stack; from the drawer (the side menu) it goes through the drawer's nested state.
+ */
+export function resetMainStack(navigation: Navigation, params?: Record<string, unknown>) {
+  const home = { name: 'OffersListIndex', params };
+  if (navigation.getState()?.type === 'drawer') {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'OffersListIndex', state: { index: 0, routes: [home] } }] }),
+    );
+    return;
+  }
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [home] }));
+}
+
+/** Goes back to a route already in the stack, or opens it when it is not there. */
+export function navigateOrGoBack(navigation: Navigation, routeName: string, params?: Record<string, unknown>) {
+  navigation.navigate(routeName, params, { pop: true });
+}

@@ -1,0 +1,13 @@
+/**
+ * The one place screens take their widgets from, by name. Families are re-exported whole; names
+ * resolve through live bindings when a component renders, so members may be defined in any order.
+ * Loading it sets the kit up before the first screen renders.
+ */
+export * from './animations';
+export * from './boxes';
+export * from './buttons';
+export * from './inputs';
+export * from './misc';
+export * from './shadows';
+export * from './texts';
+export { BottomBar } from './BottomBar';

@@ -1,0 +1,2 @@
+export type * from './splash.types';
+export { splash } from './splash.native';
