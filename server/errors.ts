@@ -10,7 +10,33 @@ export const TEXT = {
   socialNotRegistered: 'This social account is not registered. Please sign up first.',
   unknownCurrency: 'Unknown currency',
   couponNotFound: 'Coupon not found',
+  referralCodeWrong: 'The referral code entered is wrong',
+  socialTaken: 'This social account is already registered. Please log in.',
+  usernameTaken: 'Username already in use, please choose a different one.',
+  mailTaken: 'Mail already exists',
+  credentialsRule:
+    'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces',
+  emailFormat: 'Email format is invalid',
+  birthdayFormat: 'Birthday format is invalid',
+  pictureInvalid: 'The picture address is not valid.',
+  pinDigits: 'The purchase PIN must have 6 digits.',
+  pinAlreadySet: 'A purchase PIN is already set. Reset it first.',
+  offerNotFound: 'Offer not found',
+  wishlistNotFound: 'Wish list entry not found',
+  priorityNotFound: 'Priority list not found',
+  priorityPrices: 'Either the search box is empty or Min Price is higher than Max Price.',
+  transferAmount: 'Quantity should be greater than 0',
+  transferBalance: 'Available balance not enough',
+  transferRecipient: 'Could not find First Name Last Name',
+  transferToSelf: 'You cannot transfer Pelbits to yourself.',
+  transferSenderNames: 'Complete your first and last name before using transfers.',
+  recoverUnknown: 'We could not find an account with that email.',
+  recoverSent: 'We sent you an email with the steps to recover your password.',
 } as const;
+
+/** "Invalid value for dateFormat". */
+export const invalidValue = (fieldName: string): GraphQLError =>
+  refusal(`Invalid value for ${fieldName}`, 'BAD_USER_INPUT');
 
 /** A refusal: one GraphQL error with a human text and a code. */
 export function refusal(message: string, code: ErrorCode): GraphQLError {

@@ -136,3 +136,39 @@ export function formatBirthday(ymd: string | null): string {
 export function isoInstant(instant: number): string {
   return new Date(instant).toISOString();
 }
+
+/** The instant a wall-clock time of a calendar day begins in a time zone. */
+export function zonedInstant(ymd: string, zone: string, hour = 0, minute = 0): number {
+  const p = parseYmd(ymd);
+  if (!p) return Number.NaN;
+  const target = Date.UTC(p.year, p.month - 1, p.day, hour, minute);
+  let guess = target;
+  // Two corrections settle the zone's offset, also across a change of daylight saving time.
+  for (let i = 0; i < 3; i += 1) {
+    const w = wallClock(guess, zone);
+    const diff = Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute) - target;
+    if (diff === 0) break;
+    guess -= diff;
+  }
+  return guess;
+}
+
+/** 0 Sunday ... 6 Saturday. */
+export function weekdayOf(ymd: string): number {
+  const p = parseYmd(ymd);
+  return p ? new Date(Date.UTC(p.year, p.month - 1, p.day)).getUTCDay() : 0;
+}
+
+/** Time until the end of the calendar day `lastDay` ("YYYY-MM-DD") in the zone. */
+export function timeLeftText(now: number, lastDay: string, zone: string, language: string): string {
+  const es = language === 'es';
+  const end = zonedInstant(addDays(lastDay, 1), zone);
+  const left = end - now;
+  if (!(left > 0)) return es ? 'Finalizada' : 'Ended';
+  const minutes = Math.floor(left / 60_000);
+  const days = Math.floor(minutes / 1440);
+  const hours = Math.floor((minutes % 1440) / 60);
+  if (days >= 1) return es ? `${days} días ${hours} horas` : `${days} days ${hours} hours`;
+  const min = minutes % 60;
+  return es ? `${hours} horas ${min} min` : `${hours} hours ${min} min`;
+}

@@ -182,9 +182,9 @@ describe('GraphQL operations', () => {
   });
 
   it.each([
-    ['getAllCategories', '{ getAllCategories { id name } }'],
-    ['getOfferLimit', '{ getOfferLimit(input: { offset: 0, limit: 50 }) { id } }'],
-    ['recoverPassword', 'mutation { recoverPassword(email: "ana@vendaro.test") { err msg } }'],
+    ['getAllDealOfConsumer', '{ getAllDealOfConsumer(limit: 30) { id } }'],
+    ['getNotification', '{ getNotification(offset: 0, limit: 50) { id } }'],
+    ['changePassword', 'mutation { changePassword(password: "Vendaro2025", oldpassword: "Vendaro2024") { err msg } }'],
   ])('%s answers that it is not available yet', async (fieldName, query) => {
     const { data, errors } = await gql(server.url, query, undefined, ana);
     expect(data?.[fieldName]).toBeNull();
@@ -214,6 +214,7 @@ describe('social login with the development provider', () => {
   it.each([
     ['an unknown account', { idFG: 'g-404', password: '' }, 'This social account is not registered. Please sign up first.'],
     ['a wrong social password', { idFG: 'g-1000004', password: 'Wordg-1' }, 'Invalid user name or password'],
+    ['a Google account without its password', { idFG: 'g-1000004', password: '' }, 'Invalid user name or password'],
   ])('refuses %s', async (_case, variables, message) => {
     const { errors } = await gql(server.url, LOGIN, { username: 'x', email: null, ...variables });
     expect(errors?.[0]?.message).toBe(message);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import * as path from 'node:path';
 import { startServer } from './app';
 import type { RunningServer } from './app';
-import { gql } from './testkit';
+import { dev, gql } from './testkit';
 
 const post = (url: string, body: string, headers: Record<string, string> = {}) =>
   fetch(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
@@ -170,6 +170,65 @@ describe('development actions', () => {
     const res = await post(`${server.url}${route}`, body);
     expect(res.status).toBe(status);
     expect(((await res.json()) as { ok: boolean }).ok).toBe(false);
+  });
+
+  it.each([
+    ['a consumer', { from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 10.5 }, 200, undefined],
+    ['more than the sender holds', { from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 10.51 }, 409, 'Available balance not enough'],
+    ['more than two decimals', { from: { merchantId: 102 }, to: 'anagarcia', amount: 1.005 }, 400, 'Quantity should be greater than 0'],
+    ['a zero amount', { from: { merchantId: 102 }, to: 'anagarcia', amount: 0 }, 400, 'Quantity should be greater than 0'],
+    ['a sender without last name', { from: { username: 'danielkim' }, to: 'anagarcia', amount: 1 }, 400, 'Complete your first and last name before using transfers.'],
+    ['a recipient without last name', { from: { merchantId: 101 }, to: 'danielkim', amount: 1 }, 404, 'Could not find First Name Last Name'],
+    ['an unknown recipient', { from: { merchantId: 101 }, to: 'nobody', amount: 1 }, 404, 'Could not find First Name Last Name'],
+    ['oneself', { from: { username: 'evamartin' }, to: 'EvaMartin', amount: 1 }, 400, 'You cannot transfer Pelbits to yourself.'],
+    ['an unknown merchant', { from: { merchantId: 999 }, to: 'anagarcia', amount: 1 }, 404, 'Merchant not found'],
+  ])('sends a dev transfer from %s', async (_case, body, status, error) => {
+    await dev(server.url, '/dev/reset', {});
+    const before = (await dev(server.url, '/dev/consumers/anagarcia')).body.wallet as { earnedPelbit: number };
+    const answer = await dev(server.url, '/dev/transfers', body);
+    expect(answer.status).toBe(status);
+    const after = (await dev(server.url, '/dev/consumers/anagarcia')).body.wallet as { earnedPelbit: number };
+    if (error) {
+      expect(answer.body).toEqual({ ok: false, error });
+      expect(after).toEqual(before);
+    } else {
+      expect(after.earnedPelbit).toBe(1510.9);
+      expect((await dev(server.url, '/dev/consumers/carlaruiz')).body.wallet).toMatchObject({ earnedPelbit: 0, total: 2.5 });
+    }
+  });
+
+  it('reports a consumer without secrets, adds notifications and moves the clock', async () => {
+    await dev(server.url, '/dev/reset', {});
+    const note = await dev(server.url, '/dev/notifications', { username: 'gabysilva', type: 'SYSTEM', title: 'Hello', description: 'World' });
+    expect(note.body).toMatchObject({ ok: true, delivered: 0 });
+    const res = await fetch(`${server.url}/dev/consumers/GabySilva`);
+    const text = await res.text();
+    expect(JSON.parse(text)).toMatchObject({
+      ok: true,
+      consumer: { id: 6, username: 'gabysilva' },
+      wallet: { reservationOnly: 0, earnedPelbit: 0, reservationDeposit: 0, total: 0 },
+      hasPin: true,
+      notifications: 1,
+      deals: { RESERVED: 0, CLOSED: 0 },
+    });
+    expect(text).not.toMatch(/222222|scrypt|passwordHash|paymentPIN|pushToken/);
+    expect((await dev(server.url, '/dev/consumers/nobody')).status).toBe(404);
+
+    const moved = await dev(server.url, '/dev/clock', { offsetMs: 86_400_000 });
+    expect(moved.body).toMatchObject({ ok: true, offsetMs: 86_400_000 });
+    expect(Date.parse(String(moved.body.now)) - Date.now()).toBeGreaterThan(86_000_000);
+    const at = await dev(server.url, '/dev/clock', { now: '2030-01-01T00:00:00.000Z' });
+    expect(Math.abs(Date.parse(String(at.body.now)) - Date.parse('2030-01-01T00:00:00.000Z'))).toBeLessThan(60_000);
+    expect((await dev(server.url, '/dev/clock', { offsetMs: 'soon' })).status).toBe(400);
+    await dev(server.url, '/dev/reset', {});
+    expect((await dev(server.url, '/dev/clock', { offsetMs: 0 })).body.offsetMs).toBe(0);
+  });
+
+  it('refuses a referral sign-up with a code that exists nowhere', async () => {
+    expect(await dev(server.url, '/dev/referral-signups', { code: 'NoSuch00' })).toEqual({
+      status: 400,
+      body: { ok: false, error: 'The referral code entered is wrong' },
+    });
   });
 
   it('refuses callers that come through another host name or a foreign page', async () => {

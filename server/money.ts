@@ -20,3 +20,26 @@ export function usdToLocal(db: Db, usd: number, pref: PreferenceRecord | null): 
   const usdRate = db.rates.get('USD') ?? 0.01;
   return round2((usd * coinRate(db, pref)) / usdRate);
 }
+
+/** "$20.00" or "18000.00AR$": two decimals, no thousands separator, placed by currencyFormat. */
+export function formatMoney(amount: number, pref: PreferenceRecord | null): string {
+  const { symbol } = splitCurrency(pref?.currency ?? '$-USD');
+  const number = round2(amount).toFixed(2);
+  return pref?.currencyFormat === '{number}{symbol}' ? `${number}${symbol}` : `${symbol}${number}`;
+}
+
+/** Sums and differences of Pelbit figures without binary noise (1500.4 - 25 is 1475.4). */
+export function pelbits(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
+}
+
+/** A positive, finite amount with at most two decimals. */
+export function isPelbitAmount(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    value > 0 &&
+    value <= 1e12 &&
+    Math.abs(value * 100 - Math.round(value * 100)) < 1e-6
+  );
+}

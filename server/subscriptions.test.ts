@@ -4,10 +4,16 @@ import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
 import { startServer } from './app';
 import type { RunningServer } from './app';
+import { gql } from './testkit';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
 const VENDARO = 'subscription VendaroConsumer($consumerId: Int) { VendaroConsumer(consumerId: $consumerId) { id state } }';
 const COUPON = 'subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }';
+const TRANSFER = 'subscription transferReceived($whoiam: WhoiamInput!) { transferReceived(whoiam: $whoiam) { username receiver { idConsumer } } }';
+const REFERRAL = 'subscription referralCodeApplied($consumerId: Int) { referralCodeApplied(consumerId: $consumerId) { id } }';
+
+const devPost = async (url: string, path: string, body: unknown): Promise<unknown> =>
+  (await fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
 
 type Result = FormattedExecutionResult<Record<string, unknown>, unknown>;
 
@@ -67,6 +73,47 @@ describe('subscriptions over the WebSocket', () => {
     expect(await brunoEvent).toEqual({ data: { bagdeCounter: { minus: 1, plus: 0 } } });
     await ana.return?.();
     await bruno.return?.();
+  });
+
+  it('delivers a dev transfer only to its recipient, with the movement and the notification', async () => {
+    const anaToken = server.issueToken('anagarcia');
+    const ana = open(connect({ authorization: `Bearer ${anaToken}` }), TRANSFER, { whoiam: { id: 1, type: 'consumer' } });
+    const bruno = open(connect({ authorization: `Bearer ${server.issueToken('brunolopez')}` }), TRANSFER, {
+      whoiam: { id: 2, type: 'consumer' },
+    });
+    const anaEvent = first(ana);
+    const brunoEvent = first(bruno);
+    await Promise.all([server.whenSubscribed('transferReceived', 1), server.whenSubscribed('transferReceived', 2)]);
+
+    const answer = await devPost(server.url, '/dev/transfers', { from: { merchantId: 101 }, to: 'AnaGarcia', amount: 25, message: 'Thanks' });
+    expect(answer).toMatchObject({ ok: true, delivered: 1, transfer: { amount: 25, to: 'anagarcia' } });
+    expect(server.publish('transferReceived', 2, { username: 'marker', receiver: { idConsumer: 2 } })).toBe(1);
+    expect(await anaEvent).toEqual({ data: { transferReceived: { username: 'greenleaf', receiver: { idConsumer: 1 } } } });
+    expect(await brunoEvent).toEqual({ data: { transferReceived: { username: 'marker', receiver: { idConsumer: 2 } } } });
+
+    const query = `{ getCurrentConsumer { wallet { earnedPelbit } transactionConsumer { type amount isAdded balance message transferFromId transferToId
+      transfered { id name } received { id name } createdAt } } }`;
+    const { data } = await gql(server.url, query, undefined, anaToken);
+    expect(data?.getCurrentConsumer).toMatchObject({
+      wallet: { earnedPelbit: 1525.4 },
+      transactionConsumer: [{
+        type: 'TRANSFER_RECEIVED', amount: 25, isAdded: true, balance: 1775.9, message: 'Thanks', transferFromId: 'm101', transferToId: 'c1',
+        transfered: { id: 'm101', name: 'Green Leaf Cafe' }, received: { id: 'c1', name: 'Ana Garcia' },
+      }],
+    });
+    const state = (await (await fetch(`${server.url}/dev/consumers/anagarcia`)).json()) as { notifications: number };
+    expect(state.notifications).toBe(1);
+    await ana.return?.();
+    await bruno.return?.();
+  });
+
+  it("tells the code's owner when a referral signs up with it", async () => {
+    const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), REFERRAL, { consumerId: 0 });
+    const event = first(events);
+    await server.whenSubscribed('referralCodeApplied', 1);
+    expect(await devPost(server.url, '/dev/referral-signups', { code: 'AnaApp77' })).toMatchObject({ ok: true, username: expect.stringMatching(/^invitee\d{6}$/) });
+    expect(await event).toEqual({ data: { referralCodeApplied: { id: 401 } } });
+    await events.return?.();
   });
 
   it('accepts 0 for the session consumer where the app sends it', async () => {

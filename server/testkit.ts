@@ -45,3 +45,18 @@ export async function login(url: string, username: string, password = 'Vendaro20
   if (!result?.token) throw new Error(`login of ${username} failed: ${answer.errors?.[0]?.message ?? 'no token'}`);
   return result.token;
 }
+
+export interface DevResult {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** A development action: POST with a JSON body, or GET without one. */
+export async function dev(url: string, path: string, body?: Record<string, unknown>): Promise<DevResult> {
+  const res = await fetch(`${url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}

@@ -1,7 +1,13 @@
-import { findConsumerByUsername } from '../store/queries';
+import { randomBytes, randomInt } from 'node:crypto';
+import { signUp } from '../domain/signup';
+import { transferPelbits } from '../domain/transfers';
+import type { TransferSender } from '../domain/transfers';
+import { isoInstant } from '../format';
+import { addNotification, movementsOf, walletTotal } from '../store/ledger';
+import { appCodeOf, couponsOf, findConsumerByUsername, loginNameTaken, paymentMethodsOf } from '../store/queries';
 import type { Db } from '../store/db';
-import type { ConsumerRecord } from '../store/types';
-import { fail, ok } from './devKit';
+import type { ConsumerRecord, DealState } from '../store/types';
+import { fail, ok, refused } from './devKit';
 import type { DevAction, DevAnswer } from './devKit';
 
 type Body = Record<string, unknown>;
@@ -29,6 +35,69 @@ function optionalNumber(value: unknown): number | null | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** A text field of at most `max` characters; undefined when it is not one. */
+function optionalText(value: unknown, max: number): string | null | undefined {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' && value.length <= max ? value : undefined;
+}
+
+function senderOf(db: Db, from: unknown): TransferSender | DevAnswer {
+  const f = asObject(from);
+  if (!f) return fail(400, 'from must name a merchant (merchantId) or a consumer (username or consumerId)');
+  if (f.merchantId !== undefined) {
+    const merchant = typeof f.merchantId === 'number' ? db.merchants.get(f.merchantId) : undefined;
+    return merchant ? { kind: 'merchant', merchant } : fail(404, 'Merchant not found');
+  }
+  const consumer = consumerOf(db, f);
+  return isAnswer(consumer) ? consumer : { kind: 'consumer', consumer };
+}
+
+/** A user name nobody has: "invitee" and six digits. */
+function throwawayUsername(db: Db): string {
+  for (;;) {
+    const name = `invitee${String(randomInt(1_000_000)).padStart(6, '0')}`;
+    if (!loginNameTaken(db, name)) return name;
+  }
+}
+
+const DEAL_STATES: DealState[] = ['RESERVED', 'PAID', 'CLOSED', 'EXPIRED', 'CANCELED'];
+
+/** What tests check after a journey; never a hash, PIN or token. */
+function consumerState(db: Db, c: ConsumerRecord, now: number): Record<string, unknown> {
+  const deals = Object.fromEntries(DEAL_STATES.map((s) => [s, 0]));
+  for (const d of db.deals.values()) if (d.consumerId === c.id) deals[d.state] = (deals[d.state] ?? 0) + 1;
+  const coupons = couponsOf(db, c.id);
+  return {
+    consumer: {
+      id: c.id,
+      username: c.username,
+      email: c.email,
+      firstName: c.firstName,
+      lastName: c.lastName,
+      idFG: c.idFG,
+      createdAt: isoInstant(c.createdAt),
+      referralCode: appCodeOf(db, c.id)?.code ?? null,
+    },
+    wallet: {
+      id: c.wallet.id,
+      reservationOnly: c.wallet.reservationOnly,
+      earnedPelbit: c.wallet.earnedPelbit,
+      reservationDeposit: c.wallet.reservationDeposit,
+      total: walletTotal(c.wallet),
+    },
+    hasPin: c.paymentPIN !== null,
+    paymentApproved: c.paymentApproved,
+    paymentMethods: paymentMethodsOf(db, c.id).length,
+    deals,
+    coupons: { total: coupons.length, active: coupons.filter((k) => k.active).length },
+    notifications: [...db.notifications.values()].filter((n) => n.consumerId === c.id).length,
+    movements: movementsOf(db, c.wallet.id).length,
+    wishlist: [...db.wishlists.values()].filter((w) => w.consumerId === c.id).length,
+    priorities: [...db.priorities.values()].filter((p) => p.consumerId === c.id).length,
+    now: isoInstant(now),
+  };
+}
+
 export const devActions: DevAction[] = [
   {
     method: 'POST',
@@ -54,6 +123,94 @@ export const devActions: DevAction[] = [
       if (plus === undefined || minus === undefined) return fail(400, 'plus and minus must be numbers');
       const delivered = state.events.publish('bagdeCounter', consumer.id, { plus: plus ?? 0, minus: minus ?? 0 });
       return ok({ delivered });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/dev\/transfers$/,
+    run: ({ state, body }) => {
+      const b = asObject(body);
+      if (!b) return fail(400, 'The body must be a JSON object');
+      const sender = senderOf(state.db, b.from);
+      if ('status' in sender) return sender;
+      if (typeof b.to !== 'string' || !b.to.trim()) return fail(400, 'to must be a user name');
+      const message = optionalText(b.message, 250);
+      if (message === undefined) return fail(400, 'message must be a text of at most 250 characters');
+      try {
+        const t = transferPelbits(state, sender, b.to, b.amount, message ?? '');
+        return ok({ transfer: { id: t.received.id, amount: t.received.amount, to: t.recipient.username }, delivered: t.delivered });
+      } catch (err) {
+        return refused(err);
+      }
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/dev\/referral-signups$/,
+    run: async ({ state, body }) => {
+      const b = asObject(body);
+      if (!b || typeof b.code !== 'string' || !b.code) return fail(400, 'code must be a referral code');
+      try {
+        const { consumer } = await signUp(state, {
+          username: throwawayUsername(state.db),
+          password: randomBytes(12).toString('hex'),
+          codeReferral: b.code,
+        });
+        return ok({ consumerId: consumer.id, username: consumer.username });
+      } catch (err) {
+        return refused(err);
+      }
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/dev\/notifications$/,
+    run: ({ state, body }) => {
+      const b = asObject(body);
+      if (!b) return fail(400, 'The body must be a JSON object');
+      const consumer = consumerOf(state.db, b);
+      if (isAnswer(consumer)) return consumer;
+      const type = optionalText(b.type, 50);
+      const title = optionalText(b.title, 200);
+      const description = optionalText(b.description, 500);
+      if (type === undefined || title === undefined || description === undefined || !title) {
+        return fail(400, 'title (and type, description) must be texts');
+      }
+      const n = addNotification(state.db, consumer.id, type || 'SYSTEM', title, description ?? '', state.clock.now());
+      const delivered = state.events.publish('bagdeCounter', consumer.id, { plus: 1, minus: 0 });
+      return ok({ id: n.id, delivered });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/dev\/clock$/,
+    run: ({ state, body }) => {
+      const b = asObject(body);
+      if (!b) return fail(400, 'The body must be a JSON object');
+      // The offset is set, not added: the same body always gives the same clock.
+      if (typeof b.offsetMs === 'number' && Number.isFinite(b.offsetMs) && b.now === undefined) {
+        state.clock.offsetMs = Math.trunc(b.offsetMs);
+      } else if (typeof b.now === 'string' && b.offsetMs === undefined && Number.isFinite(Date.parse(b.now))) {
+        state.clock.offsetMs = Date.parse(b.now) - Date.now();
+      } else {
+        return fail(400, 'Send either offsetMs (milliseconds) or now (an ISO date-time)');
+      }
+      return ok({ now: isoInstant(state.clock.now()), offsetMs: state.clock.offsetMs });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/dev\/consumers\/(?<username>[^/]+)$/,
+    run: ({ state, params }) => {
+      let username: string;
+      try {
+        username = decodeURIComponent(params.username ?? '');
+      } catch {
+        return fail(400, 'Bad user name');
+      }
+      const consumer = findConsumerByUsername(state.db, username);
+      if (!consumer) return fail(404, 'Consumer not found');
+      return ok(consumerState(state.db, consumer, state.clock.now()));
     },
   },
   {

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import type { ServerState } from '../state';
 
 export interface DevAnswer {
@@ -22,3 +23,12 @@ export interface DevAction {
 
 export const ok = (extra: Record<string, unknown> = {}): DevAnswer => ({ status: 200, body: { ok: true, ...extra } });
 export const fail = (status: 400 | 404 | 409, error: string): DevAnswer => ({ status, body: { ok: false, error } });
+
+/** A refusal of the shared rules as a development answer; anything else is a fault and rethrown. */
+export function refused(err: unknown): DevAnswer {
+  if (err instanceof GraphQLError) {
+    const code = err.extensions.code;
+    return fail(code === 'NOT_FOUND' ? 404 : code === 'CONFLICT' ? 409 : 400, err.message);
+  }
+  throw err;
+}

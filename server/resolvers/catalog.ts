@@ -1,12 +1,80 @@
-// Merchants, stores and offers: the fields the records already hold. Prices, pictures, times
-// and distances of offers join with the offer operations.
-import { pictureUrl } from '../context';
-import { reviewsOfMerchant } from '../store/queries';
-import type { MerchantRecord, OfferRecord, ShopRecord } from '../store/types';
-import { field } from './define';
+// Merchants, stores and offers: the offers list, the distance probe and the values the offer
+// screens show preformatted with the viewer's preference.
+import type { AppContext } from '../context';
+import { pictureUrl, sessionConsumer } from '../context';
+import { isListed, listOffers, nearestStore } from '../domain/offers';
+import type { OfferListQuery } from '../domain/offers';
+import { calendarDate, DEFAULT_TIMEZONE, formatDate, formatYmd, isoInstant, timeLeftText, weekdayOf } from '../format';
+import { inUnit, knownPosition, round1 } from '../geo';
+import { formatMoney, usdToLocal } from '../money';
+import { reviewsOfMerchant, reviewsOfOffer, wishlistEntryFor } from '../store/queries';
+import type { MerchantRecord, OfferRecord, PlacementTimeRecord, PreferenceRecord, ShopRecord } from '../store/types';
+import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
 
+interface OfferListInput {
+  offset?: number | null;
+  limit?: number | null;
+  keySearch?: string | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  consumerLat?: number | null;
+  consumerLon?: number | null;
+  seeOffer?: boolean | null;
+}
+
+// An offer's first and last day are the merchant's days; every seeded store keeps New York time.
+const OFFER_ZONE = DEFAULT_TIMEZONE;
+
+const viewerPreference = (app: AppContext): PreferenceRecord | null => sessionConsumer(app)?.preference ?? null;
+
+function listQuery(input: OfferListInput): OfferListQuery {
+  return {
+    offset: input.offset ?? 0,
+    limit: input.limit ?? 50,
+    keySearch: input.keySearch ?? '',
+    minPrice: input.minPrice ?? 0,
+    maxPrice: input.maxPrice ?? -1,
+    position: knownPosition(input.consumerLat, input.consumerLon),
+    seeOffer: input.seeOffer === true,
+  };
+}
+
+const placement = (t: { startHour: string; endHour: string }, dayOfWeek: number) => ({
+  day_of_week: dayOfWeek,
+  start_hour: t.startHour,
+  end_hour: t.endHour,
+});
+
+/** "-23%" off the regular price; "" without a regular price or a discount. */
+function saleOff(offer: OfferRecord): string {
+  if (!(offer.regularPriceUsd > 0) || offer.priceUsd >= offer.regularPriceUsd) return '';
+  return `-${Math.round((1 - offer.priceUsd / offer.regularPriceUsd) * 100 + 1e-9)}%`;
+}
+
 export const catalogResolvers: ResolverMap = {
+  Query: {
+    getOfferLimit: field<unknown, { input: OfferListInput }>((_p, { input }, app) =>
+      listOffers(app.state.db, requireConsumer(app), listQuery(input), app.state.clock.now()),
+    ),
+
+    // Distance to the nearest store of any offer on the list, in the consumer's unit; -1 without one.
+    getDistanceLocation: field<unknown, { latitude?: number | null; longitude?: number | null }>(
+      (_p, { latitude, longitude }, app) => {
+        const consumer = requireConsumer(app);
+        const from = knownPosition(latitude, longitude);
+        if (!from) return -1;
+        const now = app.state.clock.now();
+        let best = Number.POSITIVE_INFINITY;
+        for (const offer of app.state.db.offers.values()) {
+          if (!isListed(offer, now)) continue;
+          best = Math.min(best, nearestStore(app.state.db, offer, from)?.km ?? Number.POSITIVE_INFINITY);
+        }
+        return Number.isFinite(best) ? round1(inUnit(best, consumer.preference.distanceUnit)) : -1;
+      },
+    ),
+  },
+
   Merchant: {
     brandingImage: field<MerchantRecord>((m, _a, app) => pictureUrl(app, m.brandingImage)),
     avatarUser: field<MerchantRecord>((m, _a, app) => pictureUrl(app, m.avatarUser)),
@@ -26,7 +94,46 @@ export const catalogResolvers: ResolverMap = {
 
   Offer: {
     featureImage: field<OfferRecord>((o, _a, app) => pictureUrl(app, o.featureImage)),
+    images: field<OfferRecord>((o, _a, app) => o.images.map((p) => ({ full: pictureUrl(app, p) }))),
     local_coin: field<OfferRecord>((o) => o.localCoin),
+    reservationPelbits: field<OfferRecord>((o) => o.localCoin),
+    earnPelbits: field<OfferRecord>((o) => o.localCoin),
+    offerPrice: field<OfferRecord>((o, _a, app) => usdToLocal(app.state.db, o.priceUsd, viewerPreference(app))),
+    regularPrice: field<OfferRecord>((o, _a, app) => usdToLocal(app.state.db, o.regularPriceUsd, viewerPreference(app))),
+    local_price: field<OfferRecord>((o, _a, app) => {
+      const pref = viewerPreference(app);
+      return formatMoney(usdToLocal(app.state.db, o.priceUsd, pref), pref);
+    }),
+    local_regularPrice: field<OfferRecord>((o, _a, app) => {
+      const pref = viewerPreference(app);
+      return o.regularPriceUsd > 0 ? formatMoney(usdToLocal(app.state.db, o.regularPriceUsd, pref), pref) : '';
+    }),
+    saleOff: field<OfferRecord>((o) => saleOff(o)),
+    // Always MM/DD/YYYY, whatever the consumer's own pattern.
+    offerStart: field<OfferRecord>((o) => formatDate(o.startsAt, OFFER_ZONE, 'MM/DD/YYYY')),
+    offerEnd: field<OfferRecord>((o) => formatDate(o.endsAt, OFFER_ZONE, 'MM/DD/YYYY')),
+    offerStartDetail: field<OfferRecord>((o) => isoInstant(o.startsAt)),
+    offerEndDetail: field<OfferRecord>((o) => isoInstant(o.endsAt)),
+    // Until the end of the last day as the consumer's clock reads it.
+    timeLeft: field<OfferRecord>((o, _a, app) => {
+      const pref = viewerPreference(app);
+      const lastDay = calendarDate(o.endsAt, OFFER_ZONE);
+      return timeLeftText(app.state.clock.now(), lastDay, pref?.timezone ?? DEFAULT_TIMEZONE, pref?.languageCode ?? 'en');
+    }),
+    wishlist: field<OfferRecord>((o, _a, app) =>
+      app.session ? wishlistEntryFor(app.state.db, app.session.consumerId, o.id) : null,
+    ),
+    reviewOffer: field<OfferRecord>((o, _a, app) => reviewsOfOffer(app.state.db, o.id)),
+    placementTimes: field<OfferRecord>((o) => o.placementTimes.map((t: PlacementTimeRecord) => placement(t, t.dayOfWeek))),
+    specialDays: field<OfferRecord>((o, _a, app) => {
+      const dateFormat = viewerPreference(app)?.dateFormat ?? 'MM/DD/YYYY';
+      return o.specialDays.map((d) => ({
+        special_day: formatYmd(d.date, dateFormat),
+        isClosed: d.isClosed,
+        times: d.times.map((t) => placement(t, weekdayOf(d.date))),
+      }));
+    }),
+    merchantId: field<OfferRecord>((o) => o.merchantId),
     merchant: field<OfferRecord>((o, _a, app) => app.state.db.merchants.get(o.merchantId) ?? null),
     stores: field<OfferRecord>((o, _a, app) =>
       o.storeIds.flatMap((id) => {

@@ -2,8 +2,10 @@ import { timingSafeEqual } from 'node:crypto';
 import { verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { pictureUrl } from '../context';
+import { checkBirthday, checkEmail, checkUsername } from '../domain/accounts';
 import { refusal, loginAgain, TEXT } from '../errors';
 import { formatBirthday } from '../format';
+import { movementsOf } from '../store/ledger';
 import {
   appCodeOf,
   bonusesOf,
@@ -14,7 +16,7 @@ import {
   prioritiesOf,
   reviewsByConsumer,
 } from '../store/queries';
-import type { ConsumerRecord } from '../store/types';
+import type { ConsumerRecord, PictureRef } from '../store/types';
 import { field, isViewer, requireConsumer } from './define';
 import type { ResolverMap } from './define';
 
@@ -26,6 +28,19 @@ interface LoginArgs {
   tokenNotification?: string | null;
   idFG?: string | null;
   email?: string | null;
+}
+
+/** Every field optional; null counts as left out, "" clears. */
+interface UpdateConsumerInput {
+  username?: string | null;
+  email?: string | null;
+  avatar?: string | null;
+  location?: string | null;
+  phoneNumber?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthday?: string | null;
+  paymentPIN?: string | null;
 }
 
 interface TokenNotificationArgs {
@@ -54,8 +69,10 @@ async function login(args: LoginArgs, app: AppContext): Promise<{ consumer: Cons
     found = findConsumerByIdFG(state.db, idFG);
     if (!found) throw refusal(TEXT.socialNotRegistered, 'NOT_FOUND');
     // The development provider vouches for the account id; a password sent for an account
-    // that has one must still match (the Apple login sends none).
-    if (args.password !== '' && found.passwordHash !== null) {
+    // that has one must still match. Only the Apple login sends none, so an account known to
+    // be a Facebook or Google one is checked even then.
+    const knownNotApple = found.socialProvider !== null && found.socialProvider !== 'apple';
+    if ((args.password !== '' || knownNotApple) && found.passwordHash !== null) {
       const id = found.id;
       const ok = await verifyPassword(args.password, found.passwordHash);
       found = ok ? (state.db.consumers.get(id) ?? null) : null;
@@ -82,6 +99,80 @@ async function login(args: LoginArgs, app: AppContext): Promise<{ consumer: Cons
   return { consumer: found, token: state.sessions.issue(found.id) };
 }
 
+const MAX_AVATAR_ADDRESS = 500;
+const TEXT_LIMITS = {
+  firstName: ['First name', 50],
+  lastName: ['Last name', 50],
+  location: ['Address', 200],
+  phoneNumber: ['Phone number', 30],
+} as const;
+type LimitedField = keyof typeof TEXT_LIMITS;
+const MAX_MOVEMENTS_SHOWN = 50;
+
+/** A name field: "" (or blanks) clears it; a limit on its length. */
+function limitedText(fieldName: LimitedField, value: string): string | null {
+  const [label, max] = TEXT_LIMITS[fieldName];
+  const text = value.trim();
+  if (text.length > max) throw refusal(`${label} must have at most ${max} characters.`, 'BAD_USER_INPUT');
+  return text || null;
+}
+
+function isWebAddress(value: string): URL | null {
+  if (value.length > MAX_AVATAR_ADDRESS || /\s/.test(value) || [...value].some((ch) => ch.charCodeAt(0) < 32)) {
+    return null;
+  }
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * "", the current picture, an upload issued to this consumer, or an absolute http(s) address
+ * (profile photos that social sign-in hands over). Another consumer's upload never passes.
+ */
+function checkAvatar(app: AppContext, consumer: ConsumerRecord, value: string): PictureRef {
+  if (value === '') return '';
+  if (value === consumer.avatar || value === pictureUrl(app, consumer.avatar)) return consumer.avatar;
+  const path = value.startsWith('/') ? value : isWebAddress(value)?.pathname;
+  if (path !== undefined && path.startsWith('/uploads/')) {
+    const name = path.slice('/uploads/'.length);
+    if (app.state.db.uploads.get(name) === consumer.id) return `/uploads/${name}`;
+    throw refusal(TEXT.pictureInvalid, 'BAD_USER_INPUT');
+  }
+  if (!value.startsWith('/') && isWebAddress(value)) return value;
+  throw refusal(TEXT.pictureInvalid, 'BAD_USER_INPUT');
+}
+
+/** Checks every field sent before anything changes. */
+function updateConsumer(app: AppContext, input: UpdateConsumerInput): ConsumerRecord {
+  const consumer = requireConsumer(app);
+  const { db } = app.state;
+  const next: Partial<ConsumerRecord> = {};
+  if (input.username !== undefined && input.username !== null) {
+    next.username = checkUsername(db, input.username, consumer.id);
+  }
+  if (input.email !== undefined && input.email !== null) next.email = checkEmail(db, input.email, consumer.id);
+  if (input.avatar !== undefined && input.avatar !== null) next.avatar = checkAvatar(app, consumer, input.avatar);
+  for (const key of Object.keys(TEXT_LIMITS) as LimitedField[]) {
+    const value = input[key];
+    if (value !== undefined && value !== null) next[key] = limitedText(key, value);
+  }
+  if (input.birthday !== undefined && input.birthday !== null) {
+    next.birthday = input.birthday === '' ? null : checkBirthday(input.birthday, true);
+  }
+  if (input.paymentPIN !== undefined && input.paymentPIN !== null) {
+    // Never cleared here: taking the PIN away is resetPurchasePin's job.
+    if (!/^\d{6}$/.test(input.paymentPIN)) throw refusal(TEXT.pinDigits, 'BAD_USER_INPUT');
+    if (consumer.paymentPIN !== null) throw refusal(TEXT.pinAlreadySet, 'CONFLICT');
+    next.paymentPIN = input.paymentPIN;
+  }
+  Object.assign(consumer, next);
+  return consumer;
+}
+
 /** A private field: null unless the record is the viewer's own. */
 const own =
   <T>(fn: (c: ConsumerRecord, app: AppContext) => T) =>
@@ -103,6 +194,8 @@ export const consumerResolvers: ResolverMap = {
       app.state.sessions.revoke(app.session.sid);
       return true;
     }),
+
+    updateConsumer: field<unknown, { input: UpdateConsumerInput }>((_p, { input }, app) => updateConsumer(app, input)),
 
     updateConsumerTokenNotification: field<unknown, TokenNotificationArgs>((_p, { input }, app) => {
       const consumer = requireConsumer(app);
@@ -138,8 +231,9 @@ export const consumerResolvers: ResolverMap = {
     priorities: field<ConsumerRecord>(own((c, app) => prioritiesOf(app.state.db, c.id))),
     bonus: field<ConsumerRecord>(own((c, app) => bonusesOf(app.state.db, c.id))),
     coupons: field<ConsumerRecord>(own((c, app) => couponsOf(app.state.db, c.id))),
-    // Wallet movements are not kept yet.
-    transactionConsumer: field<ConsumerRecord>(own(() => [])),
+    transactionConsumer: field<ConsumerRecord>(
+      own((c, app) => movementsOf(app.state.db, c.wallet.id).slice(0, MAX_MOVEMENTS_SHOWN)),
+    ),
     referralCodes: field<ConsumerRecord>(own((c, app) => appCodeOf(app.state.db, c.id))),
     checkPreferred: field<ConsumerRecord>(
       own((c, app) =>

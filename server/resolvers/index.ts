@@ -7,17 +7,21 @@ import { catalogResolvers } from './catalog';
 import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
+import { listResolvers } from './lists';
 import { rewardResolvers } from './rewards';
+import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
 import { systemResolvers } from './system';
 import { walletResolvers } from './wallet';
 
 const DOMAINS: ResolverMap[] = [
   consumerResolvers,
+  signinResolvers,
   systemResolvers,
   walletResolvers,
   rewardResolvers,
   catalogResolvers,
+  listResolvers,
   dealResolvers,
   subscriptionResolvers,
 ];

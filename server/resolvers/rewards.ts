@@ -1,11 +1,64 @@
+import type { AppContext } from '../context';
 import { sessionConsumer } from '../context';
+import { getOrCreateCode } from '../domain/accounts';
+import { isListed } from '../domain/offers';
+import { loginAgain, notAllowed, refusal, TEXT } from '../errors';
 import { formatYmd, isoInstant } from '../format';
 import { usdToLocal } from '../money';
-import type { BonusRecord, CouponRecord, ReferralCodeRecord, ReviewRecord } from '../store/types';
-import { field } from './define';
+import { findReferralCode } from '../store/queries';
+import type { BonusRecord, ConsumerRecord, CouponRecord, ReferralCodeRecord, ReviewRecord } from '../store/types';
+import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
 
+/** The last sign-up step shares the new account's code before it logs in. */
+const SIGNUP_GRACE_MS = 30 * 60_000;
+
+/** The consumer whose code is asked for: the session's, or a just-created account for an anonymous caller. */
+function codeOwner(app: AppContext, consumerId: number | null | undefined): ConsumerRecord {
+  const session = sessionConsumer(app);
+  if (consumerId === null || consumerId === undefined || consumerId === 0) {
+    if (!session) throw loginAgain();
+    return session;
+  }
+  if (session) {
+    if (session.id !== consumerId) throw notAllowed();
+    return session;
+  }
+  const created = app.state.db.consumers.get(consumerId);
+  const age = created ? app.state.clock.now() - created.createdAt : Number.NaN;
+  if (!created || !(age >= 0 && age <= SIGNUP_GRACE_MS)) throw notAllowed();
+  return created;
+}
+
+function addReferralCode(app: AppContext, args: { consumerId?: number | null; offerId?: number | null }): ReferralCodeRecord {
+  const owner = codeOwner(app, args.consumerId);
+  const offerId = args.offerId ?? null;
+  if (offerId !== null) {
+    // The grace window hands out the app code only.
+    if (!app.session) throw loginAgain();
+    if (!app.state.db.offers.has(offerId)) throw refusal(TEXT.offerNotFound, 'NOT_FOUND');
+  }
+  return getOrCreateCode(app.state.db, owner.id, offerId, app.state.clock.now());
+}
+
 export const rewardResolvers: ResolverMap = {
+  Query: {
+    // The published offer of an offer code; null for unknown codes, app codes and offers off sale.
+    getOfferByReferral: field<unknown, { code: string }>((_p, { code }, app) => {
+      requireConsumer(app);
+      const { db } = app.state;
+      const r = findReferralCode(db, code);
+      const offer = r && r.offerId !== null ? db.offers.get(r.offerId) : undefined;
+      return offer && isListed(offer, app.state.clock.now()) ? offer : null;
+    }),
+  },
+
+  Mutation: {
+    addReferralCode: field<unknown, { consumerId?: number | null; offerId?: number | null }>((_p, args, app) =>
+      addReferralCode(app, args),
+    ),
+  },
+
   Review: {
     createdDate: field<ReviewRecord>((r) => isoInstant(r.createdAt)),
     consumer: field<ReviewRecord>((r, _a, app) => app.state.db.consumers.get(r.consumerId) ?? null),

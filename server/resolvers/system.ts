@@ -10,6 +10,10 @@ export const systemResolvers: ResolverMap = {
 
     getCurrentPreference: field<unknown>((_p, _a, app) => requireConsumer(app).preference),
 
+    getAllCategories: field<unknown>((_p, _a, app) =>
+      [...app.state.db.categories.values()].sort((a, b) => a.id - b.id),
+    ),
+
     getExchangeRateByCurrency: field<unknown, { currency: string }>((_p, { currency }, app) => {
       const rate = app.state.db.rates.get(currency);
       if (rate === undefined) throw refusal(TEXT.unknownCurrency, 'NOT_FOUND');

@@ -1,9 +1,10 @@
 import type { AppContext } from '../context';
 import { sessionConsumer } from '../context';
-import { round2 } from '../format';
+import { DEFAULT_TIMEZONE, formatDate, formatTime, isoInstant, round2 } from '../format';
 import { coinRate } from '../money';
+import type { Db } from '../store/db';
 import { displayName } from '../store/queries';
-import type { WalletRecord } from '../store/types';
+import type { TransactionRecord, WalletRecord } from '../store/types';
 import { field, isViewer } from './define';
 import type { ResolverMap } from './define';
 
@@ -15,7 +16,56 @@ const ownFigure =
   (w: WalletRecord, _args: unknown, app: AppContext): number | null =>
     w.owner.kind === 'consumer' && isViewer(app, w.owner.consumerId) ? fn(w, app) : null;
 
+/** A consumer's or a merchant's wallet by its id ("c1", "m101"). */
+function walletById(db: Db, id: string | null): WalletRecord | null {
+  if (id === null) return null;
+  const owner = Number(id.slice(1));
+  if (id.startsWith('c')) return db.consumers.get(owner)?.wallet ?? null;
+  if (id.startsWith('m')) return db.merchants.get(owner)?.wallet ?? null;
+  return null;
+}
+
+const orNull = <T>(value: T | undefined): T | null => value ?? null;
+
 export const walletResolvers: ResolverMap = {
+  Transaction: {
+    createdDate: field<TransactionRecord>((t, _a, app) => {
+      const pref = sessionConsumer(app)?.preference;
+      return formatDate(t.createdAt, pref?.timezone ?? DEFAULT_TIMEZONE, pref?.dateFormat ?? 'MM/DD/YYYY');
+    }),
+    createdTime: field<TransactionRecord>((t, _a, app) => {
+      const pref = sessionConsumer(app)?.preference;
+      return formatTime(t.createdAt, pref?.timezone ?? DEFAULT_TIMEZONE, pref?.timeFormat ?? 'hh:mm A');
+    }),
+    createdAt: field<TransactionRecord>((t) => isoInstant(t.createdAt)),
+    couponId: field<TransactionRecord>((t) => t.couponId),
+    referenceShareConsumer: field<TransactionRecord>((t, _a, app) =>
+      t.referenceShareConsumerId === null ? null : orNull(app.state.db.consumers.get(t.referenceShareConsumerId)),
+    ),
+    referralCode: field<TransactionRecord>((t, _a, app) =>
+      t.referralCodeId === null ? null : orNull(app.state.db.referralCodes.get(t.referralCodeId)),
+    ),
+    transfered: field<TransactionRecord>((t, _a, app) => walletById(app.state.db, t.transferFromId)),
+    received: field<TransactionRecord>((t, _a, app) => walletById(app.state.db, t.transferToId)),
+    deal: field<TransactionRecord>((t, _a, app) => (t.dealId === null ? null : orNull(app.state.db.deals.get(t.dealId)))),
+    coupon: field<TransactionRecord>((t, _a, app) =>
+      t.couponId === null ? null : orNull(app.state.db.coupons.get(t.couponId)),
+    ),
+    consumer: field<TransactionRecord>((t, _a, app) =>
+      t.owner.kind === 'consumer' ? orNull(app.state.db.consumers.get(t.owner.consumerId)) : null,
+    ),
+    merchant: field<TransactionRecord>((t, _a, app) =>
+      t.owner.kind === 'merchant' ? orNull(app.state.db.merchants.get(t.owner.merchantId)) : null,
+    ),
+    createdByConsumer: field<TransactionRecord>((t, _a, app) =>
+      t.createdByConsumerId === null ? null : orNull(app.state.db.consumers.get(t.createdByConsumerId)),
+    ),
+    createdByUser: field<TransactionRecord>((t, _a, app) =>
+      t.createdByMerchantId === null ? null : orNull(app.state.db.merchants.get(t.createdByMerchantId)),
+    ),
+  },
+
+
   WalletAccount: {
     name: field<WalletRecord>((w, _a, app) => {
       const { db } = app.state;

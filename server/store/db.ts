@@ -6,6 +6,7 @@ import type {
   CouponRecord,
   DealRecord,
   MerchantRecord,
+  NotificationRecord,
   OfferRecord,
   PaymentCustomerRecord,
   PriorityRecord,
@@ -13,6 +14,8 @@ import type {
   ReviewRecord,
   SavedPaymentMethodRecord,
   ShopRecord,
+  TransactionRecord,
+  WishlistRecord,
 } from './types';
 
 /** Every table of the development data; rebuilt from the seed at start and on reset. */
@@ -32,10 +35,15 @@ export interface Db {
   coupons: Map<number, CouponRecord>;
   bonuses: Map<number, BonusRecord>;
   priorities: Map<number, PriorityRecord>;
+  wishlists: Map<number, WishlistRecord>;
+  transactions: Map<number, TransactionRecord>;
+  notifications: Map<number, NotificationRecord>;
   /** Keyed by consumer id. */
   paymentCustomers: Map<number, PaymentCustomerRecord>;
   paymentMethods: Map<string, SavedPaymentMethodRecord>;
   deals: Map<number, DealRecord>;
+  /** Upload names ("<hex>.jpg") and the consumer each was issued to. */
+  uploads: Map<string, number>;
   /** Next free id per counter name; ids are never reused after a deletion. */
   counters: Map<string, number>;
 }
@@ -47,6 +55,9 @@ export type CounterName =
   | 'coupon'
   | 'bonus'
   | 'priority'
+  | 'wishlist'
+  | 'transaction'
+  | 'notification'
   | 'paymentMethod'
   | 'deal';
 
@@ -71,6 +82,9 @@ export function initCounters(db: Db): void {
     ['coupon', maxOf(db.coupons.keys())],
     ['bonus', maxOf(db.bonuses.keys())],
     ['priority', maxOf(db.priorities.keys())],
+    ['wishlist', maxOf(db.wishlists.keys())],
+    ['transaction', maxOf(db.transactions.keys())],
+    ['notification', maxOf(db.notifications.keys())],
     ['paymentMethod', maxOf(methodNumbers)],
     ['deal', maxOf(db.deals.keys())],
   ];

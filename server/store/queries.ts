@@ -7,6 +7,7 @@ import type {
   ReferralCodeRecord,
   ReviewRecord,
   SavedPaymentMethodRecord,
+  WishlistRecord,
 } from './types';
 
 const byId = <T extends { id: number }>(a: T, b: T): number => a.id - b.id;
@@ -32,6 +33,29 @@ export function findConsumerByUsername(db: Db, username: string): ConsumerRecord
   return null;
 }
 
+export function findConsumerByEmail(db: Db, email: string): ConsumerRecord | null {
+  const wanted = email.trim().toLowerCase();
+  if (!wanted) return null;
+  for (const c of db.consumers.values()) {
+    if (c.email !== null && c.email.toLowerCase() === wanted) return c;
+  }
+  return null;
+}
+
+/**
+ * Whether a login name (user name or e-mail address) would be ambiguous: login matches either,
+ * letter case ignored, so a new name may equal neither of another account.
+ */
+export function loginNameTaken(db: Db, name: string, exceptConsumerId: number | null = null): boolean {
+  const wanted = name.trim().toLowerCase();
+  for (const c of db.consumers.values()) {
+    if (c.id === exceptConsumerId) continue;
+    if (c.username.toLowerCase() === wanted) return true;
+    if (c.email !== null && c.email.toLowerCase() === wanted) return true;
+  }
+  return false;
+}
+
 export function findConsumerByIdFG(db: Db, idFG: string): ConsumerRecord | null {
   for (const c of db.consumers.values()) {
     if (c.idFG !== null && c.idFG === idFG) return c;
@@ -42,6 +66,13 @@ export function findConsumerByIdFG(db: Db, idFG: string): ConsumerRecord | null 
 export function appCodeOf(db: Db, consumerId: number): ReferralCodeRecord | null {
   for (const r of db.referralCodes.values()) {
     if (r.consumerId === consumerId && r.offerId === null) return r;
+  }
+  return null;
+}
+
+export function offerCodeOf(db: Db, consumerId: number, offerId: number): ReferralCodeRecord | null {
+  for (const r of db.referralCodes.values()) {
+    if (r.consumerId === consumerId && r.offerId === offerId) return r;
   }
   return null;
 }
@@ -71,6 +102,25 @@ export function bonusesOf(db: Db, consumerId: number): BonusRecord[] {
 
 export function prioritiesOf(db: Db, consumerId: number): PriorityRecord[] {
   return [...db.priorities.values()].filter((p) => p.consumerId === consumerId).sort(byId);
+}
+
+export function wishlistsOf(db: Db, consumerId: number): WishlistRecord[] {
+  return [...db.wishlists.values()]
+    .filter((w) => w.consumerId === consumerId)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+}
+
+export function wishlistEntryFor(db: Db, consumerId: number, offerId: number): WishlistRecord | null {
+  for (const w of db.wishlists.values()) {
+    if (w.consumerId === consumerId && w.offerId === offerId) return w;
+  }
+  return null;
+}
+
+export function reviewsOfOffer(db: Db, offerId: number): ReviewRecord[] {
+  return [...db.reviews.values()]
+    .filter((r) => r.offerId === offerId)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
 export function paymentMethodsOf(db: Db, consumerId: number): SavedPaymentMethodRecord[] {

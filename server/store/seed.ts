@@ -1,6 +1,6 @@
 // Demo data, rebuilt at every start and reset. Dates are relative to the moment of seeding.
 import { seedPasswordHash } from '../auth/passwords';
-import { addDays, calendarDate } from '../format';
+import { addDays, calendarDate, zonedInstant } from '../format';
 import { initCounters } from './db';
 import type { Db } from './db';
 import type {
@@ -11,6 +11,7 @@ import type {
   MerchantRecord,
   OfferRecord,
   PaymentCustomerRecord,
+  PlacementTimeRecord,
   PreferenceRecord,
   PriorityRecord,
   ReferralCodeRecord,
@@ -18,6 +19,8 @@ import type {
   SavedPaymentMethodRecord,
   ShopRecord,
   SocialProvider,
+  SpecialDayRecord,
+  WishlistRecord,
 } from './types';
 
 export const SEED_PASSWORD = 'Vendaro2024';
@@ -281,7 +284,9 @@ function shop(
   taxRatePercentage: number,
   position: [number, number],
   location: string,
+  photoCount: number,
 ): ShopRecord {
+  const photos = Array.from({ length: photoCount }, (_, i) => `/seed/store-${id}-${i + 1}.png`);
   return {
     id,
     merchantId,
@@ -293,10 +298,10 @@ function shop(
     longitude: position[1],
     phone: `+1 555 01${String(id).slice(-2)}`,
     email: `store${id}@merchants.vendaro.test`,
-    pictures: '',
+    pictures: photos[0] ?? `/seed/store-${id}.png`,
     openHour: '08:00',
     closeHour: '20:00',
-    photos: [],
+    photos,
   };
 }
 
@@ -318,6 +323,7 @@ interface OfferSeed {
   merchantId: number;
   storeIds: number[];
   title: string;
+  description: string;
   price: [number, number];
   localCoin: number;
   offerTimer: number;
@@ -326,25 +332,110 @@ interface OfferSeed {
   categoryId: number | null;
   subjects?: string[];
   status?: OfferRecord['status'];
+  /** The feature picture first, then the further ones; empty for none. */
+  pictures: string[];
+  placementTimes?: PlacementTimeRecord[];
+  /** Days from today, closed or not, with the windows of that day. */
+  specialDays?: [days: number, isClosed: boolean, times: [string, string][]][];
 }
 
-const OFFERS: OfferSeed[] = [
-  { id: 301, merchantId: 101, storeIds: [201, 202], title: 'Breakfast for two', price: [20, 26], localCoin: 50, offerTimer: 48, quantities: 120, taxRateStore: true, categoryId: 1, subjects: ['Women', 'Family'] },
-  { id: 302, merchantId: 103, storeIds: [204, 205], title: 'Yoga class pack', price: [45, 60], localCoin: 80, offerTimer: 72, quantities: 9, taxRateStore: false, categoryId: 3 },
-  { id: 303, merchantId: 102, storeIds: [203], title: 'Polarized sunglasses', price: [15.5, 31], localCoin: 30, offerTimer: 720, quantities: 10, taxRateStore: false, categoryId: 2 },
-  { id: 304, merchantId: 101, storeIds: [201], title: 'Pizza night', price: [12, 15], localCoin: 25, offerTimer: 48, quantities: 0, taxRateStore: true, categoryId: 1 },
-  { id: 305, merchantId: 103, storeIds: [204], title: 'Spa afternoon', price: [60, 80], localCoin: 100, offerTimer: 48, quantities: 20, taxRateStore: false, categoryId: 3, status: 'UNPUBLISHED' },
-  { id: 306, merchantId: 101, storeIds: [201, 202], title: 'Coffee and croissant', price: [4.5, 6], localCoin: 10, offerTimer: 48, quantities: 500, taxRateStore: true, categoryId: 1 },
-  { id: 307, merchantId: 101, storeIds: [202], title: 'Free coffee tasting', price: [0, 3], localCoin: 5, offerTimer: 24, quantities: 50, taxRateStore: false, categoryId: 1 },
+const weekly = (days: number[], startHour: string, endHour: string): PlacementTimeRecord[] =>
+  days.map((dayOfWeek) => ({ dayOfWeek, startHour, endHour }));
+
+const EVERY_DAY = weekly([0, 1, 2, 3, 4, 5, 6], '08:00', '20:00');
+
+const NAMED_OFFERS: OfferSeed[] = [
+  {
+    id: 301, merchantId: 101, storeIds: [201, 202], title: 'Breakfast for two',
+    description: '<p><b>Breakfast for two</b>: eggs any style, toast, fresh orange juice and a pot of coffee or tea.</p><ul><li>Served until 11:00 on weekdays</li><li>Table service</li></ul>',
+    price: [20, 26], localCoin: 50, offerTimer: 48, quantities: 120, taxRateStore: true, categoryId: 1,
+    subjects: ['Women', 'Family'],
+    pictures: ['offer-301.png', 'offer-301-1.png', 'offer-301-2.png', 'offer-301-3.png'],
+    placementTimes: [
+      ...weekly([1, 2, 3, 4, 5], '08:00', '11:00'),
+      ...weekly([6], '09:00', '12:00'),
+      ...weekly([6], '14:00', '16:00'),
+    ],
+    specialDays: [
+      [7, true, [['10:00', '12:00']]],
+      [14, false, []],
+    ],
+  },
+  {
+    id: 302, merchantId: 103, storeIds: [204, 205], title: 'Yoga class pack',
+    description: '<p>Five <b>yoga</b> classes for every level, mats included.</p>',
+    price: [45, 60], localCoin: 80, offerTimer: 72, quantities: 9, taxRateStore: false, categoryId: 3,
+    pictures: [], placementTimes: weekly([2, 4], '18:00', '20:00'),
+  },
+  {
+    id: 303, merchantId: 102, storeIds: [203], title: 'Polarized sunglasses',
+    description: '<p>Polarized sunglasses with UV400 lenses and a hard case.</p>',
+    price: [15.5, 31], localCoin: 30, offerTimer: 720, quantities: 10, taxRateStore: false, categoryId: 2,
+    pictures: ['offer-303.png', 'offer-303-1.png'],
+  },
+  {
+    id: 304, merchantId: 101, storeIds: [201], title: 'Pizza night',
+    description: '<p>A large pizza of your choice and two soft drinks.</p>',
+    price: [12, 15], localCoin: 25, offerTimer: 48, quantities: 0, taxRateStore: true, categoryId: 1,
+    pictures: ['offer-304.png'],
+  },
+  {
+    id: 305, merchantId: 103, storeIds: [204], title: 'Spa afternoon',
+    description: '<p>Sauna, steam bath and a 30-minute massage.</p>',
+    price: [60, 80], localCoin: 100, offerTimer: 48, quantities: 20, taxRateStore: false, categoryId: 3,
+    status: 'UNPUBLISHED', pictures: ['offer-305.png'],
+  },
+  {
+    id: 306, merchantId: 101, storeIds: [201, 202], title: 'Coffee and croissant',
+    description: '<p>A coffee of your choice with a butter croissant.</p>',
+    price: [4.5, 6], localCoin: 10, offerTimer: 48, quantities: 500, taxRateStore: true, categoryId: 1,
+    pictures: ['offer-306.png', 'offer-306-1.png'],
+  },
+  {
+    id: 307, merchantId: 101, storeIds: [202], title: 'Free coffee tasting',
+    description: '<p>Taste three single-origin coffees with our barista.</p>',
+    price: [0, 3], localCoin: 5, offerTimer: 24, quantities: 50, taxRateStore: false, categoryId: 1,
+    pictures: ['offer-307.png'],
+  },
 ];
 
-function seedOffer(s: OfferSeed, now: number): OfferRecord {
+// "City deal 01" to "City deal 60" (offers 308 to 367): enough for more than one page of 50.
+const CITY_DEALS: OfferSeed[] = Array.from({ length: 60 }, (_, k) => {
+  const n = k + 1;
+  const categoryId = (k % 10) + 1;
+  const greenLeaf = n % 2 === 1;
+  const price = 5 + ((n * 37) % 91);
+  return {
+    id: 307 + n,
+    merchantId: greenLeaf ? 101 : 103,
+    storeIds: greenLeaf ? (n % 4 === 1 ? [201, 202] : n % 4 === 3 ? [202] : [201]) : [204],
+    title: `City deal ${String(n).padStart(2, '0')}`,
+    description: `<p>City deal number ${n}: one of this month's deals around town.</p>`,
+    price: [price, Math.round(price * 1.3) + 1],
+    localCoin: 10 + ((n * 13) % 81),
+    offerTimer: 48 + (n % 6) * 24,
+    quantities: 5 + ((n * 29) % 196),
+    taxRateStore: n % 3 !== 0,
+    categoryId,
+    subjects: n % 5 === 0 ? ['Men'] : n % 7 === 0 ? ['Family'] : [],
+    pictures: [`offer-category-${String(categoryId).padStart(2, '0')}.png`],
+  };
+});
+
+/** Published offers run from the start of the day 10 days ago to the end of the day 60 days ahead. */
+function seedOffer(s: OfferSeed, today: string, zone: string, createdAt: number): OfferRecord {
+  const [feature, ...images] = s.pictures;
+  const specialDays: SpecialDayRecord[] = (s.specialDays ?? []).map(([days, isClosed, times]) => ({
+    date: addDays(today, days),
+    isClosed,
+    times: times.map(([startHour, endHour]) => ({ startHour, endHour })),
+  }));
   return {
     id: s.id,
     merchantId: s.merchantId,
     storeIds: s.storeIds,
     title: s.title,
-    description: `<p>${s.title}</p>`,
+    description: s.description,
     status: s.status ?? 'PUBLISHED',
     priceUsd: s.price[0],
     regularPriceUsd: s.price[1],
@@ -354,9 +445,13 @@ function seedOffer(s: OfferSeed, now: number): OfferRecord {
     taxRateStore: s.taxRateStore,
     categoryId: s.categoryId,
     subjects: s.subjects ?? [],
-    featureImage: '',
-    startsAt: now - 10 * DAY,
-    endsAt: now + 60 * DAY,
+    featureImage: feature ? `/seed/${feature}` : '',
+    images: images.map((p) => `/seed/${p}`),
+    placementTimes: s.placementTimes ?? EVERY_DAY,
+    specialDays,
+    startsAt: zonedInstant(addDays(today, -10), zone),
+    endsAt: zonedInstant(addDays(today, 61), zone) - 1,
+    createdAt,
   };
 }
 
@@ -388,9 +483,13 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     coupons: new Map(),
     bonuses: new Map(),
     priorities: new Map(),
+    wishlists: new Map(),
+    transactions: new Map(),
+    notifications: new Map(),
     paymentCustomers: new Map(),
     paymentMethods: new Map(),
     deals: new Map(),
+    uploads: new Map(),
     counters: new Map(),
   };
 
@@ -405,11 +504,11 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   }
 
   for (const s of [
-    shop(201, 101, 'Green Leaf Downtown', 'Manhattan', 8.875, [40.7128, -74.006], '120 Main St, New York, NY 10001'),
-    shop(202, 101, 'Green Leaf Uptown', 'Manhattan', 8.875, [40.7831, -73.9712], '2400 Broadway, New York, NY 10024'),
-    shop(203, 102, 'Zeta Shop Brooklyn', 'Brooklyn', 0, [40.6782, -73.9442], ''),
-    shop(204, 103, 'alpha shop Hoboken', 'New Jersey', 6.625, [40.744, -74.0324], '50 Washington St, Hoboken, NJ 07030'),
-    shop(205, 103, 'alpha shop Boston', 'Massachusetts', 6.25, [42.3601, -71.0589], '1 Beacon St, Boston, MA 02108'),
+    shop(201, 101, 'Green Leaf Downtown', 'Manhattan', 8.875, [40.7128, -74.006], '120 Main St, New York, NY 10001', 3),
+    shop(202, 101, 'Green Leaf Uptown', 'Manhattan', 8.875, [40.7831, -73.9712], '2400 Broadway, New York, NY 10024', 2),
+    shop(203, 102, 'Zeta Shop Brooklyn', 'Brooklyn', 0, [40.6782, -73.9442], '', 0),
+    shop(204, 103, 'alpha shop Hoboken', 'New Jersey', 6.625, [40.744, -74.0324], '50 Washington St, Hoboken, NJ 07030', 1),
+    shop(205, 103, 'alpha shop Boston', 'Massachusetts', 6.25, [42.3601, -71.0589], '1 Beacon St, Boston, MA 02108', 1),
   ]) {
     db.shops.set(s.id, s);
   }
@@ -419,7 +518,15 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     db.categories.set(c.id, c);
   });
 
-  for (const s of OFFERS) db.offers.set(s.id, seedOffer(s, now));
+  // Offer days are the merchants' (New York) days. The named offers are the newest, 301 first.
+  const merchantZone = 'America/New_York';
+  const merchantToday = calendarDate(now, merchantZone);
+  NAMED_OFFERS.forEach((s, i) => {
+    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - DAY - i * HOUR));
+  });
+  CITY_DEALS.forEach((s, i) => {
+    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - 10 * DAY + i * HOUR));
+  });
 
   const codes: [number, string, number, number | null][] = [
     [401, 'AnaApp77', 1, null],
@@ -497,6 +604,23 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   for (const [id, name, keysearch, minPrice, maxPrice, active] of priorities) {
     const p: PriorityRecord = { id, consumerId: 1, name, keysearch, minPrice, maxPrice, active };
     db.priorities.set(id, p);
+  }
+
+  // Ana's wish list: seven published offers, the unpublished 305 and an offer deleted since (300).
+  const wishlist: [number, number, string][] = [
+    [601, 301, 'Breakfast for two'],
+    [602, 302, 'Yoga class pack'],
+    [603, 303, 'Polarized sunglasses'],
+    [604, 306, 'Coffee and croissant'],
+    [605, 307, 'Free coffee tasting'],
+    [606, 308, 'City deal 01'],
+    [607, 309, 'City deal 02'],
+    [608, 305, 'Spa afternoon'],
+    [609, 300, 'Summer picnic basket'],
+  ];
+  for (const [id, offerId, name] of wishlist) {
+    const w: WishlistRecord = { id, consumerId: 1, offerId, name, createdAt: now - (id - 600) * DAY };
+    db.wishlists.set(id, w);
   }
 
   const methods: [string, number, SavedPaymentMethodRecord['brand'], string, boolean][] = [

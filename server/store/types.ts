@@ -102,7 +102,21 @@ export interface ShopRecord {
 
 export type OfferStatus = 'PUBLISHED' | 'UNPUBLISHED';
 
-/** Core offer facts; pictures, opening times and exception days join later. */
+/** A weekly window: 0 Sunday ... 6 Saturday, times "HH:mm". */
+export interface PlacementTimeRecord {
+  dayOfWeek: number;
+  startHour: string;
+  endHour: string;
+}
+
+/** A dated exception to the weekly windows. */
+export interface SpecialDayRecord {
+  /** Calendar date "YYYY-MM-DD". */
+  date: string;
+  isClosed: boolean;
+  times: { startHour: string; endHour: string }[];
+}
+
 export interface OfferRecord {
   id: number;
   merchantId: number;
@@ -119,8 +133,16 @@ export interface OfferRecord {
   categoryId: number | null;
   subjects: string[];
   featureImage: PictureRef;
+  /** Further pictures. */
+  images: PictureRef[];
+  placementTimes: PlacementTimeRecord[];
+  specialDays: SpecialDayRecord[];
+  /** First instant on sale. */
   startsAt: number;
+  /** Last instant on sale. */
   endsAt: number;
+  /** Orders the list ("newest first"). */
+  createdAt: number;
 }
 
 export interface CategoryRecord {
@@ -169,6 +191,16 @@ export interface BonusRecord {
   spendMoreUsd: number;
   trigger: number;
   thresholdUsd: number;
+}
+
+export interface WishlistRecord {
+  id: number;
+  consumerId: number;
+  /** May name an offer that no longer exists. */
+  offerId: number;
+  /** The offer's title when it was liked. */
+  name: string;
+  createdAt: number;
 }
 
 export interface PriorityRecord {
@@ -235,4 +267,58 @@ export interface ConstantsRecord {
   coinReviewOffer: number;
   coinSharePromo: number;
   coinReceiveShare: number;
+}
+
+export type TransactionType =
+  | 'SIGNUP'
+  | 'SHARED'
+  | 'REFERAL_EARNED'
+  | 'DEPOSIT'
+  | 'REFUND'
+  | 'PURCHASE'
+  | 'PURCHASE_PAID'
+  | 'CLOSED_DEAL'
+  | 'CANCEL'
+  | 'TRASHED_DEAL'
+  | 'RESERVED'
+  | 'COUPON'
+  | 'TRANSFER_SENT'
+  | 'TRANSFER_RECEIVED'
+  | 'PAYMENT_METHOD'
+  | 'RPB_CONVERSION'
+  | 'EPB_CONVERSION'
+  | 'PAYMENT';
+
+/** One movement of one wallet. */
+export interface TransactionRecord {
+  id: number;
+  walletId: string;
+  owner: WalletOwner;
+  type: TransactionType;
+  /** Pelbits moved, without sign. */
+  amount: number;
+  isAdded: boolean;
+  /** The owner's total (reservationOnly + earnedPelbit) after the movement. */
+  balance: number;
+  message: string | null;
+  dealId: number | null;
+  couponId: number | null;
+  referralCodeId: number | null;
+  referenceShareConsumerId: number | null;
+  /** Wallet ids of a transfer's two sides. */
+  transferFromId: string | null;
+  transferToId: string | null;
+  checkTransfer: boolean;
+  createdByConsumerId: number | null;
+  createdByMerchantId: number | null;
+  createdAt: number;
+}
+
+export interface NotificationRecord {
+  id: number;
+  consumerId: number;
+  type: string;
+  title: string;
+  description: string;
+  createdAt: number;
 }

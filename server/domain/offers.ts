@@ -1,0 +1,104 @@
+// Which offers the list shows, in which order, and how far away they are.
+import { distanceKm, knownPosition } from '../geo';
+import type { Position } from '../geo';
+import { usdToLocal } from '../money';
+import type { Db } from '../store/db';
+import { prioritiesOf } from '../store/queries';
+import type { ConsumerRecord, OfferRecord, PriorityRecord, ShopRecord } from '../store/types';
+
+export const MAX_PAGE = 50;
+
+/** On the list: published and not past its end (any stock). */
+export function isListed(offer: OfferRecord, now: number): boolean {
+  return offer.status === 'PUBLISHED' && offer.endsAt >= now;
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ', '#39': "'" };
+
+/** The text of an HTML description, for keyword search. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_m, name: string) => ENTITIES[name] ?? '');
+}
+
+/** Title, description text or category name contains the keyword, letter case ignored. */
+export function matchesKeyword(db: Db, offer: OfferRecord, keyword: string): boolean {
+  const wanted = keyword.trim().toLowerCase();
+  if (!wanted) return true;
+  const category = offer.categoryId === null ? '' : (db.categories.get(offer.categoryId)?.name ?? '');
+  return [offer.title, plainText(offer.description), category].some((t) => t.toLowerCase().includes(wanted));
+}
+
+/** A priority list matches on its keyword (when it has one) and its price bounds (0: none). */
+export function matchesPriority(db: Db, offer: OfferRecord, list: PriorityRecord, localPrice: number): boolean {
+  if (list.keysearch.trim() && !matchesKeyword(db, offer, list.keysearch)) return false;
+  if (list.minPrice > 0 && localPrice < list.minPrice) return false;
+  if (list.maxPrice > 0 && localPrice > list.maxPrice) return false;
+  return true;
+}
+
+/** The offer's store nearest to the position, among stores whose own position is known. */
+export function nearestStore(db: Db, offer: OfferRecord, from: Position): { store: ShopRecord; km: number } | null {
+  let best: { store: ShopRecord; km: number } | null = null;
+  for (const id of offer.storeIds) {
+    const store = db.shops.get(id);
+    const at = store ? knownPosition(store.latitude, store.longitude) : null;
+    if (!store || !at) continue;
+    const km = distanceKm(from, at);
+    if (!best || km < best.km) best = { store, km };
+  }
+  return best;
+}
+
+export interface OfferListQuery {
+  offset: number;
+  limit: number;
+  keySearch: string;
+  minPrice: number;
+  /** Below 0: no upper bound. */
+  maxPrice: number;
+  position: Position | null;
+  seeOffer: boolean;
+}
+
+interface Ranked {
+  offer: OfferRecord;
+  group: number;
+  km: number;
+}
+
+/**
+ * Offers matching an ON priority list first, then those of the consumer's categories or
+ * subjects, then the rest; nearest first inside a group when the position is known, else
+ * newest first. Ties fall back to the id, so pages never overlap.
+ */
+export function listOffers(db: Db, consumer: ConsumerRecord, q: OfferListQuery, now: number): OfferRecord[] {
+  const pref = consumer.preference;
+  const lists = prioritiesOf(db, consumer.id).filter((p) => p.active);
+  const keyword = q.keySearch.trim();
+  const ranked: Ranked[] = [];
+  for (const offer of db.offers.values()) {
+    if (!isListed(offer, now)) continue;
+    if (keyword && !matchesKeyword(db, offer, keyword)) continue;
+    const price = usdToLocal(db, offer.priceUsd, pref);
+    if (q.minPrice > 0 && price < q.minPrice) continue;
+    if (q.maxPrice >= 0 && price > q.maxPrice) continue;
+    const prioritised = lists.some((l) => matchesPriority(db, offer, l, price));
+    if (q.seeOffer && !prioritised) continue;
+    const preferred =
+      (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||
+      offer.subjects.some((s) => pref.productSubjects.includes(s));
+    const km = q.position ? (nearestStore(db, offer, q.position)?.km ?? Number.POSITIVE_INFINITY) : 0;
+    ranked.push({ offer, group: prioritised ? 0 : preferred ? 1 : 2, km });
+  }
+  ranked.sort(
+    (a, b) =>
+      a.group - b.group ||
+      (q.position ? a.km - b.km : b.offer.createdAt - a.offer.createdAt) ||
+      a.offer.id - b.offer.id,
+  );
+  const limit = Math.min(Math.max(q.limit, 0), MAX_PAGE);
+  const offset = Math.max(q.offset, 0);
+  return ranked.slice(offset, offset + limit).map((r) => r.offer);
+}

@@ -1,0 +1,73 @@
+// Pelbit transfers to a consumer, from another consumer or from a merchant's wallet.
+import { refusal, TEXT } from '../errors';
+import { isPelbitAmount } from '../money';
+import type { ServerState } from '../state';
+import type { Db } from '../store/db';
+import { addNotification, debit, credit } from '../store/ledger';
+import { displayName, findConsumerByUsername } from '../store/queries';
+import type { ConsumerRecord, MerchantRecord, TransactionRecord } from '../store/types';
+
+export const MAX_TRANSFER_MESSAGE = 250;
+
+export type TransferSender = { kind: 'consumer'; consumer: ConsumerRecord } | { kind: 'merchant'; merchant: MerchantRecord };
+
+export interface TransferOutcome {
+  sent: TransactionRecord;
+  received: TransactionRecord;
+  recipient: ConsumerRecord;
+  /** Open transferReceived subscriptions of the recipient that got the event. */
+  delivered: number;
+}
+
+const hasNames = (c: ConsumerRecord): boolean => Boolean(c.firstName?.trim() && c.lastName?.trim());
+
+/** A consumer other than the sender, with a first and a last name. */
+export function transferRecipient(db: Db, username: string, senderConsumerId: number | null): ConsumerRecord {
+  const recipient = findConsumerByUsername(db, username);
+  if (!recipient || !hasNames(recipient)) throw refusal(TEXT.transferRecipient, 'NOT_FOUND');
+  if (recipient.id === senderConsumerId) throw refusal(TEXT.transferToSelf, 'BAD_USER_INPUT');
+  return recipient;
+}
+
+/** Checks everything, then moves the Pelbits, writes both movements, the notification and the event. */
+export function transferPelbits(
+  state: ServerState,
+  sender: TransferSender,
+  username: string,
+  amount: unknown,
+  message: string,
+): TransferOutcome {
+  const { db } = state;
+  if (sender.kind === 'consumer' && !hasNames(sender.consumer)) {
+    throw refusal(TEXT.transferSenderNames, 'BAD_USER_INPUT');
+  }
+  const recipient = transferRecipient(db, username, sender.kind === 'consumer' ? sender.consumer.id : null);
+  if (!isPelbitAmount(amount)) throw refusal(TEXT.transferAmount, 'BAD_USER_INPUT');
+  const from = sender.kind === 'consumer' ? sender.consumer.wallet : sender.merchant.wallet;
+  // Against the unrounded balance.
+  if (amount > from.earnedPelbit) throw refusal(TEXT.transferBalance, 'CONFLICT');
+  if (message.length > MAX_TRANSFER_MESSAGE) {
+    throw refusal(`The message must have at most ${MAX_TRANSFER_MESSAGE} characters.`, 'BAD_USER_INPUT');
+  }
+
+  const now = state.clock.now();
+  const to = recipient.wallet;
+  const detail = {
+    message,
+    transferFromId: from.id,
+    transferToId: to.id,
+    checkTransfer: true,
+    createdByConsumerId: sender.kind === 'consumer' ? sender.consumer.id : null,
+    createdByMerchantId: sender.kind === 'merchant' ? sender.merchant.id : null,
+  };
+  const sent = debit(db, from, 'earnedPelbit', 'TRANSFER_SENT', amount, now, detail);
+  const received = credit(db, to, 'earnedPelbit', 'TRANSFER_RECEIVED', amount, now, detail);
+  const senderName = sender.kind === 'consumer' ? displayName(sender.consumer) : sender.merchant.brandingName;
+  addNotification(db, recipient.id, 'TRANSFER', 'Transfer received', senderName, now);
+  // No badge event: the app counts an arriving transfer itself.
+  const delivered = state.events.publish('transferReceived', recipient.id, {
+    username: sender.kind === 'consumer' ? sender.consumer.username : sender.merchant.username,
+    receiver: { idConsumer: recipient.id },
+  });
+  return { sent, received, recipient, delivered };
+}
