@@ -11,3 +11,13 @@ export * from './misc';
 export * from './shadows';
 export * from './texts';
 export { BottomBar } from './BottomBar';
+export * from './modals';
+export {
+  AlertError,
+  AlertIncorrect,
+  CheckBox,
+  CheckBoxItems,
+  LoadingOverlay,
+  ProgressLoad,
+  ScrollViewInputs,
+} from '@/forms';

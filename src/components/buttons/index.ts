@@ -37,3 +37,5 @@ export type {
   ButtonNextProps,
 } from './ShadowedButtons';
 export type { ShowActionDotsButtonProps } from './ShowActionDotsButton';
+export { ButtonWaring } from './ButtonWaring';
+export type { ButtonWaringProps } from './ButtonWaring';

@@ -1,0 +1,93 @@
+import { StyleSheet, View } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AutoAdjustButton } from '@/components/buttons';
+import type { IconName } from '@/components/misc/CommunityIcon';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants';
+import { t } from '@/i18n';
+
+import { PopupCenter } from './PopupCenter';
+
+export interface AlertMessageProps {
+  visible?: boolean;
+  title?: string;
+  /** The title's whole style. */
+  styleTitle?: StyleProp<TextStyle>;
+  message?: string;
+  buttonTextBold?: string;
+  buttonTextRegular?: string;
+  onButtonPress?: () => void;
+  iconName?: IconName | '';
+  textColor?: ColorValue;
+  iconColor?: ColorValue;
+  backgroundIcon?: ColorValue;
+  /** Extra style of the row that holds the button. */
+  styleButton?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Looked up once: the default words stay in the language the app started in.
+const DEFAULT_BOLD = t('modal.got');
+const DEFAULT_REGULAR = t('modal.it');
+const DEFAULT_ICON: IconName = 'arrow-right-bold-circle-outline';
+const DEFAULT_COLOR = '#FF8700';
+
+const noop = () => {};
+
+// An empty text counts as not given.
+function orDefault<T>(value: T | '' | undefined, fallback: T): T {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** A message with one acknowledge button; the caller hides it from `onButtonPress`. */
+export function AlertMessage({
+  visible,
+  title,
+  styleTitle,
+  message,
+  buttonTextBold = DEFAULT_BOLD,
+  buttonTextRegular = DEFAULT_REGULAR,
+  onButtonPress = noop,
+  iconName,
+  textColor,
+  iconColor,
+  backgroundIcon,
+  styleButton,
+  testID = 'alert-message',
+}: AlertMessageProps) {
+  return (
+    <PopupCenter visible={visible} testID={testID}>
+      <View style={styles.content}>
+        <AppText testID={`${testID}-title`} style={styleTitle}>
+          {title ?? ''}
+        </AppText>
+        <AppText testID={`${testID}-message`} style={styles.message}>
+          {message}
+        </AppText>
+        <View style={[styles.buttonRow, styleButton]}>
+          <AutoAdjustButton
+            isSimple
+            testID={`${testID}-button`}
+            accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
+            onPress={() => onButtonPress()}
+            iconName={orDefault(iconName, DEFAULT_ICON)}
+            iconColor={orDefault(iconColor, DEFAULT_COLOR)}
+            backgroundIcon={orDefault(backgroundIcon, '#FFF')}
+            textColor={orDefault(textColor, DEFAULT_COLOR)}
+            boldText={buttonTextBold}
+            normalText={buttonTextRegular}
+          />
+        </View>
+      </View>
+    </PopupCenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  message: { fontSize: 14, fontFamily: Fonts.ubuntuItalic },
+  buttonRow: { alignItems: 'flex-end' },
+});
+
+export default AlertMessage;

@@ -1,0 +1,168 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import { ButtonBack } from '@/components/buttons';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants';
+import { CheckBoxItems } from '@/forms/CheckBoxItems';
+import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListed } from '@/forms/showAgain';
+import { t, useLocale } from '@/i18n';
+import { device } from '@/platform/device';
+
+import { PopupCenter } from './PopupCenter';
+
+export interface InstructionProps {
+  /** The popup's key in the "showAgain" list; "" means always shown, without reading the list. */
+  noAgainKey?: string;
+  /** Drawn upper-cased above the content when not empty. */
+  title?: string;
+  buttonTextBold?: string;
+  buttonTextRegular?: string;
+  /** Called once the popup has hidden itself after a press. */
+  onButtonPress?: () => void;
+  /** No box; the key is added at the first press. */
+  showOnlyOnce?: boolean;
+  /** When exactly true: no box, the button alone at the right. */
+  disableDontShow?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// Looked up once: the button words stay in the start-up language.
+const DEFAULT_BOLD = t('modal.got');
+const DEFAULT_REGULAR = t('modal.it');
+const WINDOW_WIDTH = device.windowSize.width;
+
+const noop = () => {};
+
+/**
+ * An explanation with a "Don't show again" box and an acknowledge button. It decides once, when it is
+ * created, whether to show, from the "showAgain" list; it hides itself when acknowledged.
+ */
+export function Instruction({
+  noAgainKey = DEFAULT_NO_AGAIN_KEY,
+  title = '',
+  buttonTextBold = DEFAULT_BOLD,
+  buttonTextRegular = DEFAULT_REGULAR,
+  onButtonPress = noop,
+  showOnlyOnce,
+  disableDontShow = false,
+  testID = 'instruction',
+  children,
+}: InstructionProps) {
+  useLocale();
+  // The list is read for the key the popup was created with; later properties read nothing.
+  const [firstKey] = useState(noAgainKey);
+  // An empty key is always shown, without reading the list.
+  const [show, setShow] = useState(firstKey === '');
+  const [showAgain, setShowAgain] = useState(false);
+  const [acknowledged, setAcknowledged] = useState(false);
+  const pressing = useRef(false);
+
+  useEffect(() => {
+    if (firstKey === '') return undefined;
+    let cancelled = false;
+    void isShowAgainListed(firstKey).then((isListed) => {
+      if (!cancelled && !isListed) setShow(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [firstKey]);
+
+  const press = async () => {
+    // A second press while the list is being written would run the caller's callback twice.
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      if (showAgain || showOnlyOnce) await addToShowAgain(noAgainKey);
+    } catch {
+      // The popup still goes away; it shows again the next time it is created.
+    }
+    pressing.current = false;
+    setShow(false);
+    setAcknowledged(true);
+  };
+
+  // The caller hears of the press only once the popup is off the screen: iOS shows one modal layer at a
+  // time, and callers often open the next popup from here.
+  const reportPress = useEffectEvent(() => onButtonPress());
+  useEffect(() => {
+    if (acknowledged) reportPress();
+  }, [acknowledged]);
+
+  if (!show) return null;
+
+  const boxShown = disableDontShow !== true && !showOnlyOnce;
+  const rowLayout: ViewStyle =
+    disableDontShow === true
+      ? styles.alone
+      : showOnlyOnce
+        ? styles.centred
+        : styles.spread;
+
+  return (
+    <PopupCenter visible testID={testID}>
+      <View style={styles.content}>
+        <View style={styles.explanation}>
+          {title !== '' ? (
+            <AppText testID={`${testID}-title`} style={styles.title}>
+              {title.toUpperCase()}
+            </AppText>
+          ) : null}
+          {children}
+        </View>
+        <View style={[styles.row, rowLayout]}>
+          {boxShown ? (
+            <CheckBoxItems
+              testID={`${testID}-dont-show`}
+              title={t('modal.dont_show_again')}
+              background="#E45E24"
+              color="#E45E24"
+              checked={showAgain}
+              onPress={(next) => setShowAgain(next)}
+            />
+          ) : null}
+          <ButtonBack
+            testID={`${testID}-button`}
+            accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
+            onPress={() => void press()}
+            style={styles.button}
+            color="#E45E24"
+            iconName="arrow-right-thick"
+            iconSize={15}
+            colorIcon="#FFF"
+            title={buttonTextBold}
+            childText={buttonTextRegular}
+          />
+        </View>
+      </View>
+    </PopupCenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  explanation: { marginBottom: 10 },
+  title: {
+    fontSize: 24,
+    fontFamily: Fonts.ubuntuBoldItalic,
+    color: '#EF5931',
+    marginBottom: 10,
+  },
+  row: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  alone: { justifyContent: 'flex-end' },
+  centred: { justifyContent: 'center' },
+  button: {
+    width: WINDOW_WIDTH / 4,
+    height: WINDOW_WIDTH / 7 - 15,
+    borderRadius: 15,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+});
+
+export default Instruction;

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
+import { device } from '@/platform/device';
+
+import { onDismissFor } from './modalLayer';
+
+export interface KeyboardSpinnerProps {
+  visible?: boolean;
+  /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
+  onCancel?: () => void;
+  inputBottom?: boolean;
+  testID?: string;
+  /** Drawn on the dim layer as it is: the content brings its own box. */
+  children?: ReactNode;
+}
+
+// Taken once, when the module loads.
+const WINDOW_HEIGHT = device.windowSize.height;
+const FIRST_HEIGHT = 320;
+
+const noop = () => {};
+
+/** A dimmed popup for content with text inputs, placed by the content's measured height. */
+export function KeyboardSpinner({
+  visible,
+  onCancel = noop,
+  inputBottom = false,
+  testID = 'keyboard-spinner',
+  children,
+}: KeyboardSpinnerProps) {
+  const [modalH, setModalH] = useState(FIRST_HEIGHT);
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible === true}
+      onRequestClose={() => onCancel()}
+      onDismiss={onDismissFor(onCancel)}
+    >
+      <View testID={testID} style={styles.layer}>
+        <ScrollViewInputs
+          testID={`${testID}-scroll`}
+          inputBottom={inputBottom}
+          style={{ height: modalH, marginTop: (WINDOW_HEIGHT - modalH) / 2 - 10 }}
+        >
+          <View
+            testID={`${testID}-content`}
+            accessibilityViewIsModal
+            onLayout={(event) => setModalH(event.nativeEvent.layout.height)}
+          >
+            {children}
+          </View>
+        </ScrollViewInputs>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
+
+export default KeyboardSpinner;

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+
+import { device } from '@/platform/device';
+
+import { onDismissFor } from './modalLayer';
+
+export interface PopupCenterProps {
+  visible?: boolean;
+  overlayColor?: ColorValue;
+  /** Extra style of the white box, over its base look. */
+  style?: StyleProp<ViewStyle>;
+  /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
+  onCancel?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// Taken once: the box keeps the width the window had at start-up.
+const BOX_WIDTH = device.windowSize.width - 80;
+
+const noop = () => {};
+
+/** A white box centred over a dimmed full-screen layer; the base of nearly every popup. */
+export function PopupCenter({
+  visible,
+  overlayColor = 'rgba(0, 0, 0, 0.30)',
+  style,
+  onCancel = noop,
+  testID = 'popup-center',
+  children,
+}: PopupCenterProps) {
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible === true}
+      onRequestClose={() => onCancel()}
+      onDismiss={onDismissFor(onCancel)}
+    >
+      <View testID={testID} style={[styles.layer, { backgroundColor: overlayColor }]}>
+        <View testID={`${testID}-box`} accessibilityViewIsModal style={[styles.box, style]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', flexDirection: 'column', width: BOX_WIDTH },
+});
+
+export default PopupCenter;
