@@ -19,7 +19,9 @@ test.describe('the stack the app starts in', () => {
     const operations = recordOperations(page);
     await openWithStore(page, { token: await sessionToken(request, 'anagarcia'), loginFirst: 'anagarcia' });
     await expect(page.getByTestId('placeholder-OffersListIndex')).toBeVisible();
-    await expect.poll(() => operations).toEqual(['getCurrentPreference']);
+    // the language query first; then the drawer's side menu and the badge host, each once
+    await expect.poll(() => [...operations].sort()).toEqual(['getCurrentConsumer', 'getCurrentPreference', 'whoiam']);
+    expect(operations[0]).toBe('getCurrentPreference');
   });
 
   test('an earlier login without a session shows the login screen', async ({ page }) => {

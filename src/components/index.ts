@@ -21,3 +21,11 @@ export {
   ProgressLoad,
   ScrollViewInputs,
 } from '@/forms';
+export * from './bars';
+export * from './carousel';
+export * from './frames';
+export * from './lists';
+export * from './login';
+export * from './profile';
+export { SidebarNavigationLink, SidebarNavigationSubLink } from '@/app/navigation/SidebarNavigationLink';
+export { SidebarCategoriesLink, SidebarCategoriesSubLink } from '@/app/navigation/SidebarCategoriesLink';

@@ -88,9 +88,12 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
     },
   });
 
-  const authorization = new SetContextLink(async (prevContext) => ({
-    headers: { ...(prevContext.headers as Record<string, string> | undefined), authorization: await authorizationHeader(storage) },
-  }));
+  const authorization = new SetContextLink(async (prevContext) => {
+    const headers = prevContext.headers as Record<string, string> | undefined;
+    // An operation that names its session itself keeps it (logout ends the session it read before removing it).
+    if (headers?.authorization) return { headers };
+    return { headers: { ...headers, authorization: await authorizationHeader(storage) } };
+  });
 
   const http = new HttpLink({ uri: options.graphqlURL, credentials: 'same-origin', fetch: options.fetch });
 

@@ -1,27 +1,34 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { widthPercentageToDP } from '@/app/helpers';
 
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from './routes';
-import { SideMenuPlaceholder } from './SideMenuPlaceholder';
+import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Measured once, when the drawer configuration loads.
 const drawerWidth = widthPercentageToDP(80);
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuPlaceholder {...props} />;
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 
-/** The drawer over the main stack; it opens only from the title bars' menu buttons. */
+/**
+ * The drawer over the main stack; it opens only from the title bars' menu buttons. The session's one
+ * badge subscription lives beside it, for as long as the signed-in navigation is shown.
+ */
 export function MainDrawer() {
   return (
-    <Drawer.Navigator
-      drawerContent={renderSideMenu}
-      screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: drawerWidth } }}
-    >
-      <Drawer.Screen name="OffersListIndex" component={MainStack} />
-    </Drawer.Navigator>
+    <>
+      <BadgeSubscription />
+      <Drawer.Navigator
+        drawerContent={renderSideMenu}
+        screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: drawerWidth } }}
+      >
+        <Drawer.Screen name="OffersListIndex" component={MainStack} />
+      </Drawer.Navigator>
+    </>
   );
 }

@@ -1,5 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HeaderBar } from '@/components/bars/HeaderBar';
 import { AppText as Text } from '@/components/texts';
 import { t, useLocale } from '@/i18n';
 
@@ -13,14 +15,18 @@ function describe(value: unknown): string {
   }
 }
 
+const noop = () => undefined;
+
 /**
  * Stands for a screen that is not built yet: names its route and the parameters it received, with the
- * app's not-ready notice in the current language.
+ * app's not-ready notice in the current language. Inside the drawer it has the title bar with the menu
+ * button and the bell.
  */
-export function PlaceholderScreen({ route }: ScreenProps) {
+export function PlaceholderScreen({ navigation, route }: ScreenProps) {
   useLocale();
+  const inDrawer = navigation.getParent()?.getState()?.type === 'drawer';
 
-  return (
+  const body = (
     <ScrollView contentContainerStyle={styles.container} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>
       <Text style={styles.notice} testID="placeholder-notice">
@@ -31,9 +37,24 @@ export function PlaceholderScreen({ route }: ScreenProps) {
       </Text>
     </ScrollView>
   );
+  if (!inDrawer) return body;
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        name="menu"
+        title={route.name}
+        notify="bell"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        onRefresh={noop}
+        testID={`header-bar-${route.name}`}
+      />
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   container: { flexGrow: 1, padding: 24, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   notice: { fontSize: 14, textAlign: 'center', marginBottom: 12, color: '#333333' },

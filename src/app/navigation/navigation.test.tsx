@@ -19,6 +19,10 @@ jest.mock('./screens', () => {
   return { startScreens: table(names.StartRoutes), mainScreens: table(names.MainStackRoutes) };
 });
 
+// The tree alone: the drawer's menu and the badge subscription talk to the server, tested on their own.
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+jest.mock('@/app/BadgeSubscription', () => ({ BadgeSubscription: () => null }));
+
 type Root = { current: NavigationContainerRef<ParamListBase> | null };
 
 function activeChild(state: NavigationState): NavigationState {

@@ -1,0 +1,116 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
+
+const ITEMS = [
+  'Home',
+  'Search Deals',
+  'MY Deals',
+  'Wish Lists',
+  'My Bonus Deals',
+  'Share Vendaro App',
+  'Share Merchant Promo',
+  'Wallet / Payments',
+  'Transfers',
+  'Preferences',
+  'About',
+  'Logout',
+];
+
+const SESSION_KEYS = ['token', 'consumerId', 'notification', 'keyword', 'minimalPrice', 'maxPrice'];
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openSignedIn(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
+  const token = await sessionToken(request, 'anagarcia');
+  await openWithStore(page, { token, loginFirst: 'anagarcia', ...extra });
+  await expect(page.getByTestId('placeholder-OffersListIndex')).toBeVisible();
+  return token;
+}
+
+const drawer = (page: Page) => page.getByTestId('side-menu');
+
+async function openDrawer(page: Page, screen: string) {
+  await page.getByTestId(`header-bar-${screen}`).getByRole('button', { name: 'menu' }).click();
+  await expect(drawer(page).getByText('Logout')).toBeInViewport();
+}
+
+/** Pushes one badge event once the app is listening; answers how many subscriptions received it. */
+async function pushBadgeWhenListening(request: APIRequestContext, plus: number): Promise<number> {
+  let delivered = 0;
+  await expect
+    .poll(async () => {
+      const response = await request.post('/dev/badge', { data: { username: 'anagarcia', plus, minus: 0 } });
+      delivered = ((await response.json()) as { delivered: number }).delivered;
+      return delivered;
+    })
+    .toBeGreaterThan(0);
+  return delivered;
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+test('the drawer opens from the title bar and shows the demo user and the twelve items', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await expect(drawer(page).getByText('Wish Lists')).not.toBeInViewport();
+
+  await openDrawer(page, 'OffersListIndex');
+  await expect(drawer(page).getByText('anagarcia')).toBeVisible();
+  await expect(drawer(page).getByText('See Profile')).toBeVisible();
+  for (const label of ITEMS) await expect(drawer(page).getByText(label, { exact: true })).toBeVisible();
+
+  await drawer(page).getByText('Wallet / Payments').click();
+  await expect(page.getByTestId('placeholder-Wallet')).toBeInViewport();
+  await expect(drawer(page).getByText('Logout')).not.toBeInViewport();
+});
+
+test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  await openDrawer(page, 'OffersListIndex');
+  await drawer(page).getByText('Wallet / Payments').click();
+  const walletBar = page.getByTestId('header-bar-Wallet');
+  await expect(walletBar).toBeInViewport();
+  await expect(page.getByTestId('header-bar-OffersListIndex')).toBeAttached();
+
+  // One subscription for the session, whatever the number of bars.
+  expect(await pushBadgeWhenListening(request, 1)).toBe(1);
+  await expect(walletBar.getByTestId('header-bar-Wallet-badge')).toHaveText('1');
+  await expect(page.getByTestId('header-bar-OffersListIndex-badge')).toHaveText('1');
+  expect(await stored(page, 'notification')).toBe('1');
+
+  await walletBar.getByRole('button', { name: 'bell' }).click();
+  await expect(walletBar.getByTestId('header-bar-Wallet-badge')).toHaveCount(0);
+  await expect.poll(() => stored(page, 'notification')).toBe('0');
+});
+
+test('Logout lands on the login screen with the session keys gone and "loginFirst" kept', async ({ page, request }) => {
+  const token = await openSignedIn(page, request, {
+    consumerId: '1',
+    notification: '5',
+    keyword: 'pizza',
+    minimalPrice: '1',
+    maxPrice: '50',
+    codeReferral: 'AnaApp77',
+  });
+  await openDrawer(page, 'OffersListIndex');
+  await drawer(page).getByText('Logout', { exact: true }).click();
+
+  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  for (const key of SESSION_KEYS) expect(await stored(page, key)).toBeNull();
+  expect(await stored(page, 'loginFirst')).toBe('anagarcia');
+  expect(await stored(page, 'codeReferral')).toBe('AnaApp77');
+
+  // The session the device held has ended at the server too.
+  await expect
+    .poll(async () => {
+      const response = await request.post('/graphql', {
+        headers: { authorization: `Bearer ${token}` },
+        data: { operationName: 'whoiam', query: 'query whoiam { whoiam { id } }' },
+      });
+      const body = (await response.json()) as { errors?: { message: string }[] };
+      return body.errors?.[0]?.message ?? null;
+    })
+    .toBe('Please log in again.');
+});

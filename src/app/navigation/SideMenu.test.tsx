@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startServer } from '../../../server/app';
+
+import { GraphQLProvider } from '@/app/graphql/react';
+import { memoryStorage, testClient } from '@/app/graphql/testSupport';
+import { storage } from '@/platform/storage';
+
+import { NavigatorStartMainNavigator } from './RootStacks';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+let server: Server;
+const disposers: (() => Promise<void>)[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+});
+afterEach(async () => {
+  await Promise.all(disposers.splice(0).map((dispose) => dispose()));
+  await AsyncStorage.clear();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+const ITEMS = [
+  ['home', 'Home'],
+  ['search', 'Search Deals'],
+  ['my-deals', 'MY Deals'],
+  ['wish-lists', 'Wish Lists'],
+  ['bonus-deals', 'My Bonus Deals'],
+  ['share-app', 'Share Vendaro App'],
+  ['share-merchant-promo', 'Share Merchant Promo'],
+  ['wallet', 'Wallet / Payments'],
+  ['transfers', 'Transfers'],
+  ['preferences', 'Preferences'],
+  ['about', 'About'],
+  ['logout', 'Logout'],
+] as const;
+
+type Root = { current: NavigationContainerRef<ParamListBase> | null };
+
+function renderApp(signedIn: boolean) {
+  const made = testClient(server.url, memoryStorage(signedIn ? { token: server.issueToken('anagarcia') } : {}));
+  disposers.push(made.dispose);
+  const root: Root = { current: null };
+  render(
+    <GraphQLProvider client={made.client}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigatorStartMainNavigator navigatorRef={(handle) => (root.current = handle)} />
+      </SafeAreaProvider>
+    </GraphQLProvider>,
+  );
+  return root;
+}
+
+// root stack → start stack → drawer → main stack
+function mainStack(root: Root): NavigationState {
+  let state = root.current?.getRootState() as NavigationState;
+  for (let depth = 0; depth < 3; depth += 1) state = state.routes[state.index].state as NavigationState;
+  return state;
+}
+
+const focusedItems = () =>
+  ITEMS.map(([key]) => key).filter(
+    (key) => screen.getByTestId(`side-menu-item-${key}-press`).props.accessibilityState?.selected === true,
+  );
+
+describe('SideMenu', () => {
+  it('shows the consumer and the twelve items, and the focus follows the main stack', async () => {
+    const root = renderApp(true);
+    expect(await screen.findByText('anagarcia')).toBeTruthy();
+    expect(screen.getByText('See Profile')).toBeTruthy();
+    const rows = screen.getAllByTestId(/^side-menu-item-[a-z-]+-press$/);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(ITEMS.map(([, label]) => label));
+    for (const [, label] of ITEMS) expect(screen.getByText(label)).toBeTruthy();
+    expect(focusedItems()).toEqual(['home']);
+
+    fireEvent.press(screen.getByText('MY Deals'));
+    await waitFor(() => expect(mainStack(root).routes.map((r) => r.name)).toEqual(['OffersListIndex', 'MyDeals']));
+    expect(mainStack(root).routes[1].params).toEqual({ noback: false });
+    await waitFor(() => expect(focusedItems()).toEqual(['my-deals']));
+
+    fireEvent.press(screen.getByText('Share Vendaro App'));
+    await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('ShareApp'));
+    expect(mainStack(root).routes.at(-1)?.params).toEqual({ data: expect.objectContaining({ code: expect.any(String) }) });
+    await waitFor(() => expect(focusedItems()).toEqual([]));
+
+    // A route already in the stack is gone back to.
+    fireEvent.press(screen.getByText('MY Deals'));
+    await waitFor(() => expect(mainStack(root).routes.map((r) => r.name)).toEqual(['OffersListIndex', 'MyDeals']));
+
+    fireEvent.press(screen.getByText('Search Deals'));
+    await waitFor(() => expect(mainStack(root).routes.map((r) => [r.name, r.params])).toEqual([['OffersListIndex', { pageIndex: 1 }]]));
+    await waitFor(() => expect(focusedItems()).toEqual(['home']));
+
+    fireEvent.press(screen.getByText('See Profile'));
+    await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('UserProfile'));
+    await waitFor(() => expect(focusedItems()).toEqual([]));
+  });
+
+  it('keeps Logout usable while the consumer query fails', async () => {
+    await storage.setItem('loginFirst', 'anagarcia');
+    await storage.setItem('notification', '3');
+    renderApp(false);
+    expect(await screen.findByTestId('side-menu-error')).toHaveTextContent('Please log in again.');
+    expect(screen.getByText('Logout')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Logout'));
+    });
+    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await storage.getItem('notification')).toBeNull();
+    expect(await storage.getItem('loginFirst')).toBe('anagarcia');
+  });
+});

@@ -1,0 +1,279 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Fragment, useRef } from 'react';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { heightPercentageToDP } from '@/app/helpers';
+import { currentConsumer } from '@/app/graphql/consumer';
+import { stripGraphQLPrefix } from '@/app/graphql/errors';
+import { useGraphQLClient, useWatchedQuery } from '@/app/graphql/react';
+import type { Consumer } from '@/app/graphql/types';
+import { Links } from '@/app/settings';
+import { ErrorText } from '@/components/lists/ErrorText';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/misc/CommunityIcon';
+import { Picture } from '@/components/misc/Picture';
+import { ProfileImage } from '@/components/profile/ProfileImage';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
+import { Images } from '@/constants/images';
+import { t, useLocale } from '@/i18n';
+import { storage } from '@/platform/storage';
+
+import { resetMainStack } from './helpers';
+import { LogoutConsumer, onLogout } from './logout';
+import type { RunLogout } from './logout';
+import type { MainStackRouteName } from './routes';
+import { SidebarNavigationLink } from './SidebarNavigationLink';
+
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+type DrawerState = DrawerContentComponentProps['state'];
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/** The route on top of the main stack, the drawer's one item; the stack starts at the offers home. */
+export function findRouteName(state: DrawerState): string {
+  const item = state.routes[state.index ?? 0];
+  const stack = item?.state as StackState | undefined;
+  if (!stack || stack.routes.length === 0) return 'OffersListIndex';
+  const top = stack.routes[stack.index ?? stack.routes.length - 1];
+  return top?.name ?? 'OffersListIndex';
+}
+
+/**
+ * A plain navigation into the main stack. Sent to the stack itself once it exists: a route already in
+ * it is gone back to, as the menu always did. The drawer does not close by itself on a navigation inside
+ * its one item, so it is closed here.
+ */
+function navigateInMainStack(navigation: DrawerNavigation, state: DrawerState, name: MainStackRouteName, params?: object) {
+  const stackKey = (state.routes[state.index ?? 0]?.state as StackState | undefined)?.key;
+  if (stackKey) {
+    navigation.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: stackKey });
+  } else {
+    navigation.navigate('OffersListIndex', { screen: name, params });
+  }
+  navigation.closeDrawer();
+}
+
+function resetInDrawer(navigation: DrawerNavigation, params?: Record<string, unknown>) {
+  resetMainStack(navigation, params);
+  navigation.closeDrawer();
+}
+
+type Item = {
+  key: string;
+  icon: IconName;
+  label: string;
+  /** Items of a group end with a separator line. */
+  closesGroup: boolean;
+  focusedOn: MainStackRouteName | null;
+  onPress: (navigation: DrawerNavigation, state: DrawerState, consumer: Consumer | null) => void;
+};
+
+const go =
+  (name: MainStackRouteName, params?: object) =>
+  (navigation: DrawerNavigation, state: DrawerState) =>
+    navigateInMainStack(navigation, state, name, params);
+
+// Labels are translation keys, looked up at every render.
+const ITEMS: Item[] = [
+  {
+    key: 'home',
+    icon: 'home',
+    label: 'menu.home',
+    closesGroup: true,
+    focusedOn: 'OffersListIndex',
+    onPress: (navigation) => resetInDrawer(navigation),
+  },
+  {
+    key: 'search',
+    icon: 'binoculars',
+    label: 'menu.search_deals',
+    closesGroup: false,
+    focusedOn: null,
+    onPress: (navigation) => resetInDrawer(navigation, { pageIndex: 1 }),
+  },
+  { key: 'my-deals', icon: 'qrcode', label: 'menu.my_deals', closesGroup: false, focusedOn: 'MyDeals', onPress: go('MyDeals', { noback: false }) },
+  { key: 'wish-lists', icon: 'heart', label: 'menu.wish_lists', closesGroup: true, focusedOn: 'WishList', onPress: go('WishList') },
+  {
+    key: 'bonus-deals',
+    icon: 'ticket-account',
+    label: 'menu.my_bonus_deals',
+    closesGroup: false,
+    focusedOn: 'BonusDeals',
+    onPress: go('BonusDeals'),
+  },
+  {
+    key: 'share-app',
+    icon: 'share-variant',
+    label: 'menu.share_app',
+    closesGroup: false,
+    focusedOn: null,
+    onPress: (navigation, state, consumer) =>
+      navigateInMainStack(navigation, state, 'ShareApp', consumer ? { data: consumer.referralCodes } : undefined),
+  },
+  {
+    key: 'share-merchant-promo',
+    icon: 'share-variant',
+    label: 'menu.share_merchant_promo',
+    closesGroup: true,
+    focusedOn: null,
+    onPress: go('ShareMerchantPromo'),
+  },
+  { key: 'wallet', icon: 'wallet', label: 'menu.wallet_billing', closesGroup: false, focusedOn: 'Wallet', onPress: go('Wallet') },
+  {
+    key: 'transfers',
+    icon: 'swap-horizontal',
+    label: 'menu.payment_transfers',
+    closesGroup: true,
+    focusedOn: 'Transfers',
+    onPress: go('Transfers'),
+  },
+  {
+    key: 'preferences',
+    icon: 'cog-outline',
+    label: 'menu.preferences',
+    closesGroup: false,
+    focusedOn: 'Preferences',
+    onPress: go('Preferences'),
+  },
+  { key: 'about', icon: 'checkbox-marked-circle', label: 'menu.abount', closesGroup: false, focusedOn: 'About', onPress: go('About') },
+];
+
+const ITEM_FONT = { fontSize: heightPercentageToDP(2.3) };
+
+function openMerchantPage() {
+  Linking.openURL(Links.merchantAppPage).catch(() => undefined);
+}
+
+/**
+ * The drawer's menu: avatar and user name with the link to the profile, the twelve items and the link to
+ * the merchants' app page. Logout stays usable while the consumer query fails.
+ */
+export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
+  useLocale();
+  const client = useGraphQLClient();
+  const { data, loading, errorText } = useWatchedQuery(currentConsumer, { fetchPolicy: 'cache-and-network' });
+  const consumer = data?.getCurrentConsumer ?? null;
+  const leaving = useRef(false);
+
+  if (loading && !consumer && errorText === null) {
+    return (
+      <View testID="side-menu-loading" style={styles.loading}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  const top = findRouteName(state);
+
+  const logout = (run: RunLogout) => {
+    // One logout per menu: the menu is gone once it has run.
+    if (leaving.current) return;
+    leaving.current = true;
+    onLogout(run, consumer?.id ?? null, { storage, client, navigation }).catch(() => {
+      leaving.current = false;
+    });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safe} testID="side-menu">
+      <ScrollView contentContainerStyle={styles.column}>
+        {errorText !== null && !consumer ? (
+          <View style={styles.errorHeader}>
+            <ErrorText testID="side-menu-error" title={stripGraphQLPrefix(errorText)} />
+          </View>
+        ) : (
+          <View style={styles.header}>
+            <ProfileImage imageSource={consumer?.avatar ?? ''} hasSpecificSize specificSize={heightPercentageToDP(10)} />
+            <View style={styles.headerText}>
+              <AppText testID="side-menu-username" style={styles.username}>
+                {consumer?.username ?? ''}
+              </AppText>
+              <TouchableOpacity
+                testID="side-menu-see-profile"
+                accessibilityRole="button"
+                accessibilityLabel="See Profile"
+                onPress={() => navigateInMainStack(navigation, state, 'UserProfile')}
+                style={styles.seeProfile}
+              >
+                <AppText style={styles.seeProfileText}>See Profile </AppText>
+                <CommunityIcon name="chevron-right" size={heightPercentageToDP(2.1)} />
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+
+        {ITEMS.map((item) => (
+          <Fragment key={item.key}>
+            <SidebarNavigationLink
+              testID={`side-menu-item-${item.key}`}
+              iconName={item.icon}
+              label={t(item.label)}
+              focused={item.focusedOn !== null && item.focusedOn === top}
+              onPress={() => item.onPress(navigation, state, consumer)}
+              customIcon={ITEM_FONT}
+              customText={ITEM_FONT}
+            />
+            {item.closesGroup ? <View style={styles.separator} /> : null}
+          </Fragment>
+        ))}
+        <LogoutConsumer>
+          {(run) => (
+            <SidebarNavigationLink
+              testID="side-menu-item-logout"
+              iconName="checkbox-marked-circle"
+              label={t('menu.logout')}
+              onPress={() => logout(run)}
+              customIcon={ITEM_FONT}
+              customText={ITEM_FONT}
+            />
+          )}
+        </LogoutConsumer>
+
+        <TouchableOpacity
+          testID="side-menu-merchant-link"
+          accessibilityRole="link"
+          accessibilityLabel={t('menu.are_you_a_merchant')}
+          onPress={openMerchantPage}
+          style={styles.footer}
+        >
+          <Picture source={Images.image_pig_ready_alone} style={styles.pig} />
+          <View style={styles.footerText}>
+            <AppText style={styles.merchant}>{t('menu.are_you_a_merchant')}</AppText>
+            <View style={styles.clickHere}>
+              <CommunityIcon name="arrow-right-bold" size={heightPercentageToDP(4)} color="#FF8700" />
+              <AppText style={styles.click}>{t('menu.click')} </AppText>
+              <AppText style={styles.here}>{t('menu.here')}</AppText>
+            </View>
+          </View>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const PIG_SIZE = heightPercentageToDP(15);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  safe: { flex: 1, backgroundColor: '#fff' },
+  column: { flexGrow: 1, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  errorHeader: { padding: 16 },
+  headerText: { marginLeft: 12, flex: 1 },
+  username: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.1), color: '#32374D' },
+  seeProfile: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  seeProfileText: { fontFamily: Fonts.ubuntuItalic, fontSize: heightPercentageToDP(1.9), color: '#48575f' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9C8C8', marginVertical: 4 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
+  pig: { width: PIG_SIZE, height: PIG_SIZE },
+  footerText: { flex: 1, marginLeft: 8 },
+  merchant: { fontFamily: Fonts.yellowtail, fontSize: heightPercentageToDP(3.2), color: '#32374D' },
+  clickHere: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  click: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.5), color: '#32374D' },
+  here: { fontFamily: Fonts.ubuntuRegular, fontSize: heightPercentageToDP(2.5), color: '#32374D' },
+});
+
+export default SideMenu;

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { LayoutAnimation, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { enableLayoutAnimation } from '@/components/frames/layoutAnimation';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/misc/CommunityIcon';
+import { AppText } from '@/components/texts';
+import { heightPercentageToDP } from '@/app/helpers';
+import { Fonts } from '@/constants/fonts';
+
+enableLayoutAnimation();
+
+/** The animation of a drawer row opening or closing its children. */
+export const ROW_LAYOUT_ANIMATION = {
+  duration: 400,
+  create: { type: LayoutAnimation.Types.spring, property: LayoutAnimation.Properties.opacity, springDamping: 1.9 },
+  update: { type: LayoutAnimation.Types.spring, property: LayoutAnimation.Properties.opacity, springDamping: 1.9 },
+};
+
+const FOCUS_BACKGROUND = '#f2f2f2';
+const PRESS_HIGHLIGHT = 'rgba(168, 190, 199, 0.1)';
+
+export interface SidebarNavigationLinkProps {
+  iconName?: IconName;
+  label?: string;
+  onPress?: () => void;
+  focused?: boolean;
+  /** The row has children, opened and closed by its plus / minus control. */
+  hasSubNavigation?: boolean;
+  customIcon?: StyleProp<TextStyle>;
+  customText?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A drawer row: icon and label that call `onPress`, drawn on a light background while focused. */
+export function SidebarNavigationLink({
+  iconName,
+  label,
+  onPress,
+  focused = false,
+  hasSubNavigation = false,
+  customIcon,
+  customText,
+  children,
+  testID = 'sidebar-link',
+}: SidebarNavigationLinkProps) {
+  const [isDescOpen, setDescOpen] = useState(false);
+
+  const onDescriptionPressed = () => {
+    LayoutAnimation.configureNext(ROW_LAYOUT_ANIMATION);
+    setDescOpen((open) => !open);
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.row, focused ? styles.focused : null]}>
+        <TouchableHighlight
+          testID={`${testID}-press`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ selected: focused }}
+          underlayColor={PRESS_HIGHLIGHT}
+          onPress={onPress}
+          style={hasSubNavigation ? styles.partArea : styles.fullArea}
+        >
+          <View style={styles.content}>
+            {iconName ? <CommunityIcon name={iconName} style={[styles.icon, customIcon]} /> : null}
+            <AppText style={[styles.label, customText]}>{label}</AppText>
+          </View>
+        </TouchableHighlight>
+        {hasSubNavigation ? (
+          <TouchableOpacity
+            testID={`${testID}-toggle`}
+            accessibilityRole="button"
+            accessibilityLabel={isDescOpen ? 'minus' : 'plus'}
+            onPress={onDescriptionPressed}
+            style={styles.toggle}
+          >
+            <CommunityIcon name={isDescOpen ? 'minus' : 'plus'} size={15} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {hasSubNavigation && isDescOpen ? children : null}
+    </View>
+  );
+}
+
+export interface SidebarNavigationSubLinkProps {
+  label?: string;
+  onPress?: () => void;
+  focused?: boolean;
+  testID?: string;
+}
+
+/** An indented sub-row of the drawer whose label turns bold while focused. */
+export function SidebarNavigationSubLink({ label, onPress, focused = false, testID = 'sidebar-sub-link' }: SidebarNavigationSubLinkProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={styles.subLink}
+    >
+      <AppText style={[styles.subLabel, { fontFamily: focused ? Fonts.latoBold : Fonts.latoRegular }]}>{label}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const ROW_SPACE = heightPercentageToDP(0.9);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  focused: { backgroundColor: FOCUS_BACKGROUND },
+  fullArea: { width: '100%', paddingVertical: ROW_SPACE },
+  partArea: { width: '85%', paddingVertical: ROW_SPACE },
+  content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  icon: { fontSize: 15, color: '#48575f', marginRight: 14 },
+  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: '#32374D' },
+  toggle: { width: '15%', alignItems: 'center', justifyContent: 'center', paddingVertical: ROW_SPACE },
+  subLink: { paddingLeft: 23, paddingVertical: 8 },
+  subLabel: { fontSize: 14, color: '#32374D' },
+});

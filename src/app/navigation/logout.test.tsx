@@ -1,0 +1,180 @@
+import { act, render } from '@testing-library/react-native';
+import { fetch as undiciFetch } from 'undici';
+import WebSocket from 'ws';
+
+import { startServer } from '../../../server/app';
+
+import { createVendaroClient } from '@/app/graphql/client';
+import type { VendaroClient } from '@/app/graphql/client';
+import { whoiamQuery } from '@/app/graphql/consumer';
+import { GraphQLProvider } from '@/app/graphql/react';
+import { memoryStorage } from '@/app/graphql/testSupport';
+import type { GoogleSignIn } from '@/platform/googleSignIn';
+
+import { LogoutConsumer, SESSION_KEYS, onLogout } from './logout';
+import type { LogoutServices, RunLogout } from './logout';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+let server: Server;
+const clients: VendaroClient[] = [];
+
+beforeAll(async () => {
+  // The client's error report writes every failure to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+});
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+type Sent = { operationName: string; authorization: string | null; variables: unknown };
+
+/** A client against the back end; `refuse` answers logoutConsumer with a GraphQL error instead. */
+function makeClient(initial: Record<string, string>, refuse: boolean) {
+  const store = memoryStorage(initial);
+  const sent: Sent[] = [];
+  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body)) as { operationName: string; variables: unknown };
+    const authorization = new Headers(init?.headers).get('authorization');
+    sent.push({ operationName: body.operationName, variables: body.variables, authorization });
+    if (refuse && body.operationName === 'logoutConsumer') {
+      return new Response(JSON.stringify({ data: null, errors: [{ message: 'Not allowed.' }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    }
+    return undiciFetch(input as never, init as never);
+  }) as unknown as typeof fetch;
+  const vendaro = createVendaroClient({
+    graphqlURL: `${server.url}/graphql`,
+    subscriptionsURL: `${server.url.replace(/^http/, 'ws')}/graphql`,
+    storage: store,
+    fetch: recordingFetch,
+    webSocketImpl: WebSocket,
+  });
+  clients.push(vendaro);
+  return { ...vendaro, store, sent };
+}
+
+/** The store, with each removal recorded when it starts and when it has finished. */
+function recordingStore(store: ReturnType<typeof memoryStorage>) {
+  const log: string[] = [];
+  return {
+    log,
+    getItem: store.getItem,
+    async removeItem(key: string) {
+      log.push(`start ${key}`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      await store.removeItem(key);
+      log.push(`end ${key}`);
+    },
+  };
+}
+
+function fakeGoogle(signedIn: boolean) {
+  const calls: string[] = [];
+  const google: GoogleSignIn = {
+    isSignedIn: async () => {
+      calls.push('isSignedIn');
+      return signedIn;
+    },
+    revokeAccess: async () => {
+      calls.push('revokeAccess');
+    },
+    signOut: async () => {
+      calls.push('signOut');
+    },
+  };
+  return { google, calls };
+}
+
+/** A top-level handle that records what is dispatched to it. */
+function fakeNavigation() {
+  const dispatch = jest.fn();
+  const handle = { dispatch, getParent: () => undefined, getState: () => undefined, navigate: jest.fn() };
+  return { dispatch, handle: handle as unknown as LogoutServices['navigation'] };
+}
+
+function captureRun(client: VendaroClient['client']): RunLogout {
+  let run: RunLogout | null = null;
+  render(
+    <GraphQLProvider client={client}>
+      <LogoutConsumer>
+        {(r) => {
+          run = r;
+          return null;
+        }}
+      </LogoutConsumer>
+    </GraphQLProvider>,
+  );
+  if (!run) throw new Error('no run function');
+  return run;
+}
+
+const EXTRA_KEYS = { loginFirst: 'anagarcia', codeReferral: 'AnaApp77', showAgain: '["noAgain"]' };
+
+describe('logout', () => {
+  it.each([
+    ['the server ends the session', false, 1, true, ['isSignedIn', 'revokeAccess', 'signOut']],
+    ['the server refuses the mutation', true, 1, true, ['isSignedIn', 'revokeAccess', 'signOut']],
+    ['no consumer record and no Google user', false, null, false, ['isSignedIn']],
+  ])('%s: keys gone in order, cache emptied, login shown', async (_name, refuse, consumerId, googleUser, googleCalls) => {
+    const token = server.issueToken('anagarcia');
+    const six = Object.fromEntries(SESSION_KEYS.map((key) => [key, key === 'token' ? token : `v-${key}`]));
+    const made = makeClient({ ...six, ...EXTRA_KEYS }, refuse);
+    await made.client.query({ query: whoiamQuery });
+    expect(made.client.cache.extract()).not.toEqual({});
+
+    const store = recordingStore(made.store);
+    const navigation = fakeNavigation();
+    const { google, calls } = fakeGoogle(googleUser);
+    const run = captureRun(made.client);
+
+    let serverDone: Promise<void> = Promise.resolve();
+    await act(async () => {
+      ({ serverDone } = await onLogout(run, consumerId, { storage: store, client: made.client, navigation: navigation.handle, googleSignIn: google }));
+    });
+
+    // Each removal finished before the next began.
+    expect(store.log).toEqual(SESSION_KEYS.flatMap((key) => [`start ${key}`, `end ${key}`]));
+    for (const key of SESSION_KEYS) expect(await made.store.getItem(key)).toBeNull();
+    for (const [key, value] of Object.entries(EXTRA_KEYS)) expect(await made.store.getItem(key)).toBe(value);
+
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: { index: 0, routes: [{ name: 'FrontpageLogoutStart', params: {} }] },
+    });
+
+    await act(() => serverDone);
+    expect(calls).toEqual(googleCalls);
+    expect(made.client.cache.extract()).toEqual({});
+
+    const logout = made.sent.filter((s) => s.operationName === 'logoutConsumer');
+    expect(logout).toEqual([{ operationName: 'logoutConsumer', authorization: `Bearer ${token}`, variables: { consumerId } }]);
+  });
+
+  it('ends the session the stored token named', async () => {
+    const token = server.issueToken('anagarcia');
+    const made = makeClient({ token }, false);
+    const run = captureRun(made.client);
+    let serverDone: Promise<void> = Promise.resolve();
+    await act(async () => {
+      ({ serverDone } = await onLogout(run, 1, {
+        storage: made.store,
+        client: made.client,
+        navigation: fakeNavigation().handle,
+        googleSignIn: fakeGoogle(false).google,
+      }));
+    });
+    await act(() => serverDone);
+
+    const other = makeClient({ token }, false);
+    await expect(other.client.query({ query: whoiamQuery, fetchPolicy: 'network-only' })).rejects.toThrow(
+      'Please log in again.',
+    );
+  });
+});

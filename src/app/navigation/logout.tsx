@@ -1,0 +1,111 @@
+import { gql } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+
+import { useGraphQLClient } from '@/app/graphql/react';
+import { googleSignIn as deviceGoogleSignIn } from '@/platform/googleSignIn';
+import type { GoogleSignIn } from '@/platform/googleSignIn';
+import type { KeyValueStorage } from '@/platform/storage.types';
+
+import { resetNavigation } from './helpers';
+
+export const logoutConsumer: TypedDocumentNode<{ logoutConsumer: boolean | null }, { consumerId: number | null }> = gql`
+  mutation logoutConsumer($consumerId: Int) {
+    logoutConsumer(consumerId: $consumerId)
+  }
+`;
+
+/** The keys logout removes, in this order; every other key ("loginFirst" among them) stays. */
+export const SESSION_KEYS = ['token', 'consumerId', 'notification', 'keyword', 'minimalPrice', 'maxPrice'] as const;
+
+/** Sends `logoutConsumer` for the session that `authorization` names. */
+export type RunLogout = (consumerId: number | null, authorization: string) => Promise<unknown>;
+
+/** Hands its child the function that runs `logoutConsumer`. */
+export function LogoutConsumer({ children }: { children: (run: RunLogout) => ReactNode }) {
+  const client = useGraphQLClient();
+  // Through the client rather than a hook's state: the menu is gone while the request still runs.
+  const run = useCallback<RunLogout>(
+    (consumerId, authorization) =>
+      client.mutate({
+        mutation: logoutConsumer,
+        variables: { consumerId },
+        context: { headers: { authorization } },
+        fetchPolicy: 'no-cache',
+      }),
+    [client],
+  );
+  return <>{children(run)}</>;
+}
+
+export type LogoutServices = {
+  storage: Pick<KeyValueStorage, 'getItem' | 'removeItem'>;
+  client: Pick<ApolloClient, 'clearStore'>;
+  navigation: Parameters<typeof resetNavigation>[0];
+  googleSignIn?: GoogleSignIn;
+};
+
+async function readToken(storage: LogoutServices['storage']): Promise<string | null> {
+  try {
+    return await storage.getItem('token');
+  } catch {
+    return null;
+  }
+}
+
+async function signOutOfGoogle(google: GoogleSignIn): Promise<void> {
+  try {
+    if (!(await google.isSignedIn())) return;
+  } catch {
+    return;
+  }
+  try {
+    await google.revokeAccess();
+  } catch {
+    // signed out all the same
+  }
+  try {
+    await google.signOut();
+  } catch {
+    // nothing to show: the consumer is already on the login screen
+  }
+}
+
+/**
+ * Logs the consumer out: removes the session keys one after another, empties the cache, ends the session
+ * at the server and shows the login stack at once. `serverDone` settles once the server has answered and
+ * Google sign-in has been signed out.
+ */
+export async function onLogout(
+  run: RunLogout,
+  consumerId: number | null,
+  { storage, client, navigation, googleSignIn = deviceGoogleSignIn }: LogoutServices,
+): Promise<{ serverDone: Promise<void> }> {
+  // Read before it goes: the request must name the session it ends.
+  const token = await readToken(storage);
+  for (const key of SESSION_KEYS) {
+    try {
+      await storage.removeItem(key);
+    } catch {
+      // A refused removal does not keep the rest of the session on the device.
+    }
+  }
+  // Emptied without re-running the watched queries, which would only fail without a session.
+  client.clearStore().catch(() => undefined);
+
+  let sent: Promise<unknown>;
+  try {
+    sent = run(consumerId, `Bearer ${token ? token : 'null'}`);
+  } catch (error) {
+    sent = Promise.reject(error);
+  }
+  // Whatever the server answers, Google sign-in is signed out.
+  const serverDone = sent.then(
+    () => signOutOfGoogle(googleSignIn),
+    () => signOutOfGoogle(googleSignIn),
+  );
+
+  resetNavigation(navigation, 'FrontpageLogoutStart');
+  return { serverDone };
+}

@@ -1,0 +1,117 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fetch as undiciFetch } from 'undici';
+
+import { startServer } from '../../../server/app';
+
+import { badgeCounter } from '@/app/badge';
+import { BadgeSubscription } from '@/app/BadgeSubscription';
+import { GraphQLProvider } from '@/app/graphql/react';
+import { eventually, memoryStorage, testClient } from '@/app/graphql/testSupport';
+import { storage } from '@/platform/storage';
+
+import { HeaderBar } from './HeaderBar';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+let server: Server;
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  // The client's error report writes every failure to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', devActions: true, quiet: true });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+async function post(path: string, body: object): Promise<Record<string, unknown>> {
+  const response = await undiciFetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+function signedInClient() {
+  return testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
+}
+
+/** Pushes one badge event once the app's subscription is there to receive it. */
+async function pushBadgeWhenListening(plus: number, minus = 0) {
+  await eventually(async () => {
+    const answer = await post('/dev/badge', { username: 'anagarcia', plus, minus });
+    if (answer.delivered === 0) throw new Error('no subscription yet');
+  });
+}
+
+describe('HeaderBar with the badge', () => {
+  it('two bars show one stored count that each event changes once; a bell tap clears it', async () => {
+    const vendaro = signedInClient();
+    const refreshA = jest.fn();
+    const refreshB = jest.fn();
+    const pressBell = jest.fn();
+    render(
+      <GraphQLProvider client={vendaro.client}>
+        <BadgeSubscription />
+        <HeaderBar testID="bar-a" name="menu" title="One" notify="bell" onRefresh={refreshA} onPressBell={pressBell} />
+        <HeaderBar testID="bar-b" name="menu" title="Two" notify="bell" onRefresh={refreshB} />
+      </GraphQLProvider>,
+    );
+
+    expect(await screen.findByTestId('bar-a-bell')).toBeTruthy();
+    expect(screen.queryByTestId('bar-a-badge')).toBeNull();
+
+    await act(() => pushBadgeWhenListening(1));
+    await waitFor(async () => expect(await storage.getItem('notification')).toBe('1'));
+    await waitFor(() => {
+      expect(screen.getByTestId('bar-a-badge')).toHaveTextContent('1');
+      expect(screen.getByTestId('bar-b-badge')).toHaveTextContent('1');
+    });
+    expect(refreshA).toHaveBeenCalledTimes(1);
+    expect(refreshB).toHaveBeenCalledTimes(1);
+
+    await act(() => pushBadgeWhenListening(0, 3));
+    await waitFor(() => expect(screen.getByTestId('bar-b-badge')).toHaveTextContent('-2'));
+    expect(await storage.getItem('notification')).toBe('-2');
+
+    fireEvent.press(screen.getByTestId('bar-a-bell'));
+    expect(pressBell).toHaveBeenCalledTimes(1);
+    // Waits for the counter's updates before this one.
+    await act(() => badgeCounter.refresh());
+    expect(screen.queryByTestId('bar-a-badge')).toBeNull();
+    expect(screen.queryByTestId('bar-b-badge')).toBeNull();
+    expect(await storage.getItem('notification')).toBe('0');
+
+    await vendaro.dispose();
+  });
+
+  it('shows the stored count at mount, and no bell area without a session', async () => {
+    await storage.setItem('notification', '4');
+    const signedIn = signedInClient();
+    const view = render(
+      <GraphQLProvider client={signedIn.client}>
+        <HeaderBar testID="bar" notify="bell" />
+      </GraphQLProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('bar-badge')).toHaveTextContent('4'));
+    view.unmount();
+    await signedIn.dispose();
+
+    const anonymous = testClient(server.url, memoryStorage());
+    render(
+      <GraphQLProvider client={anonymous.client}>
+        <HeaderBar testID="bar" notify="bell" title="Anonymous" />
+      </GraphQLProvider>,
+    );
+    expect(await screen.findByText('Anonymous')).toBeTruthy();
+    await waitFor(() => expect(anonymous.requests.map((r) => r.operationName)).toContain('whoiam'));
+    expect(screen.queryByTestId('bar-bell')).toBeNull();
+    await anonymous.dispose();
+  });
+});

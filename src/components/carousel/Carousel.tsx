@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+/** What a host can ask of the carousel. */
+export type CarouselHandle = {
+  /** Moves to the next item; without looping, the last item stays. */
+  next(): void;
+  /** Moves to item `index` of the data (not counting loop copies). */
+  goTo(index: number, animated?: boolean): void;
+};
+
+export interface CarouselProps {
+  data: readonly ReactNode[];
+  /** Width of one item; the strip snaps at multiples of it. */
+  itemWidth: number;
+  /** Width of the strip. */
+  sliderWidth: number;
+  /** Width of the view that wraps each item inside its place; the place clips it. Defaults to `itemWidth`. */
+  renderWidth?: number;
+  loop?: boolean;
+  /** Copies of items at each end of the strip while looping. */
+  loopClonesPerSide?: number;
+  /** Called each time the strip settles, with the index in `data`. */
+  onSettle?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CarouselHandle>;
+  testID?: string;
+}
+
+type Cell = { key: string; view: ReactNode };
+
+// On web the strip reports no end of momentum: it counts as settled once it has stopped scrolling.
+const SETTLE_MS = 120;
+
+function mod(value: number, length: number): number {
+  return ((value % length) + length) % length;
+}
+
+/** The strip's cells: with looping, copies of the last items before the first and of the first after the last. */
+function cellsOf(data: readonly ReactNode[], loop: boolean, clones: number): Cell[] {
+  const cells = data.map((view, index) => ({ key: `item-${index}`, view }));
+  if (!loop || data.length === 0) return cells;
+  const before = Array.from({ length: clones }, (_, i) => {
+    const source = mod(i - clones, data.length);
+    return { key: `before-${i}`, view: data[source] };
+  });
+  const after = Array.from({ length: clones }, (_, i) => ({ key: `after-${i}`, view: data[mod(i, data.length)] }));
+  return [...before, ...cells, ...after];
+}
+
+/**
+ * A horizontal strip that snaps item by item, optionally looping over copies at both ends, reports the
+ * item it settles on and can be told to move on. Native snaps at multiples of the item width, web through
+ * CSS scroll snapping on each item.
+ */
+export function Carousel({
+  data,
+  itemWidth,
+  sliderWidth,
+  renderWidth,
+  loop = false,
+  loopClonesPerSide = 3,
+  onSettle,
+  style,
+  ref,
+  testID = 'carousel',
+}: CarouselProps) {
+  const list = useRef<FlatList<Cell>>(null);
+  const clones = loop && data.length > 0 ? loopClonesPerSide : 0;
+  const cells = useMemo(() => cellsOf(data, loop, loopClonesPerSide), [data, loop, loopClonesPerSide]);
+  const count = data.length;
+
+  // Position in cells (loop copies included) of the item the strip stands on.
+  const position = useRef(clones);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(false);
+
+  const onSettleRef = useRef(onSettle);
+  useEffect(() => {
+    onSettleRef.current = onSettle;
+  }, [onSettle]);
+
+  const scrollToCell = useCallback(
+    (cell: number, animated: boolean) => {
+      list.current?.scrollToOffset({ offset: cell * itemWidth, animated });
+    },
+    [itemWidth],
+  );
+
+  const settleAt = useCallback(
+    (offset: number) => {
+      if (count === 0 || itemWidth <= 0) return;
+      const raw = Math.max(0, Math.min(cells.length - 1, Math.round(offset / itemWidth)));
+      const index = loop ? mod(raw - clones, count) : raw;
+      const home = index + clones;
+      position.current = home;
+      // Settled on a copy: stand on the item itself without showing the jump.
+      if (loop && raw !== home) scrollToCell(home, false);
+      onSettleRef.current?.(index);
+    },
+    [cells.length, clones, count, itemWidth, loop, scrollToCell],
+  );
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settleAt(offset);
+    }, SETTLE_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (settleTimer.current) {
+      clearTimeout(settleTimer.current);
+      settleTimer.current = null;
+    }
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      next() {
+        if (count === 0) return;
+        const target = position.current + 1;
+        if (!loop && target > count - 1) return;
+        scrollToCell(target, true);
+      },
+      goTo(index, animated = true) {
+        if (count === 0) return;
+        scrollToCell(mod(index, count) + clones, animated);
+      },
+    }),
+    [clones, count, loop, scrollToCell],
+  );
+
+  // A looping strip starts on the first item itself, after the copies.
+  const onLayout = (_event: LayoutChangeEvent) => {
+    if (placed.current || clones === 0) return;
+    placed.current = true;
+    scrollToCell(clones, false);
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<Cell>) => (
+    <View style={[{ width: itemWidth }, styles.place, webSnapItem]}>
+      <View style={{ width: renderWidth ?? itemWidth }}>{item.view}</View>
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={cells}
+      extraData={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[{ width: sliderWidth }, styles.strip, webSnapStrip, style]}
+      getItemLayout={(_cells, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
+      initialScrollIndex={clones > 0 ? clones : undefined}
+      initialNumToRender={Math.max(cells.length, 1)}
+      windowSize={5}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={onLayout}
+      {...(isWeb
+        ? null
+        : { snapToInterval: itemWidth, snapToAlignment: 'start' as const, decelerationRate: 'fast' as const, disableIntervalMomentum: true })}
+    />
+  );
+}
+
+const keyOf = (cell: Cell) => cell.key;
+
+// Web snaps through CSS scroll snapping on every item. `pagingEnabled` cannot be used there: the list's
+// cells drop the snap style it hands its children.
+const isWeb = Platform.OS === 'web';
+const webSnapStrip = (isWeb ? { scrollSnapType: 'x mandatory' } : null) as unknown as ViewStyle | null;
+const webSnapItem = (isWeb ? { scrollSnapAlign: 'start' } : null) as unknown as ViewStyle | null;
+
+const styles = StyleSheet.create({ strip: { flexGrow: 0 }, place: { overflow: 'hidden' } });
+
+export default Carousel;

@@ -1,0 +1,3 @@
+export { MainScreenContentWrapper } from './MainScreenContentWrapper';
+
+export type { MainScreenContentWrapperProps } from './MainScreenContentWrapper';

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/texts';
+
+export interface ErrorTextProps {
+  title?: string;
+  testID?: string;
+}
+
+/** A centred line of red error text. */
+export function ErrorText({ title, testID = 'error-text' }: ErrorTextProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      <AppText style={styles.text}>{title}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#ff0000', fontSize: 15, textAlign: 'center' },
+});
+
+export default ErrorText;

@@ -1,0 +1,5 @@
+export { ErrorText } from './ErrorText';
+export { ListViewWrapper } from './ListViewWrapper';
+
+export type { ErrorTextProps } from './ErrorText';
+export type { ListViewWrapperProps } from './ListViewWrapper';

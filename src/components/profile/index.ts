@@ -1,0 +1,5 @@
+export { ProfileImage } from './ProfileImage';
+export { TopSignUp } from './TopSignUp';
+
+export type { ProfileImageProps } from './ProfileImage';
+export type { TopSignUpProps } from './TopSignUp';

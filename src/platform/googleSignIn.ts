@@ -1,0 +1,2 @@
+export type * from './googleSignIn.types';
+export { googleSignIn } from './googleSignIn.native';
