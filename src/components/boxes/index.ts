@@ -1,6 +1,7 @@
 // BoxComponents: the box family.
 export { BoxAdd } from './BoxAdd';
 export { BoxArrow } from './BoxArrow';
+export { BoxDay } from './BoxDay';
 export { BoxIcon } from './BoxIcon';
 export { BoxIconCreate } from './BoxIconCreate';
 export { BoxInformation } from './BoxInformation';
@@ -20,3 +21,4 @@ export type { BoxParameterProps } from './BoxParameter';
 export type { BoxSelectProps } from './BoxSelect';
 export type { BoxTextInputProps } from './BoxTextInput';
 export type { BoxVendaroProps } from './BoxVendaro';
+export type { BoxDayProps, DayInterval, DayReport } from './BoxDay';

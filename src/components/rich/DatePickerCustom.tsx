@@ -1,0 +1,118 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { widthPercentageToDP } from '@/app/helpers';
+import { AppText } from '@/components/texts/AppText';
+import { Fonts } from '@/constants';
+import { DateTimeDialog } from '@/platform/datePicker';
+import type { DateTimeDialogProps, DateTimeMode } from '@/platform/datePicker';
+
+dayjs.extend(customParseFormat);
+
+/** Further settings the caller may hand to the dialog. */
+type DialogExtras = Partial<Pick<DateTimeDialogProps, 'confirmText' | 'cancelText'>>;
+
+export interface DatePickerCustomProps extends DialogExtras {
+  /** What the dialog picks: "date", "time" or "datetime". */
+  mode: string;
+  /** Shown first, and the date the dialog opens on. */
+  date: Date;
+  onConfirm: (date: Date) => void;
+  onCancel?: (date: Date) => void;
+  display?: string;
+  /** Bounds as date texts. */
+  maximumDate?: string;
+  minimumDate?: string;
+  minuteInterval?: number;
+  testID?: string;
+}
+
+// The theme's black at its high text opacity.
+const TEXT_COLOR = '#000000';
+const TEXT_OPACITY = 0.87;
+const ICON_SIZE = widthPercentageToDP(4);
+
+function dialogMode(mode: string): DateTimeMode {
+  return mode === 'time' || mode === 'datetime' ? mode : 'date';
+}
+
+function boundDate(text: string | undefined): Date | undefined {
+  if (text === undefined || text === '') return undefined;
+  const parsed = dayjs(text);
+  return parsed.isValid() ? parsed.toDate() : undefined;
+}
+
+/**
+ * A read-only date with a calendar icon; a tap opens the date dialog. The shown date is taken from the
+ * caller once and then follows confirmations only: a cancelled dialog keeps it.
+ */
+export function DatePickerCustom({
+  mode,
+  date,
+  onConfirm,
+  onCancel,
+  display,
+  maximumDate,
+  minimumDate,
+  minuteInterval,
+  confirmText,
+  cancelText,
+  testID = 'date-picker-custom',
+}: DatePickerCustomProps) {
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [shown, setShown] = useState(date);
+
+  const confirm = (picked: Date) => {
+    setModalVisible(false);
+    setShown(picked);
+    onConfirm(picked);
+  };
+
+  const cancel = (reported: Date) => {
+    setModalVisible(false);
+    onCancel?.(reported);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Date"
+        style={styles.row}
+        onPress={() => setModalVisible(true)}
+      >
+        <FontAwesome allowFontScaling={false} name="calendar" size={ICON_SIZE} style={styles.icon} />
+        <AppText testID={`${testID}-text`} style={styles.text}>
+          {dayjs(shown).format('YYYY-MM-DD')}
+        </AppText>
+      </TouchableOpacity>
+      <DateTimeDialog
+        testID={`${testID}-dialog`}
+        visible={isModalVisible}
+        // The caller's date, not the shown one.
+        date={date}
+        mode={dialogMode(mode)}
+        onConfirm={confirm}
+        onCancel={cancel}
+        display={display}
+        maximumDate={boundDate(maximumDate)}
+        minimumDate={boundDate(minimumDate)}
+        minuteInterval={minuteInterval}
+        confirmText={confirmText}
+        cancelText={cancelText}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  icon: { fontSize: 24, color: TEXT_COLOR, opacity: TEXT_OPACITY, marginRight: 8 },
+  text: { fontSize: 16, color: TEXT_COLOR, opacity: TEXT_OPACITY, fontFamily: Fonts.ubuntuItalic },
+});
+
+export default DatePickerCustom;

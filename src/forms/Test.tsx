@@ -1,0 +1,18 @@
+import { MultiSelectModal } from './MultiSelectModal';
+
+const noop = () => {};
+
+/** A demo of the multi-select popup, always shown; no route leads to it. Its buttons report nothing. */
+export function Test() {
+  return (
+    <MultiSelectModal
+      visible
+      title="Choose Stores"
+      subtitle="Please select your store to apply the offer"
+      onClose={noop}
+      testID="test-multi-select"
+    />
+  );
+}
+
+export default Test;

@@ -1,0 +1,2 @@
+export type * from './alert.types';
+export { systemAlert } from './alert.native';

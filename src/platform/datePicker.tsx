@@ -1,0 +1,2 @@
+export type * from './datePicker.types';
+export { DateTimeDialog } from './datePicker.native';

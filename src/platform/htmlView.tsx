@@ -1,0 +1,2 @@
+export type * from './htmlView.types';
+export { HtmlView } from './htmlView.native';

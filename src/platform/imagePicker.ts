@@ -1,0 +1,2 @@
+export type * from './imagePicker.types';
+export { imagePicker } from './imagePicker.native';
