@@ -15,12 +15,21 @@ export * from './modals';
 export {
   AlertError,
   AlertIncorrect,
+  Card,
   CheckBox,
   CheckBoxItems,
+  DatePickerField,
   LoadingOverlay,
+  MultiSelect,
+  MultiSelectModal,
+  PickerField,
+  PickerFieldWithLabel,
   ProgressLoad,
   ScrollViewInputs,
+  Test,
+  TextInputWithLabel,
 } from '@/forms';
+export * from './rich';
 export * from './bars';
 export * from './carousel';
 export * from './frames';
@@ -29,3 +38,4 @@ export * from './login';
 export * from './profile';
 export { SidebarNavigationLink, SidebarNavigationSubLink } from '@/app/navigation/SidebarNavigationLink';
 export { SidebarCategoriesLink, SidebarCategoriesSubLink } from '@/app/navigation/SidebarCategoriesLink';
+export { Form } from '@/forms/host/Form';

@@ -1,10 +1,15 @@
 /** The modal kit: every popup of the app under its own name. */
 export { AcceptDecline } from './AcceptDecline';
+export { AlertExitApp } from './AlertExitApp';
 export { AlertMessage } from './AlertMessage';
+export { AlertNormal } from './AlertNormal';
 export { ConfirmDialog } from './ConfirmDialog';
 export { Instruction } from './Instruction';
+export { InstructionOffer } from './InstructionOffer';
 export { KeyboardSpinner } from './KeyboardSpinner';
 export { PopupCenter } from './PopupCenter';
+export { SignupUserConsent, UserConsent } from './UserConsent';
+export { USER_CONSENT_ENTRY, hasUserConsent, parseUserConsent, storeUserConsent } from './userConsentRecord';
 export { WaitMessage } from './WaitMessage';
 
 export type { AcceptDeclineProps } from './AcceptDecline';
@@ -14,3 +19,7 @@ export type { InstructionProps } from './Instruction';
 export type { KeyboardSpinnerProps } from './KeyboardSpinner';
 export type { PopupCenterProps } from './PopupCenter';
 export type { WaitMessageProps } from './WaitMessage';
+export type { AlertExitAppProps } from './AlertExitApp';
+export type { AlertNormalProps } from './AlertNormal';
+export type { InstructionOfferProps } from './InstructionOffer';
+export type { UserConsentProps } from './UserConsent';

@@ -1,0 +1,216 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
+import type { FetchPolicy } from '@/app/graphql/react';
+import { AppText } from '@/components';
+
+import { startServer } from '../../../server/app';
+
+import { getExchangeRateByCurrency } from './documents';
+import { graphql } from './graphql';
+import type { GraphQLResultProp } from './graphql';
+import { fakeNavigation, probe, recordingClient } from './testing';
+import type { Linked } from './testing';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  // A loaded icon font keeps the icons from updating themselves after a test has ended.
+  await MaterialCommunityIcons.loadFont();
+  // The client's error report writes every failure to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+});
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function client(initial: Record<string, string> = {}) {
+  const made = recordingClient(server.url, initial);
+  clients.push(made);
+  return made;
+}
+
+const signedIn = () => client({ token: server.issueToken('anagarcia') });
+
+type OfferVariables = { id: number | null; latitude?: number | null; longitude?: number | null };
+const offerById: TypedDocumentNode<{ getOfferById: { distance: string | null } | null }, OfferVariables> = gql`
+  query getOfferById($id: Int!, $latitude: Float, $longitude: Float) {
+    getOfferById(id: $id, latitude: $latitude, longitude: $longitude) {
+      distance
+    }
+  }
+`;
+
+type TransactionVariables = { limit?: number; type?: string; from?: string; to?: string };
+const transactions: TypedDocumentNode<{ getAllTransactionFilters: { id: string }[] | null }, TransactionVariables> = gql`
+  query getAllTransactionFilters($limit: Int, $type: String, $from: String, $to: String) {
+    getAllTransactionFilters(limit: $limit, type: $type, from: $from, to: $to) {
+      id
+    }
+  }
+`;
+
+type ConstantsProps = { data: GraphQLResultProp<{ getConstantsSystems: { id: string } | null }> };
+
+describe('graphql', () => {
+  it('hands the answer as "data", runs without variables and shows the screen while loading', async () => {
+    const made = client();
+    const { Probe, seen, last } = probe<ConstantsProps>();
+    const Wrapped = graphql(getConstantsSystems)(Probe);
+    render(made.wrap(<Wrapped />));
+
+    expect(seen[0]?.data.loading).toBe(true);
+    expect(seen[0]?.data.getConstantsSystems).toBeUndefined();
+    await waitFor(() => expect(last().data.loading).toBe(false));
+    expect(last().data.getConstantsSystems?.id).toBeDefined();
+    expect(made.sentOf('getConstantsSystems')).toEqual([{ operationName: 'getConstantsSystems', variables: {} }]);
+    expect([...made.client.getObservableQueries()].map((q) => q.options.fetchPolicy)).toEqual(['cache-and-network']);
+  });
+
+  it.each<[string, FetchPolicy | undefined, number]>([
+    ['the default policy', undefined, 1],
+    ['"cache-first"', 'cache-first', 0],
+  ])('with a cached answer and %s: cached fields at once, %i further request', async (_policy, policy, further) => {
+    const made = client();
+    await made.client.query({ query: getConstantsSystems });
+    const before = made.sentOf('getConstantsSystems').length;
+    const { Probe, seen, last } = probe<ConstantsProps>();
+    const Wrapped = graphql(getConstantsSystems, undefined, policy)(Probe);
+    render(made.wrap(<Wrapped />));
+
+    expect(seen[0]?.data.getConstantsSystems?.id).toBeDefined();
+    await waitFor(() => expect(last().data.loading).toBe(false));
+    expect(made.sentOf('getConstantsSystems').length - before).toBe(further);
+  });
+
+  it.each<[string, Record<string, unknown> | undefined, OfferVariables]>([
+    ['every path present', { data: { id: 7, latitude: 1.5, longitude: -2 } }, { id: 7, latitude: 1.5, longitude: -2 }],
+    ['one path missing', { data: { id: 7, latitude: 1.5 } }, { id: 7, latitude: 1.5, longitude: null }],
+    ['a step missing', { other: { id: 7 } }, { id: null, latitude: null, longitude: null }],
+    ['no parameters', undefined, { id: null, latitude: null, longitude: null }],
+  ])('takes propVariables from the route over variables (%s)', async (_case, params, expected) => {
+    const made = signedIn();
+    const { Probe } = probe<{ product: GraphQLResultProp<unknown> } & Linked>();
+    const Wrapped = graphql(offerById, {
+      name: 'product',
+      variables: { id: 99, latitude: 9 },
+      propVariables: { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' },
+    })(Probe);
+    render(made.wrap(<Wrapped route={{ key: 'Products', name: 'Products', params }} />));
+
+    await waitFor(() => expect(made.sentOf('getOfferById')).toHaveLength(1));
+    expect(made.sentOf('getOfferById')[0]?.variables).toEqual(expected);
+  });
+
+  it('reads the route parameters only when the screen is created', async () => {
+    const made = client();
+    const { Probe, last } = probe<{ data: GraphQLResultProp<unknown> } & Linked>();
+    const Wrapped = graphql(getExchangeRateByCurrency, { propVariables: { curency: 'data.code' } })(Probe);
+    const route = (code: string) => ({ key: 'Rates', name: 'Rates', params: { data: { code } } });
+    render(made.wrap(<Wrapped route={route('USD')} />));
+    await waitFor(() => expect(last().data.loading).toBe(false));
+
+    screen.rerender(made.wrap(<Wrapped route={route('ARS')} />));
+    await act(async () => last().data.refetch());
+    expect(made.sentOf('getExchangeRateByCurrency').map((s) => s.variables)).toEqual([{ curency: 'USD' }, { curency: 'USD' }]);
+  });
+
+  it('updateQuery replaces the variables and runs the query again with them alone', async () => {
+    const made = signedIn();
+    const { Probe, last } = probe<{ transactions: GraphQLResultProp<unknown, TransactionVariables> }>();
+    const Wrapped = graphql(transactions, { name: 'transactions', variables: { limit: 50, type: 'RPB' } }, 'network-only')(Probe);
+    render(made.wrap(<Wrapped />));
+    await waitFor(() => expect(made.sentOf('getAllTransactionFilters')).toHaveLength(1));
+
+    act(() => last().transactions.updateQuery({ limit: 60 }));
+    await waitFor(() => expect(made.sentOf('getAllTransactionFilters')).toHaveLength(2));
+    expect(made.sentOf('getAllTransactionFilters').map((s) => s.variables)).toEqual([{ limit: 50, type: 'RPB' }, { limit: 60 }]);
+  });
+
+  it('lets an own property of the same name win, so the outer of two layers of one name wins', async () => {
+    const made = signedIn();
+    const { Probe, last } = probe<{ data: unknown }>();
+    const Single = graphql(getConstantsSystems)(Probe);
+    render(made.wrap(<Single data="own" />));
+    expect(last().data).toBe('own');
+
+    const Nested = graphql(getConstantsSystems, { name: 'data' })(graphql(currentConsumer)(Probe));
+    screen.rerender(made.wrap(<Nested />));
+    await waitFor(() => expect(last().data).toMatchObject({ loading: false, getConstantsSystems: expect.anything() }));
+    expect(last().data).not.toHaveProperty('getCurrentConsumer');
+  });
+
+  it('an error after the first answer replaces the screen, state and all, by the full error text', async () => {
+    const made = signedIn();
+    let refetch: (() => Promise<void>) | undefined;
+    function Counter({ data }: { data: GraphQLResultProp<{ getCurrentConsumer: { username: string | null } | null }> } & Linked) {
+      const [taps, setTaps] = useState(0);
+      refetch = data.refetch;
+      return (
+        <AppText onPress={() => setTaps(taps + 1)}>
+          {data.getCurrentConsumer?.username ?? 'loading'} {taps}
+        </AppText>
+      );
+    }
+    const Wrapped = graphql(currentConsumer)(Counter);
+    render(made.wrap(<Wrapped navigation={fakeNavigation()} />));
+    fireEvent.press(await screen.findByText('anagarcia 0'));
+    expect(screen.getByText('anagarcia 1')).toBeTruthy();
+
+    await made.storage.removeItem('token');
+    let failure: unknown;
+    await act(async () => {
+      await refetch?.().catch((e: unknown) => (failure = e));
+    });
+    expect(await screen.findByText('GraphQL error: Please log in again.')).toBeTruthy();
+    expect(screen.queryByText(/anagarcia/)).toBeNull();
+    expect(failure).toEqual(new Error('GraphQL error: Please log in again.'));
+
+    await made.storage.setItem('token', server.issueToken('anagarcia'));
+    await act(async () => made.client.refetchObservableQueries());
+    expect(await screen.findByText('anagarcia 0')).toBeTruthy();
+  });
+
+  it.each<[string, string[], string]>([
+    ['goes back when there is a screen to go back to', ['Home', 'Failing'], 'home screen'],
+    ['only hides the overlay on the first screen', ['Failing'], ''],
+  ])('"Go Back" of the error overlay %s', async (_case, stack, left) => {
+    const made = client();
+    const Stack = createStackNavigator<ParamListBase>();
+    const Home = () => <AppText>home screen</AppText>;
+    const Failing = graphql(currentConsumer)(probe<{ data: unknown } & Linked>().Probe);
+    render(
+      made.wrap(
+        <NavigationContainer
+          initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name, key: name })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Failing" component={Failing} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    fireEvent.press(await screen.findByText('Go Back'));
+
+    await waitFor(() => expect(screen.queryByText('GraphQL error: Please log in again.')).toBeNull());
+    if (left) expect(await screen.findByText(left)).toBeTruthy();
+    else expect(screen.queryByText('home screen')).toBeNull();
+  });
+});

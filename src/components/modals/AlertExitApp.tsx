@@ -1,0 +1,84 @@
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import type { IconName } from '@/components/misc/CommunityIcon';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants';
+import { t } from '@/i18n';
+
+import { PopupCenter } from './PopupCenter';
+
+export interface AlertExitAppProps {
+  visible?: boolean;
+  title?: string;
+  styleTitle?: StyleProp<TextStyle>;
+  message?: string;
+  /** Icon on both buttons. */
+  iconName?: IconName;
+  buttonTextBoldCancel?: string;
+  buttonTextBoldOk?: string;
+  styleButton?: StyleProp<ViewStyle>;
+  onCancel?: () => void;
+  onButtonOk?: () => void;
+  testID?: string;
+}
+
+// Looked up once, when the module loads: the default captions keep the start-up language.
+const EXIT_QUESTION = t('modal.exit_app');
+const CANCEL = t('modal.cancel');
+const EXIT = t('modal.exit');
+
+const noop = () => {};
+
+/** Asks before leaving the app, with Cancel and Exit; the caller hides it and leaves. */
+export function AlertExitApp({
+  visible,
+  title = EXIT_QUESTION,
+  styleTitle,
+  message,
+  iconName,
+  buttonTextBoldCancel = CANCEL,
+  buttonTextBoldOk = EXIT,
+  styleButton,
+  onCancel = noop,
+  onButtonOk = noop,
+  testID = 'alert-exit-app',
+}: AlertExitAppProps) {
+  return (
+    <PopupCenter visible={visible} testID={testID}>
+      <View style={styles.content}>
+        <AppText testID={`${testID}-title`} style={styleTitle}>
+          {title}
+        </AppText>
+        <AppText testID={`${testID}-message`} style={styles.message}>
+          {message}
+        </AppText>
+        <View style={[styles.buttonRow, styleButton]}>
+          <AutoAdjustButton
+            testID={`${testID}-cancel`}
+            rounded
+            boldText={buttonTextBoldCancel}
+            iconName={iconName}
+            iconSize={16}
+            onPress={() => onCancel()}
+          />
+          <AutoAdjustButton
+            testID={`${testID}-ok`}
+            rounded
+            boldText={buttonTextBoldOk}
+            iconName={iconName}
+            iconSize={16}
+            onPress={() => onButtonOk()}
+          />
+        </View>
+      </View>
+    </PopupCenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 30, paddingVertical: 20 },
+  message: { fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
+  buttonRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+});

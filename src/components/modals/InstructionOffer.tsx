@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ButtonBack } from '@/components/buttons/BubbleButtons';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants';
+import { CheckBoxItems } from '@/forms/CheckBoxItems';
+import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, readShowAgain } from '@/forms/showAgain';
+import { t, useLocale } from '@/i18n';
+import { device } from '@/platform/device';
+
+import { PopupCenter } from './PopupCenter';
+
+export interface InstructionOfferProps {
+  /** Whether the caller wants the notice now. */
+  showModal?: boolean;
+  /** The notice's key in the "showAgain" list. */
+  noAgainKey?: string;
+  /** Drawn upper-cased. */
+  title?: string;
+  titleColor?: string;
+  buttonTextBold?: string;
+  buttonTextRegular?: string;
+  /** Called once the notice has hidden itself after a press. */
+  onButtonPress?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// Looked up once, when the module loads: the button words keep the start-up language.
+const GOT = t('modal.got');
+const IT = t('modal.it');
+const WINDOW_WIDTH = device.windowSize.width;
+const ORANGE = '#E45E24';
+
+const noop = () => {};
+
+/**
+ * A one-time notice that shows while its caller asks for it and its key is not in the "showAgain" list.
+ * Acknowledged with "Don't show again" ticked, it adds its key and never shows again on this device.
+ */
+export function InstructionOffer({
+  showModal = true,
+  noAgainKey = DEFAULT_NO_AGAIN_KEY,
+  title = '',
+  titleColor = '#0874D7',
+  buttonTextBold = GOT,
+  buttonTextRegular = IT,
+  onButtonPress = noop,
+  testID = 'instruction-offer',
+  children,
+}: InstructionOfferProps) {
+  useLocale();
+  const [show, setShow] = useState(false);
+  const [showAgain, setShowAgain] = useState(false);
+  // A press makes every read that was under way out of date.
+  const generation = useRef(0);
+  const pressing = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Asked again whenever the caller's wish or the key changes. Without the wish nothing is read.
+  useEffect(() => {
+    let current = true;
+    const started = generation.current;
+    const listed: Promise<boolean> = showModal
+      ? readShowAgain().then((list) => list.includes(noAgainKey))
+      : Promise.resolve(true);
+    listed.then(
+      (isListed) => {
+        if (current && started === generation.current) setShow(showModal && !isListed);
+      },
+      () => {
+        // A list that cannot be read leaves the notice as it was.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [showModal, noAgainKey]);
+
+  const press = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      if (showAgain) await addToShowAgain(noAgainKey);
+    } catch {
+      // Not stored: the notice stays, so the consumer can try again.
+      return;
+    } finally {
+      pressing.current = false;
+    }
+    if (!mounted.current) return;
+    generation.current += 1;
+    setShow(false);
+    onButtonPress();
+  };
+
+  if (!show) return null;
+
+  return (
+    <PopupCenter visible testID={testID}>
+      <View style={styles.content}>
+        {title !== '' ? (
+          <AppText testID={`${testID}-title`} style={[styles.title, { color: titleColor }]}>
+            {title.toUpperCase()}
+          </AppText>
+        ) : null}
+        <View style={styles.body}>{children}</View>
+        <View style={styles.row}>
+          <CheckBoxItems
+            testID={`${testID}-dont-show`}
+            title={t('modal.dont_show_again')}
+            color={ORANGE}
+            background={ORANGE}
+            checked={showAgain}
+            onPress={(next) => setShowAgain(next)}
+          />
+          <ButtonBack
+            testID={`${testID}-button`}
+            accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
+            onPress={() => void press()}
+            style={styles.button}
+            color={ORANGE}
+            iconName="arrow-right-thick"
+            iconSize={15}
+            colorIcon="#FFF"
+            title={buttonTextBold}
+            childText={buttonTextRegular}
+          />
+        </View>
+      </View>
+    </PopupCenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  title: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 18, marginBottom: 30 },
+  body: { marginBottom: 10 },
+  row: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: {
+    width: WINDOW_WIDTH / 4,
+    height: WINDOW_WIDTH / 7 - 15,
+    borderRadius: 15,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+});
+
+export default InstructionOffer;

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+
+import { resetFontSizeInput } from '@/app/helpers';
+import { BoxTextInput } from '@/components/boxes/BoxTextInput';
+import { StyledTextInput } from '@/components/inputs/StyledTextInput';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/misc/CommunityIcon';
+import { Fonts } from '@/constants';
+import type { FieldLocals } from '@/forms/typed/locals';
+import { device } from '@/platform/device';
+
+// Taken once, when the module loads.
+const WINDOW_WIDTH = device.windowSize.width;
+
+const ICON_GREY = '#b2b2b2';
+const EYE_HIDDEN = '#CDCDCD';
+const EYE_SHOWN = '#0063D8';
+
+interface Variant {
+  keyboardType: KeyboardTypeOptions;
+  iconSize: number;
+  /** The text is hidden, with an optional visibility toggle. */
+  password: boolean;
+  /** `config.styleAgain` is laid over the text style. */
+  extraStyle: boolean;
+}
+
+function iconNameOf(value: unknown): IconName | undefined {
+  return typeof value === 'string' && value !== '' ? (value as IconName) : undefined;
+}
+
+/** The spec's `label` as the placeholder, the spec's `nameIcon` at the start of the row. */
+function TextFactoryField({ locals, variant }: { locals: FieldLocals; variant: Variant }) {
+  // The box shows what the user types; neither the form value nor `setValues` changes it.
+  const [text, setText] = useState('');
+  const [eyeColor, setEyeColor] = useState(true);
+
+  const marked = locals.hasError && Boolean(locals.error);
+  const nameIcon = iconNameOf(locals.nameIcon);
+  const iconClick = variant.password ? iconNameOf(locals.config?.iconClick) : undefined;
+  const extra: StyleProp<TextStyle> = variant.extraStyle ? locals.config?.styleAgain : null;
+
+  const change = (next: string) => {
+    setText(next);
+    locals.onChange(next);
+  };
+
+  return (
+    <BoxTextInput testID={`field-${locals.path}-box`}>
+      <View style={styles.row}>
+        <View style={styles.icon}>
+          {nameIcon ? (
+            <CommunityIcon
+              testID={`field-${locals.path}-icon`}
+              name={nameIcon}
+              size={variant.iconSize}
+              color={marked ? 'red' : ICON_GREY}
+            />
+          ) : null}
+        </View>
+        <View style={styles.input}>
+          <StyledTextInput
+            testID={`field-${locals.path}`}
+            accessibilityLabel={locals.label ?? locals.path}
+            value={text}
+            placeholder={locals.label}
+            onChange={change}
+            underline="transparent"
+            placeholderTextColor={marked ? 'red' : undefined}
+            secure={variant.password && eyeColor}
+            keyboardType={variant.keyboardType}
+            // Divided by the font scale, so the box keeps its size whatever the system font setting.
+            style={[styles.text, { fontSize: resetFontSizeInput(13) }, extra]}
+          />
+        </View>
+        {iconClick ? (
+          <TouchableOpacity
+            testID={`field-${locals.path}-eye`}
+            accessibilityRole="button"
+            accessibilityLabel={eyeColor ? 'show password' : 'hide password'}
+            style={styles.eye}
+            onPress={() => setEyeColor((hidden) => !hidden)}
+          >
+            <CommunityIcon name={iconClick} size={20} color={eyeColor ? EYE_HIDDEN : EYE_SHOWN} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </BoxTextInput>
+  );
+}
+
+const USER: Variant = { keyboardType: 'default', iconSize: 22, password: false, extraStyle: false };
+const EMAIL: Variant = { keyboardType: 'email-address', iconSize: 20, password: false, extraStyle: false };
+const PASSWORD: Variant = { keyboardType: 'default', iconSize: 18, password: true, extraStyle: true };
+const CONFIRM_PASSWORD: Variant = { keyboardType: 'default', iconSize: 18, password: true, extraStyle: false };
+
+export function UserFactory(locals: FieldLocals) {
+  return <TextFactoryField locals={locals} variant={USER} />;
+}
+
+export function EmailFactory(locals: FieldLocals) {
+  return <TextFactoryField locals={locals} variant={EMAIL} />;
+}
+
+/** Hidden text; with `config.iconClick` an eye shows it in clear. */
+export function PasswordFactory(locals: FieldLocals) {
+  return <TextFactoryField locals={locals} variant={PASSWORD} />;
+}
+
+export function ConfirmPasswordFactory(locals: FieldLocals) {
+  return <TextFactoryField locals={locals} variant={CONFIRM_PASSWORD} />;
+}
+
+const ROW_WIDTH = (WINDOW_WIDTH * 3) / 4;
+
+const styles = StyleSheet.create({
+  row: {
+    width: ROW_WIDTH,
+    marginLeft: WINDOW_WIDTH * 0.04,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: ROW_WIDTH / 10 },
+  input: { width: (ROW_WIDTH * 9) / 10 },
+  text: {
+    textAlign: 'center',
+    fontFamily: Fonts.ubuntuLightItalic,
+  },
+  eye: { position: 'absolute', right: 5, marginBottom: WINDOW_WIDTH * 0.02 },
+});
