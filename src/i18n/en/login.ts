@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 const login: TranslationGroup = {
-  forgot_your_password: 'Forgot your password?',
+  forgot_your_password: 'Forgot Password?',
   or: 'OR',
   google: 'Google',
   facebook: 'Facebook',
@@ -17,7 +17,7 @@ const login: TranslationGroup = {
   text1: 'By signing in, you agree to Vendaro',
   text2: '---- ',
   text3: 'Terms of Service ----',
-  sign_in: 'Sign In',
+  sign_in: 'Sign In ',
   title_footer: 'Are you a merchant?',
   click: 'Click',
   here: 'here',
@@ -28,7 +28,7 @@ const login: TranslationGroup = {
     title_header: 'RECOVER PASSWORD',
     cancel: 'Cancel',
     recover: 'RECOVER',
-    password: 'Recover Password',
+    password: 'Password',
   },
   welcome: {
     welcome: 'Welcome!',
@@ -38,10 +38,7 @@ const login: TranslationGroup = {
     continue: 'CONTINUE',
     skip: 'SKIP',
     howUse: 'HOW WE USE THE INFORMATION YOU PROVIDE AND YOUR LOCATION\n',
-    g_desc:
-      'We respect your privacy and we do not share your information outside Vendaro.\n' +
-      'Your email is for you to recover your password. Your name and last name are only for you and your recipient or sender to confirm identity when you send or receive transfers.\n' +
-      'WE USE YOUR LOCATION only while you are using Vendaro to display offers near your location. We do not save or share your location.\n',
+    g_desc: 'We respect your privacy and we do not share your information outside Vendaro.\nYour email is for you to recover your password. Your name and last name are only for you and your recipient or sender to confirm identity when you send or receive transfers.\nWE USE YOUR LOCATION only while you are using Vendaro to display offers near your location. We do not save or share your location.\n',
     more_info: 'For more information check our ',
     p_policy: 'Privacy Policy',
     use_accept: 'I have read and I accept the Privacy Policy',

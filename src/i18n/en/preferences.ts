@@ -34,7 +34,6 @@ const preferences: TranslationGroup = {
     categories: 'Categories',
     sub_category: 'Sub Category',
     products_services_for: 'Products & Services for:',
-    // Looked up by the subject's identifier in lower case.
     sex_in_products_services_for: {
       men: 'Men',
       women: 'Women',
@@ -83,7 +82,7 @@ const preferences: TranslationGroup = {
     select_language: 'Select your language',
   },
   currency: {
-    currency_settings: 'CURRENCY SETTINGS',
+    currency_settings: 'Currency Settings',
   },
 };
 

@@ -3,8 +3,8 @@ import type { TranslationGroup } from '../types';
 const shareddeal: TranslationGroup = {
   title_header: 'SHARED DEAL',
   referral_code: 'REFERRAL CODE',
-  view: 'VIEW',
-  offer: 'OFFER',
+  view: 'View',
+  offer: 'Offer',
   please_enter_your_referral_code: 'Please enter referral code!',
   your_referral_code_is_unavailable: 'Your referral code is unavailable!',
   not_valid_referral_code:

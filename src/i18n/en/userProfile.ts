@@ -4,7 +4,7 @@ const userProfile: TranslationGroup = {
   myAccount: 'MY ACCOUNT',
   dateOfBirth: 'Date of Birth',
   balance: 'Balance',
-  based_on: 'Based on ',
+  based_on: 'BASED ON',
   review: '%{num} REVIEWS',
   edit: 'EDIT',
   profile: 'PROFILE',
