@@ -31,6 +31,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // a consumer in Manhattan who lets the app use the position; journeys about refusals override it
+    geolocation: { latitude: 40.7128, longitude: -74.006 },
+    permissions: ['geolocation'],
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
@@ -41,6 +44,14 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { PORT: String(port), HOST: '127.0.0.1', VENDARO_DEV_ACTIONS: '1' },
+    // The web build signs in through the development provider; the server accepts it and gives the
+    // seeded social accounts the passwords that the app's default word builds.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      VENDARO_DEV_ACTIONS: '1',
+      VENDARO_DEV_SOCIAL: '1',
+      VENDARO_SOCIAL_WORD: process.env.EXPO_PUBLIC_VENDARO_SOCIAL_WORD || 'vendaros',
+    },
   },
 });

@@ -1,7 +1,7 @@
 // Builds the web app into dist/ (offline) and reports the size of the JavaScript the first page loads.
 // --if-stale: build only when a source is newer than the last build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,6 +9,21 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const marker = join(dist, 'index.html');
 const BUDGET_BYTES = 1024 * 1024;
+const settingsStamp = join(dist, 'build-settings.json');
+
+// The default build signs in through the development provider, as the browser journeys do; `npm start`
+// passes "0" unless the setting is given.
+const buildSettings = {
+  EXPO_PUBLIC_VENDARO_DEV_SOCIAL: process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL ?? '1',
+};
+
+function builtSettings() {
+  try {
+    return readFileSync(settingsStamp, 'utf8');
+  } catch {
+    return '';
+  }
+}
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -24,6 +39,8 @@ function newestMtime(path) {
 
 function isStale() {
   if (!existsSync(marker)) return true;
+  // A build made with other settings is stale too.
+  if (builtSettings() !== JSON.stringify(buildSettings)) return true;
   const built = statSync(marker).mtimeMs;
   const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
   return inputs.some((input) => newestMtime(join(root, input)) > built);
@@ -54,9 +71,10 @@ if (ifStale && !isStale()) {
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  env: { ...process.env, ...buildSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+writeFileSync(settingsStamp, JSON.stringify(buildSettings));
 
 const total = reportBundle();
 if (total > BUDGET_BYTES) {

@@ -3,7 +3,12 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const root = new URL('..', import.meta.url).pathname;
 
-const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--if-stale'], { cwd: root, stdio: 'inherit' });
+// The development sign-in provider stays off here unless the setting is given.
+const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--if-stale'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_VENDARO_DEV_SOCIAL: process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL ?? '0' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'server/main.ts'], { cwd: root, stdio: 'inherit', env: process.env });

@@ -1,19 +1,5 @@
+import { createDevelopmentGoogleSignIn, developmentSocialEnabled } from './socialDevelopment';
 import type { DevelopmentGoogleSignIn } from './googleSignIn.types';
 
-// Development provider: remembers in memory whether a user is signed in; the real provider replaces it.
-let signedIn = false;
-
-export const googleSignIn: DevelopmentGoogleSignIn = {
-  async isSignedIn() {
-    return signedIn;
-  },
-  async revokeAccess() {
-    if (!signedIn) throw new Error('No Google user is signed in');
-  },
-  async signOut() {
-    signedIn = false;
-  },
-  markSignedIn(value) {
-    signedIn = value;
-  },
-};
+// The development provider, switched on by a build setting; otherwise every sign-in fails.
+export const googleSignIn: DevelopmentGoogleSignIn = createDevelopmentGoogleSignIn(developmentSocialEnabled);

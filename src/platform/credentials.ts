@@ -1,0 +1,2 @@
+export type * from './credentials.types';
+export { credentials } from './credentials.native';

@@ -1,0 +1,2 @@
+export type * from './share.types';
+export { shareService } from './share.native';

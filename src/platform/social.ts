@@ -1,0 +1,2 @@
+export type * from './social.types';
+export { social } from './social.native';

@@ -1,0 +1,207 @@
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+
+import { getConstantsSystems } from '@/app/graphql/consumer';
+import { useRunMutation, withMutation } from '@/app/graphql/react';
+import type { ConstantsSystem } from '@/app/graphql/types';
+import { onResponsiveTextButtonI18n } from '@/app/helpers';
+import { getParam, resetNavigation } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
+import { Links } from '@/app/settings';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
+import { AppText, AutoAdjustButton, BoxArrow, TextShadow, ViewShadow } from '@/components';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { i18n, t } from '@/i18n';
+import { credentials } from '@/platform/credentials';
+import { shareService } from '@/platform/share';
+import { storage } from '@/platform/storage';
+
+import { COIN_SIZE, styles } from './GetMoreScreen.styles';
+import { loginConsumer, saveProfile } from './operations';
+import type { LoginData, LoginResult, LoginVariables, RunSaveProfile } from './operations';
+import { GradientBackground, ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from './pictures';
+import { profileCompletionInput, useAddReferralCode } from './signupOperations';
+import type { NewAccountRecord } from './signupOperations';
+
+/** The message that goes with the shared referral code. */
+export function shareAppMessage(code: string): string {
+  return t('messages.message_share_app', { parrainerCode: code, shareAppUrl: Links.consumerAppUrl });
+}
+
+type GetMoreViewProps = ScreenProps &
+  LoadingSuccessGobackProps & {
+    updateConsumer: RunSaveProfile;
+    getConstantsSystems: GraphQLResultProp<{ getConstantsSystems: ConstantsSystem | null }>;
+  };
+
+type Session = LoginResult & { token: string };
+
+function GetMoreView(props: GetMoreViewProps) {
+  const { navigation, route, updateConsumer, getConstantsSystems: constants, showLoading, showOverlaySuccess, showMessage } = props;
+  const record = getParam<NewAccountRecord | null>(route, 'data', null);
+  const [login] = useRunMutation<LoginData, LoginVariables>(loginConsumer);
+  const addReferralCode = useAddReferralCode();
+  // One login for the whole step: sharing may need the session before Start Now stores it.
+  const session = useRef<Promise<Session> | null>(null);
+  const starting = useRef(false);
+
+  const signIn = (): Promise<Session> => {
+    if (!session.current) {
+      const attempt = login({ variables: { username: record?.username ?? '', password: record?.password ?? '' } }).then(
+        (data) => {
+          const answer = data.loginConsumer;
+          if (!answer?.token) throw new Error('GraphQL error: Please log in again.');
+          return { ...answer, token: answer.token };
+        },
+      );
+      session.current = attempt;
+      attempt.catch(() => {
+        if (session.current === attempt) session.current = null;
+      });
+    }
+    return session.current;
+  };
+
+  const onOpen = async () => {
+    try {
+      let code = record?.referralCodesConsumer?.code ?? null;
+      if (!code) {
+        // The server acts for the session's consumer only, so the request carries the new session.
+        const { token } = await signIn();
+        const answer = await addReferralCode({ variables: { consumerId: record?.id ?? null }, sessionToken: token });
+        code = answer.addReferralCode?.code ?? null;
+      }
+      if (!code) return;
+      await shareService.share({ message: shareAppMessage(code) });
+    } catch {
+      // Nothing is shown; another tap tries again.
+    }
+  };
+
+  const onUpdateConsumer = async () => {
+    try {
+      await updateConsumer({ variables: { input: profileCompletionInput(record ?? { username: '' }) } });
+    } catch {
+      // The profile can be completed later; signing in goes on.
+    }
+  };
+
+  const onNextStep = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      showLoading();
+      const answer = await signIn();
+      i18n.locale = answer.consumer?.preference?.languageCode || 'en';
+      await storage.setItem('token', answer.token);
+      await credentials.setItem('username', record?.username ?? '');
+      await credentials.setItem('password', record?.password ?? '');
+      await onUpdateConsumer();
+      await showOverlaySuccess();
+      resetNavigation(navigation, 'MainNavigator');
+    } catch (error) {
+      showMessage(error);
+    } finally {
+      starting.current = false;
+    }
+  };
+
+  const constantsRecord = constants.getConstantsSystems;
+  if (constants.loading && !constantsRecord) {
+    return (
+      <View style={styles.loading} testID="get-more-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const coinReceiveShare = constantsRecord?.coinReceiveShare;
+
+  return (
+    <View style={styles.screen} testID="get-more-screen">
+      <GradientBackground />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={styles.header}>{t('signup.create_account.get_more.header_title')}</AppText>
+        <AppText style={styles.headerLine}>{t('signup.create_account.get_more.title_header_1')}</AppText>
+        <AppText style={styles.headerLine}>{t('signup.create_account.get_more.title_header_2')}</AppText>
+
+        <View style={styles.shareBlock}>
+          <View style={styles.shareRow}>
+            <AppText style={styles.shareWord}>{t('signup.create_account.get_more.share')}</AppText>
+            <AppText style={styles.shareText}>{t('signup.create_account.get_more.with')}</AppText>
+          </View>
+          <AppText style={styles.shareText}>{t('signup.create_account.get_more.content_share')}</AppText>
+          <View style={styles.shareRow}>
+            <AppText style={styles.shareText}>{t('signup.create_account.get_more.and')}</AppText>
+            <AppText style={styles.shareText}>{t('signup.create_account.get_more.get')}</AppText>
+          </View>
+        </View>
+
+        <View style={styles.coins}>
+          <ShadowedPicture
+            Face={ImageModesCoinYellowIcon}
+            Shadow={ImageModesCoinYellowShadowIcon}
+            width={COIN_SIZE}
+            height={COIN_SIZE}
+            offset={2}
+          />
+          <View style={styles.coinTexts}>
+            <TextShadow style={styles.amount} testID="get-more-coin-receive-share">
+              {coinReceiveShare === null || coinReceiveShare === undefined ? '' : String(coinReceiveShare)}
+            </TextShadow>
+            <TextShadow style={styles.pelbits}>{t('signup.create_account.get_more.pelbits')}</TextShadow>
+          </View>
+        </View>
+        <AppText style={styles.perReferral}>{t('signup.create_account.get_more.title_get_first_coind')}</AppText>
+        <AppText style={styles.perReferral}>{t('signup.create_account.get_more.title_get_second_coind')}</AppText>
+
+        <View style={styles.footer}>
+          <View style={{ width: onResponsiveTextButtonI18n('35%', '50%') }}>
+            <AutoAdjustButton
+              testID="get-more-start-now"
+              rounded
+              fontSize={17}
+              boldText={t('signup.create_account.get_more.start')}
+              normalText={t('signup.create_account.get_more.now')}
+              iconName="chevron-right"
+              iconColor="#ff8b03"
+              backgroundIcon="#FFF"
+              onPress={() => void onNextStep()}
+            />
+          </View>
+          <View style={styles.orBlock}>
+            <View style={styles.orRow}>
+              <AppText style={styles.or}>{t('signup.create_account.get_more.or')}</AppText>
+              <BoxArrow iconName="chevron-right" size={16} color="#D94000" style={styles.arrow} />
+            </View>
+            <AppText style={styles.orText}>{t('signup.create_account.get_more.title_or')}</AppText>
+          </View>
+          <TouchableOpacity
+            testID="get-more-share"
+            accessibilityRole="button"
+            accessibilityLabel={t('signup.create_account.get_more.share')}
+            onPress={() => void onOpen()}
+          >
+            <ViewShadow styleWapper={styles.shareWrapper} style={styles.shareFace} top={3} left={3} opacity={1}>
+              <CommunityIcon name="share-variant" size={26} color="#FFF" />
+            </ViewShadow>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const WithConstants = ScreenWrappers.graphql(
+  getConstantsSystems,
+  { name: 'getConstantsSystems' },
+  'cache-first',
+)(ScreenWrappers.loadingSuccessGoback()(GetMoreView));
+const GetMoreBound = withMutation(saveProfile, 'updateConsumer')(WithConstants);
+
+/** The last sign-up step: share the referral code, then sign the new account in. */
+export function GetMoreScreen(props: ScreenProps) {
+  return <GetMoreBound {...props} />;
+}
+
+export default GetMoreScreen;

@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { recordingClient } from '@/app/wrappers/testing';
+import { i18n } from '@/i18n';
+
+import { startServer } from '../../../server/app';
+
+import { RecoverPasswordScreen } from './RecoverPasswordScreen';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  i18n.locale = 'en';
+  server = await startServer({ port: 0, quiet: true });
+});
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+
+afterAll(() => server.close());
+
+function mount(baseUrl = server.url) {
+  const made = recordingClient(baseUrl);
+  clients.push(made);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const route = { key: 'RecoverPassword-1', name: 'RecoverPassword' } as RouteProp<ParamListBase>;
+  render(made.wrap(<RecoverPasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  return { made, navigation };
+}
+
+const recover = () => act(async () => fireEvent.press(screen.getByTestId('recover-password-submit')));
+const popup = () => screen.getByTestId('recover-password-message');
+
+describe('RecoverPasswordScreen', () => {
+  it('returns to the login screen for a known address', async () => {
+    const { made, navigation } = mount();
+    fireEvent.changeText(screen.getByTestId('field-recoverpassword'), 'ana@vendaro.test');
+    await recover();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true }));
+    expect(made.sentOf('recoverPassword').map((s) => s.variables)).toEqual([{ email: 'ana@vendaro.test' }]);
+    expect(screen.queryByTestId('recover-password-message')).toBeNull();
+  });
+
+  it.each<[string, string | null]>([
+    ['an unknown address', 'nobody@vendaro.test'],
+    ['an empty field (sent as null)', null],
+  ])('shows the server reason for %s and stays', async (_case, email) => {
+    const { made, navigation } = mount();
+    if (email) fireEvent.changeText(screen.getByTestId('field-recoverpassword'), email);
+    await recover();
+    await waitFor(() => expect(popup()).toHaveTextContent('We could not find an account with that email.', { exact: false }));
+    expect(made.sentOf('recoverPassword').map((s) => s.variables)).toEqual([{ email }]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field-recoverpassword').props.value).toBe(email ?? '');
+  });
+
+  it('shows the network error text and keeps what was typed', async () => {
+    mount('http://127.0.0.1:9');
+    fireEvent.changeText(screen.getByTestId('field-recoverpassword'), 'ana@vendaro.test');
+    await recover();
+    await waitFor(() => expect(popup()).toHaveTextContent(/Network error: \S/));
+    expect(screen.getByTestId('field-recoverpassword').props.value).toBe('ana@vendaro.test');
+  });
+
+  it('goes back from the arrow and from Cancel without sending anything', async () => {
+    const { made, navigation } = mount();
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+    expect(made.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { Fonts } from '@/constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { alignItems: 'center', paddingTop: heightPercentageToDP(4) },
+  title: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 28,
+    color: '#FFF',
+    marginBottom: heightPercentageToDP(2),
+  },
+  social: { width: '100%', alignItems: 'center' },
+  dividerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: widthPercentageToDP(80),
+    marginVertical: heightPercentageToDP(2),
+  },
+  rule: { flex: 1, height: 1, backgroundColor: '#FFF' },
+  or: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: '#FFF', marginHorizontal: 10 },
+  boxTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 20,
+    color: '#FFF',
+    marginBottom: 12,
+  },
+  fields: { alignItems: 'center', backgroundColor: '#FFF', borderRadius: 10, paddingTop: 10, width: widthPercentageToDP(88) },
+  terms: { alignItems: 'center', marginTop: heightPercentageToDP(2) },
+  termsText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#FFF' },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  termsDashes: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#FFF' },
+  badge: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#FFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  termsLink: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#FFF' },
+  create: { marginTop: heightPercentageToDP(2.5), width: widthPercentageToDP(50) },
+  signInRow: { flexDirection: 'row', alignItems: 'center', marginTop: heightPercentageToDP(2.5) },
+  signInText: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: '#FFF' },
+  signInLink: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 14, color: '#FCDD22', textDecorationLine: 'underline', marginLeft: 4 },
+  merchant: {
+    width: '100%',
+    height: heightPercentageToDP(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: heightPercentageToDP(2),
+  },
+});

@@ -1,0 +1,183 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
+import { getUserNameFG, heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { ButtonLogin, GoogleButtonLogin } from '@/components';
+import { t, useLocale } from '@/i18n';
+import { device } from '@/platform/device';
+import { social } from '@/platform/social';
+
+import { AppleSignInButton } from './AppleSignInButton';
+import { FACEBOOK_BLUE } from './LoginScreen.styles';
+import { checkDuplicateEmail, checkUserNameFG } from './operations';
+import type { SignupRecord } from './operations';
+import { configureGoogle, facebookProfile, googleProfile, signOutOfGoogle } from './socialFlows';
+import {
+  appleProposalSource,
+  appleSignupRecord,
+  facebookProposalSource,
+  facebookSignupRecord,
+  googleProposalSource,
+  googleSignupRecord,
+} from './socialRecords';
+import type { AppleRecord, ProposalSource } from './socialRecords';
+
+export interface SocialSignUpButtonsProps {
+  /** The host's message popup. */
+  showMessage: (message: unknown, callback?: (() => void) | null) => void;
+  /** The host form's success check mark. */
+  showOverlaySuccess: () => Promise<void>;
+  /** Passed by the host; the block does not use them. */
+  showLoading?: () => void;
+  hideLoading?: () => void;
+}
+
+type NextStep = { screen: 'ChooseCategories' };
+
+// iOS draws the pair a little wider.
+const BUTTON_WIDTH = widthPercentageToDP(50) - (device.os === 'ios' ? 55 : 58);
+
+/** Facebook, Google and Apple sign-up: the provider's profile becomes the first record of the wizard. */
+export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialSignUpButtonsProps) {
+  useLocale();
+  const client = useGraphQLClient();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [runCheckUserName] = useRunMutation(checkUserNameFG);
+  // The Google kit is configured once, when the screen is created.
+  useState(configureGoogle);
+  // One sign-up at a time: a press while a flow runs is ignored.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    if (client.getObservableQueries().size > 1) client.resetStore().catch(() => undefined);
+  }, [client]);
+
+  const isDuplicateEmail = useCallback(
+    async (email: string): Promise<boolean> => {
+      const answer = await client.query({
+        query: checkDuplicateEmail,
+        variables: { email: email.toLowerCase() },
+        fetchPolicy: 'cache-first',
+      });
+      return answer.data?.checkDuplicateEmail === true;
+    },
+    [client],
+  );
+
+  const onNextStep = async (record: SignupRecord, { screen }: NextStep) => {
+    if (record.email) {
+      let duplicate: boolean;
+      try {
+        duplicate = await isDuplicateEmail(record.email);
+      } catch {
+        return;
+      }
+      if (duplicate) {
+        showMessage(t('signup.mail_already_exists'));
+        await signOutOfGoogle();
+        return;
+      }
+    }
+    navigation.navigate(screen, { data: record });
+    await showOverlaySuccess();
+  };
+
+  /** The server's user name for the proposal, or null when none can be had. */
+  const assignedUserName = async (source: ProposalSource): Promise<string | null | undefined> => {
+    const proposal = getUserNameFG(source);
+    if (proposal === undefined) return undefined;
+    try {
+      const data = await runCheckUserName({ variables: { username: proposal } });
+      return data.checkUserNameFG?.usernameResult ?? null;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const exclusive = async (task: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await task();
+    } catch {
+      // every step ends quietly
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onPressSignIn = () =>
+    exclusive(async () => {
+      const profile = await facebookProfile(true);
+      if (!profile) return;
+      const username = await assignedUserName(facebookProposalSource(profile));
+      if (username === undefined) return;
+      await onNextStep(facebookSignupRecord(profile, username), { screen: 'ChooseCategories' });
+    });
+
+  const onPressSignInWithGoogle = () =>
+    exclusive(async () => {
+      const result = await googleProfile();
+      if (!result) return;
+      const username = await assignedUserName(googleProposalSource(result));
+      if (username === undefined) return;
+      await onNextStep(googleSignupRecord(result, username), { screen: 'ChooseCategories' });
+    });
+
+  const onAppleButtonPress = (apple: AppleRecord) =>
+    exclusive(async () => {
+      const username = await assignedUserName(appleProposalSource(apple));
+      if (username === undefined) return;
+      await onNextStep(appleSignupRecord(apple, username), { screen: 'ChooseCategories' });
+    });
+
+  return (
+    <View testID="social-sign-up-buttons">
+      <View style={styles.row}>
+        <ButtonLogin
+          testID="sign-up-facebook"
+          iconName="facebook"
+          iconSize={30}
+          iconColor="#fff"
+          title={t('login.facebook')}
+          style={[styles.face, styles.facebook]}
+          styleWapper={styles.room}
+          onPress={() => void onPressSignIn()}
+        />
+        <GoogleButtonLogin
+          testID="sign-up-google"
+          title={t('login.google')}
+          style={[styles.face, styles.google]}
+          styleWapper={styles.room}
+          onPress={() => void onPressSignInWithGoogle()}
+        />
+      </View>
+      {/* Where Apple sign-in is not offered, the block keeps no room for it. */}
+      {social.apple.isSupported ? (
+        <View style={styles.apple}>
+          <AppleSignInButton testID="sign-up-apple" buttonType="SignUp" onPress={onAppleButtonPress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The wrapper gives a shadowed button its room; the face only its look.
+  room: { width: BUTTON_WIDTH, height: 48 },
+  face: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
+  facebook: { backgroundColor: FACEBOOK_BLUE },
+  google: { backgroundColor: '#fff' },
+  apple: { marginTop: heightPercentageToDP(2.5) },
+});
+
+export default SocialSignUpButtons;

@@ -1,0 +1,131 @@
+/**
+ * The pictures of the intro and the sign-up wizard, drawn from the built-in SVG table. A "shadow copy"
+ * is the same drawing in one flat dark colour, laid behind the picture a little down and right.
+ */
+import { useId, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { Images } from '@/constants';
+import { SvgImage, svgDocument } from '@/constants/SvgImage';
+import { SVG_DATA_PREFIX } from '@/constants/images';
+
+export type PictureProps = { width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string };
+
+const YELLOW = '#FCDD22';
+const SHADOW = '#621501';
+
+/** The drawing with every fill and stroke colour replaced by one colour. */
+function recoloured(uri: string, colour: string): string {
+  const xml = svgDocument(uri) ?? '';
+  const painted = xml.replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`);
+  return SVG_DATA_PREFIX + painted;
+}
+
+/**
+ * The drawing with its element ids made unique to one copy: a browser resolves `url(#id)` to the first
+ * element of that id in the page, which may belong to a copy on a screen that is hidden.
+ */
+export function withOwnIds(uri: string, suffix: string): string {
+  const xml = svgDocument(uri);
+  if (xml === null || !xml.includes('id="')) return uri;
+  const renamed = xml
+    .replace(/\bid="([^"]+)"/g, `id="$1-${suffix}"`)
+    .replace(/url\(#([^)]+)\)/g, `url(#$1-${suffix})`)
+    .replace(/href="#([^"]+)"/g, `href="#$1-${suffix}"`);
+  return SVG_DATA_PREFIX + renamed;
+}
+
+function pictureOf(uri: string, name: string, stretch = false) {
+  function Drawn({ width, height, style, testID = name }: PictureProps) {
+    const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
+    const own = useMemo(() => withOwnIds(uri, suffix), [suffix]);
+    return (
+      <View style={[{ width, height }, style]} testID={testID}>
+        <SvgImage uri={own} width="100%" height="100%" preserveAspectRatio={stretch ? 'none' : undefined} />
+      </View>
+    );
+  }
+  Drawn.displayName = name;
+  return Drawn;
+}
+
+const LOGO_YELLOW = recoloured(Images.image_logoV, YELLOW);
+
+export const ImageLogoVYellowIcon = pictureOf(LOGO_YELLOW, 'ImageLogoVYellowIcon');
+export const ImageLogoVYellowShadowIcon = pictureOf(recoloured(Images.image_logoV, SHADOW), 'ImageLogoVYellowShadowIcon');
+export const ImageModesCoinYellowIcon = pictureOf(Images.image_modes_coin_yellow, 'ImageModesCoinYellowIcon');
+export const ImageModesCoinYellowShadowIcon = pictureOf(
+  recoloured(Images.image_modes_coin_yellow, SHADOW),
+  'ImageModesCoinYellowShadowIcon',
+);
+export const OneCoinIcon = pictureOf(Images.one_coin, 'OneCoinIcon');
+export const ImageCoinYellowShadowIcon = pictureOf(Images.image_coin_yellow_shadow, 'ImageCoinYellowShadowIcon');
+export const ImageHello1Icon = pictureOf(Images.image_hello1, 'ImageHello1Icon');
+export const ImageSmileYellowIcon = pictureOf(Images.image_smile_yellow, 'ImageSmileYellowIcon');
+export const ImageAreYouMerchantIcon = pictureOf(Images.image_are_you_merchant, 'ImageAreYouMerchantIcon');
+export const ImagePigReadyIcon = pictureOf(Images.image_pig_ready, 'ImagePigReadyIcon');
+export const ImageInsertCoinThanksIcon = pictureOf(Images.image_insert_coin_thanks, 'ImageInsertCoinThanksIcon');
+export const ImageIconMyPreferencesIcon = pictureOf(Images.image_icon_my_preferences, 'ImageIconMyPreferencesIcon');
+export const ImageIconMyPreferencesChangeIcon = pictureOf(
+  Images.image_icon_my_preferences_change,
+  'ImageIconMyPreferencesChangeIcon',
+);
+
+type PictureComponent = ReturnType<typeof pictureOf>;
+
+/** A picture over its shadow copy, the copy moved `offset` right and down. */
+export function ShadowedPicture({
+  Face,
+  Shadow,
+  width,
+  height,
+  offset,
+  style,
+  testID,
+}: {
+  Face: PictureComponent;
+  Shadow: PictureComponent;
+  width: number;
+  height: number;
+  offset: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View style={[{ width: width + offset, height: height + offset }, style]} testID={testID}>
+      <Shadow width={width} height={height} style={[styles.layer, { top: offset, left: offset }]} />
+      <Face width={width} height={height} style={[styles.layer, styles.origin]} />
+    </View>
+  );
+}
+
+// The gradient is drawn once for the window size of start-up; it is stretched over the box it is given.
+const GRADIENT = pictureOf(Images.image_background_gradient, 'BgRadient', true);
+
+/** The full-window gradient behind the intro and the wizard, anchored top left. */
+export function BgRadient({ width, height, style }: Omit<PictureProps, 'testID'>) {
+  return <GRADIENT width={width} height={height} style={style} testID="background-gradient" />;
+}
+
+/**
+ * The gradient in a full-window layer behind a screen; `widthPercent` of the window wide and
+ * 1.48404255319 times that high, and never shorter than the window, which tall screens would leave
+ * white at the bottom.
+ */
+export function GradientBackground({ widthPercent = 130 }: { widthPercent?: number }) {
+  const width = widthPercentageToDP(widthPercent);
+  const height = Math.max(width * 1.48404255319, heightPercentageToDP(100));
+  return (
+    <View style={styles.background} pointerEvents="none">
+      <BgRadient width={width} height={height} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute' },
+  origin: { top: 0, left: 0 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});

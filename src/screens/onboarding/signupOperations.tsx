@@ -1,0 +1,287 @@
+/**
+ * Operations of the sign-up wizard: the category list, the account creation, the referral code the
+ * last step shares, and the pure builders of the records the steps hand on.
+ */
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { errorMessage } from '@/app/graphql/errors';
+import { Mutation, Query } from '@/app/graphql/react';
+import type { MutationState, RunMutation } from '@/app/graphql/react';
+import { Options } from '@/constants';
+import { AlertError } from '@/forms';
+
+import type { SignupRecord, UpdateConsumerInput } from './operations';
+
+// ---- Records ----
+
+/** One offer category as the category list gives it; `name` is shown as stored. */
+export type Category = { id: number; name: string | null };
+
+/** The subjects a consumer may switch on, in any combination. */
+export const SUBJECTS = ['Women', 'Men', 'Family'] as const;
+export type Subject = (typeof SUBJECTS)[number];
+
+/** The sign-up record as the wizard carries it; the account form leaves `email` null when it is empty. */
+export type WizardRecord = Omit<SignupRecord, 'email'> & { email?: string | null };
+
+/** The input of `signupConsumer`; a member whose source is absent is left out. */
+export type SignupConsumerInput = {
+  username?: string;
+  email?: string | null;
+  password?: string;
+  birthday?: string;
+  categoryIds?: number[];
+  codeReferral: string;
+  productSubjects?: string;
+  countryCode: string;
+  languageCode: string;
+  idFG?: string;
+  timezone: string;
+  timeFormat: string;
+  deviceId: string;
+};
+
+export type ReferralCodeRecord = { id: number; code: string | null };
+
+/** Answer of `signupConsumer`: the account is created, not logged in. */
+export type SignupResult = {
+  consumer: { id: number; username: string | null; parrainerCode: string | null; email: string | null; idFG: string | null } | null;
+  /** The offer of the accepted code; null for an app code or none. */
+  referralOfferId: number | null;
+  /** The accepted code; "" or null when none was accepted. */
+  codeReferral: string | null;
+  referralCodesConsumer: ReferralCodeRecord | null;
+};
+
+/** What the thanks step hands the get-more step. */
+export type NewAccountRecord = {
+  parrainerCode: string | null;
+  password?: string;
+  email?: string | null;
+  id: number;
+  username?: string;
+  referralCodesConsumer: ReferralCodeRecord | null;
+  last_name?: string | null;
+  first_name?: string | null;
+  avatar?: string;
+  idFG?: string;
+};
+
+/** Facts of the device that go with the account creation. */
+export type SignupDeviceFacts = {
+  countryCode: string;
+  languageCode: string;
+  timezone: string;
+  uses24HourClock: boolean;
+  deviceId: string;
+};
+
+// ---- Documents ----
+
+export const getCategories: TypedDocumentNode<{ getAllCategories: (Category | null)[] | null }, Record<string, never>> = gql`
+  query getCategories {
+    getAllCategories {
+      id
+      name
+    }
+  }
+`;
+
+export const signupConsumer: TypedDocumentNode<{ signupConsumer: SignupResult | null }, { data: SignupConsumerInput }> = gql`
+  mutation signupConsumer($data: signupConsumerInput!) {
+    signupConsumer(input: $data) {
+      consumer {
+        id
+        username
+        parrainerCode
+        email
+        idFG
+      }
+      referralOfferId
+      codeReferral
+      referralCodesConsumer {
+        id
+        code
+      }
+    }
+  }
+`;
+
+export type AddReferralCodeVariables = { consumerId?: number | null; offerId?: number | null };
+export type AddReferralCodeData = {
+  addReferralCode: { id: number; code: string | null; offer: { id: number } | null; consumer: { id: number } | null } | null;
+};
+
+export const addReferralCode: TypedDocumentNode<AddReferralCodeData, AddReferralCodeVariables> = gql`
+  mutation addReferralCode($consumerId: Int, $offerId: Int) {
+    addReferralCode(consumerId: $consumerId, offerId: $offerId) {
+      id
+      code
+      offer {
+        id
+      }
+      consumer {
+        id
+      }
+    }
+  }
+`;
+
+// ---- Components ----
+
+export type SignupData = { signupConsumer: SignupResult | null };
+export type RunSignup = RunMutation<SignupData, { data: SignupConsumerInput }>;
+
+/** Hands its child the function that runs `signupConsumer`. */
+export function SignupConsumer({ children }: { children: (signup: RunSignup, state: MutationState<SignupData>) => ReactNode }) {
+  return <Mutation<SignupData, { data: SignupConsumerInput }> mutation={signupConsumer}>{children}</Mutation>;
+}
+
+/**
+ * Runs `addReferralCode`. `sessionToken`, when given, is the session the request acts for, whatever
+ * the device has stored: the last sign-up step holds its new session before it stores it.
+ */
+export type RunAddReferralCode = (options: { variables: AddReferralCodeVariables; sessionToken?: string }) => Promise<AddReferralCodeData>;
+
+export function useAddReferralCode(): RunAddReferralCode {
+  const [mutate] = useMutation<AddReferralCodeData, AddReferralCodeVariables>(addReferralCode);
+  return useCallback<RunAddReferralCode>(
+    async ({ variables, sessionToken }) => {
+      try {
+        const result = await mutate({
+          variables,
+          context: sessionToken ? { headers: { authorization: `Bearer ${sessionToken}` } } : undefined,
+        });
+        return result.data as AddReferralCodeData;
+      } catch (error) {
+        throw new Error(errorMessage(error));
+      }
+    },
+    [mutate],
+  );
+}
+
+/** Hands its child the function that runs `addReferralCode`. */
+export function AddReferralCode({ children }: { children: (run: RunAddReferralCode) => ReactNode }) {
+  const run = useAddReferralCode();
+  return <>{children(run)}</>;
+}
+
+/**
+ * The category list: a spinner while it loads or refetches, the error overlay while it fails, else
+ * the child with the rows.
+ */
+export function CategoryQuery({ children }: { children: (data: { getAllCategories: Category[] }, loading: boolean) => ReactNode }) {
+  return (
+    <Query<{ getAllCategories: (Category | null)[] | null }, Record<string, never>> query={getCategories}>
+      {(result) => {
+        if (result.loading) return <ActivityIndicator testID="categories-loading" color="#FFF" />;
+        if (result.errorText !== null) return <AlertError cancel message={result.errorText} />;
+        const rows = (result.data?.getAllCategories ?? []).filter((row): row is Category => row !== null);
+        return children({ getAllCategories: rows }, result.loading);
+      }}
+    </Query>
+  );
+}
+
+// ---- Builders ----
+
+/**
+ * The server answers the asked name when it is free; any other non-empty answer means the name is
+ * taken. Letter case does not count.
+ */
+export function isUserNameTaken(asked: string, usernameResult: string | null | undefined): boolean {
+  if (!usernameResult) return false;
+  return usernameResult.toLowerCase() !== asked.toLowerCase();
+}
+
+/** Switches a subject: off keeps the others in their order, on appends it. */
+export function toggleSubject(chosen: readonly Subject[], subject: Subject): Subject[] {
+  return chosen.includes(subject) ? chosen.filter((s) => s !== subject) : [...chosen, subject];
+}
+
+/** Compact JSON text of the chosen subjects. */
+export function subjectsJson(chosen: readonly Subject[]): string {
+  return JSON.stringify(chosen);
+}
+
+/** By name, code unit by code unit (upper case before lower case); the input is left as it is. */
+export function sortCategories<T extends { name?: string | null }>(rows: readonly T[]): T[] {
+  const key = (row: T) => row.name ?? '';
+  return [...rows].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+}
+
+/** The record Continue hands on: the incoming one with the three answers. */
+export function withPreferences(
+  record: WizardRecord,
+  answers: { categories: readonly Category[]; birthday: string; subjects: readonly Subject[] },
+): WizardRecord {
+  return {
+    ...record,
+    categoryIds: answers.categories.map((c) => c.id),
+    birthday: answers.birthday,
+    subjects: subjectsJson(answers.subjects),
+  };
+}
+
+export function timeFormatFor(uses24HourClock: boolean): string {
+  const [twelve, twentyFour] = Options.time_formats;
+  return (uses24HourClock ? twentyFour?.id : twelve?.id) ?? (uses24HourClock ? 'HH:mm' : 'hh:mm A');
+}
+
+/** The account-creation input, members in order; what the record lacks stays out. */
+export function buildSignupInput(record: WizardRecord, codeReferral: string, facts: SignupDeviceFacts): SignupConsumerInput {
+  const input: Record<string, unknown> = {};
+  const put = (name: string, value: unknown) => {
+    if (value !== undefined) input[name] = value;
+  };
+  put('username', record.username);
+  put('email', record.email);
+  put('password', record.password);
+  put('birthday', record.birthday);
+  put('categoryIds', record.categoryIds);
+  put('codeReferral', codeReferral);
+  put('productSubjects', record.subjects);
+  put('countryCode', facts.countryCode);
+  put('languageCode', facts.languageCode);
+  put('idFG', record.idFG);
+  put('timezone', facts.timezone);
+  put('timeFormat', timeFormatFor(facts.uses24HourClock));
+  put('deviceId', facts.deviceId);
+  return input as SignupConsumerInput;
+}
+
+/** The get-more record from the sign-up record and the answer; absent members stay absent. */
+export function buildNewAccountRecord(record: WizardRecord, answer: SignupResult): NewAccountRecord {
+  const { consumer } = answer;
+  // A creation that names no account cannot go on to the login.
+  if (!consumer) throw new Error('The account could not be created.');
+  const made: NewAccountRecord = {
+    parrainerCode: consumer.parrainerCode ?? null,
+    id: consumer.id,
+    referralCodesConsumer: answer.referralCodesConsumer ?? null,
+  };
+  const optional = { password: record.password, email: record.email, username: record.username, last_name: record.last_name, first_name: record.first_name, avatar: record.avatar, idFG: record.idFG };
+  for (const [name, value] of Object.entries(optional)) {
+    if (value !== undefined) (made as Record<string, unknown>)[name] = value;
+  }
+  return made;
+}
+
+/** The profile completion after the first login; it carries no birthday. */
+export function profileCompletionInput(record: Pick<NewAccountRecord, 'username' | 'email' | 'avatar' | 'first_name' | 'last_name'>): UpdateConsumerInput {
+  return {
+    username: record.username,
+    email: record.email ?? undefined,
+    avatar: record.avatar || '',
+    location: '',
+    phoneNumber: '',
+    firstName: record.first_name || '',
+    lastName: record.last_name || '',
+  };
+}
