@@ -39,3 +39,5 @@ export * from './profile';
 export { SidebarNavigationLink, SidebarNavigationSubLink } from '@/app/navigation/SidebarNavigationLink';
 export { SidebarCategoriesLink, SidebarCategoriesSubLink } from '@/app/navigation/SidebarCategoriesLink';
 export { Form } from '@/forms/host/Form';
+export { AppleSignInButton } from '@/screens/onboarding/AppleSignInButton';
+export { HeaderBarList } from '@/screens/offers/HeaderBarList';

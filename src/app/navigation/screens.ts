@@ -1,5 +1,16 @@
 import type { FunctionComponent } from 'react';
 
+import { ChooseCategoriesScreen } from '@/screens/onboarding/ChooseCategoriesScreen';
+import { GetMoreScreen } from '@/screens/onboarding/GetMoreScreen';
+import { HomeScreen } from '@/screens/onboarding/HomeScreen';
+import { LoginScreen } from '@/screens/onboarding/LoginScreen';
+import { RecoverPasswordScreen } from '@/screens/onboarding/RecoverPasswordScreen';
+import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
+import { ThanksSignUpScreen } from '@/screens/onboarding/ThanksSignUpScreen';
+import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+import OffersHome from '@/screens/offers/OffersListIndexScreen';
+import OffersTab from '@/screens/offers/OffersScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
@@ -8,20 +19,20 @@ type Screen = FunctionComponent<ScreenProps>;
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
-  Home: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  GetMore: PlaceholderScreen,
-  RecoverPassword: PlaceholderScreen,
-  ChooseCategories: PlaceholderScreen,
-  Welcome: PlaceholderScreen,
-  ThanksSignUp: PlaceholderScreen,
+  Home: HomeScreen,
+  SignUp: SignUpScreen,
+  Login: LoginScreen,
+  GetMore: GetMoreScreen,
+  RecoverPassword: RecoverPasswordScreen,
+  ChooseCategories: ChooseCategoriesScreen,
+  Welcome: WelcomeScreen,
+  ThanksSignUp: ThanksSignUpScreen,
 };
 
 /** The screen behind each route of the main stack. */
 export const mainScreens: Record<MainStackRouteName, Screen> = {
-  OffersListIndex: PlaceholderScreen,
-  Offers: PlaceholderScreen,
+  OffersListIndex: OffersHome as Screen,
+  Offers: OffersTab as Screen,
   Products: PlaceholderScreen,
   OfferMap: PlaceholderScreen,
   StoreLocation: PlaceholderScreen,

@@ -1,0 +1,194 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
+
+const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
+const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
+
+type ListedOffer = { id: number; title: string; wishlist: { id: number } | null };
+
+test.use({ geolocation: NEW_YORK, permissions: ['geolocation'] });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Records every `play` the page asks of an audio element, with the element's address. */
+async function recordSounds(page: Page) {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { playedSounds: string[] }).playedSounds = played;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(this.src);
+      return Promise.resolve();
+    };
+  });
+}
+
+const playedSounds = (page: Page) => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+/** The offsets of the offers-list requests the page sends. */
+function recordPages(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || new URL(req.url()).pathname !== '/graphql') return;
+    const body = req.postDataJSON() as { operationName?: string; variables?: { input?: { offset?: number } } } | null;
+    if (body?.operationName === 'getOfferLimit') offsets.push(body.variables?.input?.offset ?? -1);
+  });
+  return offsets;
+}
+
+/** A page of the offers list as the server gives it to the consumer at a position. */
+async function offersPage(request: APIRequestContext, token: string, offset: number, at = NEW_YORK): Promise<ListedOffer[]> {
+  const response = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      operationName: 'getOfferLimit',
+      query:
+        'query getOfferLimit($input: SortDataOfferList!) { getOfferLimit(input: $input) { id title wishlist { id } } }',
+      variables: {
+        input: {
+          offset,
+          limit: 50,
+          keySearch: '',
+          minPrice: 0,
+          maxPrice: -1,
+          consumerLat: at.latitude,
+          consumerLon: at.longitude,
+          seeOffer: false,
+        },
+      },
+    },
+  });
+  const body = (await response.json()) as { data: { getOfferLimit: ListedOffer[] } };
+  return body.data.getOfferLimit;
+}
+
+type ConsumerState = { wishlist: number; wallet: { total: number } };
+
+async function anaState(request: APIRequestContext): Promise<ConsumerState> {
+  const response = await request.get('/dev/consumers/anagarcia');
+  return (await response.json()) as ConsumerState;
+}
+
+const wishListCount = async (request: APIRequestContext) => (await anaState(request)).wishlist;
+
+/** Opens the offers home signed in as Ana, with the welcome popup already seen. */
+async function openOffers(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
+  const token = await sessionToken(request, 'anagarcia');
+  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]', ...extra });
+  await expect(page.getByTestId('offers-home')).toBeVisible();
+  return token;
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`offer-card-${id}`);
+
+test('the grid shows the seeded offers near the consumer and loads the second page on scrolling', async ({ page, request }) => {
+  const offsets = recordPages(page);
+  const token = await openOffers(page, request);
+  const [first, second] = [await offersPage(request, token, 0), await offersPage(request, token, 50)];
+  expect(first).toHaveLength(50);
+  expect(second.length).toBeGreaterThan(0);
+
+  await expect(card(page, first[0].id).getByText(first[0].title)).toBeVisible();
+  await expect(page.getByText("It's almost over!").first()).toBeAttached();
+  await expect(page.getByText('+ 100 Reservation Pelbits')).toBeVisible();
+  const last = second[second.length - 1];
+  await expect(card(page, last.id)).toHaveCount(0);
+  expect(offsets).not.toContain(50);
+
+  const grid = page.getByTestId('offers-grid');
+  await grid.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(card(page, last.id)).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  expect(offsets).toContain(50);
+  // The second page only adds: every offer shows once.
+  await expect(card(page, first[0].id)).toHaveCount(1);
+});
+
+test('the heart adds the offer to the wish list and takes it out again', async ({ page, request }) => {
+  const token = await openOffers(page, request);
+  const offer = (await offersPage(request, token, 0)).find((o) => o.wishlist === null);
+  if (!offer) throw new Error('the seed has no offer outside the wish list');
+  const before = await wishListCount(request);
+
+  const heart = card(page, offer.id).getByRole('checkbox', { name: 'WISH LIST' });
+  await expect(heart).not.toBeChecked();
+  await heart.click();
+  await expect(heart).toBeChecked();
+  await expect.poll(() => wishListCount(request)).toBe(before + 1);
+
+  await heart.click();
+  await expect(heart).not.toBeChecked();
+  await expect.poll(() => wishListCount(request)).toBe(before);
+  // The heart is not a way into the offer.
+  await expect(page.getByTestId('placeholder-Products')).toHaveCount(0);
+});
+
+test('a referral code opens its offer; an unknown one explains what to type', async ({ page, request }) => {
+  await openOffers(page, request);
+  const box = page.getByPlaceholder('REFERRAL CODE');
+
+  await box.fill('NoSuch00');
+  await page.getByTestId('referral-code-go').click();
+  await expect(page.getByText('Use upper and lower case exactly as the code you received.', { exact: false })).toBeVisible();
+  await page.getByText('Got').click();
+  expect(await stored(page, 'codeReferral')).toBeNull();
+
+  await box.fill('CarYog02');
+  await page.getByTestId('referral-code-go').click();
+  await expect(page.getByTestId('placeholder-Products')).toBeVisible();
+  await expect(page.getByTestId('placeholder-params')).toContainText('"id": 302');
+  await expect(page.getByTestId('placeholder-params')).toContainText('"title": "Yoga class pack"');
+  expect(await stored(page, 'codeReferral')).toBe('CarYog02');
+});
+
+test('a received transfer raises the badge by one, plays the transfer sound and refreshes the total', async ({ page, request }) => {
+  await recordSounds(page);
+  await openOffers(page, request, { notification: '2' });
+  const header = page.getByTestId('offers-header');
+  await expect(header.getByTestId('offers-header-badge')).toHaveText('2');
+  await expect(header.getByTestId('offers-header-total')).toContainText('1751');
+
+  // The bell shows once `whoiam` has answered; the transfer subscription opens then. Transfers sent before
+  // it listens count for the wallet but reach no screen.
+  await expect(header.getByRole('button', { name: 'bell' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const response = await request.post('/dev/transfers', {
+        data: { from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 1, message: 'Thanks' },
+      });
+      return ((await response.json()) as { delivered?: number }).delivered ?? 0;
+    })
+    .toBe(1);
+
+  await expect(header.getByTestId('offers-header-badge')).toHaveText('3');
+  await expect.poll(() => stored(page, 'notification')).toBe('3');
+  await expect.poll(() => playedSounds(page)).toEqual([expect.stringContaining('/transfer.')]);
+  // The header asks for the consumer again: the total includes the transfer.
+  const { wallet } = await anaState(request);
+  await expect(header.getByTestId('offers-header-total')).toContainText(String(Math.round(wallet.total)));
+
+  // The bell opens the notifications and clears the count.
+  await header.getByRole('button', { name: 'bell' }).click();
+  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await expect.poll(() => stored(page, 'notification')).toBe('0');
+});
+
+test.describe('far from every offer', () => {
+  test.use({ geolocation: SYDNEY });
+
+  test('the welcome popup leads to the position, and the start-earning notice follows', async ({ page, request }) => {
+    const token = await sessionToken(request, 'anagarcia');
+    await openWithStore(page, { token, loginFirst: 'anagarcia' });
+    await expect(page.getByText('WE RATED YOU')).toBeVisible();
+    await page.getByTestId('we-rated-you-button').click();
+    await expect(page.getByText('START EARNING NOW!')).toBeVisible();
+    expect(await stored(page, 'showAgain')).toBe('["werateyou"]');
+    await page.getByTestId('start-earning-button').click();
+    await expect(page.getByText('START EARNING NOW!')).toHaveCount(0);
+  });
+});

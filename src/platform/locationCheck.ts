@@ -1,0 +1,2 @@
+export type * from './locationCheck.types';
+export { locationCheck } from './locationCheck.native';

@@ -1,0 +1,6 @@
+import type { LocationPermission } from './location.types';
+
+/** Reads the location permission as it stands, without asking the user. */
+export interface LocationPermissionCheck {
+  check(): Promise<LocationPermission>;
+}

@@ -1,0 +1,2 @@
+export type * from './sound.types';
+export { sound } from './sound.native';

@@ -1,0 +1,8 @@
+/** The sounds shipped with the app, by name. */
+export type SoundName = 'transfer';
+
+/** Plays the app's own sound files. */
+export interface SoundPlayer {
+  /** Starts the sound; rejects when the platform cannot play it. */
+  play(name: SoundName): Promise<void>;
+}

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { widthPercentageToDP } from '@/app/helpers';
+import { Fonts } from '@/constants';
+
+const ORANGE = '#FF8700';
+const DARK = '#484D5B';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingHorizontal: widthPercentageToDP(5), paddingTop: 14, paddingBottom: 40 },
+  headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginBottom: 10 },
+  headingFind: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: DARK },
+  headingBest: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: ORANGE },
+  keyword: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: '#d2d2d2',
+    borderRadius: 10,
+    padding: 8,
+    textAlignVertical: 'top',
+    fontFamily: Fonts.ubuntuItalic,
+  },
+  prices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  priceBlock: { width: '48%' },
+  priceLabel: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 11, color: DARK, marginBottom: 4 },
+  priceField: {
+    borderWidth: 1,
+    borderColor: '#d2d2d2',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    width: '100%',
+    fontFamily: Fonts.ubuntuItalic,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  saveBlock: { marginTop: 22, borderTopWidth: 1, borderTopColor: '#EDEDED', paddingTop: 14 },
+  saveHeading: { flexDirection: 'row', alignItems: 'center' },
+  saveAs: { fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: DARK, marginRight: 4 },
+  savePriority: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: DARK, marginLeft: 4 },
+  saveLine: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: DARK, marginTop: 6 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#d2d2d2',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+  },
+  nameField: { flex: 1, marginLeft: 6, fontFamily: Fonts.ubuntuItalic },
+  activeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  activeSwitch: { flexDirection: 'row', alignItems: 'center' },
+  activeLabel: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: DARK, marginRight: 10 },
+  popupTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 22, color: '#E45E24', textAlign: 'center', marginBottom: 10 },
+  popupText: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: DARK, marginBottom: 8 },
+  popupBold: { fontFamily: Fonts.ubuntuBoldItalic },
+});

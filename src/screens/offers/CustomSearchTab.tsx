@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from 'react';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+
+import { getConsumer, graphql, successFeedback } from '@/app/wrappers';
+import type { SuccessFeedbackProps } from '@/app/wrappers';
+import {
+  AlertMessage,
+  AppText,
+  AutoAdjustButton,
+  BoxSelect,
+  Instruction,
+  ScrollViewInputs,
+  StyledTextInput,
+} from '@/components';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Colors } from '@/constants';
+import { t, useLocale } from '@/i18n';
+import { storage } from '@/platform/storage';
+
+import { styles } from './CustomSearchTab.styles';
+import {
+  AddPriority,
+  KEYWORD_MAX_LENGTH,
+  PREFERRED_FILTER,
+  customSearchFilter,
+  customSearchSaveVariables,
+} from './priorityOperations';
+import type { RunAddPriority } from './priorityOperations';
+
+/** The stored keys of the last search shown; logout removes them. */
+export const CUSTOM_SEARCH_KEYS = { keyword: 'keyword', minimum: 'minimalPrice', maximum: 'maxPrice' } as const;
+
+export const CUSTOM_SEARCH_POPUP_KEY = 'showcustomsearch';
+
+/** What the tab uses of the offers home's navigation. */
+export type CustomSearchNavigation = {
+  setParams(params: Record<string, unknown>): void;
+  navigate(name: string): void;
+};
+
+/** What the tab reads of the consumer record. */
+export type CustomSearchConsumer = {
+  preference?: { currencyCode?: string | null; categories?: readonly number[] | null } | null;
+};
+
+export type CustomSearchTabProps = {
+  navigation: CustomSearchNavigation;
+  jumpTo: (key: string) => void;
+  isActive?: boolean;
+  currentConsumer?: CustomSearchConsumer | null;
+  /** The host's reload of the consumer record; not awaited. */
+  refetch: () => unknown;
+  showMessage: SuccessFeedbackProps['showMessage'];
+};
+
+const ignore = () => undefined;
+
+/** A keyword and a price range, shown on the offers tab or saved as a priority list. */
+export function CustomSearchTabScreen({
+  navigation,
+  jumpTo,
+  isActive,
+  currentConsumer,
+  refetch,
+  showMessage,
+}: CustomSearchTabProps) {
+  useLocale();
+  const [keyword, setKeyword] = useState('');
+  const [minimum, setMinimum] = useState('');
+  const [maximum, setMaximum] = useState('');
+  const [name, setName] = useState('');
+  const [active, setActive] = useState(true);
+  const [noCategories, setNoCategories] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  // The last search shown comes back once, each value as it arrives.
+  useEffect(() => {
+    let live = true;
+    const restore = (key: string, put: (value: string) => void) => {
+      storage
+        .getItem(key)
+        .then((value) => {
+          if (live && value !== null) put(value);
+        })
+        .catch(ignore);
+    };
+    restore(CUSTOM_SEARCH_KEYS.keyword, setKeyword);
+    restore(CUSTOM_SEARCH_KEYS.minimum, setMinimum);
+    restore(CUSTOM_SEARCH_KEYS.maximum, setMaximum);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onSearch = () => {
+    navigation.setParams({ data: customSearchFilter(keyword, minimum, maximum) });
+    jumpTo('first');
+    storage.setItem(CUSTOM_SEARCH_KEYS.keyword, keyword).catch(ignore);
+    storage.setItem(CUSTOM_SEARCH_KEYS.minimum, minimum).catch(ignore);
+    storage.setItem(CUSTOM_SEARCH_KEYS.maximum, maximum).catch(ignore);
+  };
+
+  const onPreferred = () => {
+    if (!currentConsumer) return;
+    const categories = currentConsumer.preference?.categories ?? [];
+    if (categories.length === 0) {
+      setNoCategories(true);
+      return;
+    }
+    navigation.setParams({ data: PREFERRED_FILTER });
+    jumpTo('first');
+  };
+
+  const onNoCategoriesClosed = () => {
+    setNoCategories(false);
+    navigation.navigate('Categories');
+  };
+
+  const onSave = async (send: RunAddPriority) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await send({ variables: customSearchSaveVariables({ name, keyword, minimum, maximum, active }) });
+      jumpTo('third');
+      refetch();
+    } catch (error) {
+      showMessage(error);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const currency = currentConsumer?.preference?.currencyCode || 'USD';
+
+  return (
+    <View style={styles.screen} testID="custom-search-tab">
+      {isActive ? (
+        <Instruction noAgainKey={CUSTOM_SEARCH_POPUP_KEY} testID="custom-search-instruction">
+          <AppText style={styles.popupTitle}>{t('offer_list.custom_search.bold_custom_search')}</AppText>
+          <AppText style={styles.popupText}>
+            <AppText style={styles.popupBold}>{t('offer_list.custom_search.hit_show_custom')}</AppText>
+            {t('offer_list.custom_search.to_see_first')}
+          </AppText>
+          <AppText style={styles.popupText}>
+            <AppText style={styles.popupBold}>{t('offer_list.custom_search.hit_show_preferred')}</AppText>
+            {t('offer_list.custom_search.to_display_offers')}
+          </AppText>
+          <AppText style={styles.popupText}>
+            {t('offer_list.custom_search.save_your_custom')}
+            <AppText style={styles.popupBold}>{t('offer_list.proiority.proiority_list')}</AppText>
+            {t('offer_list.custom_search.that_you_can_activate')}
+          </AppText>
+        </Instruction>
+      ) : null}
+      <AlertMessage
+        testID="custom-search-no-categories"
+        visible={noCategories}
+        message={t('offer_list.custom_search.you_have_no_categories')}
+        onButtonPress={onNoCategoriesClosed}
+      />
+      <ScrollViewInputs testID="custom-search-scroll">
+        <View style={styles.content}>
+          <View style={styles.headingRow}>
+            <AppText style={styles.headingFind}>{t('offer_list.offers.find')}</AppText>
+            <AppText style={styles.headingBest}>{t('offer_list.custom_search.best')}</AppText>
+          </View>
+          <TextInput
+            testID="custom-search-keyword"
+            accessibilityLabel={t('offer_list.custom_search.enter')}
+            multiline
+            maxLength={KEYWORD_MAX_LENGTH}
+            value={keyword}
+            onChangeText={setKeyword}
+            placeholder={t('offer_list.custom_search.enter')}
+            placeholderTextColor={Colors.placeholderColor}
+            style={styles.keyword}
+          />
+          <View style={styles.prices}>
+            <View style={styles.priceBlock}>
+              <AppText style={styles.priceLabel}>{t('offer_list.custom_search.min_price')}</AppText>
+              <StyledTextInput
+                testID="custom-search-minimum"
+                accessibilityLabel={t('offer_list.custom_search.min_price')}
+                keyboardType="numeric"
+                value={minimum}
+                onChange={setMinimum}
+                placeholder={currency}
+                style={styles.priceField}
+              />
+            </View>
+            <View style={styles.priceBlock}>
+              <AppText style={styles.priceLabel}>{t('offer_list.custom_search.max_price')}</AppText>
+              <StyledTextInput
+                testID="custom-search-maximum"
+                accessibilityLabel={t('offer_list.custom_search.max_price')}
+                keyboardType="numeric"
+                value={maximum}
+                onChange={setMaximum}
+                placeholder={currency}
+                style={styles.priceField}
+              />
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <AutoAdjustButton
+              testID="custom-search-show"
+              boldText={t('offer_list.custom_search.show')}
+              normalText={t('offer_list.custom_search.custom')}
+              onPress={onSearch}
+            />
+            <AutoAdjustButton
+              testID="custom-search-preferred"
+              boldText={t('offer_list.custom_search.show')}
+              normalText={t('offer_list.custom_search.preferred')}
+              onPress={onPreferred}
+            />
+          </View>
+
+          <View style={styles.saveBlock}>
+            <View style={styles.saveHeading}>
+              <AppText style={styles.saveAs}>{t('offer_list.custom_search.save_as')}</AppText>
+              <CommunityIcon name="crosshairs" size={18} color="#FF8700" />
+              <AppText style={styles.savePriority}>{t('offer_list.custom_search.save_my_interest')}</AppText>
+            </View>
+            <AppText style={styles.saveLine}>{t('offer_list.custom_search.active_priority')}</AppText>
+            <View style={styles.nameRow}>
+              <CommunityIcon name="crosshairs" size={18} color="#FF8700" />
+              <StyledTextInput
+                testID="custom-search-name"
+                value={name}
+                onChange={setName}
+                placeholder={t('offer_list.custom_search.save_list')}
+                style={styles.nameField}
+              />
+            </View>
+            <View style={styles.activeRow}>
+              <View style={styles.activeSwitch}>
+                <AppText style={styles.activeLabel}>{t('offer_list.custom_search.active')}</AppText>
+                <TouchableOpacity
+                  testID="custom-search-active"
+                  accessibilityRole="switch"
+                  accessibilityLabel={t('offer_list.custom_search.active')}
+                  aria-checked={active}
+                  onPress={() => setActive((value) => !value)}
+                >
+                  <BoxSelect selected={active} testID="custom-search-active-box" />
+                </TouchableOpacity>
+              </View>
+              <AddPriority>
+                {(send) => (
+                  <AutoAdjustButton
+                    testID="custom-search-save"
+                    boldText={t('offer_list.custom_search.save')}
+                    normalText={t('offer_list.custom_search.save_my_interest')}
+                    disabled={saving}
+                    onPress={() => void onSave(send)}
+                  />
+                )}
+              </AddPriority>
+            </View>
+          </View>
+        </View>
+      </ScrollViewInputs>
+    </View>
+  );
+}
+
+/** Tab "second" of the offers home: bound to the short consumer query, inside its own feedback layer. */
+export const CustomSearchTab = graphql(getConsumer, undefined, 'cache-first')(successFeedback()(CustomSearchTabScreen));
+
+export default CustomSearchTab;

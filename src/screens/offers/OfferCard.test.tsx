@@ -1,0 +1,125 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { recordingClient } from '@/app/wrappers/testing';
+import { systemAlert } from '@/platform/alert';
+
+import { startServer } from '../../../server/app';
+
+import WishListOfferCard from './OfferCard';
+import { buildOfferListVariables } from './offerList';
+import { getOfferLimit } from './offerListOperations';
+import type { OfferListItem } from './offerListOperations';
+import { readCachedOfferPage } from './offerOperations';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  // The client's error report writes every failure to the console.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+});
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+  jest.restoreAllMocks();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+function signedIn() {
+  const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
+  clients.push(made);
+  return made;
+}
+
+/** Offers as the list has them, every field of the list selection included. */
+async function listed(...ids: number[]): Promise<OfferListItem[]> {
+  const made = signedIn();
+  const { input } = buildOfferListVariables({ kind: 'new', params: undefined, position: { latitude: 0, longitude: 0 } }, null);
+  // A short page: the test environment's fetch stalls on large answers. Newest first, 304 and 306 lead.
+  const variables = { input: { ...input, limit: 6 } };
+  const { data } = await made.client.query({ query: getOfferLimit, variables, fetchPolicy: 'no-cache' });
+  const offers = (data?.getOfferLimit ?? []).filter((o): o is OfferListItem => o !== null);
+  return ids.map((id) => {
+    const found = offers.find((o) => o.id === id);
+    if (!found) throw new Error(`offer ${id} is not listed`);
+    return found;
+  });
+}
+
+function mount(item: OfferListItem, data: OfferListItem[]) {
+  const made = signedIn();
+  const updateNow = jest.fn();
+  const onPressItem = jest.fn();
+  render(
+    made.wrap(
+      <WishListOfferCard
+        item={item}
+        data={data}
+        like={item.wishlist !== null}
+        description={item.title}
+        updateNow={updateNow}
+        onPressItem={onPressItem}
+      />,
+    ),
+  );
+  const heart = () => screen.getByRole('checkbox', { name: 'WISH LIST' });
+  return { made, updateNow, onPressItem, heart };
+}
+
+describe('the wish-list heart', () => {
+  it('adds the offer: red at once, the list told, the cached page written, the offer not opened', async () => {
+    // Pizza night is not on Ana's wish list; Coffee and croissant is.
+    const [pizza, coffee] = await listed(304, 306);
+    expect(pizza.wishlist).toBeNull();
+    const { made, updateNow, onPressItem, heart } = mount(pizza, [coffee, pizza]);
+    expect(heart()).not.toBeChecked();
+
+    fireEvent.press(heart());
+    expect(heart()).toBeChecked();
+    await waitFor(() => expect(updateNow).toHaveBeenCalledTimes(1));
+    const [offerId, entry] = updateNow.mock.calls[0] as [number, { id: number; offerId: number }];
+    expect(offerId).toBe(304);
+    expect(entry).toMatchObject({ offerId: 304 });
+    expect(made.sentOf('addWishlist').map((s) => s.variables)).toEqual([{ offerId: 304 }]);
+
+    const cached = readCachedOfferPage(made.client);
+    expect(cached?.map((o) => [o.id, o.wishlist?.id ?? null])).toEqual([
+      [306, coffee.wishlist?.id],
+      [304, entry.id],
+    ]);
+    expect(heart()).toBeChecked();
+    expect(onPressItem).not.toHaveBeenCalled();
+  });
+
+  it('a refused removal puts the heart back and shows the error', async () => {
+    const alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
+    const [coffee] = await listed(306);
+    const gone = { ...coffee, wishlist: { id: 99999, offerId: 306 } };
+    const { made, updateNow, heart } = mount(gone, [gone]);
+    expect(heart()).toBeChecked();
+
+    fireEvent.press(heart());
+    expect(heart()).not.toBeChecked();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Wish list entry not found'));
+    expect(heart()).toBeChecked();
+    expect(updateNow).not.toHaveBeenCalled();
+    expect(made.sentOf('removeWishlist').map((s) => s.variables)).toEqual([{ id: 99999 }]);
+  });
+
+  it('a second tap while the first request runs sends nothing more', async () => {
+    const [pizza] = await listed(304);
+    const { made, updateNow, heart } = mount(pizza, [pizza]);
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    await waitFor(() => expect(updateNow).toHaveBeenCalledTimes(1));
+    expect(made.sentOf('addWishlist')).toHaveLength(1);
+    expect(made.sentOf('removeWishlist')).toHaveLength(0);
+    expect(heart()).toBeChecked();
+  });
+});

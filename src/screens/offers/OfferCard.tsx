@@ -1,0 +1,222 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { useGraphQLClient, withMutation } from '@/app/graphql/react';
+import type { RunMutation } from '@/app/graphql/react';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants';
+import { t } from '@/i18n';
+import { systemAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
+
+import noImage from '../../../assets/images/no-image.png';
+import type { OfferListItem, OfferWishlist } from './offerListOperations';
+import { addWishlist, removeWishlist, withWishlist, writeCachedOfferPage } from './offerOperations';
+import type { AddWishlistResult, RemoveWishlistResult } from './offerOperations';
+import { OneCoinIcon } from './pictures';
+
+export type OfferCardProps = {
+  styleContainer?: StyleProp<ViewStyle>;
+  urlImage?: string | null;
+  sale?: string | null;
+  money1?: string | null;
+  money2?: string | null;
+  coin?: number | string | null;
+  star?: number;
+  numberReview?: number;
+  description?: string | null;
+  hasShowAlmost?: boolean;
+  like?: boolean;
+  item: OfferListItem;
+  data: OfferListItem[];
+  updateNow: (offerId: number, wishlist: OfferWishlist | null) => void;
+  onPressItem: () => void;
+  addWishlist: RunMutation<AddWishlistResult, { offerId: number }>;
+  removeWishlist: RunMutation<RemoveWishlistResult, { id: number }>;
+};
+
+const WINDOW_WIDTH = device.windowSize.width;
+const PICTURE_HEIGHT = WINDOW_WIDTH * 0.45;
+const HEART_SIZE = WINDOW_WIDTH / 9 - 15;
+const COIN_SIZE = WINDOW_WIDTH * 0.082;
+
+function showError(error: unknown) {
+  systemAlert.show('', stripGraphQLPrefix(errorMessage(error)));
+}
+
+/** One cell of the offers grid: picture, price, Pelbits, the merchant's reviews, the title and the wish-list heart. */
+export function OfferCard({
+  styleContainer,
+  urlImage,
+  sale,
+  money1,
+  money2,
+  coin,
+  star = 5,
+  numberReview = 0,
+  description,
+  hasShowAlmost = false,
+  like = false,
+  item,
+  data,
+  updateNow,
+  onPressItem,
+  addWishlist: runAdd,
+  removeWishlist: runRemove,
+}: OfferCardProps) {
+  const client = useGraphQLClient();
+  // Taken once: later values of `like` do not reset the heart.
+  const [colorChange, setColorChange] = useState(like);
+  // One wish-list request at a time, so the heart never ends up telling something other than the server.
+  const busy = useRef(false);
+
+  const changeColor = async () => {
+    if (busy.current) return;
+    const wasLiked = colorChange;
+    const entry = item.wishlist;
+    if (wasLiked && !entry) return;
+    busy.current = true;
+    setColorChange(!wasLiked);
+    let wishlist: OfferWishlist | null;
+    try {
+      if (wasLiked && entry) {
+        await runRemove({ variables: { id: entry.id } });
+        wishlist = null;
+      } else {
+        const answer = await runAdd({ variables: { offerId: item.id } });
+        wishlist = answer.addWishlist ?? null;
+      }
+    } catch (error) {
+      // The server kept its value: so does the heart.
+      setColorChange(wasLiked);
+      busy.current = false;
+      showError(error);
+      return;
+    }
+    setColorChange(wishlist !== null);
+    updateNow(item.id, wishlist);
+    try {
+      writeCachedOfferPage(client, withWishlist(data, item.id, wishlist));
+    } catch (error) {
+      showError(error);
+    }
+    busy.current = false;
+  };
+
+  const testID = `offer-card-${item.id}`;
+  return (
+    <View style={styleContainer} testID={testID}>
+      <View>
+        <TouchableOpacity
+          testID={`${testID}-picture`}
+          accessibilityRole="button"
+          accessibilityLabel={description ?? ''}
+          activeOpacity={0.8}
+          onPress={onPressItem}
+        >
+          <Image
+            source={urlImage ? { uri: urlImage } : noImage}
+            resizeMode="cover"
+            style={styles.picture}
+            testID={`${testID}-image`}
+          />
+          {sale ? (
+            <View style={styles.saleBadge}>
+              <AppText style={styles.saleText}>{sale}</AppText>
+            </View>
+          ) : null}
+          {hasShowAlmost ? (
+            <View style={styles.almost} testID={`${testID}-almost`}>
+              <AppText style={styles.almostText}>{t('offer_list.offers.almost')}</AppText>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+        {/* Beside the picture's touchable, not in it: a tap on the heart never opens the offer. */}
+        <TouchableOpacity
+          testID={`${testID}-heart`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('wish_list.wish_list')}
+          aria-checked={colorChange}
+          onPress={() => void changeColor()}
+          style={styles.heart}
+        >
+          <CommunityIcon name="heart" size={17} color={colorChange ? '#D8171F' : '#B9B9B9'} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.priceRow}>
+        <View style={styles.prices}>
+          <AppText style={styles.price}>{money1}</AppText>
+          <AppText style={styles.regular}> {money2}</AppText>
+        </View>
+        <View style={styles.coinArea}>
+          <OneCoinIcon width={COIN_SIZE} height={COIN_SIZE} style={styles.coin} testID={`${testID}-coin`} />
+          <View style={styles.coinBox}>
+            <AppText style={styles.coinText} numberOfLines={1} testID={`${testID}-pelbits`}>
+              {coin === null || coin === undefined ? '' : String(coin)}
+            </AppText>
+            <AppText style={styles.coinCaption}>{t('offer_list.offers.pelbits')}</AppText>
+          </View>
+        </View>
+      </View>
+      <View style={styles.reviewRow}>
+        <CommunityIcon name="star" size={16} color="#0163D8" />
+        <AppText style={styles.star}>{String(star)}</AppText>
+        <AppText style={styles.reviewCount}>{String(numberReview)}</AppText>
+        <AppText style={styles.reviewWord}> {t('offer_list.offers.reviews')}</AppText>
+      </View>
+      <TouchableOpacity testID={`${testID}-title`} onPress={onPressItem} accessibilityRole="link">
+        <AppText style={styles.title}>{description}</AppText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+  saleBadge: { position: 'absolute', top: 10, left: 6, backgroundColor: '#FE8B02', paddingHorizontal: 5, paddingVertical: 2 },
+  saleText: { color: '#fff', fontSize: 13, fontFamily: Fonts.ubuntuBold },
+  heart: {
+    position: 'absolute',
+    top: 10,
+    right: 6,
+    width: HEART_SIZE,
+    height: HEART_SIZE,
+    borderRadius: HEART_SIZE / 2,
+    borderWidth: 1,
+    borderColor: '#B9B9B9',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  almost: { position: 'absolute', right: 0, bottom: 0, backgroundColor: '#232323', paddingHorizontal: 6, paddingVertical: 3 },
+  almostText: { color: '#fff', fontSize: 10, fontFamily: Fonts.ubuntuRegular },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5, paddingVertical: 6 },
+  prices: { maxWidth: '60%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  price: { color: '#000', fontSize: 15, fontFamily: Fonts.ubuntuBold },
+  regular: { color: '#8F8F8F', fontSize: 12, textDecorationLine: 'line-through', fontFamily: Fonts.ubuntuRegular },
+  coinArea: { flexDirection: 'row', alignItems: 'center' },
+  coinBox: {
+    backgroundColor: '#951C01',
+    borderRadius: 3,
+    paddingLeft: COIN_SIZE / 2 + 3,
+    paddingRight: 5,
+    paddingVertical: 1,
+    marginLeft: -COIN_SIZE / 2,
+    alignItems: 'center',
+  },
+  // Drawn over the left end of the box.
+  coin: { zIndex: 1 },
+  coinText: { color: '#F0C901', fontSize: 11, fontFamily: Fonts.ubuntuBoldItalic },
+  coinCaption: { color: '#fff', fontSize: 6, fontFamily: Fonts.ubuntuRegular },
+  reviewRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f7f7f7', paddingHorizontal: 5, paddingVertical: 3 },
+  star: { color: '#0163D8', fontSize: 12, fontFamily: Fonts.ubuntuBold, marginHorizontal: 4 },
+  reviewCount: { fontSize: 11, borderLeftWidth: 1, borderLeftColor: '#8F8F8F', paddingLeft: 4, fontFamily: Fonts.ubuntuRegular },
+  reviewWord: { color: '#8F8F8F', fontSize: 10, fontFamily: Fonts.ubuntuRegular },
+  title: { fontSize: 8, color: '#484D5B', fontFamily: Fonts.ubuntuItalic, padding: 5 },
+});
+
+/** The card with its two wish-list mutations. */
+export default withMutation(addWishlist, 'addWishlist')(withMutation(removeWishlist, 'removeWishlist')(OfferCard));

@@ -1,0 +1,103 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import type { Consumer } from '@/app/graphql/types';
+import { getParam } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { GraphQLResultProp } from '@/app/wrappers';
+import { TabTopView } from '@/components';
+import type { TabRoute, TabScene } from '@/components';
+import { t, useLocale } from '@/i18n';
+
+import CustomSearchScene from './CustomSearchTab';
+import { OffersHeader } from './OffersHeader';
+import OffersScene from './OffersScreen';
+import PriorityListScene from './PriorityListTab';
+
+export type OffersTabKey = 'first' | 'second' | 'third';
+
+export type OffersListIndexProps = ScreenProps & {
+  data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+};
+
+/** The tab shown first: the route's `pageIndex` when it names one of the three tabs, else the first. */
+export function initialTabIndex(pageIndex: unknown): number {
+  return pageIndex === 1 || pageIndex === 2 ? pageIndex : 0;
+}
+
+const noop = () => undefined;
+
+/** The offers home: the offers header over three tabs (offers, custom search, priority lists). */
+export function OffersListIndexScreen({ navigation, route, data }: OffersListIndexProps) {
+  useLocale();
+  // Taken once: later changes of the parameter do not switch the tab.
+  const [index, setIndex] = useState(() => initialTabIndex(getParam(route, 'pageIndex', 0)));
+  const [consumer, setConsumer] = useState<Consumer | undefined>(() => data.getCurrentConsumer ?? undefined);
+
+  // A newly received record replaces the one held; an absent one never does.
+  const received = data.getCurrentConsumer;
+  if (received && received !== consumer) setConsumer(received);
+
+  const { refetch } = data;
+  const onRefresh = useCallback(() => {
+    refetch().catch(noop);
+  }, [refetch]);
+  const onRefetch = useCallback(() => {
+    refetch().catch(noop);
+    setIndex(2);
+  }, [refetch]);
+
+  const routes: TabRoute[] = [
+    { key: 'first', title: t('offer_list.offers.heading') },
+    { key: 'second', title: t('offer_list.custom_search.heading') },
+    { key: 'third', title: t('offer_list.proiority.heading') },
+  ];
+
+  const renderScene = (scene: TabScene) => {
+    switch (scene.route.key as OffersTabKey) {
+      case 'first':
+        return <OffersScene {...scene} navigation={navigation} isActive={index === 0} />;
+      case 'second':
+        return (
+          <CustomSearchScene
+            {...scene}
+            navigation={navigation}
+            isActive={index === 1}
+            currentConsumer={consumer}
+            refetch={onRefetch}
+          />
+        );
+      case 'third':
+        return (
+          <PriorityListScene
+            {...scene}
+            navigation={navigation}
+            isActive={index === 2}
+            currentConsumer={consumer}
+            refetch={onRefetch}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="offers-home">
+      <TabTopView
+        testID="offers-tabs"
+        index={index}
+        routes={routes}
+        renderScene={renderScene}
+        getIndex={setIndex}
+        header={<OffersHeader navigation={navigation} currentConsumer={consumer} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+
+export default ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(OffersListIndexScreen);

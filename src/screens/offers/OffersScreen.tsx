@@ -1,0 +1,452 @@
+import { StackActions, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, FlatList, ImageBackground, RefreshControl, TouchableOpacity, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { getConstantsSystems } from '@/app/graphql/consumer';
+import { errorMessage } from '@/app/graphql/errors';
+import { useGraphQLClient } from '@/app/graphql/react';
+import type { ConstantsSystem } from '@/app/graphql/types';
+import { myLocation } from '@/app/helpers';
+import type { MyLocationResult } from '@/app/helpers';
+import { resetMainStack } from '@/app/navigation/helpers';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
+import { AlertExitApp, AppText, Instruction, InstructionOffer, StyledTextInput, TextShadow } from '@/components';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { isShowAgainListed } from '@/forms/showAgain';
+import { t, useLocale } from '@/i18n';
+import type { LocationPermission } from '@/platform/location';
+import { locationCheck } from '@/platform/locationCheck';
+import { storage } from '@/platform/storage';
+
+import slideBackground from '../../../assets/images/slide1_background.png';
+import WishListOfferCard from './OfferCard';
+import {
+  CODE_REFERRAL_KEY,
+  LIST_VARIABLES_KEY,
+  OFFSET_KEY,
+  REFERRAL_OFFER_KEY,
+  buildOfferListVariables,
+  filterKey,
+  isFarFromOffers,
+  mergeOfferPage,
+  parseReferralOfferId,
+  routeFilter,
+} from './offerList';
+import type { OfferListRequest, OffersRouteParams, Position } from './offerList';
+import { OfferByReferral, getDistanceLocation, getOfferLimit } from './offerListOperations';
+import type { OfferListItem, OfferWishlist, SortDataOfferList } from './offerListOperations';
+import { CELL_STYLE, styles } from './OffersScreen.styles';
+
+/** The five-star popup's key in the "showAgain" list. */
+export const WELCOME_POPUP_KEY = 'werateyou';
+/** The start-earning notice's key in the "showAgain" list. */
+export const START_EARNING_KEY = 'noAgainDistanceLocation';
+/** Position requests that yield nothing are tried this many times in all. */
+export const POSITION_ATTEMPTS = 3;
+const POSITION_RETRY_MS = 2000;
+
+type OffersNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent' | 'isFocused'>;
+
+export type OffersScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage' | 'showLoading' | 'showOverlaySuccess'> & {
+  navigation: OffersNavigation;
+  /** True while this tab is the selected one; the route of its own (`Offers`) is always active. */
+  isActive?: boolean;
+  getConstantsSystems: GraphQLResultProp<{ getConstantsSystems: ConstantsSystem | null }>;
+};
+
+const keyOf = (offer: OfferListItem) => String(offer.id);
+const noop = () => undefined;
+
+async function takeStoredOffset(): Promise<string | null> {
+  try {
+    const stored = await storage.getItem(OFFSET_KEY);
+    if (stored !== null) await storage.removeItem(OFFSET_KEY);
+    return stored;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The offers tab: the referral-code banner over a paged two-column grid of offers, filtered by the
+ * parameters the sibling tabs put on the offers home's route.
+ */
+export function OffersScreen({
+  navigation,
+  isActive = true,
+  getConstantsSystems: constants,
+  showMessage,
+  showLoading,
+  showOverlaySuccess,
+}: OffersScreenProps) {
+  useLocale();
+  const client = useGraphQLClient();
+  const params = useRoute().params as OffersRouteParams;
+
+  const [listData, setListData] = useState<OfferListItem[]>([]);
+  const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
+  const [referralCode, setReferralCode] = useState('');
+  const [visible, setVisible] = useState(false);
+  const [modalNoPayment, setModalNoPayment] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const alive = useRef(true);
+  const paramsRef = useRef(params);
+  const positionRef = useRef(position);
+  const listRef = useRef(listData);
+  useEffect(() => {
+    paramsRef.current = params;
+    listRef.current = listData;
+  }, [params, listData]);
+
+  // The fetch last started; the answers of earlier ones are dropped.
+  const latest = useRef(0);
+  const loading = useRef(false);
+  // The last page came back short: there is nothing more to ask for.
+  const exhausted = useRef(false);
+  // The query of the list shown, which the next pages go on with.
+  const shownQuery = useRef<SortDataOfferList | null>(null);
+  // A stored offset taken by a fetch that a newer one overtook, handed to the newer one.
+  const carriedOffset = useRef<string | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+    };
+  }, []);
+
+  const getDataOffer = useCallback(
+    async (kind: 'new' | 'next') => {
+      const id = ++latest.current;
+      loading.current = true;
+      let stored = await takeStoredOffset();
+      if (stored === null && carriedOffset.current !== null) {
+        stored = carriedOffset.current;
+        carriedOffset.current = null;
+      }
+      if (!alive.current) return;
+      if (id !== latest.current) {
+        if (stored !== null) carriedOffset.current = stored;
+        return;
+      }
+      const previous = shownQuery.current;
+      const request: OfferListRequest =
+        kind === 'next' && previous
+          ? { kind: 'next', previous, offset: listRef.current.length }
+          : { kind: 'new', params: paramsRef.current, position: positionRef.current };
+      const variables = buildOfferListVariables(request, stored);
+      const { input } = variables;
+      shownQuery.current = input;
+      if (input.offset === 0) exhausted.current = false;
+      storage.setItem(LIST_VARIABLES_KEY, JSON.stringify(variables)).catch(noop);
+      try {
+        const { data } = await client.query({ query: getOfferLimit, variables, fetchPolicy: 'no-cache' });
+        if (!alive.current || id !== latest.current) return;
+        const page = (data?.getOfferLimit ?? []).filter((offer): offer is OfferListItem => offer !== null);
+        exhausted.current = page.length < input.limit;
+        setListData((shown) => mergeOfferPage(shown, page, input.offset));
+      } catch {
+        // A failed fetch leaves the list as it is.
+      } finally {
+        if (id === latest.current) loading.current = false;
+      }
+    },
+    [client],
+  );
+
+  const probeDistance = useCallback(
+    (at: Position) => {
+      client
+        .query({ query: getDistanceLocation, variables: at })
+        .then(({ data }) => {
+          if (alive.current && isFarFromOffers(data?.getDistanceLocation)) setModalNoPayment(true);
+        })
+        .catch(noop);
+    },
+    [client],
+  );
+
+  const getLocationSync = useCallback(async () => {
+    for (let attempt = 1; attempt <= POSITION_ATTEMPTS; attempt += 1) {
+      if (!alive.current) return;
+      let result: MyLocationResult;
+      try {
+        result = await myLocation();
+      } catch {
+        // The permission could not even be asked for: as good as refused.
+        return;
+      }
+      if (!alive.current) return;
+      if (result && 'reject' in result) return;
+      if (result) {
+        const at = { latitude: result.coords.latitude, longitude: result.coords.longitude };
+        positionRef.current = at;
+        setPosition(at);
+        probeDistance(at);
+        // A known position changes the order of the whole list: it starts again from the top.
+        void getDataOffer('new');
+        return;
+      }
+      if (attempt < POSITION_ATTEMPTS) {
+        await new Promise<void>((resolve) => {
+          retryTimer.current = setTimeout(resolve, POSITION_RETRY_MS);
+        });
+      }
+    }
+  }, [getDataOffer, probeDistance]);
+
+  const getLocation = useCallback(async () => {
+    let permission: LocationPermission = 'undetermined';
+    try {
+      permission = await locationCheck.check();
+    } catch {
+      // asked for below
+    }
+    if (!alive.current) return;
+    if (permission === 'granted') void getLocationSync();
+    else showMessage(t('messages.to_display_the_best_offers_near_you'), () => void getLocationSync());
+  }, [getLocationSync, showMessage]);
+
+  // Creation: an offer referral left by the sign-up opens once.
+  const openReferredOffer = useEffectEvent((id: number) => {
+    navigation.navigate('Products', { data: { id, latitude: 0, longitude: 0 } });
+  });
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(REFERRAL_OFFER_KEY)
+      .then((stored) => {
+        if (!live || stored === null) return;
+        storage.removeItem(REFERRAL_OFFER_KEY).catch(noop);
+        const id = parseReferralOfferId(stored);
+        if (id !== null) openReferredOffer(id);
+      })
+      .catch(noop);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // First render: the position when the welcome popup was seen before, then the first page.
+  const start = useEffectEvent(() => {
+    void isShowAgainListed(WELCOME_POPUP_KEY).then((listed) => {
+      if (listed && alive.current) void getLocation();
+    });
+    void getDataOffer('new');
+  });
+  useEffect(() => start(), []);
+
+  // New parameters from the sibling tabs: a changed filter, or the priority lists asked for.
+  const currentFilter = filterKey(routeFilter(params?.data));
+  const refreshData = params?.refreshData === true;
+  const seen = useRef({ currentFilter, refreshData, isActive });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { currentFilter, refreshData, isActive };
+    const changed = before.currentFilter !== currentFilter || before.refreshData !== refreshData;
+    const priorityShown = refreshData && isActive && !before.isActive;
+    if (changed || priorityShown) void getDataOffer('new');
+  }, [currentFilter, refreshData, isActive, getDataOffer]);
+
+  // The categories editor leaves an offset for the next fetch: that fetch runs now.
+  useEffect(
+    () =>
+      storage.onChange((key) => {
+        if (key !== OFFSET_KEY) return;
+        storage
+          .getItem(OFFSET_KEY)
+          .then((stored) => {
+            if (stored !== null && alive.current) void getDataOffer('new');
+          })
+          .catch(noop);
+      }),
+    [getDataOffer],
+  );
+
+  // Hardware back: the exit question on the offers home, one screen back elsewhere.
+  useEffect(() => {
+    const exitAlert = () => {
+      if (navigation.isFocused()) setVisible(true);
+      // Without a source the pop takes the screen on top, not this one.
+      else navigation.dispatch({ ...StackActions.pop(1), source: undefined });
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', exitAlert);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const handleEnd = useCallback(() => {
+    if (loading.current || exhausted.current || listRef.current.length === 0) return;
+    void getDataOffer('next');
+  }, [getDataOffer]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    resetMainStack(navigation);
+  };
+
+  const onGoToProduct = async () => {
+    if (referralCode === '') {
+      showMessage(t('shareddeal.please_enter_your_referral_code'));
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    showLoading();
+    try {
+      const { data } = await client.query({
+        query: OfferByReferral,
+        variables: { code: referralCode },
+        fetchPolicy: 'no-cache',
+      });
+      const offer = data?.getOfferByReferral;
+      if (!offer) {
+        showMessage(t('shareddeal.not_valid_referral_code'));
+        return;
+      }
+      await storage.setItem(CODE_REFERRAL_KEY, referralCode);
+      await showOverlaySuccess();
+      navigation.navigate('Products', {
+        data: { id: offer.id, title: offer.title, latitude: positionRef.current.latitude, longitude: positionRef.current.longitude },
+      });
+    } catch (error) {
+      showMessage(errorMessage(error));
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const updateNow = useCallback((offerId: number, wishlist: OfferWishlist | null) => {
+    setListData((shown) => shown.map((offer) => (offer.id === offerId ? { ...offer, wishlist } : offer)));
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<OfferListItem>) => (
+      <WishListOfferCard
+        styleContainer={CELL_STYLE}
+        urlImage={item.featureImage}
+        sale={item.saleOff}
+        money1={item.local_price}
+        money2={item.local_regularPrice}
+        coin={item.local_coin}
+        star={item.merchant?.merchant_reviews?.average ?? 5}
+        numberReview={item.merchant?.merchant_reviews?.total ?? 0}
+        description={item.title}
+        hasShowAlmost={(item.quantities ?? 0) < 10}
+        like={item.wishlist !== null && item.wishlist !== undefined}
+        item={item}
+        data={listData}
+        updateNow={updateNow}
+        onPressItem={() =>
+          navigation.navigate('Products', { data: { ...item, latitude: position.latitude, longitude: position.longitude } })
+        }
+      />
+    ),
+    [listData, navigation, position, updateNow],
+  );
+
+  if (constants.loading) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator testID="offers-loading" />
+      </View>
+    );
+  }
+
+  const coinShareOffer = constants.getConstantsSystems?.coinShareOffer ?? 0;
+  const banner = (
+    <ImageBackground source={slideBackground} resizeMode="stretch" style={styles.banner} testID="offers-banner">
+      <AlertExitApp
+        visible={visible}
+        onCancel={() => setVisible(false)}
+        onButtonOk={() => {
+          setVisible(false);
+          BackHandler.exitApp();
+        }}
+      />
+      <InstructionOffer
+        testID="start-earning"
+        showModal={modalNoPayment}
+        noAgainKey={START_EARNING_KEY}
+        title={t('messages.suggest')}
+        titleColor="#f29255"
+        onButtonPress={() => setModalNoPayment(false)}
+      >
+        <AppText style={styles.noticeText}>{t('messages.launching_April_1st')}</AppText>
+      </InstructionOffer>
+      <View style={styles.referralBlock}>
+        <TextShadow style={styles.referralTitle}>{t('offer_list.offers.pelbit_referral', { coin: coinShareOffer })}</TextShadow>
+        <AppText style={styles.referralSubtitle}>{t('offer_list.offers.when_you_close_the_deal')}</AppText>
+        <View style={styles.referralRow}>
+          <StyledTextInput
+            testID="referral-code-input"
+            value={referralCode}
+            placeholder={t('shareddeal.referral_code')}
+            onChange={setReferralCode}
+            style={styles.referralInput}
+          />
+          <TouchableOpacity
+            testID="referral-code-go"
+            accessibilityRole="button"
+            accessibilityLabel={t('shareddeal.referral_code')}
+            onPress={() => void onGoToProduct()}
+            style={styles.referralButton}
+          >
+            <CommunityIcon name="arrow-right-thick" size={22} color="#fff" />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </ImageBackground>
+  );
+
+  return (
+    <View style={styles.screen} testID="offers-screen">
+      {isActive ? (
+        <Instruction testID="we-rated-you" noAgainKey={WELCOME_POPUP_KEY} showOnlyOnce onButtonPress={() => void getLocation()}>
+          <View style={styles.welcome}>
+            <AppText style={styles.welcomeTitle}>{t('offer_list.offers.we_rated_you')}</AppText>
+            <View style={styles.stars}>
+              {[0, 1, 2, 3, 4].map((n) => (
+                <CommunityIcon key={n} name="star" size={36} color="#FF8B02" />
+              ))}
+            </View>
+            <AppText style={styles.welcomeLine}>{`"${t('offer_list.offers.we_belive')}`}</AppText>
+            <AppText style={styles.welcomeLine}>{`${t('offer_list.offers.are_a')}"`}</AppText>
+          </View>
+        </Instruction>
+      ) : null}
+      <FlatList
+        testID="offers-grid"
+        data={listData}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={2}
+        onEndReachedThreshold={6}
+        onEndReached={handleEnd}
+        ListHeaderComponent={banner}
+        ListEmptyComponent={
+          params?.data !== undefined ? (
+            <AppText style={styles.noItem} testID="offers-no-item">
+              {t('offer_list.offers.no_item')}
+            </AppText>
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    </View>
+  );
+}
+
+export default ScreenWrappers.graphql(
+  getConstantsSystems,
+  { name: 'getConstantsSystems' },
+  'cache-first',
+)(ScreenWrappers.loadingSuccessGoback()(OffersScreen));

@@ -1,0 +1,9 @@
+// The pictures of the offers screens that ship under assets/images; Metro turns them into asset ids.
+declare module '*/images/no-image.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*/images/slide1_background.png' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,104 @@
+import { gql } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { Mutation } from '@/app/graphql/react';
+import type { MutationState, RunMutation } from '@/app/graphql/react';
+
+import { getOfferLimit } from './offerListOperations';
+import type { OfferListItem, OfferWishlist } from './offerListOperations';
+
+export type ReservedOfferInput = {
+  offerId: number;
+  quantity: number;
+  referralCode: string;
+  dealId?: number;
+  storeId: number;
+  coinWantToPay?: number;
+  taxAndPriceTotal?: number;
+};
+
+export type ReservedDeal = { id: number; sku: string | null; consumer: { id: number; username: string | null } | null };
+
+export type ReserverOfferResult = { reservedOffer: ReservedDeal | null };
+export type ReserverOfferVariables = { input: ReservedOfferInput };
+
+export const reserverOffer: TypedDocumentNode<ReserverOfferResult, ReserverOfferVariables> = gql`
+  mutation reserverOffer($input: ReservedOfferInput!) {
+    reservedOffer(input: $input) {
+      id
+      sku
+      consumer {
+        id
+        username
+      }
+    }
+  }
+`;
+
+/** Every successful reservation fetches the wallet again (by operation name: the wallet lives elsewhere). */
+export const RESERVER_OFFER_REFETCH = ['getWallet'];
+
+/** Render-prop component: the child gets the function that sends `reserverOffer` and the last call's state. */
+export function ReserverOffer({
+  children,
+}: {
+  children: (
+    run: RunMutation<ReserverOfferResult, ReserverOfferVariables>,
+    state: MutationState<ReserverOfferResult>,
+  ) => ReactNode;
+}) {
+  return (
+    <Mutation mutation={reserverOffer} refetchQueries={RESERVER_OFFER_REFETCH}>
+      {children}
+    </Mutation>
+  );
+}
+
+export type AddWishlistResult = {
+  addWishlist: { id: number; name: string | null; offerId: number | null; consumerId: number | null } | null;
+};
+
+export const addWishlist: TypedDocumentNode<AddWishlistResult, { offerId: number }> = gql`
+  mutation addWishlist($offerId: Int) {
+    addWishlist(offerId: $offerId) {
+      id
+      name
+      offerId
+      consumerId
+    }
+  }
+`;
+
+export type RemoveWishlistResult = { removeWishlist: { id: number } | null };
+
+export const removeWishlist: TypedDocumentNode<RemoveWishlistResult, { id: number }> = gql`
+  mutation removeWishlist($id: Int!) {
+    removeWishlist(id: $id) {
+      id
+    }
+  }
+`;
+
+/** The variables under which the cached offer page is kept (not the `input` the document declares). */
+export const CACHED_OFFER_PAGE_VARIABLES = { offset: 0, limit: 4 } as const;
+
+const cachedOfferPage = getOfferLimit as unknown as TypedDocumentNode<
+  { getOfferLimit: OfferListItem[] },
+  typeof CACHED_OFFER_PAGE_VARIABLES
+>;
+
+/** The list with the offer `offerId` carrying its new wish-list entry; the other offers stay as they are. */
+export function withWishlist(list: readonly OfferListItem[], offerId: number, wishlist: OfferWishlist | null): OfferListItem[] {
+  return list.map((offer) => (offer.id === offerId ? { ...offer, wishlist } : offer));
+}
+
+/** Stores the list as the cached offer page. */
+export function writeCachedOfferPage(client: ApolloClient, list: OfferListItem[]) {
+  client.writeQuery({ query: cachedOfferPage, variables: CACHED_OFFER_PAGE_VARIABLES, data: { getOfferLimit: list } });
+}
+
+/** Reads the cached offer page; null when there is none. */
+export function readCachedOfferPage(client: ApolloClient): OfferListItem[] | null {
+  return client.readQuery({ query: cachedOfferPage, variables: CACHED_OFFER_PAGE_VARIABLES })?.getOfferLimit ?? null;
+}
