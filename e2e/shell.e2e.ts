@@ -25,15 +25,18 @@ test.beforeEach(async ({ request }) => {
 
 async function openSignedIn(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
   const token = await sessionToken(request, 'anagarcia');
-  await openWithStore(page, { token, loginFirst: 'anagarcia', ...extra });
-  await expect(page.getByTestId('placeholder-OffersListIndex')).toBeVisible();
+  // the offers list's welcome popup was seen before
+  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]', ...extra });
+  await expect(page.getByTestId('offers-home')).toBeVisible();
   return token;
 }
 
 const drawer = (page: Page) => page.getByTestId('side-menu');
 
-async function openDrawer(page: Page, screen: string) {
-  await page.getByTestId(`header-bar-${screen}`).getByRole('button', { name: 'menu' }).click();
+const offersHeader = (page: Page) => page.getByTestId('offers-header');
+
+async function openDrawer(page: Page) {
+  await offersHeader(page).getByRole('button', { name: 'menu' }).click();
   await expect(drawer(page).getByText('Logout')).toBeInViewport();
 }
 
@@ -56,7 +59,7 @@ test('the drawer opens from the title bar and shows the demo user and the twelve
   await openSignedIn(page, request);
   await expect(drawer(page).getByText('Wish Lists')).not.toBeInViewport();
 
-  await openDrawer(page, 'OffersListIndex');
+  await openDrawer(page);
   await expect(drawer(page).getByText('anagarcia')).toBeVisible();
   await expect(drawer(page).getByText('See Profile')).toBeVisible();
   for (const label of ITEMS) await expect(drawer(page).getByText(label, { exact: true })).toBeVisible();
@@ -68,16 +71,16 @@ test('the drawer opens from the title bar and shows the demo user and the twelve
 
 test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await openDrawer(page, 'OffersListIndex');
+  await openDrawer(page);
   await drawer(page).getByText('Wallet / Payments').click();
   const walletBar = page.getByTestId('header-bar-Wallet');
   await expect(walletBar).toBeInViewport();
-  await expect(page.getByTestId('header-bar-OffersListIndex')).toBeAttached();
+  await expect(offersHeader(page)).toBeAttached();
 
   // One subscription for the session, whatever the number of bars.
   expect(await pushBadgeWhenListening(request, 1)).toBe(1);
   await expect(walletBar.getByTestId('header-bar-Wallet-badge')).toHaveText('1');
-  await expect(page.getByTestId('header-bar-OffersListIndex-badge')).toHaveText('1');
+  await expect(page.getByTestId('offers-header-badge')).toHaveText('1');
   expect(await stored(page, 'notification')).toBe('1');
 
   await walletBar.getByRole('button', { name: 'bell' }).click();
@@ -94,10 +97,10 @@ test('Logout lands on the login screen with the session keys gone and "loginFirs
     maxPrice: '50',
     codeReferral: 'AnaApp77',
   });
-  await openDrawer(page, 'OffersListIndex');
+  await openDrawer(page);
   await drawer(page).getByText('Logout', { exact: true }).click();
 
-  await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   for (const key of SESSION_KEYS) expect(await stored(page, key)).toBeNull();
   expect(await stored(page, 'loginFirst')).toBe('anagarcia');
   expect(await stored(page, 'codeReferral')).toBe('AnaApp77');

@@ -1,7 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
 
 const NOT_READY_EN = 'Sorry, but we are still working on this feature and it will be available soon with a new update.';
 const NOT_READY_ES = 'Disculpas, aún estamos trabajando en este punto, que estará disponible en una próxima versión.';
+
+/** Opens a screen drawn after the start-up answer: the wallet, through the side menu. */
+async function openWalletSignedIn(page: Page, token: string) {
+  await openWithStore(page, { token, showAgain: '["werateyou"]' });
+  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+  await page.getByTestId('side-menu-item-wallet').click();
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -11,27 +20,30 @@ test.describe('the stack the app starts in', () => {
   test('a fresh browser shows the intro', async ({ page }) => {
     const operations = recordOperations(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
     await expect.poll(() => operations).toEqual(['getCurrentPreference']);
   });
 
   test('a stored session shows the offers home inside the drawer', async ({ page, request }) => {
     const operations = recordOperations(page);
-    await openWithStore(page, { token: await sessionToken(request, 'anagarcia'), loginFirst: 'anagarcia' });
-    await expect(page.getByTestId('placeholder-OffersListIndex')).toBeVisible();
-    // the language query first; then the drawer's side menu and the badge host, each once
-    await expect.poll(() => [...operations].sort()).toEqual(['getCurrentConsumer', 'getCurrentPreference', 'whoiam']);
+    await openWithStore(page, { token: await sessionToken(request, 'anagarcia'), loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+    await expect(page.getByTestId('offers-home')).toBeVisible();
+    // the language query first; then the side menu, the badge host and the offers home ask for what they show
+    await expect
+      .poll(() => [...new Set(operations)].sort())
+      .toEqual(['getConstantsSystems', 'getCurrentConsumer', 'getCurrentPreference', 'getOfferLimit', 'whoiam']);
     expect(operations[0]).toBe('getCurrentPreference');
+    expect(operations.filter((name) => name === 'whoiam')).toHaveLength(1);
   });
 
   test('an earlier login without a session shows the login screen', async ({ page }) => {
     await openWithStore(page, { loginFirst: '' });
-    await expect(page.getByTestId('placeholder-Login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('an empty stored session shows the intro', async ({ page }) => {
     await openWithStore(page, { token: '', loginFirst: 'anagarcia' });
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('intro-screen')).toBeVisible();
   });
 });
 
@@ -39,7 +51,7 @@ test.describe('the start-up language', () => {
   test.describe('on a Spanish device', () => {
     test.use({ locale: 'es-AR' });
     test('stays Spanish whatever the saved preference', async ({ page, request }) => {
-      await openWithStore(page, { token: await sessionToken(request, 'anagarcia') });
+      await openWalletSignedIn(page, await sessionToken(request, 'anagarcia'));
       await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_ES);
     });
   });
@@ -47,7 +59,7 @@ test.describe('the start-up language', () => {
   test.describe('on an English device', () => {
     test.use({ locale: 'en-US' });
     test('stays English whatever the saved preference', async ({ page, request }) => {
-      await openWithStore(page, { token: await sessionToken(request, 'brunolopez') });
+      await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));
       await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
     });
   });
@@ -56,7 +68,7 @@ test.describe('the start-up language', () => {
     test.use({ locale: 'fr-FR' });
 
     test('takes the saved preference', async ({ page, request }) => {
-      await openWithStore(page, { token: await sessionToken(request, 'brunolopez') });
+      await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));
       await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_ES);
     });
 
@@ -68,14 +80,14 @@ test.describe('the start-up language', () => {
           json: { data: { getCurrentPreference: { __typename: 'Preference', id: '2', countryCode: 'AR', languageCode: null } } },
         });
       });
-      await openWithStore(page, { token: await sessionToken(request, 'brunolopez') });
+      await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));
       await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
     });
 
     test('falls back to English when the query fails', async ({ page }) => {
       await openWithStore(page, { loginFirst: '' });
-      await expect(page.getByTestId('placeholder-Login')).toBeVisible();
-      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('login-screen').getByText('Forgot Password?')).toBeVisible();
     });
   });
 });

@@ -115,7 +115,7 @@ describe('SideMenu', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Logout'));
     });
-    expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(await storage.getItem('notification')).toBeNull();
     expect(await storage.getItem('loginFirst')).toBe('anagarcia');
   });

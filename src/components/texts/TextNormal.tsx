@@ -20,7 +20,7 @@ export function TextNormal({ title, titleBold, size, color, testID = 'text-norma
     <AppText
       testID={testID}
       style={definedStyle({
-        width: '100%',
+        width: '100%' as const,
         fontFamily: Fonts.ubuntuItalic,
         color,
         fontSize: size === undefined ? undefined : resetFontSize(size),
