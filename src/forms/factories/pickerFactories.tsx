@@ -26,7 +26,7 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** A picker over the list `data` the spec held when the field was created. No form names it. */
+/** A picker over the list `data` the field held when the field was created. No form names it. */
 export function PickerInputFactory(locals: FieldLocals) {
   const [data] = useState<PickerOption[]>(() => [SELECT_OPTION, ...listOf<PickerOption>(locals.data)]);
   return (
@@ -41,7 +41,7 @@ export function PickerInputFactory(locals: FieldLocals) {
   );
 }
 
-/** The photo gallery; its images start from the spec's value. No form names it. */
+/** The photo gallery; its images start from the field's value. No form names it. */
 export function PickerGalleryFactory(locals: FieldLocals) {
   const [images, setImages] = useState<GalleryEntry[]>(() => listOf<GalleryEntry>(locals.value));
   return (
@@ -141,8 +141,8 @@ export function withGraphQLClient(Field: ComponentType<MultiSelectFieldProps>): 
 }
 
 /**
- * A button that opens a multi-select popup over the spec's `options`, or over the list at `objectPath` in
- * the answer of the spec's `query`, asked once when the field is created. No form names it.
+ * A button that opens a multi-select popup over the field's `options`, or over the list at `objectPath` in
+ * the answer of the field's `query`, asked once when the field is created. No form names it.
  */
 export const MultiSelectFactory = withGraphQLClient(MultiSelectField);
 

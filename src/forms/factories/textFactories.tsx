@@ -31,7 +31,7 @@ function iconNameOf(value: unknown): IconName | undefined {
   return typeof value === 'string' && value !== '' ? (value as IconName) : undefined;
 }
 
-/** The spec's `label` as the placeholder, the spec's `nameIcon` at the start of the row. */
+/** The field's `label` as the placeholder, its `nameIcon` at the start of the row. */
 function TextFactoryField({ locals, variant }: { locals: FieldLocals; variant: Variant }) {
   // The box shows what the user types; neither the form value nor `setValues` changes it.
   const [text, setText] = useState('');

@@ -14,7 +14,7 @@ import type { FieldLocals } from '@/forms/typed/locals';
 
 import { errorLook, textOf } from './shared';
 
-/** The picker's value: none while empty; the number held when the spec asks for the numeric keyboard. */
+/** The picker's value: none while empty; the number held when the field asks for the numeric keyboard. */
 export function selectionPickerValue(value: unknown, keyboardType: FieldLocals['keyboardType']): OptionId {
   if (value === null || value === undefined || value === '') return null;
   if (keyboardType === 'numeric') return Number(value);
