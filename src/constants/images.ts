@@ -77,7 +77,7 @@ function wordmark(color: string): string {
   return svg(
     '0 0 250 100',
     `<rect x="4" y="14" width="242" height="72" rx="36" fill="${color}"/>` +
-      `<text x="125" y="64" font-size="40" font-weight="bold" font-style="italic" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
+      `<text font-family="Lobster-Regular, sans-serif" x="125" y="64" font-size="40" font-weight="bold" font-style="italic" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
   );
 }
 
@@ -195,7 +195,7 @@ const imageTable = {
       '<circle cx="20" cy="20" r="16"/><ellipse cx="19" cy="22" rx="9" ry="6.5"/><ellipse cx="28" cy="21" rx="2.2" ry="2"/>' +
       '<path d="M14 17 l-2 -4 l4.5 2"/><path d="M15 28 v3 M22 28 v3"/>' +
       '<path d="M125 18 v14 l3 -3 l2.5 5 l2 -1 l-2.5 -5 h4.5 z"/></g>' +
-      `<text x="40" y="24" font-size="8.5" font-style="italic" fill="${WHITE}">Are you a merchant?</text>`,
+      `<text font-family="Ubuntu-Italic, sans-serif" x="40" y="24" font-size="8.5" font-style="italic" fill="${WHITE}">Are you a merchant?</text>`,
   ),
   image_logoV: svg(
     '0 0 188.5 203.6',
@@ -226,7 +226,7 @@ const imageTable = {
       `<rect x="32" y="100" width="45" height="65" fill="${PALE_BLUE}"/>` +
       `<rect x="92" y="95" width="48" height="35" fill="${WHITE}"/>` +
       `<circle cx="138" cy="30" r="24" fill="${WHITE}" stroke="${SKY}" stroke-width="4"/>` +
-      `<text x="138" y="37" font-size="20" font-weight="bold" fill="${NAVY}" text-anchor="middle">%</text>`,
+      `<text font-family="Ubuntu-Bold, sans-serif" x="138" y="37" font-size="20" font-weight="bold" fill="${NAVY}" text-anchor="middle">%</text>`,
   ),
   image_pig_hi: svg(
     '0 0 250.3 314',
@@ -235,7 +235,7 @@ const imageTable = {
       '<ellipse cx="125" cy="215" rx="85" ry="65"/><ellipse cx="205" cy="205" rx="18" ry="22"/>' +
       '<path d="M80 160 L70 130 L102 148"/><path d="M85 275 V305 M165 275 V305"/><path d="M40 215 Q18 215 22 191"/></g>' +
       `<circle cx="170" cy="185" r="6" fill="${WHITE}"/><circle cx="199" cy="205" r="3" fill="${WHITE}"/><circle cx="211" cy="205" r="3" fill="${WHITE}"/>` +
-      `<text x="97" y="72" font-size="40" font-weight="bold" fill="${WHITE}" text-anchor="middle">Hi!</text>`,
+      `<text font-family="Ubuntu-Bold, sans-serif" x="97" y="72" font-size="40" font-weight="bold" fill="${WHITE}" text-anchor="middle">Hi!</text>`,
   ),
   image_smile_white: svg(
     '0 0 188.5 203.6',
@@ -277,7 +277,7 @@ const imageTable = {
   image_hello1: svg(
     '0 0 318 227.5',
     `<path d="M34 14 H284 A20 20 0 0 1 304 34 V144 A20 20 0 0 1 284 164 H114 L74 204 V164 H34 A20 20 0 0 1 14 144 V34 A20 20 0 0 1 34 14 Z" fill="none" stroke="${GOLD}" stroke-width="8" stroke-linejoin="round"/>` +
-      `<text x="159" y="110" font-size="64" font-weight="bold" fill="${GOLD}" text-anchor="middle">Hello!</text>`,
+      `<text font-family="Ubuntu-Bold, sans-serif" x="159" y="110" font-size="64" font-weight="bold" fill="${GOLD}" text-anchor="middle">Hello!</text>`,
   ),
   image_smile_yellow: svg(
     '0 0 72 64',
@@ -294,13 +294,13 @@ const imageTable = {
   image_pig_ready: svg(
     '0 0 45.6 37.1',
     pig(1.6) +
-      `<text x="22.8" y="34.5" font-size="8" font-style="italic" fill="${WHITE}" text-anchor="middle">Ready!</text>`,
+      `<text font-family="Ubuntu-Italic, sans-serif" x="22.8" y="34.5" font-size="8" font-style="italic" fill="${WHITE}" text-anchor="middle">Ready!</text>`,
   ),
   image_push_me_getmore: svg(
     '0 0 57 88',
     `<path d="M14 44 V34 A14.5 10 0 0 1 43 34 V44 Z" fill="${WHITE}"/>` +
       `<rect x="8" y="44" width="41" height="14" rx="3" fill="none" stroke="${WHITE}" stroke-width="2.5"/>` +
-      `<text x="28.5" y="78" font-size="10" font-weight="bold" fill="${WHITE}" text-anchor="middle">Push ME!</text>`,
+      `<text font-family="Ubuntu-Bold, sans-serif" x="28.5" y="78" font-size="10" font-weight="bold" fill="${WHITE}" text-anchor="middle">Push ME!</text>`,
   ),
   image_logo_vendaro_yellow: wordmark(ORANGE),
   image_coin_yellow: svg('0 0 61 60.3', ringedCoin(GOLD_COIN)),
@@ -322,7 +322,7 @@ const imageTable = {
   image_pig_ready_alone: svg('0 0 45.6 37.1', placed(0, 4.5, 1, pig(1.2))),
   image_visa_credit_card: card(
     '#1A1F71',
-    `<text x="375" y="300" font-size="190" font-weight="bold" font-style="italic" fill="${WHITE}" text-anchor="middle">VISA</text>` +
+    `<text font-family="Ubuntu-BoldItalic, sans-serif" x="375" y="300" font-size="190" font-weight="bold" font-style="italic" fill="${WHITE}" text-anchor="middle">VISA</text>` +
       '<rect x="10" y="390" width="730" height="30" fill="#F7B600"/>',
   ),
   image_master_card: card(
@@ -332,12 +332,12 @@ const imageTable = {
   ),
   image_american_express: card(
     '#2E77BC',
-    `<text x="375" y="215" font-size="90" font-weight="bold" fill="${WHITE}" text-anchor="middle">AMERICAN</text>` +
-      `<text x="375" y="320" font-size="90" font-weight="bold" fill="${WHITE}" text-anchor="middle">EXPRESS</text>`,
+    `<text font-family="Ubuntu-Bold, sans-serif" x="375" y="215" font-size="90" font-weight="bold" fill="${WHITE}" text-anchor="middle">AMERICAN</text>` +
+      `<text font-family="Ubuntu-Bold, sans-serif" x="375" y="320" font-size="90" font-weight="bold" fill="${WHITE}" text-anchor="middle">EXPRESS</text>`,
   ),
   image_discover_card: card(
     WHITE,
-    '<text x="375" y="230" font-size="100" font-weight="bold" fill="#231F20" text-anchor="middle">DISCOVER</text>' +
+    '<text font-family="Ubuntu-Bold, sans-serif" x="375" y="230" font-size="100" font-weight="bold" fill="#231F20" text-anchor="middle">DISCOVER</text>' +
       '<path d="M300 461 Q560 380 740 300 V421 A40 40 0 0 1 700 461 Z" fill="#F58220"/>',
     true,
   ),
@@ -361,8 +361,8 @@ const imageTable = {
     `<rect x="3" y="3" width="270.3" height="96" rx="22" fill="${ORANGE}"/>` +
       `<circle cx="51" cy="51" r="34" fill="${WHITE}"/>` +
       `<path d="M33 33 H43 L51 59 L59 33 H69 L56 71 H46 Z" fill="${BROWN}"/>` +
-      `<text x="174" y="67" font-size="40" font-weight="bold" fill="${BROWN}" text-anchor="middle">Vendaro</text>` +
-      `<text x="172" y="65" font-size="40" font-weight="bold" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
+      `<text font-family="Lobster-Regular, sans-serif" x="174" y="67" font-size="40" font-weight="bold" fill="${BROWN}" text-anchor="middle">Vendaro</text>` +
+      `<text font-family="Lobster-Regular, sans-serif" x="172" y="65" font-size="40" font-weight="bold" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
   ),
   image_go_there: svg(
     '0 0 72.24 73.24',
