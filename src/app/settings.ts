@@ -5,6 +5,7 @@ export const Links = {
   site,
   merchantAppPage: `${site}/merchant-app/`,
   privacyPolicy: `${site}/privacy-policy/`,
+  termsOfService: `${site}/consumer-terms-of-service/`,
   consumerAppUrl: process.env.EXPO_PUBLIC_VENDARO_CONSUMER_APP_URL || `${site}/app/`,
   merchantAppUrl: process.env.EXPO_PUBLIC_VENDARO_MERCHANT_APP_URL || `${site}/merchant-app/`,
 } as const;

@@ -23,8 +23,6 @@ import { styles } from './SignUpScreen.styles';
 
 const WINDOW_WIDTH = device.windowSize.width;
 
-export const TERMS_OF_SERVICE_URL = `${Links.site}/consumer-terms-of-service/`;
-
 /** The account form: four text fields in the order the form reports their first error. */
 export const SignUpFields: FieldsFunction = () => ({
   username: {
@@ -74,10 +72,10 @@ async function emailTaken(client: ApolloClient, address: string): Promise<boolea
 }
 
 export function openTermsOfService() {
-  Linking.canOpenURL(TERMS_OF_SERVICE_URL)
+  Linking.canOpenURL(Links.termsOfService)
     .then((supported) => {
-      if (supported) return Linking.openURL(TERMS_OF_SERVICE_URL);
-      systemAlert.show('', `Don't know how to open this URL: ${TERMS_OF_SERVICE_URL}`);
+      if (supported) return Linking.openURL(Links.termsOfService);
+      systemAlert.show('', `Don't know how to open this URL: ${Links.termsOfService}`);
       return undefined;
     })
     .catch(() => undefined);
