@@ -21,9 +21,22 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts): texts ignore the system font size.' },
-            { name: '@expo/vector-icons', message: 'Import one icon family per file, e.g. @expo/vector-icons/MaterialCommunityIcons.' },
+            { name: '@expo/vector-icons', message: 'Draw icons through src/components/icons (one family per file).' },
+          ],
+          patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Draw icons through src/components/icons, e.g. @/components/icons/MaterialCommunityIcons.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // the icon seam itself, and tests that load the icon fonts
+    files: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }] },
       ],
     },
   },
