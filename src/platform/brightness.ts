@@ -1,0 +1,2 @@
+export type * from './brightness.types';
+export { brightness } from './brightness.native';
