@@ -23,6 +23,17 @@ async function openOffersHome(page: Page, request: APIRequestContext) {
   await expect(page.getByText('Breakfast for two')).toBeVisible();
 }
 
+/** The offsets of the offers-list requests the page sends from now on. */
+function listOffsets(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || new URL(req.url()).pathname !== '/graphql') return;
+    const body = req.postDataJSON() as { operationName?: string; variables?: { input?: { offset?: number } } } | null;
+    if (body?.operationName === 'getOfferLimit') offsets.push(body.variables?.input?.offset ?? -1);
+  });
+  return offsets;
+}
+
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
@@ -59,6 +70,20 @@ test('a custom search filters the offers list and is there again after a restart
   await search.getByLabel('HIGHEST Price').fill('10');
   await search.getByRole('button', { name: 'Show Search' }).click();
   await expect(page.getByText('There is no offer matching your criteria')).toBeInViewport();
+
+  // The same search again, and Preferred twice: each press loads the list again from its first page.
+  const offsets = listOffsets(page);
+  await tab(page, 'SEARCH').click();
+  await search.getByRole('button', { name: 'Show Search' }).click();
+  await expect.poll(() => offsets).toEqual([0]);
+  await expect(page.getByText('There is no offer matching your criteria')).toBeInViewport();
+  await tab(page, 'SEARCH').click();
+  await search.getByRole('button', { name: 'Show Preferred' }).click();
+  await expect(page.getByText('Breakfast for two')).toBeInViewport();
+  await tab(page, 'SEARCH').click();
+  await search.getByRole('button', { name: 'Show Preferred' }).click();
+  await expect.poll(() => offsets).toEqual([0, 0, 0]);
+  await expect(page.getByText('Breakfast for two')).toBeInViewport();
 
   // After a restart the fields show the last search shown.
   await page.reload();

@@ -75,13 +75,14 @@ describe('TabTopView', () => {
     expect(tab('OFFERS').props.accessibilityState).toEqual({ selected: true });
   });
 
-  it('keeps its first index and titles when the host passes others', () => {
+  it('keeps its first index when the host passes another, and shows the titles passed now', () => {
     const getIndex = jest.fn();
     render(<TabTopView routes={routes} renderScene={renderScene} getIndex={getIndex} />);
     const renamed = routes.map((route) => ({ ...route, title: `${route.title}!` }));
     screen.rerender(<TabTopView index={2} routes={renamed} renderScene={renderScene} getIndex={getIndex} />);
-    expect(tab('OFFERS').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.queryByRole('tab', { name: 'OFFERS!' })).toBeNull();
+    expect(tab('OFFERS!').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.queryByRole('tab', { name: 'OFFERS' })).toBeNull();
+    expect(tab('Priority!')).toBeTruthy();
     expect(getIndex).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,7 @@ export type TabScene<T extends TabRoute = TabRoute> = SceneRendererProps & { rou
 export interface TabTopViewProps<T extends TabRoute = TabRoute> {
   /** The tab shown first; read only when the widget is created. */
   index?: number;
-  /** The tabs in order; read only when the widget is created. */
+  /** The tabs in order, fixed when the widget is created; the labels follow the titles given now. */
   routes: T[];
   renderScene: (scene: TabScene<T>) => ReactNode;
   /** Called with the new index on every change of tab. */
@@ -55,6 +55,10 @@ export function TabTopView<T extends TabRoute>({
   // With a known width and every tab within preload distance, all scenes are built on the first draw.
   const [navigationState, setNavigationState] = useState<NavigationState<T>>(() => ({ index, routes }));
 
+  // The set of tabs stays; a title looked up again in another language shows at once.
+  const labels: Record<string, TabDescriptor<T>> = {};
+  for (const route of routes) labels[route.key] = { labelText: route.title, accessibilityLabel: route.title };
+
   const onIndexChange = (next: number) => {
     setNavigationState((state) => ({ ...state, index: next }));
     getIndex(next);
@@ -87,6 +91,7 @@ export function TabTopView<T extends TabRoute>({
         lazy={false}
         lazyPreloadDistance={navigationState.routes.length}
         commonOptions={TAB_OPTIONS as TabDescriptor<T>}
+        options={labels}
       />
     </View>
   );

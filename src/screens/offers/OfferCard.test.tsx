@@ -112,6 +112,25 @@ describe('the wish-list heart', () => {
     expect(made.sentOf('removeWishlist').map((s) => s.variables)).toEqual([{ id: 99999 }]);
   });
 
+  it('a red heart whose offer holds no entry turns grey and sends nothing', async () => {
+    const [pizza] = await listed(304);
+    const made = signedIn();
+    const updateNow = jest.fn();
+    render(
+      made.wrap(
+        <WishListOfferCard item={pizza} data={[pizza]} like description={pizza.title} updateNow={updateNow} onPressItem={jest.fn()} />,
+      ),
+    );
+    const heart = screen.getByRole('checkbox', { name: 'WISH LIST' });
+    expect(heart).toBeChecked();
+    fireEvent.press(heart);
+    expect(heart).not.toBeChecked();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(made.sentOf('addWishlist')).toHaveLength(0);
+    expect(made.sentOf('removeWishlist')).toHaveLength(0);
+    expect(updateNow).not.toHaveBeenCalled();
+  });
+
   it('a second tap while the first request runs sends nothing more', async () => {
     const [pizza] = await listed(304);
     const { made, updateNow, heart } = mount(pizza, [pizza]);

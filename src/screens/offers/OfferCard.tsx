@@ -77,7 +77,11 @@ export function OfferCard({
     if (busy.current) return;
     const wasLiked = colorChange;
     const entry = item.wishlist;
-    if (wasLiked && !entry) return;
+    // A red heart without an entry to remove only turns grey.
+    if (wasLiked && !entry) {
+      setColorChange(false);
+      return;
+    }
     busy.current = true;
     setColorChange(!wasLiked);
     let wishlist: OfferWishlist | null;

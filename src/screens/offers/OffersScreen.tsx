@@ -29,11 +29,9 @@ import {
   OFFSET_KEY,
   REFERRAL_OFFER_KEY,
   buildOfferListVariables,
-  filterKey,
   isFarFromOffers,
   mergeOfferPage,
   parseReferralOfferId,
-  routeFilter,
 } from './offerList';
 import type { OfferListRequest, OffersRouteParams, Position } from './offerList';
 import { OfferByReferral, getDistanceLocation, getOfferLimit } from './offerListOperations';
@@ -243,17 +241,17 @@ export function OffersScreen({
   });
   useEffect(() => start(), []);
 
-  // New parameters from the sibling tabs: a changed filter, or the priority lists asked for.
-  const currentFilter = filterKey(routeFilter(params?.data));
+  // New parameters from the sibling tabs: every search, preferred or see-offers press sets them anew, also
+  // with the same values, and each one starts the list again from its first page.
   const refreshData = params?.refreshData === true;
-  const seen = useRef({ currentFilter, refreshData, isActive });
+  const seen = useRef({ params, isActive });
   useEffect(() => {
     const before = seen.current;
-    seen.current = { currentFilter, refreshData, isActive };
-    const changed = before.currentFilter !== currentFilter || before.refreshData !== refreshData;
+    seen.current = { params, isActive };
+    const changed = before.params !== params;
     const priorityShown = refreshData && isActive && !before.isActive;
     if (changed || priorityShown) void getDataOffer('new');
-  }, [currentFilter, refreshData, isActive, getDataOffer]);
+  }, [params, refreshData, isActive, getDataOffer]);
 
   // The categories editor leaves an offset for the next fetch: that fetch runs now.
   useEffect(

@@ -32,11 +32,6 @@ export function routeFilter(data: unknown): OfferFilter | null {
   };
 }
 
-/** A text that changes exactly when the filter's values change. */
-export function filterKey(filter: OfferFilter | null): string | null {
-  return filter === null ? null : JSON.stringify([filter.keyword, filter.minimalPrice, filter.maxPrice]);
-}
-
 /** The stored "offset" as a start position; an unreadable value starts from the top. */
 export function parseStoredOffset(text: string): number {
   const value = Number(text);

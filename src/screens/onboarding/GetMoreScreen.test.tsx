@@ -135,7 +135,7 @@ describe('Start Now', () => {
     const [update] = made.sentOf('updateConsumer');
     expect(update?.authorization).toBe(`Bearer ${token}`);
     expect(update?.variables).toEqual({
-      input: { username: record.username, avatar: '', location: '', phoneNumber: '', firstName: '', lastName: '' },
+      input: { username: record.username, email: null, avatar: '', location: '', phoneNumber: '', firstName: '', lastName: '' },
     });
     expect(await storage.getItem('password')).toBeNull();
     expect(i18n.locale).toBe('en');

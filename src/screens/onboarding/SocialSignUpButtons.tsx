@@ -22,6 +22,7 @@ import {
   facebookSignupRecord,
   googleProposalSource,
   googleSignupRecord,
+  signupUserName,
 } from './socialRecords';
 import type { AppleRecord, ProposalSource } from './socialRecords';
 
@@ -86,12 +87,12 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
   };
 
   /** The server's user name for the proposal, or null when none can be had. */
-  const assignedUserName = async (source: ProposalSource): Promise<string | null | undefined> => {
+  const assignedUserName = async (source: ProposalSource): Promise<string | undefined> => {
     const proposal = getUserNameFG(source);
     if (proposal === undefined) return undefined;
     try {
       const data = await runCheckUserName({ variables: { username: proposal } });
-      return data.checkUserNameFG?.usernameResult ?? null;
+      return signupUserName(proposal, data.checkUserNameFG?.usernameResult);
     } catch {
       return undefined;
     }

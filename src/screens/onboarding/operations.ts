@@ -52,7 +52,8 @@ export type UsernameSuggestion = { usernameResult: string | null };
 /** A partial profile update: a field left out is not sent and stays as it is; "" clears it. */
 export type UpdateConsumerInput = {
   username?: string;
-  email?: string;
+  /** null leaves the account's address as it is. */
+  email?: string | null;
   avatar?: string;
   location?: string;
   phoneNumber?: string;

@@ -84,8 +84,9 @@ describe('the records handed on', () => {
   });
 
   it.each([
-    [{ username: 'u1234567' }, { avatar: '', firstName: '', lastName: '' }],
-    [{ username: 'u1234567', first_name: 'Ana', last_name: null, avatar: 'https://x.test/a.png' }, { avatar: 'https://x.test/a.png', firstName: 'Ana', lastName: '' }],
+    [{ username: 'u1234567' }, { email: null, avatar: '', firstName: '', lastName: '' }],
+    [{ username: 'u1234567', email: null }, { email: null, avatar: '', firstName: '', lastName: '' }],
+    [{ username: 'u1234567', email: 'a@b.test', first_name: 'Ana', last_name: null, avatar: 'https://x.test/a.png' }, { email: 'a@b.test', avatar: 'https://x.test/a.png', firstName: 'Ana', lastName: '' }],
   ])('completes the profile without a birthday: %p', (record, expected) => {
     const input = profileCompletionInput(record);
     expect(input).toMatchObject({ username: 'u1234567', location: '', phoneNumber: '', ...expected });

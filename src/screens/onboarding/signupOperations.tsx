@@ -273,11 +273,11 @@ export function buildNewAccountRecord(record: WizardRecord, answer: SignupResult
   return made;
 }
 
-/** The profile completion after the first login; it carries no birthday. */
+/** The profile completion after the first login; it carries no birthday, and the e-mail also when null. */
 export function profileCompletionInput(record: Pick<NewAccountRecord, 'username' | 'email' | 'avatar' | 'first_name' | 'last_name'>): UpdateConsumerInput {
   return {
     username: record.username,
-    email: record.email ?? undefined,
+    email: record.email ?? null,
     avatar: record.avatar || '',
     location: '',
     phoneNumber: '',

@@ -13,6 +13,7 @@ import {
   loginUserNameProposal,
   needsProfileCompletion,
   profileCompletionInput,
+  signupUserName,
   substituteEmail,
 } from './socialRecords';
 import type { AppleRecord } from './socialRecords';
@@ -172,5 +173,17 @@ describe('the profile completion', () => {
     const account = consumer(names);
     expect(needsProfileCompletion(account)).toBe(expected !== null);
     if (expected !== null) expect(profileCompletionInput(record, account)).toEqual(expected);
+  });
+});
+
+describe('the sign-up user name', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['a free variant answered', 'danki000101', 'danki000101'],
+    ['the proposal answered back', 'danki0001', 'danki0001'],
+    ['a null answer', null, 'danki0001'],
+    ['an empty answer', '', 'danki0001'],
+    ['no answer record', undefined, 'danki0001'],
+  ])('%s', (_case, answer, expected) => {
+    expect(signupUserName('danki0001', answer)).toBe(expected);
   });
 });

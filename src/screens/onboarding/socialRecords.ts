@@ -153,10 +153,15 @@ export function appleProposalSource(apple: AppleRecord): ProposalSource {
   return { id: apple.idFG, first_name: apple.first_name, last_name: apple.last_name };
 }
 
+/** The sign-up record's user name: the server's answer, or the proposal itself when the answer is empty. */
+export function signupUserName(proposal: string, usernameResult: string | null | undefined): string {
+  return usernameResult || proposal;
+}
+
 /** Facebook sign-up passes no picture to the wizard. */
-export function facebookSignupRecord(profile: FacebookProfile, username: string | null): SignupRecord {
+export function facebookSignupRecord(profile: FacebookProfile, username: string): SignupRecord {
   return defined({
-    username: username ?? undefined,
+    username,
     email: profile.email || substituteEmail(profile.id),
     password: socialAccountPassword(profile.id, profile.name),
     idFG: profile.id,
@@ -165,9 +170,9 @@ export function facebookSignupRecord(profile: FacebookProfile, username: string 
   });
 }
 
-export function googleSignupRecord({ user }: GoogleSignInResult, username: string | null): SignupRecord {
+export function googleSignupRecord({ user }: GoogleSignInResult, username: string): SignupRecord {
   return defined({
-    username: username ?? undefined,
+    username,
     email: textOrAbsent(user.email),
     password: socialAccountPassword(user.id),
     idFG: user.id,
@@ -178,9 +183,9 @@ export function googleSignupRecord({ user }: GoogleSignInResult, username: strin
 }
 
 /** Without an e-mail in Apple's token the member stays out, and no duplicate test runs. */
-export function appleSignupRecord(apple: AppleRecord, username: string | null): SignupRecord {
+export function appleSignupRecord(apple: AppleRecord, username: string): SignupRecord {
   return defined({
-    username: username ?? undefined,
+    username,
     email: apple.email,
     password: appleAccountPassword(apple.idFG),
     idFG: apple.idFG,
