@@ -23,6 +23,15 @@ const offersHome = (page: Page) => page.getByTestId(/^(offers-home|placeholder-O
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test.describe('password login', () => {
+  test('the empty form asks to complete the fields and sends nothing', async ({ page }) => {
+    const operations = recordOperations(page);
+    await openLogin(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByText('Please complete all required fields')).toBeVisible();
+    await expect(page.getByText(/Field is required/)).toHaveCount(0);
+    expect(operations).not.toContain('loginConsumer');
+  });
+
   test('a wrong password shows the server text and keeps the form', async ({ page }) => {
     await openLogin(page);
     await logIn(page, 'anagarcia', 'not-her-password');

@@ -119,6 +119,15 @@ describe('submission', () => {
     expect(waitShown()).toBe(false);
   });
 
+  it('reads empty values set from outside as nothing entered: the wait popup, not the alert', async () => {
+    mount(loginFields);
+    act(() => latest().setValues({ username: '', password: '' }));
+    const handler = await submit();
+    expect(waitShown()).toBe(true);
+    expect(alert().visible).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('clears a mark once its field passes, and checks every field again on the next submit', async () => {
     mount(loginFields);
     await submit();

@@ -5,13 +5,18 @@ import { isNil } from './types';
 export interface Transformer {
   format(value: unknown): unknown;
   parse(input: unknown): unknown;
-  /** The value the form reads for a field: absent text and numbers are null, an unset box is false. */
+  /**
+   * The value the form reads for a field: absent or empty text and numbers are null, an unset box is
+   * false. So a value set from outside as "" reads as nothing entered, as an emptied box does.
+   */
   normalise(value: unknown): unknown;
 }
 
 function isBlank(input: unknown): boolean {
   return typeof input === 'string' && input.trim() === '';
 }
+
+const nothingEntered = (value: unknown) => (value === undefined || value === '' ? null : value);
 
 // Plain decimal notation only: "1e3" and "0x10" stay texts, as does "1." until a digit follows.
 const NUMERIC = /^[-+]?(?:\d+(?:\.\d+)?|\.\d+)$/;
@@ -20,7 +25,7 @@ const text: Transformer = {
   format: (value) => (isNil(value) ? '' : value),
   // A box that was emptied, or holds only blanks, reads as "nothing entered".
   parse: (input) => (isNil(input) || isBlank(input) ? null : input),
-  normalise: (value) => (value === undefined ? null : value),
+  normalise: nothingEntered,
 };
 
 const number: Transformer = {
@@ -31,7 +36,7 @@ const number: Transformer = {
     // Anything else is kept as it is, so that the number type rejects it.
     return input;
   },
-  normalise: (value) => (value === undefined ? null : value),
+  normalise: nothingEntered,
 };
 
 const boolean: Transformer = {

@@ -155,6 +155,23 @@ async function landsOnTheDrawer(navigation: ReturnType<typeof fakeNavigation>) {
 }
 
 describe('password login', () => {
+  it('fills the form before it listens to the back button and asks for push; an empty form gets the wait popup', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const made = appClient();
+    await mount(made);
+    const passwordRead = jest.mocked(credentials.getItem).mock.invocationCallOrder[1] ?? Infinity;
+    const listened = listen.mock.invocationCallOrder[0] ?? -1;
+    const pushAsked = jest.mocked(push.hasPermission).mock.invocationCallOrder[0] ?? -1;
+    expect(passwordRead).toBeLessThan(listened);
+    expect(listened).toBeLessThan(pushAsked);
+    listen.mockRestore();
+
+    await press('login-submit');
+    expect(await screen.findByText('Please complete all required fields')).toBeTruthy();
+    expect(screen.queryByText(/Field is required/)).toBeNull();
+    expect(made.sentOf('loginConsumer')).toEqual([]);
+  });
+
   it('shows the server text of a refusal without its prefix and stays', async () => {
     const made = appClient();
     const navigation = await loginAs(made, 'anagarcia', 'wrong-password');

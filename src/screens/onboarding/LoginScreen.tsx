@@ -95,33 +95,17 @@ function LoginScreenView(props: LoginScreenViewProps) {
   const busy = useRef(false);
   const finishing = useRef<Promise<void> | null>(null);
 
+  // Mount, in order: the remembered login into the form, then the back listener, then the push token.
   useEffect(() => {
     let active = true;
-    void (async () => {
-      const username = await readCredential('username');
-      const password = await readCredential('password');
-      if (client.getObservableQueries().size > 1) client.resetStore().catch(() => undefined);
-      if (active) setValues({ username, password });
-    })();
-    return () => {
-      active = false;
-    };
-  }, [client, setValues]);
-
-  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
     const exitAlert = () => {
       if (navigation.isFocused()) setVisible(true);
       // Without a source the pop takes the screen on top, not this one.
       else navigation.dispatch({ ...StackActions.pop(1), source: undefined });
       return true;
     };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', exitAlert);
-    return () => subscription.remove();
-  }, [navigation]);
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
+    const askPush = async () => {
       try {
         if (await push.hasPermission()) {
           const token = await push.getToken();
@@ -132,11 +116,21 @@ function LoginScreenView(props: LoginScreenViewProps) {
       } catch {
         // the login then goes without a push token
       }
+    };
+    void (async () => {
+      const username = await readCredential('username');
+      const password = await readCredential('password');
+      if (!active) return;
+      if (client.getObservableQueries().size > 1) client.resetStore().catch(() => undefined);
+      setValues({ username, password });
+      subscription = BackHandler.addEventListener('hardwareBackPress', exitAlert);
+      void askPush();
     })();
     return () => {
       active = false;
+      subscription?.remove();
     };
-  }, []);
+  }, [client, navigation, setValues]);
 
   /** Stores the session and the remembered login, then shows the main drawer; a failure ends it quietly. */
   const onNavigateHome = useCallback(
