@@ -29,13 +29,12 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
     // Started in this order, then side by side: the language query, then the two storage reads.
     void setFirstLanguageDefault(client);
     let live = true;
-    void readStartState(storage).then((read) => {
+    // The splash stays until the first stack can draw: no blank frame between the reads and the fonts.
+    void Promise.all([readStartState(storage), fontsReady]).then(([read]) => {
       if (!live) return;
       setState(read);
+      setFontsLoaded(true);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-    });
-    void fontsReady.then(() => {
-      if (live) setFontsLoaded(true);
     });
     return () => {
       live = false;
