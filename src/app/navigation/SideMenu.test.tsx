@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startServer } from '../../../server/app';
 
+import { currentConsumer } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
 import { memoryStorage, testClient } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
@@ -46,9 +47,13 @@ const ITEMS = [
 
 type Root = { current: NavigationContainerRef<ParamListBase> | null };
 
-function renderApp(signedIn: boolean) {
+function signedInClient(signedIn: boolean) {
   const made = testClient(server.url, memoryStorage(signedIn ? { token: server.issueToken('anagarcia') } : {}));
   disposers.push(made.dispose);
+  return made;
+}
+
+function renderApp(signedIn: boolean, made = signedInClient(signedIn)) {
   const root: Root = { current: null };
   render(
     <GraphQLProvider client={made.client}>
@@ -103,6 +108,16 @@ describe('SideMenu', () => {
     fireEvent.press(screen.getByText('See Profile'));
     await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('UserProfile'));
     await waitFor(() => expect(focusedItems()).toEqual([]));
+  });
+
+  it('shows the spinner while the consumer query loads, also with a record in the cache', async () => {
+    const made = signedInClient(true);
+    await made.client.query({ query: currentConsumer });
+    renderApp(true, made);
+    expect(screen.getByTestId('side-menu-loading')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(await screen.findByText('anagarcia')).toBeTruthy();
+    expect(screen.queryByTestId('side-menu-loading')).toBeNull();
   });
 
   it('keeps Logout usable while the consumer query fails', async () => {

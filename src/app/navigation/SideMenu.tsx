@@ -158,7 +158,8 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const consumer = data?.getCurrentConsumer ?? null;
   const leaving = useRef(false);
 
-  if (loading && !consumer && errorText === null) {
+  // Also with a record in the cache: the menu waits for the network's answer.
+  if (loading) {
     return (
       <View testID="side-menu-loading" style={styles.loading}>
         <ActivityIndicator />
@@ -239,13 +240,19 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
           onPress={openMerchantPage}
           style={styles.footer}
         >
-          <Picture source={Images.image_pig_ready_alone} style={styles.pig} />
+          {/* White line art: it stands on an orange disc to show on the white menu. */}
+          <View style={styles.pigDisc}>
+            <Picture source={Images.image_pig_ready_alone} style={styles.pig} />
+          </View>
           <View style={styles.footerText}>
             <AppText style={styles.merchant}>{t('menu.are_you_a_merchant')}</AppText>
             <View style={styles.clickHere}>
               <CommunityIcon name="arrow-right-bold" size={heightPercentageToDP(4)} color="#FF8700" />
-              <AppText style={styles.click}>{t('menu.click')} </AppText>
-              <AppText style={styles.here}>{t('menu.here')}</AppText>
+              {/* One line of text, so the space between the two words stays. */}
+              <AppText>
+                <AppText style={styles.click}>{t('menu.click')}</AppText>{' '}
+                <AppText style={styles.here}>{t('menu.here')}</AppText>
+              </AppText>
             </View>
           </View>
         </TouchableOpacity>
@@ -268,7 +275,15 @@ const styles = StyleSheet.create({
   seeProfileText: { fontFamily: Fonts.ubuntuItalic, fontSize: heightPercentageToDP(1.9), color: '#48575f' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9C8C8', marginVertical: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
-  pig: { width: PIG_SIZE, height: PIG_SIZE },
+  pigDisc: {
+    width: PIG_SIZE,
+    height: PIG_SIZE,
+    borderRadius: PIG_SIZE / 2,
+    backgroundColor: '#FF8700',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pig: { width: PIG_SIZE * 0.7, height: PIG_SIZE * 0.7 },
   footerText: { flex: 1, marginLeft: 8 },
   merchant: { fontFamily: Fonts.yellowtail, fontSize: heightPercentageToDP(3.2), color: '#32374D' },
   clickHere: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
