@@ -8,11 +8,12 @@ import { createVendaroClient } from '@/app/graphql/client';
 import type { VendaroClient } from '@/app/graphql/client';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
+import type { MutationState } from '@/app/graphql/react';
 import { memoryStorage } from '@/app/graphql/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
 import { LogoutConsumer, SESSION_KEYS, onLogout } from './logout';
-import type { LogoutServices, RunLogout } from './logout';
+import type { LogoutData, LogoutServices, RunLogout } from './logout';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;
@@ -113,6 +114,36 @@ function captureRun(client: VendaroClient['client']): RunLogout {
   if (!run) throw new Error('no run function');
   return run;
 }
+
+describe('LogoutConsumer', () => {
+  it.each([
+    ['an answer', false, { data: { logoutConsumer: true }, errorText: null }],
+    ['a refusal', true, { errorText: 'GraphQL error: Not allowed.' }],
+  ])('hands its child the run function and the state of the run: %s', async (_case, refuse, expected) => {
+    const made = makeClient({}, refuse);
+    const seen: MutationState<LogoutData>[] = [];
+    let run: RunLogout | null = null;
+    render(
+      <GraphQLProvider client={made.client}>
+        <LogoutConsumer>
+          {(r, result) => {
+            run = r;
+            seen.push(result);
+            return null;
+          }}
+        </LogoutConsumer>
+      </GraphQLProvider>,
+    );
+    expect(seen.at(-1)).toMatchObject({ called: false, loading: false });
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = (run as RunLogout | null)?.(1, `Bearer ${server.issueToken('anagarcia')}`).catch(() => undefined) ?? sent;
+    });
+    expect(seen.at(-1)).toMatchObject({ called: true, loading: true });
+    await act(() => sent);
+    expect(seen.at(-1)).toMatchObject({ called: true, loading: false, ...expected });
+  });
+});
 
 const EXTRA_KEYS = { loginFirst: 'anagarcia', codeReferral: 'AnaApp77', showAgain: '["noAgain"]' };
 

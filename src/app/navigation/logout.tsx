@@ -1,16 +1,18 @@
 import { gql } from '@apollo/client';
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
+import type { MutationState } from '@/app/graphql/react';
 import { googleSignIn as deviceGoogleSignIn } from '@/platform/googleSignIn';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 import { resetNavigation } from './helpers';
 
-export const logoutConsumer: TypedDocumentNode<{ logoutConsumer: boolean | null }, { consumerId: number | null }> = gql`
+export const logoutConsumer: TypedDocumentNode<LogoutData, { consumerId: number | null }> = gql`
   mutation logoutConsumer($consumerId: Int) {
     logoutConsumer(consumerId: $consumerId)
   }
@@ -22,22 +24,38 @@ export const SESSION_KEYS = ['token', 'consumerId', 'notification', 'keyword', '
 /** Sends `logoutConsumer` for the session that `authorization` names. */
 export type RunLogout = (consumerId: number | null, authorization: string) => Promise<unknown>;
 
-/** Hands its child the function that runs `logoutConsumer`. */
-export function LogoutConsumer({ children }: { children: (run: RunLogout) => ReactNode }) {
+export type LogoutData = { logoutConsumer: boolean | null };
+
+/** Hands its child the function that runs `logoutConsumer` and the state of the last run. */
+export function LogoutConsumer({
+  children,
+}: {
+  children: (run: RunLogout, result: MutationState<LogoutData>) => ReactNode;
+}) {
   const client = useGraphQLClient();
+  const [result, setResult] = useState<MutationState<LogoutData>>(NOT_CALLED);
   // Through the client rather than a hook's state: the menu is gone while the request still runs.
   const run = useCallback<RunLogout>(
-    (consumerId, authorization) =>
-      client.mutate({
+    (consumerId, authorization) => {
+      setResult({ loading: true, called: true, errorText: null });
+      const sent = client.mutate({
         mutation: logoutConsumer,
         variables: { consumerId },
         context: { headers: { authorization } },
         fetchPolicy: 'no-cache',
-      }),
+      });
+      sent.then(
+        (answer) => setResult({ data: answer.data ?? null, loading: false, called: true, errorText: null }),
+        (error: unknown) => setResult({ loading: false, called: true, error, errorText: errorMessage(error) }),
+      );
+      return sent;
+    },
     [client],
   );
-  return <>{children(run)}</>;
+  return <>{children(run, result)}</>;
 }
+
+const NOT_CALLED: MutationState<LogoutData> = { loading: false, called: false, errorText: null };
 
 export type LogoutServices = {
   storage: Pick<KeyValueStorage, 'getItem' | 'removeItem'>;
