@@ -1,11 +1,35 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
+import type { View as ViewType } from 'react-native';
 
 import { AppText } from '@/components/texts';
 
+import type * as Texts from '@/components/texts';
+
 import { Slide } from './Slide';
 import type { SlideConsentProps } from './Slide';
+
+// The consent popup the carousel takes from the component index, as a stand-in that shows what it got.
+jest.mock('@/components/modals/UserConsent', () => {
+  const { View } = jest.requireActual<{ View: typeof ViewType }>('react-native');
+  const { AppText: Text } = jest.requireActual<typeof Texts>('@/components/texts');
+  function MockConsent({ onBackPressed, onProceedTap, noAgainKey, children }: SlideConsentProps) {
+    return (
+      <View testID="consent">
+        <Text testID="consent-key">{noAgainKey}</Text>
+        {children}
+        <Text testID="consent-back" onPress={onBackPressed}>
+          back
+        </Text>
+        <Text testID="consent-proceed" onPress={onProceedTap}>
+          proceed
+        </Text>
+      </View>
+    );
+  }
+  return { SignupUserConsent: MockConsent, UserConsent: MockConsent };
+});
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
@@ -42,25 +66,10 @@ function tapNext() {
   return moved;
 }
 
-function Consent({ onBackPressed, onProceedTap, noAgainKey, children }: SlideConsentProps) {
-  return (
-    <View testID="consent">
-      <AppText testID="consent-key">{noAgainKey}</AppText>
-      {children}
-      <AppText testID="consent-back" onPress={onBackPressed}>
-        back
-      </AppText>
-      <AppText testID="consent-proceed" onPress={onProceedTap}>
-        proceed
-      </AppText>
-    </View>
-  );
-}
-
 function renderSlides(count: number, activeSlide = jest.fn()) {
   const data = Array.from({ length: count }, (_, i) => <AppText key={i}>{`slide ${i + 1}`}</AppText>);
   render(
-    <Slide data={data} width={WIDTH} sliderwidth={WIDTH} showDot topNext start activeSlide={activeSlide} consentPopup={Consent} />,
+    <Slide data={data} width={WIDTH} sliderwidth={WIDTH} showDot topNext start activeSlide={activeSlide} />,
   );
   return activeSlide;
 }

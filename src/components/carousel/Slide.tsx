@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Links } from '@/app/settings';
+import { SignupUserConsent } from '@/components';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
@@ -13,7 +14,7 @@ import { Carousel } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { CarouselDots } from './CarouselDots';
 
-/** What the carousel hands the consent popup that its host supplies. */
+/** What the carousel hands the consent popup. */
 export type SlideConsentProps = {
   noAgainKey: string;
   onBackPressed: () => void;
@@ -37,14 +38,11 @@ type WithStart = {
   start: true;
   /** Called each time the consent has been accepted. */
   activeSlide: () => void;
-  /** The consent popup shown before the host moves on. */
-  consentPopup: ComponentType<SlideConsentProps>;
 };
 
 type WithoutStart = {
   start?: false;
   activeSlide?: () => void;
-  consentPopup?: ComponentType<SlideConsentProps>;
 };
 
 export type SlideProps = SlideCommon & (WithStart | WithoutStart);
@@ -129,7 +127,8 @@ export function Slide(props: SlideProps) {
     />
   );
 
-  const Consent = props.consentPopup;
+  // Taken from the component index by name when drawn, as every member takes another.
+  const Consent = SignupUserConsent;
   const onBackPressed = () => setConsentVisible(false);
   const onProceedTap = () => {
     setConsentVisible(false);
@@ -158,7 +157,7 @@ export function Slide(props: SlideProps) {
         </View>
       ) : null}
       {showDot ? dots('bottom', { marginTop: -(screenSize.width * 13) / 100 }) : null}
-      {consentVisible && Consent ? (
+      {consentVisible ? (
         <Consent noAgainKey={CONSENT_KEY} onBackPressed={onBackPressed} onProceedTap={onProceedTap}>
           <ConsentContent />
         </Consent>

@@ -4,7 +4,7 @@ import { BackHandler, View } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { AlertExitApp, SignupUserConsent, Slide } from '@/components';
+import { AlertExitApp, Slide } from '@/components';
 import { storage } from '@/platform/storage';
 
 import { styles } from './HomeScreen.styles';
@@ -76,7 +76,6 @@ export function HomeScreen({ navigation }: ScreenProps) {
         topNext
         start
         activeSlide={() => void getIndexPosition()}
-        consentPopup={SignupUserConsent}
       />
     </View>
   );
