@@ -105,17 +105,32 @@ describe('PickerField on iOS', () => {
   beforeEach(() => jest.replaceProperty(device, 'os', 'ios'));
   const wheelTo = (index: number) => fireEvent(screen.getByTestId('picker-field-wheel'), 'valueChange', index, index);
 
-  it('reports nothing while the wheel moves or the sheet closes, and the moved choice at Done', () => {
+  it.each([
+    ['close', 'picker-field-close'],
+    ['a tap on the backdrop', 'picker-field-backdrop'],
+  ])('reports nothing while the wheel moves or %s closes the sheet, and drops the moved position', (_how, testID) => {
     const onChange = jest.fn();
     render(<Host onChange={onChange} />);
     fireEvent.press(screen.getByTestId('picker-field-open'));
     wheelTo(1);
-    fireEvent.press(screen.getByTestId('picker-field-close'));
+    fireEvent.press(screen.getByTestId(testID));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('picker-field-text').props.children).toBe('USD');
 
-    // Opened again, the wheel is where it was left.
+    // Opened again, the wheel stands on the caller's value, and Done reports that.
     fireEvent.press(screen.getByTestId('picker-field-open'));
+    expect(screen.getByTestId('picker-field-wheel').props.selectedIndex).toBe(2);
+    fireEvent.press(screen.getByTestId('picker-field-done'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(onChange).not.toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('picker-field-text').props.children).toBe('USD');
+  });
+
+  it('reports the moved choice at Done', () => {
+    const onChange = jest.fn();
+    render(<Host onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('picker-field-open'));
+    wheelTo(1);
     fireEvent.press(screen.getByTestId('picker-field-done'));
     expect(onChange).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('picker-field-text').props.children).toBe('EUR');

@@ -209,7 +209,11 @@ export function PickerField({
         options={options}
         working={working}
         onWheel={setWorking}
-        onClose={() => setSheetOpen(false)}
+        onClose={() => {
+          // A position not confirmed with Done is dropped: the wheel goes back to the caller's value.
+          setSheetOpen(false);
+          setWorking(value);
+        }}
         onDone={() => {
           setSheetOpen(false);
           report(working);
@@ -360,7 +364,11 @@ export function PickerFieldWithLabel({
         options={options}
         working={working}
         onWheel={setWorking}
-        onClose={() => setSheetOpen(false)}
+        onClose={() => {
+          // As in the plain field: an unconfirmed position goes back to the committed one.
+          setSheetOpen(false);
+          setWorking(committed);
+        }}
         onDone={() => {
           setSheetOpen(false);
           setCommitted(working);
