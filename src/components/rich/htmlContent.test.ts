@@ -2,6 +2,7 @@ import { JSDOM } from 'jsdom';
 
 import {
   PAGE_ADDRESS,
+  PAGE_SCRIPT,
   decideLoad,
   openableLink,
   pageDocument,
@@ -169,5 +170,28 @@ describe('the browser frame page', () => {
     expect(page).toContain('<a target="_blank" rel="noopener noreferrer" href="https://a.com">a</a>');
     expect(page).toContain("default-src 'none'");
     expect(withNewTabLinks('<abbr>x</abbr><a>y</a>')).toBe('<abbr>x</abbr><a target="_blank" rel="noopener noreferrer">y</a>');
+  });
+});
+
+describe('the page script', () => {
+  it.each([
+    ['the plain text of a link', 'a', 'https://shop.example.com/deal'],
+    ['bold text inside a link', 'b', ''],
+    ['italic text inside a link', 'i', ''],
+    ['text outside any link', 'p', ''],
+  ])('a tap on %s reports the target %j and follows nothing', (_case, selector, target) => {
+    const html = '<p>Two for one <a href="https://shop.example.com/deal">deal <b>now</b> <i>here</i></a></p>';
+    const dom = new JSDOM(pageDocument(html, 14, 'native'), { runScripts: 'outside-only', url: 'https://page.example/' });
+    const posted: string[] = [];
+    Object.assign(dom.window, { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } });
+    dom.window.eval(PAGE_SCRIPT);
+    posted.length = 0;
+
+    const element = dom.window.document.querySelector(selector);
+    const click = new dom.window.MouseEvent('click', { bubbles: true, cancelable: true });
+    element?.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    const messages = posted.map((text) => JSON.parse(text) as { target?: string }).filter((m) => 'target' in m);
+    expect(messages.map((m) => m.target)).toEqual([target]);
   });
 });

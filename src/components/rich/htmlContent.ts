@@ -155,7 +155,7 @@ export function pageDocument(html: string, fontSize: number, target: 'native' | 
 
 /**
  * Run in the phone's web view once the page has loaded: every click is cancelled and reported with the
- * address of the link it fell on, and the height of the content is reported whenever it changes.
+ * address of the element it fell on, and the height of the content is reported whenever it changes.
  */
 export const PAGE_SCRIPT = `(function () {
   var content = document.getElementById('${CONTENT_ID}');
@@ -166,9 +166,10 @@ export const PAGE_SCRIPT = `(function () {
   window.onclick = function (event) {
     event.preventDefault();
     var box = content ? content.getBoundingClientRect() : { width: 0, height: 0 };
+    // Only the element under the finger counts: bold or italic text inside a link carries no address.
     var element = event.target;
-    var link = element && element.closest ? element.closest('a[href]') : null;
-    post({ width: box.width, height: box.height, target: link ? link.href : '' });
+    var target = element && typeof element.href === 'string' ? element.href : '';
+    post({ width: box.width, height: box.height, target: target });
     event.stopPropagation();
   };
   if (window.ResizeObserver && content) new ResizeObserver(reportSize).observe(content);
