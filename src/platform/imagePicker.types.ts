@@ -5,8 +5,6 @@ export interface PhotoRecord {
   mime: string;
   /** Size in bytes; NaN when the platform did not tell. */
   size: number;
-  /** The file's own name, where the platform knows one apart from the address. */
-  filename?: string;
 }
 
 export interface CameraOptions {

@@ -9,16 +9,12 @@ export class PickerCancelled extends Error {
   }
 }
 
-/**
- * The picked records, or a rejection when nothing was picked. `withFileName` keeps the file's own name,
- * for addresses that do not end in it (a browser's object addresses).
- */
-export function pickedRecords(result: ImagePickerResult, withFileName = false): PhotoRecord[] {
+/** The picked records, or a rejection when nothing was picked. */
+export function pickedRecords(result: ImagePickerResult): PhotoRecord[] {
   if (result.canceled || result.assets.length === 0) throw new PickerCancelled();
   return result.assets.map((asset: ImagePickerAsset) => ({
     path: asset.uri,
     mime: asset.mimeType ?? '',
     size: typeof asset.fileSize === 'number' ? asset.fileSize : Number.NaN,
-    ...(withFileName && asset.fileName ? { filename: asset.fileName } : {}),
   }));
 }

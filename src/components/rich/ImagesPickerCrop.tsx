@@ -92,7 +92,7 @@ export function ImagesPickerCrop({
 
   return (
     // The back key does nothing here: the chooser closes through its own buttons.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={ignore}>
       <View style={look.layer} testID={testID}>
         <View style={look.panel}>
           <AppText style={look.title}>{title}</AppText>

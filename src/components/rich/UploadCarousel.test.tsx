@@ -51,7 +51,8 @@ describe('UploadCarousel', () => {
     [1000000, true],
     [1000001, false],
     [1048576, false],
-    [Number.NaN, false],
+    // A size the platform does not tell is no reason to refuse the photo.
+    [Number.NaN, true],
   ])('a photo of %d bytes is accepted: %s', async (size, accepted) => {
     const onAttachFile = jest.fn();
     render(<UploadCarousel onAttachFile={onAttachFile} />);

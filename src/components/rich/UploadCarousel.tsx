@@ -40,14 +40,14 @@ function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The entry for an accepted photo, numbered by the entries before it. */
+/** The entry for an accepted photo, numbered by the entries before it, named by its address's last part. */
 export function galleryEntry(photo: PhotoRecord, before: number): GalleryEntry {
-  return { id: before, uri: photo.path, type: photo.mime, name: photo.filename ?? fileName(photo.path) };
+  return { id: before, uri: photo.path, type: photo.mime, name: fileName(photo.path) };
 }
 
-/** Whether a photo may be attached; a size the platform did not tell cannot be checked and is refused. */
+/** Whether a photo may be attached: only a size known to be over the limit is refused. */
 export function withinSizeLimit(photo: PhotoRecord): boolean {
-  return Number.isFinite(photo.size) && photo.size <= MAX_PHOTO_BYTES;
+  return !(photo.size > MAX_PHOTO_BYTES);
 }
 
 const keyOf = (entry: GalleryEntry, index: number) => `${entry.id}-${index}`;
