@@ -95,8 +95,11 @@ export const checkDate: Validator = (value) => {
   return dayjs(text, DateFormatBirthday, true).isValid() ? undefined : message('birthday_format_is_invalid');
 };
 
-export const empty: Validator = (value) =>
-  !value || lengthOf(value) === 0 ? message('field_should_not_be_empty') : undefined;
+// A number is judged by its value (0 and NaN are empty), a text or a list by its length.
+export const empty: Validator = (value) => {
+  if (typeof value === 'number') return value ? undefined : message('field_should_not_be_empty');
+  return !value || lengthOf(value) === 0 ? message('field_should_not_be_empty') : undefined;
+};
 
 export const url: Validator = (value) => {
   if (isEmpty(value)) return undefined;

@@ -54,6 +54,15 @@ describe('DatePickerCustom', () => {
 
   it('shows the date library’s text for a date that is not valid', () => {
     render(<DatePickerCustom mode="date" date={new Date(Number.NaN)} onConfirm={jest.fn()} />);
-    expect(shown()).toBe('Invalid Date');
+    expect(shown()).toBe('Invalid date');
+  });
+
+  it('hands the dialog every further setting the caller gives', () => {
+    render(
+      <DatePickerCustom mode="date" date={may12} onConfirm={jest.fn()} minuteInterval={15} confirmText="Vale" cancelText="No" />,
+    );
+    fireEvent.press(screen.getByTestId('date-picker-custom'));
+    expect(screen.getByTestId('date-picker-custom-dialog-confirm')).toHaveTextContent('Vale');
+    expect(screen.getByTestId('date-picker-custom-dialog-cancel')).toHaveTextContent('No');
   });
 });

@@ -12,8 +12,10 @@ import type { DateTimeDialogProps, DateTimeMode } from '@/platform/datePicker';
 
 dayjs.extend(customParseFormat);
 
-/** Further settings the caller may hand to the dialog. */
-type DialogExtras = Partial<Pick<DateTimeDialogProps, 'confirmText' | 'cancelText'>>;
+/** Any further setting of the dialog that a caller gives reaches it unchanged. */
+type DialogExtras = Partial<
+  Omit<DateTimeDialogProps, 'visible' | 'mode' | 'date' | 'onConfirm' | 'onCancel' | 'maximumDate' | 'minimumDate' | 'testID'>
+>;
 
 export interface DatePickerCustomProps extends DialogExtras {
   /** What the dialog picks: "date", "time" or "datetime". */
@@ -45,6 +47,12 @@ function boundDate(text: string | undefined): Date | undefined {
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
+/** The shown date as year-month-day in local time; a date that is not valid reads "Invalid date". */
+export function shownText(date: Date): string {
+  const day = dayjs(date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : 'Invalid date';
+}
+
 /**
  * A read-only date with a calendar icon; a tap opens the date dialog. The shown date is taken from the
  * caller once and then follows confirmations only: a cancelled dialog keeps it.
@@ -58,9 +66,8 @@ export function DatePickerCustom({
   maximumDate,
   minimumDate,
   minuteInterval,
-  confirmText,
-  cancelText,
   testID = 'date-picker-custom',
+  ...extras
 }: DatePickerCustomProps) {
   const [isModalVisible, setModalVisible] = useState(false);
   const [shown, setShown] = useState(date);
@@ -87,7 +94,7 @@ export function DatePickerCustom({
       >
         <FontAwesome allowFontScaling={false} name="calendar" size={ICON_SIZE} style={styles.icon} />
         <AppText testID={`${testID}-text`} style={styles.text}>
-          {dayjs(shown).format('YYYY-MM-DD')}
+          {shownText(shown)}
         </AppText>
       </TouchableOpacity>
       <DateTimeDialog
@@ -102,8 +109,7 @@ export function DatePickerCustom({
         maximumDate={boundDate(maximumDate)}
         minimumDate={boundDate(minimumDate)}
         minuteInterval={minuteInterval}
-        confirmText={confirmText}
-        cancelText={cancelText}
+        {...extras}
       />
     </>
   );
