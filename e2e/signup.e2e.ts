@@ -102,22 +102,22 @@ test('a new consumer goes through the whole wizard to the offers home, logs out 
   await button(page, 'Add Category!').click();
   await button(page, 'pets').click();
   await button(page, 'Electronics').click();
-  await button(page, 'OK').click();
+  await button(page, 'Ok').click();
   // The chips in name order, upper case first.
   await expect(page.getByTestId('chosen-categories')).toHaveText(/Electronics.*pets/);
-  await button(page, 'CONTINUE').click();
+  await button(page, 'Continue').click();
 
   // Thanks for signing up
   await pastThanksPopups(page);
   await expect(page.getByText('200', { exact: true })).toBeVisible();
-  await button(page, 'START EARNING').click();
+  await button(page, 'Start Earning!').click();
 
   // Get more Pelbits
   await expect(page.getByText('Get More', { exact: true })).toBeVisible();
   await expect(page.getByText('75', { exact: true })).toBeVisible();
   await button(page, 'Share').click();
   await expect.poll(() => shares(page)).toEqual([expect.stringMatching(/^Please, save referral code: [A-Za-z0-9]{8} and enter/)]);
-  await button(page, 'START NOW').click();
+  await button(page, 'Start Now!').click();
 
   await expect(page.getByRole('tab', { name: 'OFFERS' })).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toMatch(/^ey/);
@@ -160,19 +160,19 @@ test('a wrong referral code shows how to enter one; the right one then creates t
   await fillAccount(page, newUserName());
   await expect(page.getByText('YOUR PREFFERENCES', { exact: true })).toBeVisible();
   await button(page, 'Got it!').click();
-  await button(page, 'SKIP').click();
+  await button(page, 'Skip').click();
   await pastThanksPopups(page);
 
   const code = page.getByPlaceholder('Insert Code');
   await code.fill('NoSuch00');
-  await button(page, 'START EARNING').click();
+  await button(page, 'Start Earning!').click();
   await expect(page.getByText(WRONG_CODE_TEXT)).toBeVisible();
   await button(page, 'Got it!').click();
   await expect(page.getByText(WRONG_CODE_TEXT)).toBeHidden();
   await expect(code).toHaveValue('NoSuch00');
 
   await code.fill('CarApp03');
-  await button(page, 'START EARNING').click();
+  await button(page, 'Start Earning!').click();
   await expect(page.getByText('KEEP WINNING', { exact: true })).toBeVisible();
   await expect(page.getByText('You just added another 50 reservation Pelbits to your wallet.')).toBeVisible();
   await button(page, 'Got it!').click();

@@ -2,6 +2,7 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { PopupCenter } from '@/components/modals/PopupCenter';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
@@ -142,7 +143,8 @@ export function MultiSelectModal({
     let icon = null;
     if (selected) icon = <FontAwesome allowFontScaling={false} name="check" size={16} color={BLUE} />;
     else if (children !== null && children.length > 0) {
-      icon = <FontAwesome allowFontScaling={false} name={open ? 'chevron-up' : 'chevron-down'} size={12} color="grey" />;
+      // Chevrons come from the community set, as everywhere in the app; only the check is FontAwesome.
+      icon = <CommunityIcon name={open ? 'chevron-up' : 'chevron-down'} size={12} color="grey" />;
     }
     return (
       <View key={`${level}-${position}`}>

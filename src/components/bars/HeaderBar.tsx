@@ -75,7 +75,7 @@ export function HeaderBar({
         {name ? <CommunityIcon name={name} size={ICON_SIZE} color="#fff" /> : <View style={styles.iconSpace} />}
       </TouchableOpacity>
       <View style={styles.titleArea}>
-        <AppText testID={`${testID}-title`} style={styles.title} numberOfLines={1}>
+        <AppText testID={`${testID}-title`} style={styles.title}>
           {title}
         </AppText>
       </View>
@@ -111,16 +111,15 @@ const styles = StyleSheet.create({
     top: 15,
     right: 15,
     zIndex: 1,
-    // Longer counts widen the circle rather than being cut.
-    minWidth: 16,
+    // A fixed circle; a longer count stands out over its sides.
+    width: 16,
     height: 16,
-    paddingHorizontal: 2,
     borderRadius: 8,
     backgroundColor: '#fb8b26',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center' },
+  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center', minWidth: 16 },
 });
 
 export default HeaderBar;

@@ -22,7 +22,7 @@ export interface BoxInformationProps {
   testID?: string;
 }
 
-/** Trademark, limit and product tiles, one above the other. */
+/** Trademark, limit and product tiles, one above the other; a tile whose flag is not set stays empty. */
 export function BoxInformation({
   hasShowTrademark,
   hasShowLimit,
@@ -38,23 +38,25 @@ export function BoxInformation({
   const fill = definedStyle({ backgroundColor });
   return (
     <View testID={testID}>
-      {hasShowTrademark ? (
-        <View testID={`${testID}-trademark`} style={[styles.tile, fill]}>
-          {uri ? <Image source={{ uri }} style={style as StyleProp<ImageStyle>} /> : null}
-        </View>
-      ) : null}
-      {hasShowLimit ? (
-        <View testID={`${testID}-limit`} style={[styles.tile, fill]}>
-          {name ? <CommunityIcon name={name} size={16} color="#fff" /> : null}
-          <AppText style={style as StyleProp<TextStyle>}>{title}</AppText>
-        </View>
-      ) : null}
-      {hasShowProduct ? (
-        <View testID={`${testID}-product`} style={[styles.tile, styles.wide, fill]}>
-          <AppText style={styles.productTitle}>{title}</AppText>
-          <AppText style={styles.productContent}>{content}</AppText>
-        </View>
-      ) : null}
+      <View testID={`${testID}-trademark`} style={[styles.tile, fill]}>
+        {hasShowTrademark && uri ? <Image source={{ uri }} style={style as StyleProp<ImageStyle>} /> : null}
+      </View>
+      <View testID={`${testID}-limit`} style={[styles.tile, fill]}>
+        {hasShowLimit ? (
+          <>
+            {name ? <CommunityIcon name={name} size={16} color="#fff" /> : null}
+            <AppText style={style as StyleProp<TextStyle>}>{title}</AppText>
+          </>
+        ) : null}
+      </View>
+      <View testID={`${testID}-product`} style={[styles.tile, styles.wide, fill]}>
+        {hasShowProduct ? (
+          <>
+            <AppText style={styles.productTitle}>{title}</AppText>
+            <AppText style={styles.productContent}>{content}</AppText>
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }

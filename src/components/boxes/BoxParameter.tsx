@@ -29,7 +29,7 @@ export interface BoxParameterProps {
   testID?: string;
 }
 
-/** Picture, money and icon tiles with a number and a title. */
+/** Picture, money and icon tiles with a number and a title; a tile whose flag is not set stays empty. */
 export function BoxParameter({
   hasShowImage,
   hasShowIcon,
@@ -58,30 +58,36 @@ export function BoxParameter({
   );
   return (
     <View testID={testID}>
-      {hasShowImage ? (
-        <View testID={`${testID}-image`} style={tile}>
-          <Picture source={uri} style={styleImage} />
-          {figures}
-        </View>
-      ) : null}
-      {hasShowIcon ? (
-        <View testID={`${testID}-money`} style={[tile, styles.wide]}>
-          {icon}
-          <View>
-            <AppText style={[styles.number, styles.white]}>
-              {number}
-              <AppText style={styles.money}>{money}</AppText>
-            </AppText>
-            <TextParameter bold={bold} child={child} sizeBold={9} sizeChild={9} color="#fff" />
-          </View>
-        </View>
-      ) : null}
-      {hasShowImageIcon ? (
-        <View testID={`${testID}-icon`} style={tile}>
-          {icon}
-          {figures}
-        </View>
-      ) : null}
+      <View testID={`${testID}-image`} style={tile}>
+        {hasShowImage ? (
+          <>
+            <Picture source={uri} style={styleImage} />
+            {figures}
+          </>
+        ) : null}
+      </View>
+      <View testID={`${testID}-money`} style={[tile, styles.wide]}>
+        {hasShowIcon ? (
+          <>
+            {icon}
+            <View>
+              <AppText style={[styles.number, styles.white]}>
+                {number}
+                <AppText style={styles.money}>{money}</AppText>
+              </AppText>
+              <TextParameter bold={bold} child={child} sizeBold={9} sizeChild={9} color="#fff" />
+            </View>
+          </>
+        ) : null}
+      </View>
+      <View testID={`${testID}-icon`} style={tile}>
+        {hasShowImageIcon ? (
+          <>
+            {icon}
+            {figures}
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -31,11 +31,11 @@ const login: TranslationGroup = {
     password: 'Password',
   },
   welcome: {
-    welcome: 'Welcome!',
+    welcome: 'Welcome',
     register: 'Registered with',
     star: 'Your rating',
     content_star: 'We believe in you, so when you sign up we give you 5 star rating',
-    continue: 'CONTINUE',
+    continue: 'Continue',
     skip: 'SKIP',
     howUse: 'HOW WE USE THE INFORMATION YOU PROVIDE AND YOUR LOCATION\n',
     g_desc: 'We respect your privacy and we do not share your information outside Vendaro.\nYour email is for you to recover your password. Your name and last name are only for you and your recipient or sender to confirm identity when you send or receive transfers.\nWE USE YOUR LOCATION only while you are using Vendaro to display offers near your location. We do not save or share your location.\n',

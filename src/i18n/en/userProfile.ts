@@ -14,7 +14,7 @@ const userProfile: TranslationGroup = {
   change: 'Change',
   pass: 'PASSWORD',
   title_modal: 'Your Profile was successfully saved',
-  ok: 'OK',
+  ok: 'Ok',
   username: 'UserName',
   detail: 'Detail',
   brand_iamge: 'IMAGE',

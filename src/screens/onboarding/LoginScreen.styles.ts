@@ -2,11 +2,37 @@ import { StyleSheet } from 'react-native';
 
 import { heightPercentageToDP, responsiveFontSetting, widthPercentageToDP } from '@/app/helpers';
 import { Fonts } from '@/constants';
+import { device } from '@/platform/device';
 
 export const WINDOW_WIDTH = widthPercentageToDP(100);
 export const WINDOW_HEIGHT = heightPercentageToDP(100);
 
 export const FACEBOOK_BLUE = '#3B5999';
+
+/**
+ * The boxes of the Facebook and Google buttons, the same on the login screen and in the sign-up block:
+ * a face 48 high drawn over the place the button takes, in a window-wide row moved right by W/90.
+ */
+export const socialButtons = StyleSheet.create({
+  row: {
+    width: WINDOW_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    left: WINDOW_WIDTH / 90,
+  },
+  face: {
+    width: WINDOW_WIDTH / 2 - (device.os === 'android' ? 58 : 55),
+    height: 48,
+    borderRadius: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  facebook: { backgroundColor: FACEBOOK_BLUE },
+  google: { backgroundColor: '#fff' },
+  loginPlace: { width: WINDOW_WIDTH / 2 - 20, height: 60, borderRadius: 3 },
+  signUpPlace: { width: WINDOW_WIDTH / 2 - 20, height: 40, borderRadius: 3 },
+});
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -19,17 +45,7 @@ export const styles = StyleSheet.create({
     fontSize: responsiveFontSetting(3.6),
     marginBottom: heightPercentageToDP(3),
   },
-  socialRow: {
-    width: widthPercentageToDP(76),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: heightPercentageToDP(2.5),
-  },
-  // The wrapper gives a shadowed button its room; the face only its look.
-  socialButton: { height: 48, width: widthPercentageToDP(36) },
-  socialFace: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 5 },
-  facebookFace: { backgroundColor: FACEBOOK_BLUE },
-  googleFace: { backgroundColor: '#fff' },
+  socialRow: { marginBottom: heightPercentageToDP(2.5) },
   separator: {
     width: widthPercentageToDP(76),
     flexDirection: 'row',

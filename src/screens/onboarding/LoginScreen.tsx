@@ -31,7 +31,7 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import { styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './LoginScreen.styles';
+import { socialButtons, styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './LoginScreen.styles';
 import { LoginConsumer, loginConsumer, saveProfile } from './operations';
 import { BgRadient, ImageAreYouMerchantIcon } from './pictures';
 import type { LoginResult, RunLogin, RunSaveProfile } from './operations';
@@ -270,22 +270,22 @@ function LoginScreenView(props: LoginScreenViewProps) {
           <AppText style={styles.title} accessibilityRole="header">
             {t('login.sign_in')}
           </AppText>
-          <View style={styles.socialRow}>
+          <View style={[socialButtons.row, styles.socialRow]}>
             <ButtonLogin
               testID="login-facebook"
               iconName="facebook"
               iconSize={30}
               iconColor="#fff"
               title={t('login.facebook')}
-              style={[styles.socialFace, styles.facebookFace]}
-              styleWapper={styles.socialButton}
+              style={[socialButtons.face, socialButtons.facebook]}
+              styleWapper={socialButtons.loginPlace}
               onPress={() => void onPressSignIn()}
             />
             <GoogleButtonLogin
               testID="login-google"
               title={t('login.google')}
-              style={[styles.socialFace, styles.googleFace]}
-              styleWapper={styles.socialButton}
+              style={[socialButtons.face, socialButtons.google]}
+              styleWapper={socialButtons.loginPlace}
               onPress={() => void onPressSignInWithGoogle()}
             />
           </View>

@@ -4,14 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
-import { getUserNameFG, heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { getUserNameFG, heightPercentageToDP } from '@/app/helpers';
 import { ButtonLogin, GoogleButtonLogin } from '@/components';
 import { t, useLocale } from '@/i18n';
-import { device } from '@/platform/device';
 import { social } from '@/platform/social';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import { FACEBOOK_BLUE } from './LoginScreen.styles';
+import { socialButtons } from './LoginScreen.styles';
 import { checkDuplicateEmail, checkUserNameFG } from './operations';
 import type { SignupRecord } from './operations';
 import { configureGoogle, facebookProfile, googleProfile, signOutOfGoogle } from './socialFlows';
@@ -37,9 +36,6 @@ export interface SocialSignUpButtonsProps {
 }
 
 type NextStep = { screen: 'ChooseCategories' };
-
-// iOS draws the pair a little wider.
-const BUTTON_WIDTH = widthPercentageToDP(50) - (device.os === 'ios' ? 55 : 58);
 
 /** Facebook, Google and Apple sign-up: the provider's profile becomes the first record of the wizard. */
 export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialSignUpButtonsProps) {
@@ -137,22 +133,22 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
 
   return (
     <View testID="social-sign-up-buttons">
-      <View style={styles.row}>
+      <View style={socialButtons.row}>
         <ButtonLogin
           testID="sign-up-facebook"
           iconName="facebook"
           iconSize={30}
           iconColor="#fff"
           title={t('login.facebook')}
-          style={[styles.face, styles.facebook]}
-          styleWapper={styles.room}
+          style={[socialButtons.face, socialButtons.facebook]}
+          styleWapper={socialButtons.signUpPlace}
           onPress={() => void onPressSignIn()}
         />
         <GoogleButtonLogin
           testID="sign-up-google"
           title={t('login.google')}
-          style={[styles.face, styles.google]}
-          styleWapper={styles.room}
+          style={[socialButtons.face, socialButtons.google]}
+          styleWapper={socialButtons.signUpPlace}
           onPress={() => void onPressSignInWithGoogle()}
         />
       </View>
@@ -167,17 +163,6 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  // The wrapper gives a shadowed button its room; the face only its look.
-  room: { width: BUTTON_WIDTH, height: 48 },
-  face: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 5,
-  },
-  facebook: { backgroundColor: FACEBOOK_BLUE },
-  google: { backgroundColor: '#fff' },
   apple: { marginTop: heightPercentageToDP(2.5) },
 });
 
