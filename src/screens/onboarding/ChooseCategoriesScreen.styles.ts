@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
   categoryHeadingText: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FFF', marginLeft: 8 },
   selectLine: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#FFF', textAlign: 'center' },
   selectBold: { fontFamily: Fonts.ubuntuBoldItalic, color: '#FCDD22' },
+  // The popup's title: the yellow of the screen would not read on the popup's white.
+  popupTitle: { fontFamily: Fonts.ubuntuBoldItalic, color: '#D73F00' },
   addButton: { marginBottom: heightPercentageToDP(2) },
   footer: {
     width: widthPercentageToDP(92),

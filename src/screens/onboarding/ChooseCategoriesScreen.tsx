@@ -94,7 +94,7 @@ function ChooseCategoriesView({ navigation, route, inputs, handleSubmit, showOve
       <ScrollViewInputs>
         <View style={styles.content}>
           <Instruction noAgainKey={CHOOSE_CATEGORIES_POPUP_KEY} testID="choose-categories-instruction">
-            <AppText style={styles.selectBold}>{t('signup.create_account.modal.title')}</AppText>
+            <AppText style={styles.popupTitle}>{t('signup.create_account.modal.title')}</AppText>
             <AppText>{t('signup.create_account.modal.text_bold')}</AppText>
             <AppText>{t('signup.create_account.modal.text_content_1')}</AppText>
             <AppText>{t('signup.create_account.modal.text_content_2')}</AppText>
