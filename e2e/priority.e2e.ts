@@ -75,14 +75,15 @@ test('a custom search filters the offers list and is there again after a restart
   const offsets = listOffsets(page);
   await tab(page, 'SEARCH').click();
   await search.getByRole('button', { name: 'Show Search' }).click();
-  await expect.poll(() => offsets).toEqual([0]);
+  await expect.poll(() => offsets.filter((offset) => offset === 0)).toEqual([0]);
   await expect(page.getByText('There is no offer matching your criteria')).toBeInViewport();
   await tab(page, 'SEARCH').click();
   await search.getByRole('button', { name: 'Show Preferred' }).click();
   await expect(page.getByText('Breakfast for two')).toBeInViewport();
   await tab(page, 'SEARCH').click();
   await search.getByRole('button', { name: 'Show Preferred' }).click();
-  await expect.poll(() => offsets).toEqual([0, 0, 0]);
+  // Each press starts from the first page; the grid may then go on to the next one.
+  await expect.poll(() => offsets.filter((offset) => offset === 0)).toEqual([0, 0, 0]);
   await expect(page.getByText('Breakfast for two')).toBeInViewport();
 
   // After a restart the fields show the last search shown.
