@@ -20,6 +20,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   banner: { width: WINDOW_WIDTH, minHeight: WINDOW_WIDTH * 0.3, alignItems: 'flex-end', justifyContent: 'center' },
+  // The picture takes the banner's size: at its own height it ran on under the grid and its notice.
+  bannerPicture: { width: WINDOW_WIDTH, height: '100%' },
   referralBlock: { width: WINDOW_WIDTH / 2 + 55, paddingVertical: 10, paddingRight: 10, alignItems: 'center' },
   referralTitle: { fontSize: 16, fontFamily: Fonts.ubuntuBoldItalic, textAlign: 'center' },
   referralSubtitle: { color: '#fff', fontSize: 12, fontFamily: Fonts.ubuntuItalic, marginBottom: 6 },

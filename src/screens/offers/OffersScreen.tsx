@@ -360,7 +360,13 @@ export function OffersScreen({
 
   const coinShareOffer = constants.getConstantsSystems?.coinShareOffer ?? 0;
   const banner = (
-    <ImageBackground source={slideBackground} resizeMode="stretch" style={styles.banner} testID="offers-banner">
+    <ImageBackground
+      source={slideBackground}
+      resizeMode="stretch"
+      style={styles.banner}
+      imageStyle={styles.bannerPicture}
+      testID="offers-banner"
+    >
       <AlertExitApp
         visible={visible}
         onCancel={() => setVisible(false)}
