@@ -12,11 +12,11 @@ import { storage } from '@/platform/storage';
 import { client } from './graphql/appClient';
 import { GraphQLProvider } from './graphql/react';
 import { Root } from './Root';
-import { registerPushToken } from './startup';
+import { PushTokenRegistration } from './startup';
 
 export function App() {
   useEffect(() => {
-    void registerPushToken({ push, storage, client });
+    void PushTokenRegistration({ push, storage, client });
   }, []);
 
   return (

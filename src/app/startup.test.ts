@@ -1,6 +1,6 @@
 import { i18n } from '@/i18n';
 
-import { chooseRootStack, readStartState, registerPushToken, setFirstLanguageDefault } from './startup';
+import { PushTokenRegistration, chooseRootStack, readStartState, setFirstLanguageDefault } from './startup';
 
 describe('chooseRootStack', () => {
   it.each([
@@ -41,7 +41,7 @@ describe('readStartState', () => {
   });
 });
 
-describe('registerPushToken', () => {
+describe('PushTokenRegistration', () => {
   function deps(granted: boolean, session: string | null) {
     const mutate = jest.fn().mockResolvedValue({ data: {} });
     const requestPermission = jest.fn().mockResolvedValue(false);
@@ -49,7 +49,7 @@ describe('registerPushToken', () => {
       mutate,
       requestPermission,
       run: () =>
-        registerPushToken({
+        PushTokenRegistration({
           push: { hasPermission: async () => granted, requestPermission, getToken: async () => 'push-1' },
           storage: { getItem: async () => session },
           client: { mutate } as never,
@@ -74,7 +74,7 @@ describe('registerPushToken', () => {
 
   it('stays silent when the registration fails', async () => {
     await expect(
-      registerPushToken({
+      PushTokenRegistration({
         push: { hasPermission: async () => true, requestPermission: async () => true, getToken: async () => 'p' },
         storage: { getItem: async () => 'tok' },
         client: { mutate: () => Promise.reject(new Error('offline')) } as never,

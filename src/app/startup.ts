@@ -72,7 +72,7 @@ export async function readStartState(storage: Pick<KeyValueStorage, 'getItem'>):
  * Registers the device's push token for a stored, non-empty session. Without permission it asks for it
  * and registers nothing until the next start. Failures are silent: the next start tries again.
  */
-export async function registerPushToken(deps: {
+export async function PushTokenRegistration(deps: {
   push: PushMessaging;
   storage: Pick<KeyValueStorage, 'getItem'>;
   client: Pick<ApolloClient, 'mutate'>;
