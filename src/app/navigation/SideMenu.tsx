@@ -56,8 +56,9 @@ function navigateInMainStack(navigation: DrawerNavigation, state: DrawerState, n
   navigation.closeDrawer();
 }
 
-function resetInDrawer(navigation: DrawerNavigation, params?: Record<string, unknown>) {
-  resetMainStack(navigation, params);
+/** A main-stack reset to one route with its parameters; the drawer is closed here too. */
+function navigateResetScreen(navigation: DrawerNavigation, routeName: MainStackRouteName, params?: Record<string, unknown>) {
+  resetMainStack(navigation, params, routeName);
   navigation.closeDrawer();
 }
 
@@ -84,7 +85,7 @@ const ITEMS: Item[] = [
     label: 'menu.home',
     closesGroup: true,
     focusedOn: 'OffersListIndex',
-    onPress: (navigation) => resetInDrawer(navigation),
+    onPress: (navigation) => navigateResetScreen(navigation, 'OffersListIndex'),
   },
   {
     key: 'search',
@@ -92,7 +93,7 @@ const ITEMS: Item[] = [
     label: 'menu.search_deals',
     closesGroup: false,
     focusedOn: null,
-    onPress: (navigation) => resetInDrawer(navigation, { pageIndex: 1 }),
+    onPress: (navigation) => navigateResetScreen(navigation, 'OffersListIndex', { pageIndex: 1 }),
   },
   { key: 'my-deals', icon: 'qrcode', label: 'menu.my_deals', closesGroup: false, focusedOn: 'MyDeals', onPress: go('MyDeals', { noback: false }) },
   { key: 'wish-lists', icon: 'heart', label: 'menu.wish_lists', closesGroup: true, focusedOn: 'WishList', onPress: go('WishList') },

@@ -24,18 +24,19 @@ export function resetNavigation(navigation: Navigation, routeName: string, param
 }
 
 /**
- * Replaces the main stack by one offers home. From a screen of the main stack the reset goes to that
- * stack; from the drawer (the side menu) it goes through the drawer's nested state.
+ * Replaces the main stack by one route, the offers home unless another is named. From a screen of the
+ * main stack the reset goes to that stack; from the drawer (the side menu) it goes through the drawer's
+ * nested state, under the drawer's one item.
  */
-export function resetMainStack(navigation: Navigation, params?: Record<string, unknown>) {
-  const home = { name: 'OffersListIndex', params };
+export function resetMainStack(navigation: Navigation, params?: Record<string, unknown>, routeName = 'OffersListIndex') {
+  const only = { name: routeName, params };
   if (navigation.getState()?.type === 'drawer') {
     navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'OffersListIndex', state: { index: 0, routes: [home] } }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: 'OffersListIndex', state: { index: 0, routes: [only] } }] }),
     );
     return;
   }
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [home] }));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [only] }));
 }
 
 /** Goes back to a route already in the stack, or opens it when it is not there. */
