@@ -41,3 +41,5 @@ export { SidebarCategoriesLink, SidebarCategoriesSubLink } from '@/app/navigatio
 export { Form } from '@/forms/host/Form';
 export { AppleSignInButton } from '@/screens/onboarding/AppleSignInButton';
 export { HeaderBarList } from '@/screens/offers/HeaderBarList';
+/** A reserved name of the index with no component behind it. */
+export const UserSignIn = undefined;

@@ -1,4 +1,4 @@
-import * as AppConstants from './index';
+import { AppConstants } from './AppConstants';
 import { Colors } from './colors';
 import { Constants } from './constants';
 import { Countries } from './countries';
