@@ -6,8 +6,8 @@ import { required, requiredCard } from '@/forms/validators';
 
 import type { FieldSpec, FieldSpecs } from './types';
 
-export function validatorsOf(spec: FieldSpec): readonly Validator[] {
-  const { validators } = spec;
+export function validatorsOf(field: FieldSpec): readonly Validator[] {
+  const { validators } = field;
   if (!validators) return [];
   return typeof validators === 'function' ? [validators] : validators;
 }
@@ -22,19 +22,19 @@ export function firstMessage(validators: readonly Validator[], value: unknown): 
 }
 
 /** "Label: message", the label's first " *" removed; the placeholder stands in for a missing label. */
-export function composeMessage(spec: Pick<FieldSpec, 'label' | 'placeholder'>, message: string): string {
-  const prefix = spec.label || spec.placeholder;
+export function composeMessage(field: Pick<FieldSpec, 'label' | 'placeholder'>, message: string): string {
+  const prefix = field.label || field.placeholder;
   return prefix ? `${prefix.replace(' *', '')}: ${message}` : message;
 }
 
 /** The field's type: optional unless its validators hold `required` or `requiredCard`. */
-export function fieldTypeOf(spec: FieldSpec): FieldType {
-  const base = spec.type ?? t.String;
-  const validators = validatorsOf(spec);
+export function fieldTypeOf(field: FieldSpec): FieldType {
+  const base = field.type ?? t.String;
+  const validators = validatorsOf(field);
   if (validators.length === 0) return maybe(base);
   const rule = (value: unknown) => {
     const message = firstMessage(validators, value);
-    return message === undefined ? undefined : composeMessage(spec, message);
+    return message === undefined ? undefined : composeMessage(field, message);
   };
   // Recognised as those very rules, not by what they do.
   const mandatory = validators.includes(required) || validators.includes(requiredCard);
@@ -42,26 +42,26 @@ export function fieldTypeOf(spec: FieldSpec): FieldType {
   return refinement(base, (value) => firstMessage(validators, value) === undefined, rule);
 }
 
-export function fieldTypesOf(specs: FieldSpecs): Record<string, FieldType> {
+export function fieldTypesOf(fields: FieldSpecs): Record<string, FieldType> {
   const types: Record<string, FieldType> = {};
-  for (const [name, spec] of Object.entries(specs)) types[name] = fieldTypeOf(spec);
+  for (const [name, field] of Object.entries(fields)) types[name] = fieldTypeOf(field);
   return types;
 }
 
-/** The options of the whole form: only the labels and placeholders the specs give. */
-export function formOptionsOf(specs: FieldSpecs, stylesheet?: FieldStylesheet): FormOptions {
-  const fields: Record<string, FieldSpec> = {};
-  for (const [name, spec] of Object.entries(specs)) {
-    fields[name] = spec.style !== undefined ? { ...spec, stylesheet: { default: spec.style } } : spec;
+/** The options of the whole form: only the labels and placeholders the fields give. */
+export function formOptionsOf(fields: FieldSpecs, stylesheet?: FieldStylesheet): FormOptions {
+  const withSheets: Record<string, FieldSpec> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    withSheets[name] = field.style !== undefined ? { ...field, stylesheet: { default: field.style } } : field;
   }
-  return { disableOrder: true, auto: 'none', fields, ...(stylesheet ? { stylesheet } : {}) };
+  return { disableOrder: true, auto: 'none', fields: withSheets, ...(stylesheet ? { stylesheet } : {}) };
 }
 
-/** The truthy spec values, by field name. */
-export function initialValueOf(specs: FieldSpecs): FormValue {
+/** The truthy field values, by field name. */
+export function initialValueOf(fields: FieldSpecs): FormValue {
   const value: FormValue = {};
-  for (const [name, spec] of Object.entries(specs)) {
-    if (spec.value) value[name] = spec.value;
+  for (const [name, field] of Object.entries(fields)) {
+    if (field.value) value[name] = field.value;
   }
   return value;
 }
@@ -70,13 +70,13 @@ export function initialValueOf(specs: FieldSpecs): FormValue {
  * The form passes optional fields without running their validators; this runs them on every filled
  * field in field order. The first failure gives the text; "" when none fails.
  */
-export function checkNorequiredFieldWithValidate(specs: FieldSpecs, value: FormValue): string {
-  for (const [name, spec] of Object.entries(specs)) {
-    const validators = validatorsOf(spec);
+export function checkNorequiredFieldWithValidate(fields: FieldSpecs, value: FormValue): string {
+  for (const [name, field] of Object.entries(fields)) {
+    const validators = validatorsOf(field);
     const fieldValue = value[name];
     if (validators.length === 0 || !fieldValue) continue;
     const message = firstMessage(validators, fieldValue);
-    if (message !== undefined) return composeMessage(spec, message);
+    if (message !== undefined) return composeMessage(field, message);
   }
   return '';
 }

@@ -302,7 +302,7 @@ describe('field rules', () => {
     ['an empty text', '', false],
     ['zero', 0, false],
     ['false', false, false],
-  ])('a spec value of %s is kept: %s', (_case, value, kept) => {
+  ])('a field value of %s is kept: %s', (_case, value, kept) => {
     expect('name' in initialValueOf({ name: { value } })).toBe(kept);
   });
 
@@ -311,19 +311,19 @@ describe('field rules', () => {
     ['the label less its first " *"', { label: 'Name * *' }, 'Name *: m'],
     ['the placeholder without a label', { label: '', placeholder: 'Email confirm *' }, 'Email confirm: m'],
     ['the message alone', {}, 'm'],
-  ])('composes the message from %s', (_case, spec, message) => {
-    expect(composeMessage(spec, 'm')).toBe(message);
+  ])('composes the message from %s', (_case, field, message) => {
+    expect(composeMessage(field, 'm')).toBe(message);
   });
 
   it('names only the first of two failing filled optional fields', () => {
-    const specs: FieldSpecs = {
+    const fields: FieldSpecs = {
       first: { label: 'First', validators: [email] },
       empty: { label: 'Empty', validators: [email] },
       second: { label: 'Second', validators: [username] },
     };
-    expect(checkNorequiredFieldWithValidate(specs, { first: 'x', empty: null, second: 'y' })).toBe(
+    expect(checkNorequiredFieldWithValidate(fields, { first: 'x', empty: null, second: 'y' })).toBe(
       'First: Email format is invalid',
     );
-    expect(checkNorequiredFieldWithValidate(specs, { first: null, empty: '', second: null })).toBe('');
+    expect(checkNorequiredFieldWithValidate(fields, { first: null, empty: '', second: null })).toBe('');
   });
 });

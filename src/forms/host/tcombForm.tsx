@@ -30,7 +30,7 @@ type Dismissal = { run: Callback | null };
  * `successFeedback` layer. `showOverlay` raises the loading overlay while the submit handler runs.
  */
 export function tcombForm<HostProps = Record<string, unknown>>(
-  fields: FieldsFunction<HostProps>,
+  fieldsOf: FieldsFunction<HostProps>,
   stylesheet?: FieldStylesheet,
   showOverlay = true,
 ): Decorator<TcombFormProps, 'showSuccessFeedback'> {
@@ -39,7 +39,7 @@ export function tcombForm<HostProps = Record<string, unknown>>(
       const hostProps = props as unknown as HostProps;
       const { showSuccessFeedback } = props;
 
-      const [value, setValue] = useState<FormValue>(() => initialValueOf(fields(hostProps)));
+      const [value, setValue] = useState<FormValue>(() => initialValueOf(fieldsOf(hostProps)));
       const [isWaiting, setIsWaiting] = useState(false);
       const [alert, setAlert] = useState({ showAlert: false, msg: '' });
       const [submitting, setSubmitting] = useState(false);
@@ -108,7 +108,7 @@ export function tcombForm<HostProps = Record<string, unknown>>(
           }
 
           const { props: currentProps, state: currentState } = latest.current;
-          const text = checkNorequiredFieldWithValidate(fields(currentProps, currentState), formValue);
+          const text = checkNorequiredFieldWithValidate(fieldsOf(currentProps, currentState), formValue);
           if (text) {
             showAlertText(text);
             return;
@@ -129,7 +129,7 @@ export function tcombForm<HostProps = Record<string, unknown>>(
         [showAlertText, showMessage],
       );
 
-      const specs = fields(hostProps, state);
+      const fields = fieldsOf(hostProps, state);
       const operations = {
         handleSubmit,
         setValues,
@@ -147,8 +147,8 @@ export function tcombForm<HostProps = Record<string, unknown>>(
           <AlertMessage visible={alert.showAlert} message={alert.msg} onButtonPress={onHideMessage} />
           <Form
             ref={form}
-            type={fieldTypesOf(specs)}
-            options={formOptionsOf(specs, stylesheet)}
+            type={fieldTypesOf(fields)}
+            options={formOptionsOf(fields, stylesheet)}
             value={value}
             onChange={setValue}
           >

@@ -34,13 +34,13 @@ describe('field templates', () => {
     expect(screen.getByTestId('field-f').props.placeholderTextColor).toBe(colour);
   });
 
-  it('TextInputDash uses a spec style instead of its own', () => {
+  it('TextInputDash uses a field style instead of its own', () => {
     render(TextInputDash(locals({ stylesheet: { default: { color: 'blue' } } })));
     expect(style('field-f')).toMatchObject({ color: 'blue' });
     expect(style('field-f').fontFamily).toBeUndefined();
   });
 
-  it('TextInputSimple lays a spec style over its own, and the red border over both', () => {
+  it('TextInputSimple lays a field style over its own, and the red border over both', () => {
     render(
       TextInputSimple(
         locals({ stylesheet: { default: { borderColor: 'blue', color: 'blue' } }, hasError: true, error: 'e' }),

@@ -59,9 +59,9 @@ export function TextInputIcon(locals: FieldLocals) {
   );
 }
 
-/** A bare one-line input; a spec style replaces its own. It has no error look. */
+/** A bare one-line input; a field style replaces its own. It has no error look. */
 export function TextInputDash(locals: FieldLocals) {
-  const specStyle = locals.stylesheet?.default;
+  const fieldStyle = locals.stylesheet?.default;
   return (
     <StyledTextInput
       testID={`field-${locals.path}`}
@@ -69,12 +69,12 @@ export function TextInputDash(locals: FieldLocals) {
       placeholder={locals.placeholder}
       value={textOf(locals.value)}
       onChange={(text) => locals.onChange(text)}
-      style={specStyle ?? [styles.dash, { fontSize: resetFontSizeInput(14) }]}
+      style={fieldStyle ?? [styles.dash, { fontSize: resetFontSizeInput(14) }]}
     />
   );
 }
 
-/** A bordered one-line input; a spec style is laid over its own, the red error border over both. */
+/** A bordered one-line input; a field style is laid over its own, the red error border over both. */
 export function TextInputSimple(locals: FieldLocals) {
   const failing = errorLook(locals);
   return (
