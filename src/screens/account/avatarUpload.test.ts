@@ -36,7 +36,7 @@ function deps(pictures: Record<string, Uint8Array>, token: string | null, url = 
     const bytes = pictures[photo.path];
     if (!bytes) throw new Error('The picture could not be read');
     const form = new NodeFormData();
-    form.append(field, new NodeBlob([bytes], { type: photo.type }), photo.name);
+    form.append(field, new NodeBlob([Buffer.from(bytes)], { type: photo.type }), photo.name);
     return form as unknown as FormData;
   };
   const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
