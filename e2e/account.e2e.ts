@@ -10,11 +10,38 @@ test.beforeEach(async ({ request }) => {
 
 const FIXTURE_AVATAR = path.join(__dirname, 'fixtures', 'new-avatar.png');
 
-async function openSignedIn(page: Page, request: APIRequestContext, username: string) {
+async function openSignedIn(page: Page, request: APIRequestContext, username: string): Promise<string> {
   const token = await sessionToken(request, username);
   // the offers list's welcome popup was seen before
   await openWithStore(page, { token, loginFirst: username, showAgain: '["werateyou"]' });
   await expect(page.getByTestId('offers-home')).toBeVisible();
+  return token;
+}
+
+/** The offsets of the offers-list requests the page sends from now on. */
+function recordOfferOffsets(page: Page): number[] {
+  const offsets: number[] = [];
+  page.on('request', (req) => {
+    if (req.method() !== 'POST' || new URL(req.url()).pathname !== '/graphql') return;
+    const body = req.postDataJSON() as { operationName?: string; variables?: { input?: { offset?: number } } } | null;
+    if (body?.operationName === 'getOfferLimit') offsets.push(body.variables?.input?.offset ?? -1);
+  });
+  return offsets;
+}
+
+/** The id of the first offer the server lists for the consumer in Manhattan. */
+async function firstOfferId(request: APIRequestContext, token: string): Promise<number> {
+  const response = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      query: 'query getOfferLimit($input: SortDataOfferList!) { getOfferLimit(input: $input) { id } }',
+      variables: {
+        input: { offset: 0, limit: 1, keySearch: '', minPrice: 0, maxPrice: -1, consumerLat: 40.7128, consumerLon: -74.006, seeOffer: false },
+      },
+    },
+  });
+  const body = (await response.json()) as { data: { getOfferLimit: { id: number }[] } };
+  return body.data.getOfferLimit[0]?.id ?? -1;
 }
 
 const drawer = (page: Page) => page.getByTestId('side-menu');
@@ -155,4 +182,30 @@ test('a changed password is the one the next login takes', async ({ page, reques
   await page.getByRole('button', { name: 'Got it!' }).click();
   await logIn('Gaby2025new');
   await expect(page.getByTestId('offers-home')).toBeInViewport();
+});
+
+test('saved categories and subjects start the offers list again from its first offer', async ({ page, request }) => {
+  const token = await openSignedIn(page, request, 'anagarcia');
+  await expect(page.getByTestId(`offer-card-${await firstOfferId(request, token)}`)).toBeInViewport();
+
+  await openPreferences(page);
+  await page.getByRole('button', { name: 'Selected Categories & Subjects' }).click();
+  const men = page.getByRole('checkbox', { name: 'Men', exact: true });
+  await expect(men).toBeInViewport();
+  await expect(men).not.toBeChecked();
+  await men.click();
+  await expect(men).toBeChecked();
+  const pets = page.getByRole('checkbox', { name: 'PETS', exact: true });
+  await scrollTo(page, pets);
+  await pets.click();
+
+  const offsets = recordOfferOffsets(page);
+  await page.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page.getByTestId('preferences-screen')).toBeInViewport();
+  // The offers home beneath asks again from its first offer.
+  await expect.poll(() => offsets).toContain(0);
+
+  await page.getByTestId('top-bar-back').click();
+  await expect(page.getByTestId('offers-home')).toBeInViewport();
+  await expect(page.getByTestId(`offer-card-${await firstOfferId(request, token)}`)).toBeInViewport();
 });

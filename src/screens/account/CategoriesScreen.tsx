@@ -134,6 +134,7 @@ function CategoriesView({ navigation, data, categories: categoryQuery, showLoadi
                   accessibilityRole="checkbox"
                   accessibilityLabel={label}
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   style={styles.subject}
                   onPress={() => onSelectSub(subject.id)}
                 >
@@ -154,6 +155,7 @@ function CategoriesView({ navigation, data, categories: categoryQuery, showLoadi
                 accessibilityRole="checkbox"
                 accessibilityLabel={name}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={styles.category}
                 onPress={() => onSelectCat(row.id)}
               >
