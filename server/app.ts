@@ -9,8 +9,9 @@ import { sessionFromHeader } from './context';
 import { createGraphQLServer } from './graphql';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
-import { sendJson, sendText } from './http/respond';
+import { sendText } from './http/respond';
 import { sendNamedFile, sendWebApp } from './http/static';
+import { handleUpload } from './http/upload';
 import type { EventPayloads, EventTopic } from './realtime/events';
 import { attachWebSocket } from './realtime/ws';
 import { createState } from './state';
@@ -114,12 +115,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     }
     if (pathname === '/upload') {
       if (applyCors(req, res)) return;
-      if (method !== 'POST') {
-        sendJson(res, 405, { error: 'Method not allowed' });
-        return;
-      }
-      req.resume();
-      sendJson(res, 503, { error: 'Picture upload is not available yet' });
+      await handleUpload(req, res, appContext(req));
       return;
     }
     if (pathname.startsWith('/seed/') || pathname.startsWith('/uploads/')) {

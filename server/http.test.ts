@@ -97,12 +97,6 @@ describe('HTTP endpoints', () => {
     }
   });
 
-  it('answers that uploads are not available yet', async () => {
-    const res = await fetch(`${server.url}/upload`, { method: 'POST', body: 'x' });
-    expect(res.status).toBe(503);
-    expect(await res.json()).toEqual({ error: 'Picture upload is not available yet' });
-  });
-
   it('allows local development origins, and no others', async () => {
     const preflight = (origin: string) =>
       fetch(`${server.url}/graphql`, {

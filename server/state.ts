@@ -4,6 +4,7 @@ import { createSessions } from './auth/sessions';
 import type { Sessions } from './auth/sessions';
 import { createEventHub } from './realtime/events';
 import type { EventHub } from './realtime/events';
+import { prepareUploadDir } from './http/upload';
 import type { Db } from './store/db';
 import { buildSeed } from './store/seed';
 
@@ -44,6 +45,7 @@ export function createState(settings: Settings): ServerState {
     },
   };
   const seed = (): Db => buildSeed(clock.now(), { socialWord: settings.socialWord ?? undefined });
+  prepareUploadDir(settings.uploadDir);
   const state: ServerState = {
     db: seed(),
     clock,
@@ -54,6 +56,8 @@ export function createState(settings: Settings): ServerState {
     reset() {
       clock.offsetMs = 0;
       state.db = seed();
+      // The uploads were issued against the data just replaced.
+      prepareUploadDir(settings.uploadDir);
     },
   };
   return state;

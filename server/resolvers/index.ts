@@ -3,6 +3,7 @@ import * as path from 'node:path';
 import { buildSchema, isObjectType } from 'graphql';
 import type { GraphQLSchema } from 'graphql';
 import { notAvailableYet } from '../errors';
+import { accountResolvers } from './account';
 import { catalogResolvers } from './catalog';
 import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
@@ -16,6 +17,7 @@ import { walletResolvers } from './wallet';
 
 const DOMAINS: ResolverMap[] = [
   consumerResolvers,
+  accountResolvers,
   signinResolvers,
   systemResolvers,
   walletResolvers,

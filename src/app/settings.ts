@@ -9,3 +9,15 @@ export const Links = {
   consumerAppUrl: process.env.EXPO_PUBLIC_VENDARO_CONSUMER_APP_URL || `${site}/app/`,
   merchantAppUrl: process.env.EXPO_PUBLIC_VENDARO_MERCHANT_APP_URL || `${site}/merchant-app/`,
 } as const;
+
+/** The pages and pictures of the preferences menu; the flag service is a setting of its own. */
+export const PreferenceLinks = {
+  faq: `${site}/consumer-app/faq`,
+  termsOfService: `${site}/consumer-app/consumer-terms-of-service`,
+  countryFlagImageUrl: (process.env.EXPO_PUBLIC_VENDARO_FLAG_URL || 'https://flagsapi.com').replace(/\/+$/, ''),
+} as const;
+
+/** The flag picture of a country code. */
+export function countryFlagAddress(countryCode: string): string {
+  return `${PreferenceLinks.countryFlagImageUrl}/${encodeURIComponent(countryCode)}/flat/32.png`;
+}

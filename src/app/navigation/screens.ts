@@ -11,6 +11,7 @@ import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import OffersHome from '@/screens/offers/OffersListIndexScreen';
 import OffersTab from '@/screens/offers/OffersScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
@@ -37,17 +38,17 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   OfferMap: PlaceholderScreen,
   StoreLocation: PlaceholderScreen,
   SeeMore: PlaceholderScreen,
-  Account: PlaceholderScreen,
-  UserProfile: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  EditUserProfile: PlaceholderScreen,
+  Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
+  UserProfile: lazyScreen(() => import('@/screens/account/UserProfileScreen')),
+  ChangePassword: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
+  EditUserProfile: lazyScreen(() => import('@/screens/account/EditUserProfileScreen')),
   ThanksSignUp: startScreens.ThanksSignUp,
   Wallet: PlaceholderScreen,
-  Preferences: PlaceholderScreen,
-  CurrencySettings: PlaceholderScreen,
-  Categories: PlaceholderScreen,
-  CountrySetting: PlaceholderScreen,
-  LanguageSetting: PlaceholderScreen,
+  Preferences: lazyScreen(() => import('@/screens/account/PreferencesScreen')),
+  CurrencySettings: lazyScreen(() => import('@/screens/account/CurrencySettingsScreen')),
+  Categories: lazyScreen(() => import('@/screens/account/CategoriesScreen')),
+  CountrySetting: lazyScreen(() => import('@/screens/account/CountrySettingScreen')),
+  LanguageSetting: lazyScreen(() => import('@/screens/account/LanguageSettingScreen')),
   Transfers: PlaceholderScreen,
   SendTransfer: PlaceholderScreen,
   QrScan: PlaceholderScreen,

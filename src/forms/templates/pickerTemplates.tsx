@@ -126,7 +126,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.ubuntuItalic,
     color: '#a9a9a9',
   },
+  // Stretched across the centring frame, so the picker's text has the row's width.
   selectionRow: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

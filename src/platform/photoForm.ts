@@ -1,0 +1,2 @@
+export type * from './photoForm.types';
+export { buildPhotoForm } from './photoForm.native';

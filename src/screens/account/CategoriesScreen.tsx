@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import type { RefetchList } from '@/app/graphql/react';
+import type { Consumer } from '@/app/graphql/types';
+import type { ScreenProps } from '@/app/navigation/types';
+import { graphql, loadingSuccessGoback } from '@/app/wrappers';
+import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
+import { AppText, AutoAdjustButton, TopBar } from '@/components';
+import { Fonts, Options } from '@/constants';
+import { t, useLocale } from '@/i18n';
+import { storage } from '@/platform/storage';
+import { LIST_VARIABLES_KEY, OFFSET_KEY } from '@/screens/offers/offerList';
+import { getOfferLimit } from '@/screens/offers/offerListOperations';
+import type { OfferListVariables } from '@/screens/offers/offerListOperations';
+
+import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId, UpdatePreferenceMutation } from './accountOperations';
+import type { CategoryRow, RunUpdatePreference } from './accountOperations';
+
+type CategoriesViewProps = ScreenProps &
+  LoadingSuccessGobackProps & {
+    data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+    categories: GraphQLResultProp<{ getAllCategories: (CategoryRow | null)[] | null }>;
+  };
+
+/** The stored offers-list variables; an unreadable value counts as none. */
+export function parseListVariables(text: string | null): OfferListVariables | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && 'input' in value ? (value as OfferListVariables) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The queries fetched again after a save: the consumer record, then the offers page last asked for. */
+export function categoriesRefetchList(searchVariables: OfferListVariables | null): RefetchList {
+  // Without stored variables the offers query could only fail: it is left out.
+  return searchVariables ? [currentConsumer, { query: getOfferLimit, variables: searchVariables }] : [currentConsumer];
+}
+
+function Marker({ selected, testID }: { selected: boolean; testID: string }) {
+  return <View testID={testID} accessibilityState={{ selected }} style={selected ? styles.markerOn : styles.markerOff} />;
+}
+
+function CategoriesView({ navigation, data, categories: categoryQuery, showLoading, hideLoading, showMessage, successGoback }: CategoriesViewProps) {
+  useLocale();
+  const [categories, setCategories] = useState<number[]>([]);
+  const [subjects, setSubjects] = useState<string[]>([]);
+  const [searchVariables, setSearchVariables] = useState<OfferListVariables | null>(null);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(LIST_VARIABLES_KEY)
+      .then((text) => {
+        if (live) setSearchVariables(parseListVariables(text));
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The stored choice shows whenever the consumer record brings one; edits stay until it changes.
+  const preference = data.getCurrentConsumer?.preference;
+  const storedCategories = JSON.stringify(categoryList(preference?.categories));
+  const storedSubjects = JSON.stringify(subjectList(preference?.productSubjects));
+  const storedKey = data.loading ? null : `${storedCategories}|${storedSubjects}`;
+  const [seenKey, setSeenKey] = useState<string | null>(null);
+  if (storedKey !== null && storedKey !== seenKey) {
+    setSeenKey(storedKey);
+    setCategories(JSON.parse(storedCategories) as number[]);
+    setSubjects(JSON.parse(storedSubjects) as string[]);
+  }
+
+  const loading = data.loading || categoryQuery.loading;
+  const rows = sortByCapitalName((categoryQuery.getAllCategories ?? []).filter((row): row is CategoryRow => row !== null));
+
+  const onSelectSub = (id: string) => setSubjects((list) => toggleId(list, id));
+  const onSelectCat = (id: number) => setCategories((list) => toggleId(list, id));
+
+  const onSave = async (run: RunUpdatePreference) => {
+    // Before the stored choice has arrived the lists are empty: saving them would clear it.
+    if (loading || saving.current) return;
+    saving.current = true;
+    showLoading();
+    try {
+      await run({
+        variables: { data: { categories, productSubjects: JSON.stringify(subjects) } },
+        refetchQueries: categoriesRefetchList(searchVariables),
+      });
+      // The offers list starts again from its first offer.
+      await storage.setItem(OFFSET_KEY, '0');
+    } catch (error) {
+      hideLoading();
+      showMessage(error instanceof Error ? error.message : String(error));
+      return;
+    } finally {
+      saving.current = false;
+    }
+    await successGoback();
+  };
+
+  const goBack = () => navigation.goBack();
+
+  return (
+    <View style={styles.screen} testID="categories-screen">
+      <TopBar
+        name="arrow-left"
+        title={t('preferences.categories.bold_title')}
+        cancel={t('login.recover_password.cancel')}
+        onPress={goBack}
+        onNotify={goBack}
+      />
+      {loading ? (
+        <View style={styles.scroll}>
+          <ActivityIndicator testID="categories-loading" style={styles.spinner} />
+        </View>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <AppText style={styles.label}>{t('preferences.categories.products_services_for')}</AppText>
+          <View style={styles.subjects}>
+            {Options.serviceSubjects.map((subject) => {
+              const label = t(`preferences.categories.sex_in_products_services_for.${subject.id.toLowerCase()}`);
+              const selected = subjects.includes(subject.id);
+              return (
+                <TouchableOpacity
+                  key={subject.id}
+                  testID={`subject-${subject.id}`}
+                  accessibilityRole="checkbox"
+                  accessibilityLabel={label}
+                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
+                  style={styles.subject}
+                  onPress={() => onSelectSub(subject.id)}
+                >
+                  <AppText style={styles.subjectText}>{label}</AppText>
+                  <Marker selected={selected} testID={`subject-${subject.id}-marker`} />
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          <AppText style={styles.label}>{t('preferences.categories.categories')}</AppText>
+          {rows.map((row) => {
+            const selected = categories.includes(row.id);
+            const name = (row.name ?? '').toUpperCase();
+            return (
+              <TouchableOpacity
+                key={row.id}
+                testID={`category-${row.id}`}
+                accessibilityRole="checkbox"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
+                style={styles.category}
+                onPress={() => onSelectCat(row.id)}
+              >
+                <AppText style={styles.categoryText}>{name}</AppText>
+                <Marker selected={selected} testID={`category-${row.id}-marker`} />
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      )}
+      <View style={styles.buttons}>
+        <AutoAdjustButton
+          testID="preference-back"
+          isSimple
+          textColor="#951C01"
+          iconName="arrow-left-thick"
+          iconColor="#951C01"
+          boldText={t('preferences.setting.back')}
+          onPress={goBack}
+        />
+        <UpdatePreferenceMutation>
+          {(run) => (
+            <AutoAdjustButton
+              testID="preference-save"
+              rounded
+              iconName="content-save-outline"
+              boldText={t('preferences.setting.save')}
+              onPress={() => void onSave(run)}
+            />
+          )}
+        </UpdatePreferenceMutation>
+      </View>
+    </View>
+  );
+}
+
+const MARKER = { width: 14, height: 14, borderRadius: 7 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  spinner: { marginTop: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
+  label: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: '#32374D', marginBottom: 10 },
+  subjects: { flexDirection: 'row', justifyContent: 'center', marginBottom: 22 },
+  subject: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  subjectText: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#32374D', marginRight: 8 },
+  category: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C9C8C8',
+  },
+  categoryText: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#32374D', marginRight: 10 },
+  markerOn: { ...MARKER, borderWidth: 4, borderColor: '#E7591E' },
+  markerOff: { ...MARKER, borderWidth: 2, borderColor: '#D6D6D6' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 20 },
+});
+
+const CategoriesScreen = graphql(currentConsumer, undefined, 'cache-first')(
+  graphql(getCategories, { name: 'categories' })(loadingSuccessGoback()(CategoriesView)),
+);
+
+export default CategoriesScreen;

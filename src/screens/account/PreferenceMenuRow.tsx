@@ -1,0 +1,63 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants';
+
+export interface PreferenceMenuRowProps {
+  title: string;
+  onPress?: () => void;
+  /** A picture drawn 32 by 32 at the right end in place of the chevron bubble. */
+  imageUri?: string;
+  testID?: string;
+}
+
+const noop = () => undefined;
+
+/** One row of the preferences menu: a white rounded card, one touch target. */
+export function PreferenceMenuRow({ title, onPress = noop, imageUri, testID = 'preference-row' }: PreferenceMenuRowProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+      <AppText style={styles.title} numberOfLines={2}>
+        {title}
+      </AppText>
+      {imageUri ? (
+        <Image testID={`${testID}-image`} source={{ uri: imageUri }} style={styles.picture} />
+      ) : (
+        <View testID={`${testID}-chevron`} style={styles.bubble}>
+          <CommunityIcon name="chevron-right" size={20} color="#FFFFFF" />
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginTop: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  title: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: '#32374D', marginRight: 10 },
+  bubble: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#E85A1D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 32, height: 32 },
+});
+
+export default PreferenceMenuRow;
