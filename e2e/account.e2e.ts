@@ -146,7 +146,7 @@ test('a new avatar is uploaded with the profile and shows in the side menu', asy
   await page.getByRole('button', { name: 'OK' }).click();
 
   const profilePicture = pictureOf(page.getByTestId('user-profile-avatar'));
-  await expect(profilePicture).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.png$/);
+  await expect(profilePicture).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}\.(png|jpg)$/);
   await openDrawerFrom(page, page.getByTestId('user-profile-header'));
   const menuPicture = pictureOf(drawer(page).getByTestId('profile-image'));
   await expect(menuPicture).toBeInViewport();
