@@ -11,6 +11,7 @@ import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import OffersHome from '@/screens/offers/OffersListIndexScreen';
 import OffersTab from '@/screens/offers/OffersScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
@@ -48,9 +49,9 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   Categories: PlaceholderScreen,
   CountrySetting: PlaceholderScreen,
   LanguageSetting: PlaceholderScreen,
-  Transfers: PlaceholderScreen,
-  SendTransfer: PlaceholderScreen,
-  QrScan: PlaceholderScreen,
+  Transfers: lazyScreen(() => import('@/screens/wallet/TransfersScreen')) as Screen,
+  SendTransfer: lazyScreen(() => import('@/screens/wallet/SendTransferScreen')) as Screen,
+  QrScan: lazyScreen(() => import('@/screens/wallet/QrScanScreen')) as Screen,
   AddPaymentMethod: PlaceholderScreen,
   MyDeals: PlaceholderScreen,
   BonusDeals: PlaceholderScreen,
