@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -33,6 +32,8 @@ export async function readQrFromPicture(address: string): Promise<string | null>
   if (!context) return null;
   context.drawImage(image, 0, 0, width, height);
   const pixels = context.getImageData(0, 0, width, height);
+  // The decoder is fetched the first time a picture is read, not with the app.
+  const { default: jsQR } = await import('jsqr');
   return jsQR(pixels.data, width, height)?.data ?? null;
 }
 
