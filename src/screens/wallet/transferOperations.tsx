@@ -162,10 +162,11 @@ export const transferCoinOfConsumer: TypedDocumentNode<
 export type RunTransferCoin = RunMutation<{ transferCoinOfConsumer: SentTransfer | null }, TransferCoinVariables>;
 
 /**
- * What a completed transfer fetches again: the consumer (balance), the transfer summary and the wallet's
- * last movement. The last is named by its operation so that whichever document shows it is refreshed.
+ * What a completed transfer fetches again from the server: the consumer (balance) and the transfer
+ * summary, whether or not a screen shows them now, and the wallet's last movement where a screen shows it
+ * (named by its operation, so whichever document shows it is refreshed).
  */
-export const TRANSFER_REFETCH: RefetchList = [currentConsumer, getTotalTransaction, 'getLastTransaction'];
+export const TRANSFER_REFETCH: RefetchList = [{ query: currentConsumer }, { query: getTotalTransaction }, 'getLastTransaction'];
 
 /** Variables of a transfer: the recipient in lower case, the amount, the comment as typed. */
 export function transferVariables(username: string, amount: number, message: string): TransferCoinVariables {
