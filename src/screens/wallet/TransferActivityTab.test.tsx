@@ -5,18 +5,18 @@ import type { Consumer } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
 
 import { TransferActivityTab } from './TransferActivityTab';
-import type { TransferRecord, TransferSummary } from './transferOperations';
+import type { TransferRecord, TransferSummary, TransferWallet } from './transferOperations';
 
 function result<T extends object>(fields: T, loading = false): GraphQLResultProp<T> {
   return { ...fields, loading, refetch: async () => undefined, subscribeToMore: () => () => undefined, updateQuery: () => undefined };
 }
 
-const consumerWallet = (firstName: string, lastName: string, avatar = '') => ({
+const consumerWallet = (firstName: string, lastName: string, avatar = ''): TransferWallet => ({
   id: 'c9',
   merchant: null,
   consumer: { id: 9, avatar, firstName, lastName },
 });
-const merchantWallet = { id: 'm101', merchant: { id: 101, avatarUser: 'http://x/logo.png', firstName: 'Laura', lastName: 'Green' }, consumer: null };
+const merchantWallet: TransferWallet = { id: 'm101', merchant: { id: 101, avatarUser: 'http://x/logo.png', firstName: 'Laura', lastName: 'Green' }, consumer: null };
 const me = consumerWallet('Ana', 'Garcia');
 
 function transfer(id: string, createdDate: string, isAdded: boolean, other = consumerWallet('Carla', 'Ruiz')): TransferRecord {
@@ -50,8 +50,8 @@ function mount(consumer: Consumer = ANA) {
   render(
     <TransferActivityTab
       navigation={navigation}
-      transactions={result({ getTotalTransferTransaction: SUMMARY })}
-      data={result({ getCurrentConsumer: consumer })}
+      transactions={result<{ getTotalTransferTransaction: TransferSummary | null }>({ getTotalTransferTransaction: SUMMARY })}
+      data={result<{ getCurrentConsumer: Consumer | null }>({ getCurrentConsumer: consumer })}
       now={NOW}
     />,
   );
