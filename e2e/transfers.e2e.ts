@@ -229,3 +229,26 @@ test('a consumer without a last name is sent to complete the profile before any 
   await popup.getByRole('button').click();
   await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  // The main stack's screens are not bounded in height in the browser yet, so no list of theirs scrolls;
+  // this journey waits for that.
+  test.fixme('a long transfer list scrolls to its oldest transfer', async ({ page, request }) => {
+    for (let i = 1; i <= 15; i++) {
+      const response = await request.post('/dev/transfers', { data: { from: { merchantId: 101 }, to: 'gabysilva', amount: i } });
+      expect(response.ok()).toBeTruthy();
+    }
+    await openHome(page, request, 'gabysilva');
+    await openTransfers(page);
+    await expect(page.getByTestId('transfer-received-total')).toHaveText('+ 120');
+    const oldest = page.getByTestId('transfer-row-14');
+    await expect(page.getByTestId('transfer-row-0')).toContainText('+ 15');
+    await expect(oldest).not.toBeInViewport();
+    await page.getByTestId('transfer-row-0').hover();
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+    await expect(oldest).toBeInViewport();
+    await expect(oldest).toContainText('+ 1');
+  });
+});

@@ -5,6 +5,8 @@ import { Fonts } from '@/constants';
 
 export const PICTURE_SIZE = widthPercentageToDP(100) / 8;
 export const COIN_SIZE = widthPercentageToDP(100) / 9;
+// Narrow phones take the four captions one point smaller, so that "Yesterday" stays on one line.
+export const PERIOD_FONT_SIZE = widthPercentageToDP(100) < 360 ? 11 : 12;
 const SIDE = widthPercentageToDP(4);
 const LINE = '#b2b2b2';
 
@@ -27,14 +29,14 @@ export const styles = StyleSheet.create({
 
   periods: {
     flexDirection: 'row',
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     marginVertical: 14,
     borderWidth: 1,
     borderColor: '#E54C00',
     borderRadius: 6,
     overflow: 'hidden',
   },
-  period: { width: '24%' },
+  period: { flex: 1, minWidth: '24%' },
 
   row: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   rowPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, marginRight: 10 },

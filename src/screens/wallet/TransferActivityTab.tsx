@@ -14,7 +14,7 @@ import { OneCoinIcon } from '@/screens/onboarding/pictures';
 
 import noImage from '../../../assets/images/no-image.png';
 import { CompleteProfilePopup } from './CompleteProfilePopup';
-import { COIN_SIZE, styles } from './TransferActivityTab.styles';
+import { COIN_SIZE, PERIOD_FONT_SIZE, styles } from './TransferActivityTab.styles';
 import { getTotalTransaction } from './transferOperations';
 import type { TransferRecord, TransferSummary } from './transferOperations';
 import { counterpartOf, creatorOf, profileIncomplete, transfersInPeriod } from './transferRules';
@@ -231,7 +231,7 @@ export function TransferActivityTab({ navigation, transactions, data, now = syst
               select={t(period.key)}
               selected={filter === period.value}
               widthItem="100%"
-              size={12}
+              size={PERIOD_FONT_SIZE}
               borderRight={i < PERIODS.length - 1}
               leftRadius={i === 0}
               rightRadius={i === PERIODS.length - 1}
