@@ -111,14 +111,16 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
             <AppText style={[styles.symbol, { fontSize: symbolSize }]} testID="calculator-symbol">
               {symbol}
             </AppText>
-            <TextInputData
-              testID="calculator-amount"
-              accessibilityLabel={t('transfers.calculator.enter_amount')}
-              value={value}
-              onChange={setValue}
-              keyboardType="numeric"
-              style={[styles.amountField, { fontSize: fieldSize }]}
-            />
+            <View style={styles.amountHolder}>
+              <TextInputData
+                testID="calculator-amount"
+                accessibilityLabel={t('transfers.calculator.enter_amount')}
+                value={value}
+                onChange={setValue}
+                keyboardType="numeric"
+                style={[styles.amountField, { fontSize: fieldSize }]}
+              />
+            </View>
           </View>
           <View style={styles.moneyRule} />
           <AppText style={styles.boxCaption}>{t('transfers.calculator.enter_amount')}</AppText>
