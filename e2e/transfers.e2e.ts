@@ -41,6 +41,15 @@ async function consumerWallet(request: APIRequestContext, username: string) {
   return ((await response.json()) as { wallet: { earnedPelbit: number } }).wallet;
 }
 
+/** The sent total the server reports to a consumer. */
+async function sentTotal(request: APIRequestContext, token: string): Promise<number> {
+  const response = await request.post('/graphql', {
+    headers: { authorization: `Bearer ${token}` },
+    data: { query: 'query getTotalTransferTransaction { getTotalTransferTransaction { sent } }' },
+  });
+  return ((await response.json()) as { data: { getTotalTransferTransaction: { sent: number } } }).data.getTotalTransferTransaction.sent;
+}
+
 async function newPhone(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -60,6 +69,7 @@ test('Ana sends Pelbits to Carla, who hears the transfer sound and sees her badg
   await expect(carlaHeader.getByRole('button', { name: 'bell' })).toBeVisible();
 
   const before = await consumerWallet(request, 'anagarcia');
+  const sentBefore = await sentTotal(request, await sessionToken(request, 'anagarcia'));
   await openHome(page, request, 'anagarcia');
   await openTransfers(page);
   await expect(page.getByTestId('transfer-available')).toContainText(String(before.earnedPelbit));
@@ -101,7 +111,7 @@ test('Ana sends Pelbits to Carla, who hears the transfer sound and sees her badg
   await expect(row).toContainText('Carla Ruiz');
   await expect(row).toContainText('- 25');
   await expect(row).toContainText('TRANSFERRED');
-  await expect(page.getByTestId('transfer-sent-total')).toHaveText('- 25');
+  await expect(page.getByTestId('transfer-sent-total')).toHaveText(`- ${sentBefore + 25}`);
 
   // The detail tells the whole story.
   await row.click();
