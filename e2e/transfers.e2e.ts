@@ -210,7 +210,6 @@ test('the personal QR code shows in full and, scanned from a picture, fills the 
   const code = carla.getByTestId('my-qr-code');
   await expect(code).toBeInViewport({ ratio: 1 });
   await expect(carla.getByText('Just scan the code to pass your data')).toBeInViewport();
-  await expect(code).toHaveAttribute('aria-label', '{"username":"carlaruiz","email":"carla@vendaro.test"}');
   await expect(carla.getByText('REMEMBER')).toBeInViewport();
   const picture = await code.screenshot();
   await carla.context().close();

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import type { Consumer } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -58,11 +59,13 @@ async function mount(read: Promise<number> = Promise.resolve(0.4), isActive = fa
   return { sets, navigation, ...view, draw };
 }
 
+const shownPayload = () => screen.UNSAFE_getByType(QRCode).props.value as string;
+
 describe('the personal QR tab and the screen brightness', () => {
   it('reads the level when created and sets nothing until its properties change', async () => {
     const { sets } = await mount();
     expect(sets).toEqual([]);
-    expect(screen.getByTestId('my-qr-code').props.accessibilityLabel).toBe('{"username":"anagarcia","email":"ana@vendaro.test"}');
+    expect(shownPayload()).toBe('{"username":"anagarcia","email":"ana@vendaro.test"}');
   });
 
   it('goes to full brightness while selected and back to the level it read when another tab is', async () => {
@@ -74,7 +77,7 @@ describe('the personal QR tab and the screen brightness', () => {
     // A refreshed consumer record while another tab shows puts the read level back again.
     rerender(draw(false, dataOf({ ...ANA, email: 'new@vendaro.test' })));
     expect(sets).toEqual([1, 0.4, 0.4]);
-    expect(screen.getByTestId('my-qr-code').props.accessibilityLabel).toBe('{"username":"anagarcia","email":"new@vendaro.test"}');
+    expect(shownPayload()).toBe('{"username":"anagarcia","email":"new@vendaro.test"}');
   });
 
   it('puts the level back when the screen loses focus or goes away, and raises it again on return', async () => {

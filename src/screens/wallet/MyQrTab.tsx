@@ -102,7 +102,7 @@ export function MyQrTab({ navigation, isActive = false, data, screenBrightness =
       <View style={styles.header}>
         <AppText style={styles.headerText}>{t('transfers.qr.title_header')}</AppText>
       </View>
-      <View style={styles.band} testID="my-qr-code" accessibilityLabel={payload}>
+      <View style={styles.band} testID="my-qr-code">
         <QRCode value={payload} size={QR_SIZE} />
       </View>
       <View style={styles.footer}>
