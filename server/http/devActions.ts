@@ -199,6 +199,22 @@ export const devActions: DevAction[] = [
     },
   },
   {
+    // The Pelbit rate of a known currency, for calculator tests; a reset brings the seeded rates back.
+    method: 'POST',
+    path: /^\/dev\/exchange-rates$/,
+    run: ({ state, body }) => {
+      const b = asObject(body);
+      if (!b || typeof b.currency !== 'string' || !state.db.rates.has(b.currency)) {
+        return fail(400, 'currency must be a known currency code');
+      }
+      if (typeof b.rate !== 'number' || !Number.isFinite(b.rate) || b.rate <= 0) {
+        return fail(400, 'rate must be a number above 0');
+      }
+      state.db.rates.set(b.currency, b.rate);
+      return ok({ currency: b.currency, rate: b.rate });
+    },
+  },
+  {
     method: 'GET',
     path: /^\/dev\/consumers\/(?<username>[^/]+)$/,
     run: ({ state, params }) => {

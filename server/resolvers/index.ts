@@ -13,6 +13,7 @@ import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
 import { systemResolvers } from './system';
+import { transferResolvers } from './transfers';
 import { walletResolvers } from './wallet';
 
 const DOMAINS: ResolverMap[] = [
@@ -21,6 +22,7 @@ const DOMAINS: ResolverMap[] = [
   signinResolvers,
   systemResolvers,
   walletResolvers,
+  transferResolvers,
   rewardResolvers,
   catalogResolvers,
   listResolvers,

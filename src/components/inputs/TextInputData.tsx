@@ -16,6 +16,8 @@ export interface TextInputDataProps {
   placeholderColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  /** Most characters the field takes. */
+  maxLength?: number;
 }
 
 /** The general input of the profile, transfer and calculator screens. */
@@ -31,6 +33,7 @@ export function TextInputData({
   placeholderColor = defaultPlaceholderColor,
   testID = 'text-input-data',
   accessibilityLabel,
+  maxLength,
 }: TextInputDataProps) {
   return (
     <View style={styles.holder}>
@@ -47,6 +50,7 @@ export function TextInputData({
         keyboardType={keyboardType}
         placeholderTextColor={placeholderColor}
         returnKeyType="done"
+        maxLength={maxLength}
       />
     </View>
   );

@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
@@ -34,6 +34,25 @@ const WINDOW_WIDTH = device.windowSize.width;
 const TAB_WIDTH = WINDOW_WIDTH / 3;
 const INITIAL_LAYOUT = { width: WINDOW_WIDTH };
 
+/**
+ * In a browser, focusing a field of a tab scrolls the pager's clipped box sideways to show it, which shifts
+ * the whole tab view off the screen; that box is put back at once.
+ */
+function useNoSidewaysScroll(container: RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = container.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const putBack = (event: Event) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && target.parentElement === node && target.scrollLeft !== 0) target.scrollLeft = 0;
+    };
+    // Scroll events do not bubble: the capture phase sees them.
+    node.addEventListener('scroll', putBack, true);
+    return () => node.removeEventListener('scroll', putBack, true);
+  }, [container]);
+}
+
 const TAB_OPTIONS: TabDescriptor<TabRoute> = {
   labelAllowFontScaling: false,
   labelStyle: { fontSize: 12, color: '#fff', textAlign: 'center', margin: 0, marginTop: 4, marginBottom: 8 },
@@ -54,6 +73,8 @@ export function TabTopView<T extends TabRoute>({
 }: TabTopViewProps<T>) {
   // With a known width and every tab within preload distance, all scenes are built on the first draw.
   const [navigationState, setNavigationState] = useState<NavigationState<T>>(() => ({ index, routes }));
+  const container = useRef<View>(null);
+  useNoSidewaysScroll(container);
 
   // The set of tabs stays; a title looked up again in another language shows at once.
   const labels: Record<string, TabDescriptor<T>> = {};
@@ -81,7 +102,7 @@ export function TabTopView<T extends TabRoute>({
   );
 
   return (
-    <View testID={testID} style={styles.container}>
+    <View ref={container} testID={testID} style={styles.container}>
       <TabView
         navigationState={navigationState}
         renderScene={renderScene}

@@ -1,0 +1,2 @@
+export type * from './qrScanner.types';
+export { QrScanner } from './qrScanner.native';

@@ -1,0 +1,144 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fetch as undiciFetch } from 'undici';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import { recordingClient } from '@/app/wrappers/testing';
+
+import { startServer } from '../../../server/app';
+
+import SendTransfer from './SendTransferScreen';
+
+// The scanner is a phone service: the test reads codes through the last one shown.
+const mockScanner: { onRead: ((text: string) => void) | null } = { onRead: null };
+jest.mock('@/platform/qrScanner', () => ({
+  QrScanner: ({ onRead }: { onRead: (text: string) => void }) => {
+    mockScanner.onRead = onRead;
+    return null;
+  },
+}));
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
+});
+beforeEach(() => server.reset());
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function mount(username = 'anagarcia', params?: Record<string, unknown>) {
+  const made = recordingClient(server.url, { token: server.issueToken(username) });
+  clients.push(made);
+  await made.client.query({ query: currentConsumer });
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  render(made.wrap(<SendTransfer navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />));
+  await screen.findByTestId('send-transfer');
+  return { made, navigation };
+}
+
+const popupText = () => screen.getByTestId('send-message');
+const closePopup = () => fireEvent.press(screen.getByTestId('send-message').findAll((n) => n.props.accessibilityRole === 'button')[0]!);
+
+async function verify(name: string) {
+  fireEvent.changeText(screen.getByTestId('send-recipient'), name);
+  fireEvent.press(screen.getByTestId('send-verify'));
+  await screen.findByTestId('send-verified');
+}
+
+describe('sending a transfer', () => {
+  it.each([
+    [undefined, '0'],
+    [{ data: 125 }, '125'],
+    [{ data: 0 }, '0'],
+  ])('opens with %p as the amount %p', async (params, shown) => {
+    await mount('anagarcia', params);
+    expect(screen.getByTestId('send-amount').props.value).toBe(shown);
+  });
+
+  it('verifies the recipient in lower case, sends once, and reports the transfer under the name as typed', async () => {
+    const { made, navigation } = await mount();
+    await verify('CarlaRuiz');
+    expect(made.sentOf('verifyAccountTransfer').map((s) => s.variables)).toEqual([{ username: 'carlaruiz' }]);
+    expect(screen.getByTestId('send-to').props.children).toBe('To: Carla Ruiz');
+
+    fireEvent.changeText(screen.getByTestId('send-amount'), '2.5');
+    const send = screen.getByTestId('send-transfer-button');
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await waitFor(() => expect(within(popupText())).toContain('Transfer to CarlaRuiz complete'));
+    expect(made.sentOf('transferCoinOfConsumer').map((s) => s.variables)).toEqual([
+      { username: 'carlaruiz', amount: 2.5, message: '' },
+    ]);
+    // The consumer and the transfer figures are fetched again.
+    await waitFor(() => expect(made.sentOf('getTotalTransferTransaction')).toHaveLength(1));
+    expect(made.sentOf('getCurrentConsumer').length).toBeGreaterThanOrEqual(2);
+
+    closePopup();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a verification answer for a name that is no longer in the field', async () => {
+    const { made } = await mount();
+    fireEvent.changeText(screen.getByTestId('send-recipient'), 'carlaruiz');
+    fireEvent.press(screen.getByTestId('send-verify'));
+    // Pressed again while the first check runs: nothing more goes out.
+    fireEvent.press(screen.getByTestId('send-verify'));
+    fireEvent.changeText(screen.getByTestId('send-recipient'), 'carlaruiZ2');
+    await waitFor(() => expect(made.sentOf('verifyAccountTransfer')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('send-verified')).toBeNull();
+    expect(screen.getByTestId('send-status').props.children).toBe('Please, Verify Username');
+    expect(screen.getByTestId('send-transfer-button').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('shows the server’s refusal of a transfer and stays on the screen with what was typed', async () => {
+    const { navigation } = await mount('carlaruiz');
+    await verify('anagarcia');
+    // Meanwhile Carla's balance falls on the server: the screen still shows 11 (10.5).
+    await undiciFetch(`${server.url}/dev/transfers`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 5 }),
+    });
+    fireEvent.changeText(screen.getByTestId('send-amount'), '10');
+    fireEvent.changeText(screen.getByTestId('send-comment'), 'Thanks');
+    fireEvent.press(screen.getByTestId('send-transfer-button'));
+    await waitFor(() => expect(within(popupText())).toContain('Available balance not enough'));
+    expect(within(popupText())).not.toContain('GraphQL error');
+    closePopup();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('send-comment').props.value).toBe('Thanks');
+  });
+
+  it('takes the user name of a scanned personal code, unverified, and ignores any other code', async () => {
+    await mount();
+    await verify('brunolopez');
+    fireEvent.press(screen.getByTestId('send-scan'));
+    act(() => mockScanner.onRead?.('just words'));
+    expect(screen.getByTestId('send-recipient').props.value).toBe('brunolopez');
+    expect(screen.getByTestId('send-verified')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('send-scan'));
+    act(() => mockScanner.onRead?.('{"username":"carlaruiz","email":"carla@vendaro.test"}'));
+    expect(screen.getByTestId('send-recipient').props.value).toBe('carlaruiz');
+    expect(screen.getByTestId('send-status').props.children).toBe('Please, Verify Username');
+  });
+});
+
+/** Every text under a node, joined. */
+function within(node: ReturnType<typeof screen.getByTestId>): string {
+  return node
+    .findAll((n) => typeof n.props.children === 'string' || Array.isArray(n.props.children))
+    .flatMap((n) => (Array.isArray(n.props.children) ? n.props.children : [n.props.children]))
+    .filter((c): c is string => typeof c === 'string')
+    .join(' ');
+}

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordingClient } from '@/app/wrappers/testing';
+
+import { startServer } from '../../../server/app';
+
+import { TransfersScreen } from './TransfersScreen';
+
+// Each tab as a probe of the properties its host hands it.
+const mockSeen: Record<string, { isActive?: boolean; keys: string[] }[]> = { activity: [], calculator: [], qr: [] };
+function mockTab(name: string) {
+  return function Tab(props: { isActive?: boolean }) {
+    mockSeen[name]!.push({ isActive: props.isActive, keys: Object.keys(props).sort() });
+    return null;
+  };
+}
+jest.mock('./TransferActivityTab', () => ({ __esModule: true, default: mockTab('activity') }));
+jest.mock('./CurrencyCalculatorTab', () => ({ __esModule: true, default: mockTab('calculator') }));
+jest.mock('./MyQrTab', () => ({ __esModule: true, default: mockTab('qr') }));
+
+const last = (name: string) => mockSeen[name]![mockSeen[name]!.length - 1]!;
+const active = () => [last('activity').isActive, last('calculator').isActive, last('qr').isActive];
+
+let server: Awaited<ReturnType<typeof startServer>>;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+});
+afterAll(async () => {
+  await Promise.all(clients.map((c) => c.dispose()));
+  await server.close();
+});
+
+it('opens on the activity tab and marks exactly the selected tab active, handing each tab nothing else', () => {
+  const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
+  clients.push(made);
+  const { wrap } = made;
+  const navigation = { dispatch: jest.fn() };
+  render(wrap(<TransfersScreen navigation={navigation as never} route={{ key: 'k', name: 'Transfers' } as never} />));
+
+  expect(screen.getByText('TRANSFERS')).toBeTruthy();
+  expect(active()).toEqual([true, false, false]);
+  expect(last('activity').keys).toEqual(['isActive', 'navigation']);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'MY QR' }));
+  expect(active()).toEqual([false, false, true]);
+  fireEvent.press(screen.getByRole('tab', { name: 'ACTIVITY' }));
+  expect(active()).toEqual([true, false, false]);
+  fireEvent.press(screen.getByRole('tab', { name: 'CALCULATOR' }));
+  expect(active()).toEqual([false, true, false]);
+});

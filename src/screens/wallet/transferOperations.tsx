@@ -1,0 +1,182 @@
+/** GraphQL documents of the transfer screens, with the render-prop component of the transfer itself. */
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import { Mutation } from '@/app/graphql/react';
+import type { MutationState, RefetchList, RunMutation } from '@/app/graphql/react';
+
+type Person = { firstName: string | null; lastName: string | null };
+
+/** One side of a transfer: a merchant's or a consumer's wallet. */
+export type TransferWallet = {
+  id: string;
+  merchant: { id: number | string; avatarUser: string | null; firstName: string | null; lastName: string | null } | null;
+  consumer: { id: number; avatar: string | null; firstName: string | null; lastName: string | null } | null;
+};
+
+export type TransferRecord = {
+  id: string;
+  amount: number | null;
+  createdDate: string | null;
+  createdTime: string | null;
+  type: string | null;
+  isAdded: boolean | null;
+  createdByConsumer: Person | null;
+  createdByUser: Person | null;
+  message: string | null;
+  received: TransferWallet | null;
+  transfered: TransferWallet | null;
+};
+
+export type TransferSummary = {
+  totalBalance: number | null;
+  received: number | null;
+  sent: number | null;
+  transfers: TransferRecord[] | null;
+};
+
+const WALLET_SIDE = `
+  id
+  merchant {
+    id
+    avatarUser
+    firstName
+    lastName
+  }
+  consumer {
+    id
+    avatar
+    firstName
+    lastName
+  }
+`;
+
+export const getTotalTransaction: TypedDocumentNode<
+  { getTotalTransferTransaction: TransferSummary | null },
+  Record<string, never>
+> = gql`
+  query getTotalTransferTransaction {
+    getTotalTransferTransaction {
+      totalBalance
+      received
+      sent
+      transfers {
+        id
+        amount
+        createdDate
+        createdTime
+        type
+        isAdded
+        createdByConsumer {
+          firstName
+          lastName
+        }
+        createdByUser {
+          firstName
+          lastName
+        }
+        message
+        received {
+          ${WALLET_SIDE}
+        }
+        transfered {
+          ${WALLET_SIDE}
+        }
+      }
+    }
+  }
+`;
+
+export type ExchangeRate = { id: string; currency: string | null; rate: number | null };
+
+export const getExchangeRateByCurrency: TypedDocumentNode<
+  { getExchangeRateByCurrency: ExchangeRate | null },
+  { currency: string }
+> = gql`
+  query getExchangeRateByCurrency($currency: String!) {
+    getExchangeRateByCurrency(currency: $currency) {
+      id
+      currency
+      rate
+    }
+  }
+`;
+
+/** Whether a user name can receive a transfer; with `error` false, `message` is the recipient's name. */
+export type TransferRecipientCheck = { error: boolean | null; message: string | null };
+
+export const verifyAccountTransferQuery: TypedDocumentNode<
+  { verifyAccountTransfer: TransferRecipientCheck | null },
+  { username: string }
+> = gql`
+  query verifyAccountTransfer($username: String!) {
+    verifyAccountTransfer(username: $username) {
+      error
+      message
+    }
+  }
+`;
+
+/** Defined for completeness; no screen sends it. */
+export const checkUserNameConsumer: TypedDocumentNode<{ checkUserNameConsumer: boolean | null }, { username: string }> = gql`
+  query checkUserNameConsumer($username: String!) {
+    checkUserNameConsumer(username: $username)
+  }
+`;
+
+export type TransferCoinVariables = { username: string; amount: number; message: string };
+
+export type SentTransfer = {
+  id: string;
+  amount: number | null;
+  createdAt: string | null;
+  type: string | null;
+  transferFromId: string | null;
+  consumer: { id: number; username: string | null; avatar: string | null } | null;
+  checkTransfer: boolean | null;
+};
+
+export const transferCoinOfConsumer: TypedDocumentNode<
+  { transferCoinOfConsumer: SentTransfer | null },
+  TransferCoinVariables
+> = gql`
+  mutation transferCoinOfConsumer($username: String!, $amount: Float!, $message: String!) {
+    transferCoinOfConsumer(username: $username, amount: $amount, message: $message) {
+      id
+      amount
+      createdAt
+      type
+      transferFromId
+      consumer {
+        id
+        username
+        avatar
+      }
+      checkTransfer
+    }
+  }
+`;
+
+export type RunTransferCoin = RunMutation<{ transferCoinOfConsumer: SentTransfer | null }, TransferCoinVariables>;
+
+/**
+ * What a completed transfer fetches again from the server: the consumer (balance) and the transfer
+ * summary, whether or not a screen shows them now, and the wallet's last movement where a screen shows it
+ * (named by its operation, so whichever document shows it is refreshed).
+ */
+export const TRANSFER_REFETCH: RefetchList = [{ query: currentConsumer }, { query: getTotalTransaction }, 'getLastTransaction'];
+
+/** Variables of a transfer: the recipient in lower case, the amount, the comment as typed. */
+export function transferVariables(username: string, amount: number, message: string): TransferCoinVariables {
+  return { username: username.toLowerCase(), amount, message };
+}
+
+export function TransferCoinOfConsumer({
+  children,
+}: {
+  children: (run: RunTransferCoin, state: MutationState<{ transferCoinOfConsumer: SentTransfer | null }>) => ReactNode;
+}) {
+  return <Mutation mutation={transferCoinOfConsumer}>{children}</Mutation>;
+}
