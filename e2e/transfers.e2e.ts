@@ -236,7 +236,8 @@ test('a consumer without a last name is sent to complete the profile before any 
   const popup = page.getByTestId('complete-profile');
   await expect(popup.getByText('COMPLETE PROFILE BEFORE YOU CAN USE TRANSFERS')).toBeInViewport();
   await popup.getByRole('button').click();
-  await expect(page.getByTestId('placeholder-UserProfile')).toBeVisible();
+  await expect(page.getByTestId('user-profile-username')).toHaveText('danielkim');
+  await expect(page.getByTestId('user-profile-username')).toBeInViewport();
 });
 
 test.describe('on a small phone', () => {
