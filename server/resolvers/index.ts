@@ -8,6 +8,7 @@ import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
+import { paymentResolvers } from './payments';
 import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
@@ -19,6 +20,7 @@ const DOMAINS: ResolverMap[] = [
   signinResolvers,
   systemResolvers,
   walletResolvers,
+  paymentResolvers,
   rewardResolvers,
   catalogResolvers,
   listResolvers,
