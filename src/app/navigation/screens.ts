@@ -1,4 +1,4 @@
-import type { FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { ChooseCategoriesScreen } from '@/screens/onboarding/ChooseCategoriesScreen';
 import { GetMoreScreen } from '@/screens/onboarding/GetMoreScreen';
@@ -11,6 +11,7 @@ import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import OffersHome from '@/screens/offers/OffersListIndexScreen';
 import OffersTab from '@/screens/offers/OffersScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
@@ -42,7 +43,7 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   ChangePassword: PlaceholderScreen,
   EditUserProfile: PlaceholderScreen,
   ThanksSignUp: startScreens.ThanksSignUp,
-  Wallet: PlaceholderScreen,
+  Wallet: lazyScreen(() => import('@/screens/wallet/WalletScreen')) as Screen,
   Preferences: PlaceholderScreen,
   CurrencySettings: PlaceholderScreen,
   Categories: PlaceholderScreen,
@@ -51,7 +52,9 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   Transfers: PlaceholderScreen,
   SendTransfer: PlaceholderScreen,
   QrScan: PlaceholderScreen,
-  AddPaymentMethod: PlaceholderScreen,
+  AddPaymentMethod: lazyScreen(() =>
+    import('@/screens/wallet/AddPaymentMethodScreen').then((m) => ({ default: m.default as ComponentType<ScreenProps> })),
+  ) as Screen,
   MyDeals: PlaceholderScreen,
   BonusDeals: PlaceholderScreen,
   DealClosed: PlaceholderScreen,
