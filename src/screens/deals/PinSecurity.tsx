@@ -78,6 +78,8 @@ export function PinSecurity({
   const [pinCode, setPinCode] = useState('');
   const [pinError, setPinError] = useState(false);
   const [showResetPinConfirm, setShowResetPinConfirm] = useState(false);
+  // Stands aside while the host's message is read, keeping the typed code.
+  const [messageUp, setMessageUp] = useState(false);
   const [reset] = useRunMutation(resetPurchasePin);
   const resetting = useRef(false);
 
@@ -88,6 +90,7 @@ export function PinSecurity({
     if (!visible) {
       setPinCode('');
       setPinError(false);
+      setMessageUp(false);
     }
   }
 
@@ -101,7 +104,11 @@ export function PinSecurity({
       onPurchase();
       return;
     }
-    showMessage(t('wallet.payment.your_pin_entered_is_not_correct'), () => onShowModalAgain());
+    setMessageUp(true);
+    showMessage(t('wallet.payment.your_pin_entered_is_not_correct'), () => {
+      setMessageUp(false);
+      onShowModalAgain();
+    });
   };
 
   const onResetPress = () => {
@@ -133,7 +140,7 @@ export function PinSecurity({
 
   return (
     <>
-      <KeyboardSpinner visible={visible} testID={testID}>
+      <KeyboardSpinner visible={visible && !messageUp} testID={testID}>
         <View style={styles.box}>
           <AppText style={styles.title}>{t('wallet.payment.please_enter_pin_to_proceed')}</AppText>
           <AppText style={styles.text}>{t('wallet.payment.you_can_use_pelbit_you_are_purchasing_to_pay')}</AppText>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
@@ -75,6 +75,8 @@ const CARD_HEIGHT = Math.min(CARD_WIDTH * 0.7, 70);
 
 function AddPaymentMethodView(props: AddPaymentMethodProps) {
   useLocale();
+  // Bounded by the window as well, so the form scrolls whatever the frames around allow.
+  const { height: windowHeight } = useWindowDimensions();
   const { navigation, route, consumer, data, inputs, handleSubmit, showMessage, showLoading, hideLoading, showOverlaySuccess } =
     props;
   const [paymentSuccessModal, setPaymentSuccessModal] = useState(false);
@@ -144,7 +146,7 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
   const loading = (data.loading && !data.getClientToken) || (consumer.loading && !record);
 
   return (
-    <View style={styles.screen} testID="add-payment-screen">
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="add-payment-screen">
       <TopBar
         testID="add-payment-bar"
         name="arrow-left-thick"
@@ -237,7 +239,7 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
             buttonTextRegular={t('modal.shopping')}
             onButtonPress={() => {
               setPaymentSuccessModal(false);
-              navigation.navigate('OffersListIndex');
+              navigateOrGoBack(navigation, 'OffersListIndex');
             }}
           />
         </View>

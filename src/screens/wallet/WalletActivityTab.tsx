@@ -24,6 +24,7 @@ import {
   getAllTransaction,
   getTransactionType,
   isCloseToBottom,
+  pickerFormat,
   pageVariables,
   transactionDetail,
   wallClockIn,
@@ -37,7 +38,7 @@ export type WalletActivityTabProps = WalletTabSceneProps & {
 };
 
 const WINDOW_WIDTH = widthPercentageToDP(100);
-/** Scroll reports are taken at most this often. */
+/** Scroll reports come at most this often. */
 const SCROLL_SPACING_MS = 400;
 const NO_ROWS: Transaction[] = [];
 
@@ -76,7 +77,6 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
   const [detail, setDetail] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const [dateFormat, setDateFormat] = useState('');
-  const lastScroll = useRef(0);
   const started = useRef(false);
 
   const { refetch, updateQuery, loading } = transactions;
@@ -101,8 +101,8 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
 
   // The consumer's date pattern is taken once, as soon as the record is known.
   const consumerFormat = preference?.dateFormat ?? null;
-  if (dateFormat === '' && consumer && consumerFormat) setDateFormat(consumerFormat);
-  const fullFormat = consumerFormat ?? dateFormat;
+  if (dateFormat === '' && consumer && consumerFormat) setDateFormat(pickerFormat(consumerFormat));
+  const fullFormat = consumerFormat ?? '';
 
   const onFilter = (next: ActivityFilter) => {
     setFilter(next);
@@ -128,10 +128,8 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
     updateQuery(outcome.variables);
   };
 
+  // The list spaces its reports (`scrollEventThrottle`) and always reports where a scroll ends.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < SCROLL_SPACING_MS) return;
-    lastScroll.current = now;
     if (!canLoadMore(rows, limit)) return;
     if (isCloseToBottom(event.nativeEvent)) handleEnd();
   };
@@ -159,7 +157,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
   if (data.loading && !consumer) {
     return (
       <View style={styles.fill} testID="wallet-activity-tab">
-        <WalletHeading testID="wallet-activity-heading" />
+        <WalletHeading group="activity" testID="wallet-activity-heading" />
         <ActivityIndicator style={styles.spinner} color="#FF8700" />
       </View>
     );
@@ -174,7 +172,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
 
   const header = (
     <View>
-      <WalletHeading testID="wallet-activity-heading" />
+      <WalletHeading group="activity" testID="wallet-activity-heading" />
       <View style={styles.boxes}>
         <WalletInfoBox hasClock time={clockTime} day={clockDay} testID="wallet-clock-box" />
         <WalletInfoBox pelbits={consumer?.wallet?.earnedPelbit} money={consumer?.wallet?.money} testID="wallet-money-box" />

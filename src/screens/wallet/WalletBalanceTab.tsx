@@ -26,20 +26,32 @@ const WINDOW_WIDTH = widthPercentageToDP(100);
 const HEADING_COIN = WINDOW_WIDTH / 9 - 2;
 const BALANCE_COIN = WINDOW_WIDTH / 8;
 
+const HEADING_KEYS = {
+  balance: ['wallet.balance.the_wallet', 'wallet.balance.will_have', 'wallet.balance.all_transaction', 'wallet.balance.in', 'wallet.balance.pelbits'],
+  activity: [
+    'wallet.activity.the_wallet',
+    'wallet.activity.content_header_1',
+    'wallet.activity.content_header_2',
+    'wallet.activity.content_header_3',
+    'wallet.activity.content_header_4',
+  ],
+} as const;
+
 /** "The Wallet will have ALL Transaction in (coin) Pelbits", on the dark band of both wallet tabs. */
-export function WalletHeading({ testID = 'wallet-heading' }: { testID?: string }) {
+export function WalletHeading({ group = 'balance', testID = 'wallet-heading' }: { group?: keyof typeof HEADING_KEYS; testID?: string }) {
   useLocale();
+  const [title, willHave, all, inWord, pelbits] = HEADING_KEYS[group];
   return (
     <View style={styles.heading} testID={testID}>
-      <AppText style={styles.headingTitle}>{t('wallet.balance.the_wallet')}</AppText>
+      <AppText style={styles.headingTitle}>{t(title)}</AppText>
       <View style={styles.headingLine}>
         <AppText style={styles.headingText}>
-          {t('wallet.balance.will_have')}
-          <AppText style={styles.headingBold}>{t('wallet.balance.all_transaction')}</AppText>
-          {t('wallet.balance.in')}{' '}
+          {t(willHave)}
+          <AppText style={styles.headingBold}>{t(all)}</AppText>
+          {t(inWord)}{' '}
         </AppText>
         <ImageModesCoinYellowIcon width={HEADING_COIN} height={HEADING_COIN} />
-        <AppText style={styles.headingText}> {t('wallet.balance.pelbits')}</AppText>
+        <AppText style={styles.headingText}> {t(pelbits).trim()}</AppText>
       </View>
     </View>
   );

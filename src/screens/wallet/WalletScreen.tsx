@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -38,6 +38,8 @@ export function WalletHeader({ navigation }: Pick<ScreenProps, 'navigation'>) {
 /** Route "Wallet": balance, activity and payments under one title bar; all three tabs start with it. */
 export function WalletScreen({ navigation, route }: ScreenProps) {
   useLocale();
+  // Bounded by the window as well, so the tabs' lists scroll whatever the frames around allow.
+  const { height: windowHeight } = useWindowDimensions();
   // Taken once: coming back to this screen with another `tab` keeps the tab shown.
   const [index, setIndex] = useState(() => initialWalletTab(getParam(route, 'tab', 0)));
   // The tab view keeps the titles it was created with.
@@ -61,7 +63,7 @@ export function WalletScreen({ navigation, route }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="wallet-screen">
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="wallet-screen">
       <TabTopView
         testID="wallet-tabs"
         index={index}

@@ -35,9 +35,12 @@ export const MasterCardIcon = pictureOf(Images.image_master_card, 'MasterCardIco
 export const ExpressCardIcon = pictureOf(Images.image_american_express, 'ExpressCardIcon');
 export const DiscoverCardIcon = pictureOf(Images.image_discover_card, 'DiscoverCardIcon');
 
-/** A built-in picture by its table key, or nothing when the table lacks it. */
+// Kinds of payment method whose key names no picture of the table.
+const KIND_PICTURES: Record<string, string> = { card: Images.image_visa_credit_card };
+
+/** A built-in picture by its table key (a payment kind's logo), or an empty space when there is none. */
 export function ImageByKey({ name, width, height, testID }: PictureProps & { name: string | null | undefined }) {
-  const uri = name ? (Images as Record<string, string | undefined>)[name] : undefined;
+  const uri = name ? ((Images as Record<string, string | undefined>)[name] ?? KIND_PICTURES[name]) : undefined;
   if (!uri) return <View style={{ width, height }} testID={testID} />;
   return (
     <View style={{ width, height }} testID={testID} pointerEvents="none">
