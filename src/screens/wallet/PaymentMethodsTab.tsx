@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, TouchableW
 import { currentConsumer } from '@/app/graphql/consumer';
 import { useRunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
+import { widthPercentageToDP } from '@/app/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -47,6 +48,10 @@ export type PaymentMethodsTabProps = Omit<WalletTabSceneProps, 'navigation' | 'j
   showLoading: () => void;
   showOverlaySuccess: LoadingSuccessGobackProps['showOverlaySuccess'];
 };
+
+const WINDOW_WIDTH = widthPercentageToDP(100);
+/** On narrow phones the popup takes more of the width, so that the six boxes fit. */
+const NARROW = WINDOW_WIDTH < 360;
 
 /** Hours a newly added payment method takes to become active. */
 const ACTIVATION_HOURS = 48;
@@ -489,8 +494,8 @@ const styles = StyleSheet.create({
   },
   savedNumber: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#31394D', marginLeft: 10 },
   savedDefault: { marginLeft: 18, marginRight: 6 },
-  pinBox: { maxHeight: '90%' },
-  pinContent: { padding: 20 },
+  pinBox: NARROW ? { maxHeight: '90%', width: WINDOW_WIDTH - 30 } : { maxHeight: '90%' },
+  pinContent: { padding: NARROW ? 12 : 20 },
   pinTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 17, color: '#EF5931', textAlign: 'center', marginBottom: 10 },
   pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 4 },
   gap: { marginTop: 10 },
