@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
 
-const NOT_READY_EN = 'Sorry, but we are still working on this feature and it will be available soon with a new update.';
-const NOT_READY_ES = 'Disculpas, aún estamos trabajando en este punto, que estará disponible en una próxima versión.';
+// The wallet's title, in each language.
+const WALLET_EN = 'WALLET';
+const WALLET_ES = 'BILLETERA';
 
 /** Opens a screen drawn after the start-up answer: the wallet, through the side menu. */
 async function openWalletSignedIn(page: Page, token: string) {
@@ -52,7 +53,7 @@ test.describe('the start-up language', () => {
     test.use({ locale: 'es-AR' });
     test('stays Spanish whatever the saved preference', async ({ page, request }) => {
       await openWalletSignedIn(page, await sessionToken(request, 'anagarcia'));
-      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_ES);
+      await expect(page.getByTestId('wallet-header-title')).toHaveText(WALLET_ES);
     });
   });
 
@@ -60,7 +61,7 @@ test.describe('the start-up language', () => {
     test.use({ locale: 'en-US' });
     test('stays English whatever the saved preference', async ({ page, request }) => {
       await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));
-      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
+      await expect(page.getByTestId('wallet-header-title')).toHaveText(WALLET_EN);
     });
   });
 
@@ -69,7 +70,7 @@ test.describe('the start-up language', () => {
 
     test('takes the saved preference', async ({ page, request }) => {
       await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));
-      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_ES);
+      await expect(page.getByTestId('wallet-header-title')).toHaveText(WALLET_ES);
     });
 
     test('takes English when the preference has no language', async ({ page, request }) => {
@@ -81,7 +82,7 @@ test.describe('the start-up language', () => {
         });
       });
       await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));
-      await expect(page.getByTestId('placeholder-notice')).toHaveText(NOT_READY_EN);
+      await expect(page.getByTestId('wallet-header-title')).toHaveText(WALLET_EN);
     });
 
     test('falls back to English when the query fails', async ({ page }) => {

@@ -69,8 +69,11 @@ describe('GraphQL operations', () => {
       preference: { currencyCode: 'USD', currencySymbol: '$', categories: [1, 3, 5] },
       wallet: { id: 'c1', reservationOnly: 250.5, earnedPelbit: 1500.4, reservationDeposit: 380, money: 15, currencyCoinRate: 0.01 },
       referralCodes: { id: 401, code: 'AnaApp77' },
-      transactionConsumer: [],
     });
+    // The 50 newest of her seeded movements, newest first.
+    const movements = consumer.transactionConsumer as { type: string; balance: number }[];
+    expect(movements).toHaveLength(50);
+    expect(movements[0]).toMatchObject({ type: 'TRANSFER_SENT', balance: 1750.9 });
     expect((consumer.reviews as { votedStars: number }[]).map((r) => r.votedStars)).toEqual([5, 4]);
     expect((consumer.coupons as { id: number }[]).map((c) => c.id)).toEqual([2, 3, 5, 7, 9]);
     expect((consumer.priorities as { name: string }[]).map((p) => p.name)).toEqual(['Banana', 'apple', 'cherry']);

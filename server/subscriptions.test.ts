@@ -94,12 +94,12 @@ describe('subscriptions over the WebSocket', () => {
     const query = `{ getCurrentConsumer { wallet { earnedPelbit } transactionConsumer { type amount isAdded balance message transferFromId transferToId
       transfered { id name } received { id name } createdAt } } }`;
     const { data } = await gql(server.url, query, undefined, anaToken);
-    expect(data?.getCurrentConsumer).toMatchObject({
-      wallet: { earnedPelbit: 1525.4 },
-      transactionConsumer: [{
-        type: 'TRANSFER_RECEIVED', amount: 25, isAdded: true, balance: 1775.9, message: 'Thanks', transferFromId: 'm101', transferToId: 'c1',
-        transfered: { id: 'm101', name: 'Green Leaf Cafe' }, received: { id: 'c1', name: 'Ana Garcia' },
-      }],
+    const record = data?.getCurrentConsumer as { wallet: unknown; transactionConsumer: unknown[] };
+    expect(record.wallet).toEqual({ earnedPelbit: 1525.4 });
+    // The newest movement, above the seeded ones.
+    expect(record.transactionConsumer[0]).toMatchObject({
+      type: 'TRANSFER_RECEIVED', amount: 25, isAdded: true, balance: 1775.9, message: 'Thanks', transferFromId: 'm101', transferToId: 'c1',
+      transfered: { id: 'm101', name: 'Green Leaf Cafe' }, received: { id: 'c1', name: 'Ana Garcia' },
     });
     const state = (await (await fetch(`${server.url}/dev/consumers/anagarcia`)).json()) as { notifications: number };
     expect(state.notifications).toBe(1);

@@ -1,11 +1,13 @@
 import type { AppContext } from '../context';
 import { sessionConsumer } from '../context';
-import { DEFAULT_TIMEZONE, formatDate, formatTime, isoInstant, round2 } from '../format';
+import { DEFAULT_TIMEZONE, calendarDate, formatDate, formatTime, isoInstant, parseYmd, round2 } from '../format';
 import { coinRate } from '../money';
 import type { Db } from '../store/db';
+import { movementsOf } from '../store/ledger';
 import { displayName } from '../store/queries';
 import type { TransactionRecord, WalletRecord } from '../store/types';
-import { field, isViewer } from './define';
+import { refusal } from '../errors';
+import { field, isViewer, requireConsumer } from './define';
 import type { ResolverMap } from './define';
 
 const round6 = (n: number): number => Math.round(n * 1e6) / 1e6;
@@ -27,7 +29,93 @@ function walletById(db: Db, id: string | null): WalletRecord | null {
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
+// ---- The consumer's movements, filtered ----
+
+const DEFAULT_MOVEMENTS = 50;
+const MAX_MOVEMENTS = 1000;
+const MONTH_NAMES = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Reads a date written with one of the consumer's date patterns (YYYY, MMM, MM, DD, D, [literal])
+ * as "YYYY-MM-DD"; null when it does not read as a real day.
+ */
+export function readDateText(text: string, pattern: string): string | null {
+  const order: string[] = [];
+  const source = pattern.replace(/\[([^\]]*)\]|YYYY|MMM|MM|DD|D|[^[\]YMD]+/g, (token, literal: string | undefined) => {
+    if (literal !== undefined) return escapeRegExp(literal);
+    switch (token) {
+      case 'YYYY':
+        order.push('year');
+        return '(\\d{4})';
+      case 'MMM':
+        order.push('monthName');
+        return '([A-Za-z]{3})';
+      case 'MM':
+      case 'DD':
+        order.push(token === 'MM' ? 'month' : 'day');
+        return '(\\d{2})';
+      case 'D':
+        order.push('day');
+        return '(\\d{1,2})';
+      default:
+        return escapeRegExp(token);
+    }
+  });
+  const m = new RegExp(`^${source}$`).exec(text.trim());
+  if (!m) return null;
+  let year = 0;
+  let month = 0;
+  let day = 0;
+  order.forEach((part, i) => {
+    const value = m[i + 1] ?? '';
+    if (part === 'year') year = Number(value);
+    else if (part === 'month') month = Number(value);
+    else if (part === 'monthName') month = MONTH_NAMES.indexOf(value.toLowerCase()) + 1;
+    else day = Number(value);
+  });
+  const ymd = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return parseYmd(ymd) ? ymd : null;
+}
+
+interface MovementFilter {
+  store?: number | null;
+  limit?: number | null;
+  from?: string | null;
+  to?: string | null;
+  type?: string | null;
+}
+
+/** Newest first; `from` and `to` count only together and are whole days in the consumer's zone. */
+function filteredMovements(app: AppContext, args: MovementFilter): TransactionRecord[] {
+  const consumer = requireConsumer(app);
+  const { timezone, dateFormat } = consumer.preference;
+  const limit = Math.min(Math.max(Math.trunc(args.limit ?? DEFAULT_MOVEMENTS), 0), MAX_MOVEMENTS);
+  let rows = movementsOf(app.state.db, consumer.wallet.id);
+  if (args.type) rows = rows.filter((t) => t.type === args.type);
+  if (args.from && args.to) {
+    const from = readDateText(args.from, dateFormat);
+    const to = readDateText(args.to, dateFormat);
+    if (from === null || to === null) throw refusal('Invalid date filter', 'BAD_USER_INPUT');
+    rows = rows.filter((t) => {
+      const day = calendarDate(t.createdAt, timezone);
+      return day >= from && day <= to;
+    });
+  }
+  return rows.slice(0, limit);
+}
+
 export const walletResolvers: ResolverMap = {
+  Query: {
+    getWallet: field<unknown>((_p, _a, app) => requireConsumer(app).wallet),
+    getAllTransactionFilters: field<unknown, MovementFilter>((_p, args, app) => filteredMovements(app, args)),
+    getLastTransaction: field<unknown>((_p, _a, app) => {
+      const consumer = requireConsumer(app);
+      return movementsOf(app.state.db, consumer.wallet.id)[0] ?? null;
+    }),
+  },
+
   Transaction: {
     createdDate: field<TransactionRecord>((t, _a, app) => {
       const pref = sessionConsumer(app)?.preference;

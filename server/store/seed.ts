@@ -2,6 +2,7 @@
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { initCounters } from './db';
+import { seedMovements } from './seedMovements';
 import type { Db } from './db';
 import type {
   BonusRecord,
@@ -648,5 +649,8 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   });
 
   initCounters(db);
+
+  // Wallet movements of the demo accounts.
+  seedMovements(db, now);
   return db;
 }

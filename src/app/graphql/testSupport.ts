@@ -1,4 +1,5 @@
-import { fetch as undiciFetch } from 'undici';
+import * as http from 'node:http';
+import { Response as UndiciResponse } from 'undici';
 import WebSocket from 'ws';
 
 import type { KeyValueStorage } from '@/platform/storage.types';
@@ -28,6 +29,36 @@ export function memoryStorage(initial: Record<string, string> = {}): KeyValueSto
   };
 }
 
+/**
+ * A fetch for tests against the in-process back end that reads each answer whole before handing it
+ * on: under the app's test environment undici's streamed bodies stall past 16 KB.
+ */
+export function wholeBodyFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const url = new URL(typeof input === 'string' || input instanceof URL ? input : input.url);
+  const headers: Record<string, string> = {};
+  new Headers(init?.headers).forEach((value, key) => {
+    headers[key] = value;
+  });
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method: init?.method ?? 'GET', headers, signal: init?.signal ?? undefined }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [key, value] of Object.entries(res.headers)) {
+          if (typeof value === 'string') answerHeaders.set(key, value);
+          else if (Array.isArray(value)) value.forEach((v) => answerHeaders.append(key, v));
+        }
+        const response = new UndiciResponse(Buffer.concat(chunks), { status: res.statusCode ?? 200, headers: answerHeaders });
+        resolve(response as unknown as Response);
+      });
+    });
+    request.on('error', reject);
+    request.end(typeof init?.body === 'string' ? init.body : undefined);
+  });
+}
+
 export type RecordedRequest = { operationName: string; authorization: string | null };
 
 /** A client against a running back end; every HTTP request it makes is recorded. */
@@ -37,7 +68,7 @@ export function testClient(baseUrl: string, storage: KeyValueStorage) {
     const headers = new Headers(init?.headers);
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
     requests.push({ operationName: body.operationName ?? '', authorization: headers.get('authorization') });
-    return undiciFetch(input as never, init as never);
+    return wholeBodyFetch(input, init);
   }) as unknown as typeof fetch;
   const vendaro: VendaroClient = createVendaroClient({
     graphqlURL: `${baseUrl}/graphql`,

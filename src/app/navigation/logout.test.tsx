@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
 
 import { startServer } from '../../../server/app';
@@ -9,7 +8,7 @@ import type { VendaroClient } from '@/app/graphql/client';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
 import type { MutationState } from '@/app/graphql/react';
-import { memoryStorage } from '@/app/graphql/testSupport';
+import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
 import { LogoutConsumer, SESSION_KEYS, onLogout } from './logout';
@@ -47,7 +46,7 @@ function makeClient(initial: Record<string, string>, refuse: boolean) {
         headers: { 'content-type': 'application/json' },
       });
     }
-    return undiciFetch(input as never, init as never);
+    return wholeBodyFetch(input, init);
   }) as unknown as typeof fetch;
   const vendaro = createVendaroClient({
     graphqlURL: `${server.url}/graphql`,

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
 
 import { createVendaroClient } from '@/app/graphql/client';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { memoryStorage } from '@/app/graphql/testSupport';
+import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
@@ -16,7 +15,7 @@ export function recordingClient(baseUrl: string, initial: Record<string, string>
   const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Partial<SentOperation>) : {};
     sent.push({ operationName: body.operationName ?? '', variables: body.variables ?? {} });
-    return undiciFetch(input as never, init as never);
+    return wholeBodyFetch(input, init);
   }) as unknown as typeof fetch;
   const made = createVendaroClient({
     graphqlURL: `${baseUrl}/graphql`,

@@ -102,7 +102,8 @@ export function CardEntryField({ placeholders, onChange, testID = 'card-entry' }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { minHeight: 38, padding: 0, fontFamily: Fonts.ubuntuRegular },
+  // minWidth 0: a browser input keeps a width of its own that would push the other two out of the row.
+  input: { minHeight: 38, minWidth: 0, padding: 0, fontFamily: Fonts.ubuntuRegular },
   number: { flex: 3 },
   expiry: { flex: 1.2, textAlign: 'center' },
   cvc: { flex: 1, textAlign: 'center' },

@@ -1,0 +1,237 @@
+/**
+ * The purchase-PIN popup: six boxes compared on the device with the PIN the host hands over, before
+ * money is charged; and the PIN reset, which also removes every payment method. The PIN is never
+ * logged, stored or shown.
+ */
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { useRunMutation } from '@/app/graphql/react';
+import type { RefetchList } from '@/app/graphql/react';
+import { Links } from '@/app/settings';
+import { AppText, AutoAdjustButton, CodesInput, KeyboardSpinner, PopupCenter } from '@/components';
+import { Fonts } from '@/constants';
+import { t, useLocale } from '@/i18n';
+
+export const resetPurchasePin: TypedDocumentNode<
+  { resetPurchasePin: { id: number; username: string | null; paymentPIN: string | null } | null },
+  Record<string, never>
+> = gql`
+  mutation resetPurchasePin {
+    resetPurchasePin {
+      id
+      username
+      paymentPIN
+    }
+  }
+`;
+
+export const PIN_LENGTH = 6;
+
+export type PinSecurityProps = {
+  visible: boolean;
+  /** With false any complete code passes. */
+  canVerify: boolean;
+  userPin: string;
+  onPurchase?: () => unknown;
+  onHideModal?: () => unknown;
+  onShowModalAgain?: () => unknown;
+  onGoback?: () => unknown;
+  showMessage: (message: unknown, callback?: (() => void) | null) => void;
+  showLoading?: () => unknown;
+  showSuccessFeedback?: () => unknown;
+  refetchQueries?: RefetchList;
+  onResetSuccess?: () => unknown;
+  testID?: string;
+};
+
+const noop = () => undefined;
+
+/** Whether the typed code lets the purchase go on. */
+export function pinMatches(code: string, userPin: string, canVerify: boolean): boolean {
+  if (code.length < PIN_LENGTH) return false;
+  return !canVerify || (userPin !== '' && code === userPin);
+}
+
+export function openTermsOfService() {
+  Linking.openURL(Links.walletTermsOfService).catch(noop);
+}
+
+export function PinSecurity({
+  visible,
+  canVerify,
+  userPin,
+  onPurchase = noop,
+  onHideModal = noop,
+  onShowModalAgain = noop,
+  onGoback = noop,
+  showMessage,
+  showLoading = noop,
+  showSuccessFeedback = noop,
+  refetchQueries = [],
+  onResetSuccess = noop,
+  testID = 'pin-security',
+}: PinSecurityProps) {
+  useLocale();
+  const [pinCode, setPinCode] = useState('');
+  const [pinError, setPinError] = useState(false);
+  const [showResetPinConfirm, setShowResetPinConfirm] = useState(false);
+  // Stands aside while the host's message is read, keeping the typed code.
+  const [messageUp, setMessageUp] = useState(false);
+  const [reset] = useRunMutation(resetPurchasePin);
+  const resetting = useRef(false);
+
+  // The typed code belongs to one showing: hiding the popup drops it.
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (!visible) {
+      setPinCode('');
+      setPinError(false);
+      setMessageUp(false);
+    }
+  }
+
+  const onPurchasePress = () => {
+    if (pinCode.length < PIN_LENGTH) {
+      setPinError(true);
+      return;
+    }
+    if (pinMatches(pinCode, userPin, canVerify)) {
+      onHideModal();
+      onPurchase();
+      return;
+    }
+    setMessageUp(true);
+    showMessage(t('wallet.payment.your_pin_entered_is_not_correct'), () => {
+      setMessageUp(false);
+      onShowModalAgain();
+    });
+  };
+
+  const onResetPress = () => {
+    onHideModal();
+    setShowResetPinConfirm(true);
+  };
+
+  const onCancelReset = () => {
+    setShowResetPinConfirm(false);
+    onShowModalAgain();
+  };
+
+  const onReset = async () => {
+    if (resetting.current) return;
+    resetting.current = true;
+    setShowResetPinConfirm(false);
+    showLoading();
+    try {
+      await reset({ refetchQueries, awaitRefetchQueries: true });
+      await showSuccessFeedback();
+      onResetSuccess();
+    } catch (error) {
+      // The message popup also ends the host's loading overlay.
+      showMessage(error);
+    } finally {
+      resetting.current = false;
+    }
+  };
+
+  return (
+    <>
+      <KeyboardSpinner visible={visible && !messageUp} testID={testID}>
+        <View style={styles.box}>
+          <AppText style={styles.title}>{t('wallet.payment.please_enter_pin_to_proceed')}</AppText>
+          <AppText style={styles.text}>{t('wallet.payment.you_can_use_pelbit_you_are_purchasing_to_pay')}</AppText>
+          <AppText style={styles.text}>
+            {t('wallet.payment.for_more_info')}{' '}
+            <AppText
+              style={styles.link}
+              accessibilityRole="link"
+              testID={`${testID}-terms`}
+              onPress={openTermsOfService}
+            >
+              {t('wallet.payment.terms_of_service')}
+            </AppText>
+          </AppText>
+          <AppText style={styles.enter}>{t('wallet.payment.enter_pin_to_proceed')}</AppText>
+          <CodesInput
+            testID={`${testID}-code`}
+            accessibilityLabel="PIN"
+            value={pinCode}
+            error={pinError}
+            codeLength={PIN_LENGTH}
+            onChange={setPinCode}
+          />
+          <View style={styles.buttons}>
+            <AutoAdjustButton
+              testID={`${testID}-back`}
+              isSimple
+              textColor="#000"
+              iconName="arrow-left-thick"
+              iconColor="#FF8B03"
+              boldText={t('wallet.payment.go')}
+              normalText={t('wallet.payment.back')}
+              onPress={() => onGoback()}
+            />
+            <AutoAdjustButton
+              testID={`${testID}-purchase`}
+              rounded
+              iconName="arrow-right-bold-circle"
+              boldText={t('wallet.payment.purchase')}
+              onPress={onPurchasePress}
+            />
+          </View>
+          <AppText style={styles.small}>{t('wallet.payment.if_you_lost_your_pin_push_the_button')}</AppText>
+          <View style={styles.reset}>
+            <AutoAdjustButton
+              testID={`${testID}-reset`}
+              rounded
+              background="#E9001B"
+              boldText={t('wallet.payment.reset_pin')}
+              onPress={onResetPress}
+            />
+          </View>
+        </View>
+      </KeyboardSpinner>
+      <PopupCenter visible={showResetPinConfirm} testID={`${testID}-reset-confirm`} style={styles.confirm}>
+        <AppText style={styles.title}>{t('modal.are_you_sure').toUpperCase()}</AppText>
+        <AppText style={styles.text}>{t('wallet.payment.if_you_reset_pin_all_methods_will_be_removed')}</AppText>
+        <View style={styles.buttons}>
+          <AutoAdjustButton
+            testID={`${testID}-reset-cancel`}
+            isSimple
+            textColor="#000"
+            iconName="arrow-left-bold-circle"
+            iconColor="#FF8B03"
+            boldText={t('modal.cancel')}
+            onPress={onCancelReset}
+          />
+          <AutoAdjustButton
+            testID={`${testID}-reset-confirm-button`}
+            rounded
+            background="#E9001B"
+            iconName="arrow-right-bold-circle"
+            boldText={t('wallet.payment.reset_pin')}
+            onPress={() => void onReset()}
+          />
+        </View>
+      </PopupCenter>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, marginHorizontal: 20 },
+  confirm: { padding: 20 },
+  title: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 17, color: '#EF5931', textAlign: 'center', marginBottom: 10 },
+  text: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 8 },
+  link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },
+  enter: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#31394D', textAlign: 'center', marginTop: 6 },
+  small: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#7A7A7A', marginTop: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  reset: { alignItems: 'center', marginTop: 10 },
+});
+
+export default PinSecurity;

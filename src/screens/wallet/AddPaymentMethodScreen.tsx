@@ -1,0 +1,287 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import type { Consumer } from '@/app/graphql/types';
+import { widthPercentageToDP } from '@/app/helpers';
+import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { GraphQLResultProp } from '@/app/wrappers';
+import { AcceptDecline, AppText, AutoAdjustButton, ScrollViewInputs, TopBar } from '@/components';
+import { Fonts } from '@/constants';
+import { tcombForm } from '@/forms/host';
+import type { FieldsFunction, TcombFormProps } from '@/forms/host';
+import type { FormValue } from '@/forms/typed/types';
+import { t, useLocale } from '@/i18n';
+import { cardTokens } from '@/platform/cardTokens';
+import { PinSecurity } from '@/screens/deals/PinSecurity';
+
+import {
+  CreateConsumerPayment,
+  currentMethodsQuery,
+  getClientTokenQuery,
+  paymentInput,
+  paymentMethodFormOptions,
+  readCardField,
+  splitExpiry,
+} from './paymentOperations';
+import type { ClientToken, PaymentMethod, RunCreatePayment } from './paymentOperations';
+import {
+  ImageAmericanExpressIcon,
+  ImageDiscoverCardIcon,
+  ImageMasterCardIcon,
+  ImagePaypalCardIcon,
+  ImageVisaCreditCardIcon,
+} from './pictures';
+
+type HostProps = ScreenProps & {
+  consumer: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+  data: GraphQLResultProp<{ getClientToken: ClientToken | null }>;
+};
+
+export type AddPaymentMethodProps = HostProps & TcombFormProps;
+
+/** The `method` route parameter, when it is a record with an id. */
+export function methodOf(route: ScreenProps['route']): PaymentMethod | null {
+  const method = getParam<unknown>(route, 'method', null);
+  if (typeof method !== 'object' || method === null || !('id' in method)) return null;
+  return method as PaymentMethod;
+}
+
+const formFields: FieldsFunction<HostProps> = (props, state) =>
+  paymentMethodFormOptions(
+    { method: methodOf(props.route), coinRate: props.consumer.getCurrentConsumer?.wallet?.currencyCoinRate },
+    state,
+  );
+
+const refetchAfterPayment = [currentMethodsQuery, currentConsumer];
+
+/** The text to show for a failed payment step: the text itself, the card's own text, or the message. */
+export function failureText(error: unknown): string | null {
+  if (error === null || error === undefined) return null;
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object') {
+    const record = error as { card_number?: unknown; message?: unknown };
+    if (typeof record.card_number === 'string' && record.card_number !== '') return record.card_number;
+    if (typeof record.message === 'string') return record.message;
+  }
+  return String(error);
+}
+
+const WINDOW_WIDTH = widthPercentageToDP(100);
+const CARD_WIDTH = Math.min((WINDOW_WIDTH - 60) / 5, 100);
+const CARD_HEIGHT = Math.min(CARD_WIDTH * 0.7, 70);
+
+function AddPaymentMethodView(props: AddPaymentMethodProps) {
+  useLocale();
+  // Bounded by the window as well, so the form scrolls whatever the frames around allow.
+  const { height: windowHeight } = useWindowDimensions();
+  const { navigation, route, consumer, data, inputs, handleSubmit, showMessage, showLoading, hideLoading, showOverlaySuccess } =
+    props;
+  const [paymentSuccessModal, setPaymentSuccessModal] = useState(false);
+  const [showPinConfirm, setShowPinConfirm] = useState(false);
+  // The form value taken at Submit; dropped once the payment has been tried.
+  const values = useRef<FormValue | null>(null);
+  const paying = useRef(false);
+
+  const method = methodOf(route);
+  const record = consumer.getCurrentConsumer ?? null;
+  const isCard = method?.keyName === 'card';
+  const goBack = () => navigation.goBack();
+
+  const onSubmit = (value: FormValue) => {
+    values.current = value;
+    setShowPinConfirm(true);
+  };
+
+  const onProgress = async (send: RunCreatePayment) => {
+    // One payment at a time.
+    if (paying.current) return;
+    paying.current = true;
+    setShowPinConfirm(false);
+    const taken = values.current ?? {};
+    values.current = null;
+    try {
+      const key = data.getClientToken?.token ?? '';
+      if (!key) {
+        showMessage(t('wallet.payment.can_not_get_token_nonce'));
+        return;
+      }
+      if (!method) {
+        goBack();
+        return;
+      }
+      const input = paymentInput(taken, record?.paymentApproved);
+      showLoading();
+      try {
+        cardTokens.configure({ publishableKey: key, mode: key.includes('test') ? 'test' : 'production' });
+        if (method.keyName === 'paypal') throw new Error('Under construction');
+        if (method.keyName === 'card') {
+          const card = readCardField(taken.creditCard);
+          const { month, year } = splitExpiry(card.expiry);
+          const token = await cardTokens.createToken({
+            number: card.number ?? '',
+            expMonth: month,
+            expYear: year,
+            cvc: card.cvv ?? '',
+          });
+          if (!token.id) throw new Error('Can not create Stripe token!');
+          input.token_nonce = token.id;
+          input.methodId = method.id;
+        }
+        await send({ variables: { data: input }, refetchQueries: refetchAfterPayment, awaitRefetchQueries: true, fetchPolicy: 'no-cache' });
+        await showOverlaySuccess();
+        setPaymentSuccessModal(true);
+      } catch (error) {
+        const text = failureText(error);
+        if (text === null) hideLoading();
+        else showMessage(text);
+      }
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const loading = (data.loading && !data.getClientToken) || (consumer.loading && !record);
+
+  return (
+    <View style={[styles.screen, { maxHeight: windowHeight }]} testID="add-payment-screen">
+      <TopBar
+        testID="add-payment-bar"
+        name="arrow-left-thick"
+        title={t('wallet.payment.add_credit')}
+        cancel={t('bonus_deal.cancel')}
+        onPress={goBack}
+        onNotify={goBack}
+      />
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} color="#FF8700" testID="add-payment-loading" />
+      ) : (
+        <View style={styles.fill}>
+          <CreateConsumerPayment>
+            {(send) => (
+              <PinSecurity
+                visible={showPinConfirm}
+                canVerify
+                userPin={record?.paymentPIN ?? ''}
+                onPurchase={() => void onProgress(send)}
+                onHideModal={() => setShowPinConfirm(false)}
+                onGoback={() => setShowPinConfirm(false)}
+                onShowModalAgain={() => setShowPinConfirm(true)}
+                showMessage={showMessage}
+                showLoading={showLoading}
+                showSuccessFeedback={showOverlaySuccess}
+                refetchQueries={refetchAfterPayment}
+                onResetSuccess={() => navigateOrGoBack(navigation, 'Wallet', { tab: 1 })}
+              />
+            )}
+          </CreateConsumerPayment>
+          <ScrollViewInputs hasTopBar style={styles.fill} testID="add-payment-scroll">
+            <View style={styles.card}>
+              {isCard ? (
+                <>
+                  <View style={styles.cards}>
+                    <ImageVisaCreditCardIcon width={CARD_WIDTH} height={CARD_HEIGHT} />
+                    <ImageMasterCardIcon width={CARD_WIDTH} height={CARD_HEIGHT} />
+                    <ImageAmericanExpressIcon width={CARD_WIDTH} height={CARD_HEIGHT} />
+                    <ImageDiscoverCardIcon width={CARD_WIDTH} height={CARD_HEIGHT} />
+                    <ImagePaypalCardIcon width={CARD_WIDTH} height={CARD_HEIGHT} />
+                  </View>
+                  {inputs.creditCard}
+                </>
+              ) : null}
+              <View style={styles.amountRow}>
+                <AppText style={styles.symbol}>{record?.preference?.currencySymbol || '$'}</AppText>
+                <View style={styles.amount}>{inputs.amount}</View>
+                <View style={styles.defaultBox}>{inputs.cardDefault}</View>
+              </View>
+              <AppText style={styles.note}>{t('wallet.payment.we_must_pay_to_store_payment_method_in_vault')}</AppText>
+            </View>
+            <View style={styles.billing}>
+              <AppText style={styles.billingTitle}>{t('wallet.payment.billing_address')}</AppText>
+              {inputs.billing_country}
+              {inputs.billing_address}
+              {inputs.billing_city}
+              <View style={styles.pair}>
+                <View style={styles.half}>{inputs.billing_state}</View>
+                <View style={styles.half}>{inputs.billing_postcode}</View>
+              </View>
+              {inputs.billing_territory}
+              <AppText style={styles.buying}>{t('wallet.payment.you_will_buy')}</AppText>
+            </View>
+            <View style={styles.buttons}>
+              <AutoAdjustButton
+                testID="add-payment-back"
+                isSimple
+                textColor="#000"
+                iconName="arrow-left-thick"
+                iconColor="#FF8B03"
+                boldText={t('wallet.payment.go')}
+                normalText={t('wallet.payment.back')}
+                onPress={goBack}
+              />
+              <AutoAdjustButton
+                testID="add-payment-submit"
+                rounded
+                iconName="arrow-right-bold-circle"
+                boldText={t('wallet.payment.submit')}
+                onPress={() => void handleSubmit(onSubmit)}
+              />
+            </View>
+          </ScrollViewInputs>
+          <AcceptDecline
+            testID="add-payment-success"
+            visible={paymentSuccessModal}
+            isAccept
+            title={t('modal.payment_success')}
+            buttonTextBold={t('modal.continue')}
+            buttonTextRegular={t('modal.shopping')}
+            onButtonPress={() => {
+              setPaymentSuccessModal(false);
+              navigateOrGoBack(navigation, 'OffersListIndex');
+            }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  spinner: { marginTop: 30 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#CDCDCD',
+    margin: 10,
+    padding: 10,
+  },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  symbol: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#31394D', marginRight: 6 },
+  amount: { width: WINDOW_WIDTH / 4 },
+  defaultBox: { flex: 1, marginLeft: 10 },
+  note: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#FF8700', textAlign: 'center', marginTop: 8 },
+  billing: { marginHorizontal: 10, padding: 10 },
+  billingTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: '#31394D', marginBottom: 6 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  buying: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#7A7A7A', textAlign: 'center', marginTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+});
+
+const FormScreen = tcombForm(formFields)(AddPaymentMethodView);
+const WithKey = ScreenWrappers.graphql(getClientTokenQuery, undefined, 'no-cache')(FormScreen);
+
+/** Route "AddPaymentMethod": the card and billing form, confirmed by the PIN, stored as a first payment. */
+export default ScreenWrappers.graphql(currentConsumer, { name: 'consumer' }, 'cache-first')(WithKey);

@@ -1,0 +1,303 @@
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import type { Consumer } from '@/app/graphql/types';
+import { widthPercentageToDP } from '@/app/helpers';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
+import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } from '@/components';
+import { Fonts, getOptions } from '@/constants';
+import { t, useLocale } from '@/i18n';
+
+import TransactionDetailBody from './TransactionDetail';
+import { WalletHeading } from './WalletBalanceTab';
+import type { WalletTabSceneProps } from './WalletBalanceTab';
+import { WalletInfoBox } from './WalletInfoBox';
+import {
+  PAGE_SIZE,
+  addAndDeduct,
+  canLoadMore,
+  filterVariables,
+  getAllTransaction,
+  getTransactionType,
+  isCloseToBottom,
+  pickerFormat,
+  pageVariables,
+  transactionDetail,
+  wallClockIn,
+} from './walletOperations';
+import type { ActivityFilter, Transaction, TransactionFilterVariables } from './walletOperations';
+
+export type WalletActivityTabProps = WalletTabSceneProps & {
+  data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+  transactions: GraphQLResultProp<{ getAllTransactionFilters: Transaction[] | null }, TransactionFilterVariables>;
+  showMessage: LoadingSuccessGobackProps['showMessage'];
+};
+
+const WINDOW_WIDTH = widthPercentageToDP(100);
+/** Scroll reports come at most this often. */
+const SCROLL_SPACING_MS = 400;
+const NO_ROWS: Transaction[] = [];
+
+const keyOf = (_item: Transaction, index: number) => String(index);
+
+type RowProps = { item: Transaction; onOpen: (item: Transaction) => void };
+
+function TransactionRow({ item, onOpen }: RowProps) {
+  const [add, ded] = addAndDeduct(item);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onOpen(item)}
+      accessibilityRole="button"
+      testID="wallet-activity-row"
+    >
+      <AppText style={styles.cell}>{item.createdDate ?? ''}</AppText>
+      <AppText style={styles.cell}>{getTransactionType(item.type) ?? ''}</AppText>
+      <AppText style={styles.cell}>{String(add)}</AppText>
+      <AppText style={styles.cell}>{String(ded)}</AppText>
+      <AppText style={styles.cell}>{item.balance === null || item.balance === undefined ? '' : String(item.balance)}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The second wallet tab: the movements as a table, filtered by dates and type, 50 more at a time. */
+export function WalletActivityTab({ data, transactions, showMessage }: WalletActivityTabProps) {
+  useLocale();
+  const consumer = data.getCurrentConsumer ?? null;
+  const preference = consumer?.preference ?? null;
+
+  const [filter, setFilter] = useState<ActivityFilter>({ dateFrom: '', dateTo: '', type: '' });
+  const [limit, setLimit] = useState(PAGE_SIZE);
+  const [rows, setRows] = useState<Transaction[]>(NO_ROWS);
+  const [item, setItem] = useState<Transaction | null>(null);
+  const [detail, setDetail] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [dateFormat, setDateFormat] = useState('');
+  const started = useRef(false);
+
+  const { refetch, updateQuery, loading } = transactions;
+  const answer = transactions.getAllTransactionFilters;
+
+  // Besides the wrapper's own first load, once at creation.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  // A settled answer replaces the rows; while a new one loads the rows shown stay.
+  const [seen, setSeen] = useState<{ loading: boolean; answer: typeof answer }>({ loading: true, answer: undefined });
+  if (seen.loading !== loading || seen.answer !== answer) {
+    setSeen({ loading, answer });
+    if (!loading) {
+      setRows(answer ?? NO_ROWS);
+      setRefreshing(false);
+    }
+  }
+
+  // The consumer's date pattern is taken once, as soon as the record is known.
+  const consumerFormat = preference?.dateFormat ?? null;
+  if (dateFormat === '' && consumer && consumerFormat) setDateFormat(pickerFormat(consumerFormat));
+  const fullFormat = consumerFormat ?? '';
+
+  const onFilter = (next: ActivityFilter) => {
+    setFilter(next);
+    const outcome = filterVariables(next, limit, fullFormat);
+    if ('error' in outcome) {
+      showMessage(outcome.error);
+      return;
+    }
+    setRefreshing(true);
+    updateQuery(outcome.variables);
+    setRefreshing(false);
+  };
+
+  const handleEnd = () => {
+    if (!canLoadMore(rows, limit)) return;
+    const outcome = pageVariables(filter, limit, fullFormat);
+    if ('error' in outcome) {
+      showMessage(outcome.error);
+      return;
+    }
+    setLimit(limit + PAGE_SIZE);
+    setRefreshing(true);
+    updateQuery(outcome.variables);
+  };
+
+  // The list spaces its reports (`scrollEventThrottle`) and always reports where a scroll ends.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!canLoadMore(rows, limit)) return;
+    if (isCloseToBottom(event.nativeEvent)) handleEnd();
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } catch {
+      // the wrapper shows the failure in place of the tab
+    }
+    setRefreshing(false);
+  };
+
+  const onOpen = useCallback((row: Transaction) => {
+    setItem(row);
+    setDetail(true);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item: row }: ListRenderItemInfo<Transaction>) => <TransactionRow item={row} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  if (data.loading && !consumer) {
+    return (
+      <View style={styles.fill} testID="wallet-activity-tab">
+        <WalletHeading group="activity" testID="wallet-activity-heading" />
+        <ActivityIndicator style={styles.spinner} color="#FF8700" />
+      </View>
+    );
+  }
+
+  // The clock is read when the tab draws; it does not tick by itself.
+  const now = wallClockIn(preference?.timezone);
+  const clockTime = dayjs(now).format(preference?.timeFormat || 'HH:mm');
+  const clockDay = dayjs(now).format(preference?.dateFormat || 'MM/DD/YYYY');
+  const pattern = dateFormat || undefined;
+  const values = item ? transactionDetail(item) : null;
+
+  const header = (
+    <View>
+      <WalletHeading group="activity" testID="wallet-activity-heading" />
+      <View style={styles.boxes}>
+        <WalletInfoBox hasClock time={clockTime} day={clockDay} testID="wallet-clock-box" />
+        <WalletInfoBox pelbits={consumer?.wallet?.earnedPelbit} money={consumer?.wallet?.money} testID="wallet-money-box" />
+      </View>
+      <View style={styles.filters}>
+        <View style={styles.filterRow}>
+          <AppText style={styles.filterCaption}>{t('wallet.activity.date_modal')}</AppText>
+          <DatePickerField
+            hasShowPickerDayModal
+            testID="wallet-filter-from"
+            format={pattern}
+            date={filter.dateFrom}
+            placeholder={t('wallet.activity.from')}
+            onChange={(dateFrom) => onFilter({ ...filter, dateFrom })}
+            style={styles.dateField}
+          />
+          <DatePickerField
+            hasShowPickerDayModal
+            testID="wallet-filter-to"
+            format={pattern}
+            date={filter.dateTo}
+            placeholder={t('wallet.activity.to')}
+            onChange={(dateTo) => onFilter({ ...filter, dateTo })}
+            style={styles.dateField}
+          />
+        </View>
+        <View style={styles.filterRow}>
+          <AppText style={styles.filterCaption}>{t('wallet.activity.transaction_modal')}</AppText>
+          <PickerField
+            testID="wallet-filter-type"
+            data={getOptions().transactionTypes}
+            value={filter.type}
+            placeholder={t('wallet.activity.all_type')}
+            onChange={(id) => onFilter({ ...filter, type: typeof id === 'string' ? id : '' })}
+            style={styles.typeField}
+          />
+        </View>
+      </View>
+      <View style={styles.headRow}>
+        {(['date', 'transaction', 'add', 'ded', 'balance'] as const).map((key) => (
+          <AppText key={key} style={[styles.cell, styles.headCell]}>
+            {t(`wallet.activity.${key}`)}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="wallet-activity-tab">
+      <PopupCenter
+        visible={detail}
+        overlayColor="rgba(0, 0, 0, 0.80)"
+        style={styles.popup}
+        testID="wallet-transaction-popup"
+      >
+        <AppText style={styles.popupTitle}>{t('wallet.activity.title_modal')}</AppText>
+        {values ? <TransactionDetailBody {...values} /> : null}
+        <View style={styles.ok}>
+          <IconTextButton
+            testID="wallet-transaction-ok"
+            iconName="arrow-right"
+            iconSize={13}
+            iconColor="#fff"
+            background="#EA5126"
+            color="#EA5126"
+            title={t('wallet.activity.ok')}
+            onPress={() => setDetail(false)}
+          />
+        </View>
+      </PopupCenter>
+      <FlatList
+        testID="wallet-activity-list"
+        style={styles.fill}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_SPACING_MS}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        initialNumToRender={20}
+        windowSize={7}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  spinner: { marginTop: 30 },
+  boxes: {
+    width: WINDOW_WIDTH - 20,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  filters: { paddingHorizontal: 10, paddingVertical: 8 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  filterCaption: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#31394D', width: WINDOW_WIDTH / 4 },
+  dateField: {
+    width: WINDOW_WIDTH / 3,
+    borderWidth: 1,
+    borderColor: '#CDCDCD',
+    borderRadius: 3,
+    marginRight: 6,
+    minHeight: 34,
+    justifyContent: 'center',
+  },
+  typeField: { flex: 1, borderWidth: 1, borderColor: '#CDCDCD', borderRadius: 3 },
+  headRow: { flexDirection: 'row', backgroundColor: '#F5F5F5', paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  cell: { flex: 1, textAlign: 'center', fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: '#31394D' },
+  headCell: { fontFamily: Fonts.ubuntuBold, fontSize: 12 },
+  popup: { padding: 20, width: WINDOW_WIDTH - 60 },
+  popupTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 17, color: '#31394D', textAlign: 'center', marginBottom: 12 },
+  ok: { alignItems: 'flex-end', marginTop: 12 },
+});
+
+const ActivityWithFeedback = ScreenWrappers.loadingSuccessGoback()(WalletActivityTab);
+const ActivityWithMovements = ScreenWrappers.graphql(
+  getAllTransaction,
+  { name: 'transactions', variables: { limit: PAGE_SIZE } },
+  'network-only',
+)(ActivityWithFeedback);
+
+export default ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(ActivityWithMovements);
