@@ -6,12 +6,13 @@ import { MainDrawer } from './MainDrawer';
 import { RootRoutes, StartRoutes } from './routes';
 import type { RootRouteName, StartRouteName } from './routes';
 import { startScreens } from './screens';
+import { stackScreenOptions } from './stackOptions';
 
 function makeStartStack(initialRouteName: StartRouteName) {
   const Stack = createStackNavigator<ParamListBase>();
   function StartStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
         {StartRoutes.map((name) =>
           name === 'MainNavigator' ? (
             <Stack.Screen key={name} name={name} component={MainDrawer} />
@@ -32,6 +33,8 @@ const startStacks: Record<RootRouteName, ReturnType<typeof makeStartStack>> = {
   FrontpageLogoutStart: makeStartStack('Login'),
 };
 
+const rootScreenOptions = { ...stackScreenOptions, presentation: 'modal' } as const;
+
 export type NavigatorRef = (handle: NavigationContainerRef<ParamListBase> | null) => void;
 
 function makeRootStack(initialRouteName: RootRouteName) {
@@ -40,7 +43,7 @@ function makeRootStack(initialRouteName: RootRouteName) {
     // No linking: route parameters (the sign-up password among them) never reach the address bar.
     return (
       <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
           {RootRoutes.map((name) => (
             <Stack.Screen key={name} name={name} component={startStacks[name]} />
           ))}
