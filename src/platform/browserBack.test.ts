@@ -4,7 +4,7 @@ import { createBrowserBack } from './browserBack';
 function fakeTab() {
   const entries: unknown[] = ['previous site', null];
   let index = 1;
-  const popListeners: Array<() => void> = [];
+  const popListeners: (() => void)[] = [];
   const page = {
     history: {
       get state() {
