@@ -37,8 +37,10 @@ export interface SocialSignUpButtonsProps {
 
 type NextStep = { screen: 'ChooseCategories' };
 
-// iOS draws the pair a little wider.
-const BUTTON_WIDTH = widthPercentageToDP(50) - (device.os === 'ios' ? 55 : 58);
+// iOS draws the pair a little wider. On the narrowest phones the share of the width would be less than
+// the Facebook mark and caption need, so a button never gets narrower than they are.
+const FACE_MIN_WIDTH = 116;
+const BUTTON_WIDTH = Math.max(FACE_MIN_WIDTH, widthPercentageToDP(50) - (device.os === 'ios' ? 55 : 58));
 
 /** Facebook, Google and Apple sign-up: the provider's profile becomes the first record of the wizard. */
 export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialSignUpButtonsProps) {
@@ -166,7 +168,7 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
   // The wrapper gives a shadowed button its room; the face only its look.
   room: { width: BUTTON_WIDTH, height: 48 },
   face: {
