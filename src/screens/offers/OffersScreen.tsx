@@ -430,6 +430,8 @@ export function OffersScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={2}
+        // Cards two screens above and below stay drawn; the rest of the pages are not.
+        windowSize={5}
         onEndReachedThreshold={6}
         onEndReached={handleEnd}
         ListHeaderComponent={banner}
