@@ -92,7 +92,11 @@ function SlidePage({ height, top, bottom, testID, children }: SlidePageProps) {
   const onLayout = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.height);
   return (
     <View testID={testID} style={{ height, paddingTop: top, paddingBottom: bottom }}>
-      <ScrollView testID={`${testID}-scroll`} contentContainerStyle={styles.pageContent} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID={`${testID}-scroll`}
+        contentContainerStyle={styles.pageContent}
+        showsVerticalScrollIndicator={false}
+      >
         {/* The drawn size takes part in the layout; the slide keeps its own size inside. */}
         <View style={natural > 0 ? { height: natural * scale, justifyContent: 'center' } : null}>
           <View onLayout={onLayout} style={scale < 1 ? { transform: [{ scale }] } : null}>
@@ -199,13 +203,13 @@ export function Slide(props: SlideProps) {
       {topNext ? (
         // Along the top edge: the dots, and the button right under them.
         <View testID={`${testID}-top-bar`} style={[styles.topBar, { width: screenSize.width }]} onLayout={onTopLayout}>
-          {showDot ? dots('top', [styles.topDots, Platform.OS === 'ios' ? { paddingTop: heightPercentageToDP(3.5) } : null]) : null}
+          {showDot ? dots('top', [styles.topDots, Platform.OS === 'ios' ? styles.topDotsIos : null]) : null}
           {props.start ? <View style={styles.buttonRow}>{nextButton('top')}</View> : null}
         </View>
       ) : null}
       {props.start || (showDot && framed) ? (
         // Along the bottom edge: the button, and the dots under it.
-        <View testID={`${testID}-bottom-bar`} style={[styles.bottomBar, { width: BOTTOM_BAR_WIDTH }]} onLayout={onBottomLayout}>
+        <View testID={`${testID}-bottom-bar`} style={styles.bottomBar} onLayout={onBottomLayout}>
           {props.start ? <View style={styles.buttonRow}>{nextButton('bottom')}</View> : null}
           {showDot ? dots('bottom', styles.bottomDots) : null}
         </View>
@@ -225,9 +229,10 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   pageContent: { flexGrow: 1, justifyContent: 'center' },
   topBar: { position: 'absolute', top: 0, left: 0 },
-  bottomBar: { position: 'absolute', bottom: 0, left: 0 },
+  bottomBar: { position: 'absolute', bottom: 0, left: 0, width: BOTTOM_BAR_WIDTH },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   topDots: { paddingTop: EDGE_PADDING, paddingBottom: 2 },
+  topDotsIos: { paddingTop: heightPercentageToDP(3.5) },
   bottomDots: { paddingTop: 2, paddingBottom: EDGE_PADDING },
   caption: { flex: 1 },
   consentTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FF8700' },
