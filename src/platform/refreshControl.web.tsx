@@ -36,6 +36,12 @@ export function RefreshControl({
   const holder = useRef<View>(null);
   const startY = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
+  // What the finger has pulled so far, read when it lets go whether or not the last move was drawn.
+  const pulledNow = useRef(0);
+  const showPull = (distance: number) => {
+    pulledNow.current = distance;
+    setPulled(distance);
+  };
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const y = touchY(event);
@@ -47,15 +53,15 @@ export function RefreshControl({
     // The list moved under the finger: this touch scrolls, it does not pull.
     if (scrollTopOf(holder.current) > 0) {
       startY.current = null;
-      setPulled(0);
+      showPull(0);
       return;
     }
-    setPulled(pullDistance(y - startY.current));
+    showPull(pullDistance(y - startY.current));
   };
   const onTouchEnd = () => {
-    const wasPulled = pulled;
+    const wasPulled = pulledNow.current;
     startY.current = null;
-    setPulled(0);
+    showPull(0);
     if (wasPulled >= PULL_TRIGGER) onRefresh?.();
   };
 
