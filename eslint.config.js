@@ -21,6 +21,7 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts): texts ignore the system font size.' },
+            { name: 'react-native', importNames: ['RefreshControl'], message: 'Use @/platform/refreshControl: it also pulls to refresh in a browser.' },
             { name: '@expo/vector-icons', message: 'Draw icons through src/components/icons (one family per file).' },
           ],
           patterns: [
@@ -33,6 +34,16 @@ module.exports = defineConfig([
   {
     // the icon seam itself, and tests that load the icon fonts
     files: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }] },
+      ],
+    },
+  },
+  {
+    // the pull-to-refresh seam itself
+    files: ['src/platform/refreshControl.native.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -102,10 +102,16 @@ test('the grid shows the seeded offers near the consumer and loads the second pa
   await grid.hover();
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(card(page, last.id)).toBeVisible({ timeout: 1000 });
+    await expect(card(page, last.id)).toBeInViewport({ timeout: 1000 });
   }).toPass({ timeout: 30_000 });
   expect(offsets).toContain(50);
+  // The list draws only the cards near the screen (and keeps its first row for a quick way back up).
+  await expect(card(page, first[10].id)).toHaveCount(0);
   // The second page only adds: every offer shows once.
+  await expect(async () => {
+    await page.mouse.wheel(0, -4000);
+    await expect(card(page, first[0].id)).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
   await expect(card(page, first[0].id)).toHaveCount(1);
 });
 

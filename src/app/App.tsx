@@ -1,3 +1,8 @@
+// How screens lay out: the page (html, body, #root) is as tall as the window and never scrolls; the root
+// views here and every navigator's card (`stackScreenOptions`) take exactly the height they are given.
+// A screen's root view takes `flex: 1` and holds one scrolling container that fills the rest: a FlatList
+// or SectionList for lists, `ScrollViewInputs` for forms, `MainScreenContentWrapper` for main screens.
+// Nothing between a screen's root and its scrolling container may size itself to its content.
 import './boot';
 
 import { useEffect } from 'react';

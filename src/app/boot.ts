@@ -1,8 +1,13 @@
-// Loaded before every other module of the app: the console goes quiet and the splash screen stays up
-// until the start-up reads are done.
+// Loaded before every other module of the app: the console goes quiet, the splash screen stays up
+// until the start-up reads are done, and in a browser the back button becomes the back key before any
+// screen listens to it; the page gets the app's focus rings.
+import { backButton } from '@/platform/backButton';
+import { pageStyle } from '@/platform/pageStyle';
 import { splash } from '@/platform/splash';
 
 import { silenceConsole } from './startup';
 
 silenceConsole();
 splash.preventAutoHide();
+backButton.install();
+pageStyle.install();

@@ -387,7 +387,8 @@ const looks = StyleSheet.create({
   text: { width: '70%', textAlign: 'center', fontFamily: Fonts.ubuntuRegular },
   whiteText: { flex: 1, textAlign: 'left', paddingLeft: 35, fontFamily: Fonts.latoBold, fontSize: 13 },
   // Over the row, invisible: every tap on the row reaches it.
-  overlay: { position: 'absolute', top: 0, left: 0, height: 36, width: '200%', opacity: 0 },
+  // The browser draws its option list in the picker's own font.
+  overlay: { position: 'absolute', top: 0, left: 0, height: 36, width: '200%', opacity: 0, fontFamily: Fonts.ubuntuRegular },
 });
 
 const labelled = StyleSheet.create({
@@ -402,7 +403,7 @@ const labelled = StyleSheet.create({
   valueLong: { width: '65%', alignItems: 'flex-end' },
   valueShort: { width: '28%', alignItems: 'flex-start' },
   white: { backgroundColor: '#fff' },
-  visiblePicker: { width: '100%' },
+  visiblePicker: { width: '100%', fontFamily: Fonts.latoBold },
   value: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.inputTextColor },
   errorText: { color: Colors.deleteRed, textAlign: 'right' },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants';
 
@@ -30,7 +31,7 @@ describe('TextInputWithLabel', () => {
     render(<TextInputWithLabel title="Name" required error func={jest.fn()} />);
     const star = screen.getByTestId('text-input-with-label-label-required');
     expect(star.props.children).toBe('*');
-    expect(star.props.style).toEqual({ color: Colors.labelColor });
+    expect(StyleSheet.flatten(star.props.style)).toMatchObject({ color: Colors.labelColor });
     expect(input().props.placeholderTextColor).toBe(Colors.deleteRed);
     screen.rerender(<TextInputWithLabel required func={jest.fn()} />);
     expect(screen.queryByTestId('text-input-with-label-label')).toBeNull();

@@ -75,13 +75,15 @@ export function TextInputWithLabel({
         // A single space: no placeholder text is visible while the consumer types.
         onFocus={() => setShownPlaceholder(' ')}
         onBlur={() => setShownPlaceholder(placeholder)}
-        style={extraStyle ? style : ownInput}
+        style={extraStyle ? [styles.bodyFont, style] : ownInput}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Under a caller's own style: the app's body font unless it names another.
+  bodyFont: { fontFamily: Fonts.ubuntuRegular },
   container: {
     flexDirection: 'row',
     width: '100%',

@@ -5,6 +5,7 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/texts/AppText';
+import { Fonts } from '@/constants/fonts';
 
 import type { DateTimeDialogProps, DateTimeMode } from './datePicker.types';
 import { openingDate, validDate } from './datePickerDates';
@@ -106,6 +107,7 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
 }
 
 const inputStyle: CSSProperties = {
+  fontFamily: Fonts.ubuntuRegular,
   fontSize: 18,
   padding: 8,
   borderWidth: 1,

@@ -1,17 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { backButton } from '@/platform/backButton';
 
 import { MainDrawer } from './MainDrawer';
 import { RootRoutes, StartRoutes } from './routes';
 import type { RootRouteName, StartRouteName } from './routes';
 import { startScreens } from './screens';
+import { stackScreenOptions } from './stackOptions';
 
 function makeStartStack(initialRouteName: StartRouteName) {
   const Stack = createStackNavigator<ParamListBase>();
   function StartStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
         {StartRoutes.map((name) =>
           name === 'MainNavigator' ? (
             <Stack.Screen key={name} name={name} component={MainDrawer} />
@@ -32,15 +36,28 @@ const startStacks: Record<RootRouteName, ReturnType<typeof makeStartStack>> = {
   FrontpageLogoutStart: makeStartStack('Login'),
 };
 
+const rootScreenOptions = { ...stackScreenOptions, presentation: 'modal' } as const;
+
 export type NavigatorRef = (handle: NavigationContainerRef<ParamListBase> | null) => void;
 
 function makeRootStack(initialRouteName: RootRouteName) {
   const Stack = createStackNavigator<ParamListBase>();
   function RootStack({ navigatorRef }: { navigatorRef?: NavigatorRef }) {
+    const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+    const attach = useCallback(
+      (handle: NavigationContainerRef<ParamListBase> | null) => {
+        container.current = handle;
+        navigatorRef?.(handle);
+      },
+      [navigatorRef],
+    );
+    // Registered after the screens shown first, as the container registers itself on phones: the back
+    // key goes back in the navigation before those screens hear it.
+    useEffect(() => backButton.attachNavigation(() => (container.current?.isReady() ? container.current : null)), []);
     // No linking: route parameters (the sign-up password among them) never reach the address bar.
     return (
-      <NavigationContainer ref={navigatorRef}>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <NavigationContainer ref={attach}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
           {RootRoutes.map((name) => (
             <Stack.Screen key={name} name={name} component={startStacks[name]} />
           ))}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { pageStyle } from '@/platform/pageStyle';
+
 export interface BoxTextInputProps {
   children?: ReactNode;
   /** No space below the frame (frames side by side). */
@@ -13,7 +15,7 @@ export interface BoxTextInputProps {
 /** The rounded, bordered frame around a form input. */
 export function BoxTextInput({ children, margin, style, testID = 'box-text-input' }: BoxTextInputProps) {
   return (
-    <View testID={testID} style={[styles.frame, margin ? styles.flush : styles.spaced, style]}>
+    <View {...pageStyle.focusFrame} testID={testID} style={[styles.frame, margin ? styles.flush : styles.spaced, style]}>
       {children}
     </View>
   );

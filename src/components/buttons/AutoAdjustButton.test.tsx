@@ -65,7 +65,9 @@ describe('AutoAdjustButton', () => {
     render(<AutoAdjustButton boldText="Save" />);
     layout('auto-adjust-button-box', 120, 32);
     const caption = screen.getByTestId('auto-adjust-button-caption');
-    expect(StyleSheet.flatten(caption.props.style)).toEqual({ textAlign: 'center' });
+    const captionStyle = StyleSheet.flatten(caption.props.style);
+    expect(captionStyle).toMatchObject({ textAlign: 'center' });
+    expect(captionStyle).not.toHaveProperty('width');
     expect(caption).toHaveTextContent('Save');
   });
 

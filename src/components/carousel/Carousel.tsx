@@ -144,11 +144,17 @@ export function Carousel({
     [clones, count, loop, scrollToCell],
   );
 
-  // A looping strip starts on the first item itself, after the copies.
-  const onLayout = (_event: LayoutChangeEvent) => {
-    if (placed.current || clones === 0) return;
-    placed.current = true;
-    scrollToCell(clones, false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.width === 0) return;
+    if (!placed.current) {
+      placed.current = true;
+      // A looping strip starts on the first item itself, after the copies.
+      if (clones > 0) scrollToCell(clones, false);
+      return;
+    }
+    // A strip that was hidden and shows again (a browser drops the scroll position of a screen that
+    // another one covers) stands where it stood.
+    scrollToCell(position.current, false);
   };
 
   const renderItem = ({ item }: ListRenderItemInfo<Cell>) => (

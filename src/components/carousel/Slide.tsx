@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Linking, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Links } from '@/app/settings';
@@ -50,10 +51,11 @@ export type SlideProps = SlideCommon & (WithStart | WithoutStart);
 // The intro has four slides: its fourth carries START and the consent, whatever the list holds.
 const LAST_INTRO_SLIDE = 3;
 const CONSENT_KEY = 'showcustomsearch';
+// Room between the window's edges and the dot rows.
+const EDGE_PADDING = 8;
 
 // Taken once, when the styles load.
 const BOTTOM_BAR_WIDTH = widthPercentageToDP(100);
-const BOTTOM_BAR_OFFSET = widthPercentageToDP(8);
 
 function openPrivacyPolicy() {
   Linking.openURL(Links.privacyPolicy).catch(() => undefined);
@@ -70,6 +72,36 @@ function ConsentContent() {
           {t('login.welcome.p_policy')}
         </AppText>
       </AppText>
+    </View>
+  );
+}
+
+// A slide taller than the room between the strips is drawn smaller, down to this share; what is still
+// taller scrolls.
+const MIN_PAGE_SCALE = 0.75;
+
+type SlidePageProps = { height: number; top: number; bottom: number; testID: string; children: ReactNode };
+
+/** One slide in the room between the strips: centred, shrunk to fit, scrolling past the smallest size. */
+function SlidePage({ height, top, bottom, testID, children }: SlidePageProps) {
+  const [natural, setNatural] = useState(0);
+  const room = height - top - bottom;
+  const scale = natural > room && room > 0 ? Math.max(MIN_PAGE_SCALE, room / natural) : 1;
+  const onLayout = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.height);
+  return (
+    <View testID={testID} style={{ height, paddingTop: top, paddingBottom: bottom }}>
+      <ScrollView
+        testID={`${testID}-scroll`}
+        contentContainerStyle={styles.pageContent}
+        showsVerticalScrollIndicator={false}
+      >
+        {/* The drawn size takes part in the layout; the slide keeps its own size inside. */}
+        <View style={natural > 0 ? { height: natural * scale, justifyContent: 'center' } : null}>
+          <View onLayout={onLayout} style={scale < 1 ? { transform: [{ scale }] } : null}>
+            {children}
+          </View>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -116,7 +148,7 @@ export function Slide(props: SlideProps) {
     </View>
   );
 
-  const dots = (place: string, style: object) => (
+  const dots = (place: string, style: StyleProp<ViewStyle>) => (
     <CarouselDots
       testID={`${testID}-dots-${place}`}
       count={items.length}
@@ -135,29 +167,55 @@ export function Slide(props: SlideProps) {
     props.activeSlide?.();
   };
 
+  // With strips over the slides, each slide is laid out in the room between them, so no text ever
+  // runs under NEXT or the dots.
+  const framed = topNext || props.start === true;
+  const [blockHeight, setBlockHeight] = useState(screenSize.height);
+  const [topInset, setTopInset] = useState(0);
+  const [bottomEdge, setBottomEdge] = useState<number | null>(null);
+  const bottomInset = bottomEdge === null ? 0 : Math.max(0, blockHeight - bottomEdge);
+  const pages = framed
+    ? items.map((view, index) => (
+        <SlidePage key={index} testID={`${testID}-page-${index}`} height={blockHeight} top={topInset} bottom={bottomInset}>
+          {view}
+        </SlidePage>
+      ))
+    : items;
+
+  const onBlockLayout = (event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height);
+  const onTopLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setTopInset(Math.max(0, y + height));
+  };
+  const onBottomLayout = (event: LayoutChangeEvent) => setBottomEdge(event.nativeEvent.layout.y);
+
   return (
-    <View testID={testID}>
+    <View testID={testID} style={framed ? styles.block : null} onLayout={framed ? onBlockLayout : undefined}>
       <Carousel
         ref={carousel}
         testID={`${testID}-carousel`}
-        data={items}
+        data={pages}
         itemWidth={itemWidth}
         sliderWidth={stripWidth}
         onSettle={setActive}
       />
-      {props.start ? (
-        <View style={[styles.bottomBar, { width: BOTTOM_BAR_WIDTH, bottom: BOTTOM_BAR_OFFSET }]}>
-          {nextButton('bottom')}
-        </View>
-      ) : null}
       {topNext ? (
-        <View style={[styles.topBar, { width: screenSize.width, top: -(screenSize.width * 7) / 100 }]}>
-          {showDot ? dots('top', { marginTop: Platform.OS === 'ios' ? heightPercentageToDP(3.5) : 0 }) : null}
-          {props.start ? <View style={styles.topButtonRow}>{nextButton('top')}</View> : null}
+        // Along the top edge: the dots, and the button right under them.
+        <View testID={`${testID}-top-bar`} style={[styles.topBar, { width: screenSize.width }]} onLayout={onTopLayout}>
+          {showDot ? dots('top', [styles.topDots, Platform.OS === 'ios' ? styles.topDotsIos : null]) : null}
+          {props.start ? <View style={styles.buttonRow}>{nextButton('top')}</View> : null}
         </View>
       ) : null}
-      {showDot ? dots('bottom', { marginTop: -(screenSize.width * 13) / 100 }) : null}
-      {consentVisible ? (
+      {props.start || (showDot && framed) ? (
+        // Along the bottom edge: the button, and the dots under it.
+        <View testID={`${testID}-bottom-bar`} style={styles.bottomBar} onLayout={onBottomLayout}>
+          {props.start ? <View style={styles.buttonRow}>{nextButton('bottom')}</View> : null}
+          {showDot ? dots('bottom', styles.bottomDots) : null}
+        </View>
+      ) : showDot ? (
+        dots('bottom', { marginTop: -(screenSize.width * 13) / 100 })
+      ) : null}
+      {consentVisible && Consent ? (
         <Consent noAgainKey={CONSENT_KEY} onBackPressed={onBackPressed} onProceedTap={onProceedTap}>
           <ConsentContent />
         </Consent>
@@ -167,21 +225,14 @@ export function Slide(props: SlideProps) {
 }
 
 const styles = StyleSheet.create({
-  bottomBar: {
-    position: 'absolute',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  topBar: { position: 'absolute' },
-  topButtonRow: {
-    position: 'absolute',
-    width: '100%',
-    bottom: -10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  block: { flex: 1 },
+  pageContent: { flexGrow: 1, justifyContent: 'center' },
+  topBar: { position: 'absolute', top: 0, left: 0 },
+  bottomBar: { position: 'absolute', bottom: 0, left: 0, width: BOTTOM_BAR_WIDTH },
+  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  topDots: { paddingTop: EDGE_PADDING, paddingBottom: 2 },
+  topDotsIos: { paddingTop: heightPercentageToDP(3.5) },
+  bottomDots: { paddingTop: 2, paddingBottom: EDGE_PADDING },
   caption: { flex: 1 },
   consentTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FF8700' },
   plain: { fontSize: 14, color: '#000' },

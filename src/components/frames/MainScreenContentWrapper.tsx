@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { LayoutAnimation, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/bars/HeaderBar';
 import { RefreshBar } from '@/components/bars/RefreshBar';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { enableLayoutAnimation } from './layoutAnimation';
 

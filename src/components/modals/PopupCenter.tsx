@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { device } from '@/platform/device';
@@ -41,7 +41,15 @@ export function PopupCenter({
     >
       <View testID={testID} style={[styles.layer, { backgroundColor: overlayColor }]}>
         <View testID={`${testID}-box`} accessibilityViewIsModal style={[styles.box, style]}>
-          {children}
+          {/* A popup taller than the screen scrolls inside its box. */}
+          <ScrollView
+            testID={`${testID}-scroll`}
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -49,8 +57,9 @@ export function PopupCenter({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', flexDirection: 'column', width: BOX_WIDTH },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  box: { backgroundColor: '#fff', flexDirection: 'column', width: BOX_WIDTH, maxHeight: '100%', overflow: 'hidden' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
 });
 
 export default PopupCenter;

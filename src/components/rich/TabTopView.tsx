@@ -5,6 +5,7 @@ import type { ColorValue } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
+import { Fonts } from '@/constants/fonts';
 import { device } from '@/platform/device';
 
 /** One tab: `key` names the scene, `title` is the label. */
@@ -55,7 +56,16 @@ function useNoSidewaysScroll(container: RefObject<View | null>) {
 
 const TAB_OPTIONS: TabDescriptor<TabRoute> = {
   labelAllowFontScaling: false,
-  labelStyle: { fontSize: 12, color: '#fff', textAlign: 'center', margin: 0, marginTop: 4, marginBottom: 8 },
+  // The labels are the tab view's own texts: they name the app's body font themselves.
+  labelStyle: {
+    fontSize: 12,
+    fontFamily: Fonts.ubuntuRegular,
+    color: '#fff',
+    textAlign: 'center',
+    margin: 0,
+    marginTop: 4,
+    marginBottom: 8,
+  },
 };
 
 /**

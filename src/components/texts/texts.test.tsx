@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { device } from '@/platform/device';
 
-import { TextAllowFontScaling, TextDetails, TextNormal } from '.';
+import { AppText, TextAllowFontScaling, TextDetails, TextNormal } from '.';
 
 // A loaded icon font keeps the icons from updating themselves after a test has ended.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -45,5 +45,27 @@ describe('TextDetails', () => {
     expect(screen.getByTestId('text-details-second')).toHaveStyle({ width: 59 });
     expect(screen.getByTestId('text-details-bold')).toHaveStyle({ width: 84 });
     expect(screen.getByTestId('text-details-badge')).toHaveStyle({ backgroundColor: '#ABACB1' });
+  });
+});
+
+describe('body font', () => {
+  it.each([
+    [{}, 'Ubuntu-Regular'],
+    [{ fontWeight: 'bold' as const }, 'Ubuntu-Bold'],
+    [{ fontStyle: 'italic' as const }, 'Ubuntu-Italic'],
+    [{ fontWeight: '700' as const, fontStyle: 'italic' as const }, 'Ubuntu-BoldItalic'],
+  ])('a text styled %j without a family is drawn in %s, in that cut only', (style, family) => {
+    render(<AppText style={style}>plain</AppText>);
+    expect(screen.getByText('plain')).toHaveStyle({ fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' });
+  });
+
+  it('keeps a named family, and a text inside another inherits the outer one', () => {
+    render(
+      <AppText testID="outer" style={{ fontFamily: 'Lobster-Regular' }}>
+        outer <AppText testID="inner" style={{ textDecorationLine: 'underline' }}>inner</AppText>
+      </AppText>,
+    );
+    expect(screen.getByTestId('outer')).toHaveStyle({ fontFamily: 'Lobster-Regular' });
+    expect(StyleSheet.flatten(screen.getByTestId('inner').props.style)).not.toHaveProperty('fontFamily');
   });
 });

@@ -17,6 +17,7 @@ const WINDOW_WIDTH = device.windowSize.width;
 const ICON_GREY = '#b2b2b2';
 const EYE_HIDDEN = '#CDCDCD';
 const EYE_SHOWN = '#0063D8';
+const EYE_ROOM = 26;
 
 interface Variant {
   keyboardType: KeyboardTypeOptions;
@@ -72,7 +73,7 @@ function TextFactoryField({ locals, variant }: { locals: FieldLocals; variant: V
             secure={variant.password && eyeColor}
             keyboardType={variant.keyboardType}
             // Divided by the font scale, so the box keeps its size whatever the system font setting.
-            style={[styles.text, { fontSize: resetFontSizeInput(13) }, extra]}
+            style={[styles.text, iconClick ? styles.besideEye : null, { fontSize: resetFontSizeInput(13) }, extra]}
           />
         </View>
         {iconClick ? (
@@ -113,7 +114,9 @@ export function ConfirmPasswordFactory(locals: FieldLocals) {
   return <TextFactoryField locals={locals} variant={CONFIRM_PASSWORD} />;
 }
 
-const ROW_WIDTH = (WINDOW_WIDTH * 3) / 4;
+// Three quarters of the window, but never too narrow for the sign-up field rules on the smallest phones.
+const MIN_ROW_WIDTH = 256;
+const ROW_WIDTH = Math.max(MIN_ROW_WIDTH, (WINDOW_WIDTH * 3) / 4);
 
 const styles = StyleSheet.create({
   row: {
@@ -124,9 +127,13 @@ const styles = StyleSheet.create({
   },
   icon: { width: ROW_WIDTH / 10 },
   input: { width: (ROW_WIDTH * 9) / 10 },
+  // The box fills its share of the row, so the centred label stands in the middle of the field.
   text: {
+    flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.ubuntuLightItalic,
   },
+  // Room at the right end for the visibility toggle, which lies over the box.
+  besideEye: { paddingRight: EYE_ROOM },
   eye: { position: 'absolute', right: 5, marginBottom: WINDOW_WIDTH * 0.02 },
 });

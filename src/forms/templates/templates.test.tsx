@@ -37,7 +37,8 @@ describe('field templates', () => {
   it('TextInputDash uses a field style instead of its own', () => {
     render(TextInputDash(locals({ stylesheet: { default: { color: 'blue' } } })));
     expect(style('field-f')).toMatchObject({ color: 'blue' });
-    expect(style('field-f').fontFamily).toBeUndefined();
+    // its own light italic face is gone: the input's base, the app's body font, remains
+    expect(style('field-f').fontFamily).toBe('Ubuntu-Regular');
   });
 
   it('TextInputSimple lays a field style over its own, and the red border over both', () => {

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
 
 import type { FieldLocals, FieldTemplate } from './locals';
 import type { Primitive } from './types';
@@ -57,7 +58,14 @@ const styles = StyleSheet.create({
   group: { marginBottom: 10 },
   label: { fontSize: 15, marginBottom: 5 },
   help: { fontSize: 13, marginTop: 3 },
-  box: { minHeight: 36, borderWidth: 1, borderColor: '#cccccc', borderRadius: 4, paddingHorizontal: 7 },
+  box: {
+    fontFamily: Fonts.ubuntuRegular,
+    minHeight: 36,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 7,
+  },
   error: { color: '#a94442' },
   errorBorder: { borderColor: '#a94442' },
 });

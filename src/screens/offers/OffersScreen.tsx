@@ -1,7 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, ImageBackground, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, BackHandler, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
@@ -19,6 +19,7 @@ import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 import type { LocationPermission } from '@/platform/location';
 import { locationCheck } from '@/platform/locationCheck';
+import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
 
 import slideBackground from '../../../assets/images/slide1_background.png';
@@ -433,6 +434,8 @@ export function OffersScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={2}
+        // Cards two screens above and below stay drawn; the rest of the pages are not.
+        windowSize={5}
         onEndReachedThreshold={6}
         onEndReached={handleEnd}
         ListHeaderComponent={banner}

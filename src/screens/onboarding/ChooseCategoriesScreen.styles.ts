@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: heightPercentageToDP(3),
   },
-  rowHeading: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
+  rowHeading: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginRight: 8 },
   rowIcon: { marginRight: 8, marginTop: 2 },
   rowTexts: { flex: 1 },
   rowTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FFF' },

@@ -21,7 +21,8 @@ export const socialButtons = StyleSheet.create({
     left: WINDOW_WIDTH / 90,
   },
   face: {
-    width: WINDOW_WIDTH / 2 - (device.os === 'android' ? 58 : 55),
+    // never narrower than the Facebook mark and caption need, on the narrowest phones
+    width: Math.max(116, WINDOW_WIDTH / 2 - (device.os === 'android' ? 58 : 55)),
     height: 48,
     borderRadius: 3,
     flexDirection: 'row',

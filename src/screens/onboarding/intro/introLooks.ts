@@ -13,7 +13,8 @@ export const YELLOW = '#FCDD22';
 
 /** The three looks of the intro texts; sizes are shares of the window height. */
 export const looks = StyleSheet.create({
-  page: { width: W, height: H, alignItems: 'center', justifyContent: 'center' },
+  // The carousel lays each slide out between its top and bottom strips, centred in the room left.
+  page: { width: W, flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   plain35: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(3.5), color: '#FFF', textAlign: 'center' },
   plain32: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(3.2), color: '#FFF', textAlign: 'center' },
   yellow: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(3.5), color: YELLOW, textAlign: 'center' },

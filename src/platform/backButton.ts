@@ -1,0 +1,2 @@
+export type * from './backButton.types';
+export { backButton } from './backButton.native';

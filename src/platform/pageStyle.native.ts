@@ -1,0 +1,6 @@
+import type { PageStyle } from './pageStyle.types';
+
+export const pageStyle: PageStyle = {
+  install() {},
+  focusFrame: {},
+};

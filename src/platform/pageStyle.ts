@@ -1,0 +1,2 @@
+export type * from './pageStyle.types';
+export { pageStyle } from './pageStyle.native';

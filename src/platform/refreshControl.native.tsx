@@ -1,0 +1,2 @@
+// Phones pull to refresh on their own.
+export { RefreshControl } from 'react-native';

@@ -1,0 +1,2 @@
+export type * from './refreshControl.types';
+export { RefreshControl } from './refreshControl.native';
