@@ -8,6 +8,7 @@ import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
+import { offerDetailResolvers } from './offerDetail';
 import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
@@ -23,6 +24,7 @@ const DOMAINS: ResolverMap[] = [
   catalogResolvers,
   listResolvers,
   dealResolvers,
+  offerDetailResolvers,
   subscriptionResolvers,
 ];
 
