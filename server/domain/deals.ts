@@ -6,7 +6,7 @@ import { pelbits, usdToLocal } from '../money';
 import type { ServerState } from '../state';
 import { allocateId } from '../store/db';
 import type { Db } from '../store/db';
-import { addNotification, credit, debit, recordMovement, walletTotal } from '../store/ledger';
+import { addNotification, credit, recordMovement, walletTotal } from '../store/ledger';
 import { findReferralCode } from '../store/queries';
 import type { BonusRecord, ConsumerRecord, CouponRecord, DealRecord, OfferRecord, ShopRecord } from '../store/types';
 
