@@ -44,14 +44,14 @@ export async function reactToDealClosing(deal: ClosedDeal, openDealClosed: (deal
   return true;
 }
 
-type HostQuery = Pick<GraphQLResultProp<unknown>, 'subscribeToMore'>;
-
 /**
  * Opens the deal-closed subscription on the host query once `ready` turns true (after the screen's mount
  * steps) and keeps it until the screen goes. Each event reaches `onEvent`, the event's deal or null when
  * it carried none; the query's own result is never changed.
  */
-export function useDealClosedEvents(host: HostQuery, consumerId: number, ready: boolean, onEvent: (deal: ClosedDeal | null) => void) {
+export function useDealClosedEvents<TData>(
+  host: Pick<GraphQLResultProp<TData>, 'subscribeToMore'>,
+  consumerId: number, ready: boolean, onEvent: (deal: ClosedDeal | null) => void) {
   const handler = useRef(onEvent);
   useEffect(() => {
     handler.current = onEvent;
