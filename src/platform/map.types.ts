@@ -18,6 +18,8 @@ export interface MapMarker extends LatLng {
   title: string;
   /** The marker's picture, drawn with its lower middle on the point. */
   image: ImageSourcePropType;
+  /** How large the picture is drawn, in points. */
+  size?: { width: number; height: number };
   testID?: string;
 }
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
@@ -9,9 +9,9 @@ import type { MapRegion, MapViewProps } from './map.types';
 import { fitRegion, project } from './mapProjection';
 import type { Size } from './mapProjection';
 
-const MARKER_WIDTH = 40;
-const MARKER_HEIGHT = 48;
+const DEFAULT_MARKER = { width: 40, height: 48 };
 const STREET_EVERY = 46;
+const CALLOUT_WIDTH = 170;
 
 /**
  * The app's own map: no tiles, a plain street grid under the markers, each marker placed by its
@@ -20,6 +20,8 @@ const STREET_EVERY = 46;
 export function OwnMapView({ initialRegion, markers, style, testID = 'map-view', ref }: MapViewProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [region, setRegion] = useState<MapRegion>(initialRegion);
+  // A marker's title shows in a bubble once the marker is tapped, as map callouts do.
+  const [opened, setOpened] = useState<string | null>(null);
 
   useImperativeHandle(
     ref,
@@ -54,22 +56,27 @@ export function OwnMapView({ initialRegion, markers, style, testID = 'map-view',
       {size.width > 0
         ? markers.map((marker) => {
             const { x, y } = project(marker, region, size);
+            const { width, height } = marker.size ?? DEFAULT_MARKER;
             const outside = x < 0 || x > size.width || y < 0 || y > size.height;
             if (outside) return null;
             return (
-              <View
+              <Pressable
                 key={marker.key}
                 testID={marker.testID ?? `map-marker-${marker.key}`}
+                accessibilityRole="button"
                 accessibilityLabel={marker.title}
-                style={[styles.marker, { left: x - MARKER_WIDTH / 2, top: y - MARKER_HEIGHT }]}
+                onPress={() => setOpened((shown) => (shown === marker.key ? null : marker.key))}
+                style={[styles.marker, { left: x - width / 2, top: y - height, width, height }]}
               >
-                {marker.title ? (
-                  <AppText style={styles.title} numberOfLines={1}>
-                    {marker.title}
-                  </AppText>
+                {opened === marker.key && marker.title ? (
+                  <View style={[styles.callout, { bottom: height + 4, left: width / 2 - CALLOUT_WIDTH / 2 }]}>
+                    <AppText style={styles.title} numberOfLines={2}>
+                      {marker.title}
+                    </AppText>
+                  </View>
                 ) : null}
-                <Image source={marker.image} style={styles.pin} resizeMode="contain" />
-              </View>
+                <Image source={marker.image} style={{ width, height }} resizeMode="contain" />
+              </Pressable>
             );
           })
         : null}
@@ -79,14 +86,16 @@ export function OwnMapView({ initialRegion, markers, style, testID = 'map-view',
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#E9EEF1' },
-  marker: { position: 'absolute', width: MARKER_WIDTH, height: MARKER_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
-  pin: { width: MARKER_WIDTH, height: MARKER_HEIGHT },
-  title: {
+  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
+  callout: {
     position: 'absolute',
-    bottom: MARKER_HEIGHT + 2,
-    width: 160,
-    textAlign: 'center',
-    fontSize: 11,
-    color: '#2D2D2D',
+    width: CALLOUT_WIDTH,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#9E9E9E',
   },
+  title: { textAlign: 'center', fontSize: 12, color: '#2D2D2D' },
 });

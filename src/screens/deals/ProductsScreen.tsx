@@ -21,6 +21,7 @@ import { Picture } from '@/components/misc/Picture';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 import { brightness } from '@/platform/brightness';
+import { imageSize as measurePicture } from '@/platform/imageSize';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
 import { CODE_REFERRAL_KEY } from '@/screens/offers/offerList';
@@ -82,12 +83,6 @@ const offerWishlist = gql`
     }
   }
 `;
-
-function pixelSize(uri: string): Promise<{ width: number; height: number }> {
-  return new Promise((resolve, reject) => {
-    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
-  });
-}
 
 /** The offer detail: one offer with its prices, dates, store and merchant, reserving, and the deal's QR code. */
 export function ProductsScreen({
@@ -209,7 +204,7 @@ export function ProductsScreen({
     if (!result || !offer) return;
     if (distanceWarns(result.distance)) showMessage(t('offer_list.product.locks_like_vendaro'));
     if (offer.featureImage) {
-      pixelSize(offer.featureImage)
+      measurePicture(offer.featureImage)
         .then((size) => {
           if (alive.current && size.width > 0) setImageSize(size);
         })
@@ -218,7 +213,7 @@ export function ProductsScreen({
     const key = resultKey;
     const pictures = (offer.images ?? []).map((p) => p?.full).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
     for (const uri of [...pictures].reverse()) {
-      pixelSize(uri)
+      measurePicture(uri)
         .then((size) => {
           if (!alive.current || !(size.width > 0)) return;
           setSlideState((shown) => {

@@ -169,13 +169,14 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
     navigation.navigate('SeeReviews', { data: store ?? {}, merchant: offer.merchant, reviewOffer: offer.reviewOffer });
 
   const markers: MapMarker[] = [];
-  if (storeLatLong) markers.push({ key: 'store', ...storeLatLong, title: location, image: storeMarker, testID: 'map-marker-store' });
+  if (storeLatLong) markers.push({ key: 'store', ...storeLatLong, title: location, image: storeMarker, size: { width: 40, height: 51 }, testID: 'map-marker-store' });
   if (myLatLong) {
     markers.push({
       key: 'me',
       ...myLatLong,
       title: t('offer_list.product.you_are_here'),
       image: locale === 'en' ? ownMarkerEn : ownMarkerEs,
+      size: { width: 88, height: 51 },
       testID: 'map-marker-me',
     });
   }
