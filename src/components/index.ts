@@ -41,3 +41,5 @@ export { SidebarCategoriesLink, SidebarCategoriesSubLink } from '@/app/navigatio
 export { Form } from '@/forms/host/Form';
 export { AppleSignInButton } from '@/screens/onboarding/AppleSignInButton';
 export { HeaderBarList } from '@/screens/offers/HeaderBarList';
+export { HeaderProduct } from '@/screens/deals/HeaderProduct';
+export { SelecterStore, StoreChoiceItem } from '@/screens/deals/SelecterStore';

@@ -19,8 +19,9 @@ export interface HeaderProductProps {
   item: { id: number; title: string | null };
   /** Whether the offer is on the wish list when the bar is created; later values are not taken. */
   isLike?: boolean;
-  addLikeProduct?: () => void;
-  delLikeProduct?: () => void;
+  /** A step that answers false when the server refused it: the heart then goes back. */
+  addLikeProduct?: () => void | Promise<boolean>;
+  delLikeProduct?: () => void | Promise<boolean>;
   notify1?: IconName;
   notify2?: IconName;
   onMap?: () => void;
@@ -53,13 +54,12 @@ export function HeaderProduct({
   const sharing = useRef(false);
 
   const onLike = () => {
-    if (!liked) {
-      setLiked(true);
-      addLikeProduct?.();
-    } else {
-      setLiked(false);
-      delLikeProduct?.();
-    }
+    const was = liked;
+    setLiked(!was);
+    const outcome = was ? delLikeProduct?.() : addLikeProduct?.();
+    void Promise.resolve(outcome).then((done) => {
+      if (done === false) setLiked(was);
+    });
   };
 
   return (

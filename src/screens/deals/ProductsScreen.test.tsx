@@ -11,7 +11,7 @@ import { storage } from '@/platform/storage';
 
 import { startServer } from '../../../server/app';
 
-import ProductsScreen from './ProductsScreen';
+import WrappedProducts from './ProductsScreen';
 
 // The test renderer cannot load pictures: every one measures 4:3.
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
@@ -60,7 +60,7 @@ function mount(data: Record<string, unknown>, username = 'anagarcia') {
   const route = { key: 'Products-1', name: 'Products', params: { data } };
   render(
     made.wrap(
-      <ProductsScreen
+      <WrappedProducts
         navigation={navigation as unknown as NavigationProp<ParamListBase>}
         route={route as unknown as RouteProp<ParamListBase>}
       />,
