@@ -153,6 +153,12 @@ describe('the offer detail', () => {
     expect(screen.queryByText('Not enough quantity!') !== null).toBe(told);
   });
 
+  it('leaves for the offers home when the offer is no longer published', async () => {
+    const { navigation } = mount({ id: 305, ...UPTOWN });
+    await shown('product-title');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OffersListIndex', undefined, { pop: true }));
+  });
+
   it('refuses to reserve an offer out of stock', async () => {
     const { made } = mount({ id: 304, ...UPTOWN });
     await shown('product-title');
