@@ -41,6 +41,7 @@ import {
   dealQrPayload,
   directionsLink,
   distanceWarns,
+  NO_DIRECT_LINK,
   editQuantity,
   orderQuantity,
   reservationDeposit,
@@ -57,7 +58,6 @@ import { styles, WINDOW_WIDTH } from './ProductsScreen.styles';
 export const INTRODUCE_KEY = 'noIntroduce';
 /** The buy-now warning's key in the "showAgain" list. */
 export const WARNING_BUY_KEY = 'warningbuy';
-export const NO_DIRECT_LINK = 'Direct link did not supported';
 
 type ProductQuery = GraphQLResultProp<{ getOfferById: OfferWithDistance | null }, OfferByIdVariables>;
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;

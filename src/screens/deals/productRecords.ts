@@ -22,6 +22,9 @@ export function couponQrPayload(id: number | '', consumerId: number | '', userId
   return JSON.stringify({ id, consumerId, userId, coupon: true });
 }
 
+/** What the screens say when no application takes the directions link; a fixed text, not translated. */
+export const NO_DIRECT_LINK = 'Direct link did not supported';
+
 export const DIRECTIONS_PATH = '/maps/dir/?api=1&travelmode=driving&dir_action=navigate&destination=';
 
 /**

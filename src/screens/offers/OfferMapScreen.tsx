@@ -21,7 +21,7 @@ import type { LatLng, MapMarker, MapRegion, MapViewHandle } from '@/platform/map
 import { phoneCall } from '@/platform/phoneCall';
 import { storage } from '@/platform/storage';
 import type { Offer, Store } from '@/screens/deals/productOperations';
-import { directionsLink } from '@/screens/deals/productRecords';
+import { NO_DIRECT_LINK, directionsLink } from '@/screens/deals/productRecords';
 
 import storeMarker from '../../../assets/icons/offer-place.png';
 import ownMarkerEs from '../../../assets/icons/you-are-here-consumer-es.png';
@@ -37,7 +37,6 @@ const FIT_DELAY_MS = 500;
 const FIT_PADDING = { top: 150, right: 100, bottom: 50, left: 100 };
 /** Position attempts that yield nothing are tried this many times in all. */
 export const POSITION_ATTEMPTS = 3;
-const NO_DIRECT_LINK = 'Direct link did not supported';
 
 const WINDOW_WIDTH = device.windowSize.width;
 const MAP_HEIGHT = Math.round(WINDOW_WIDTH * 0.85);
