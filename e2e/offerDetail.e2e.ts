@@ -57,7 +57,6 @@ test('an offer opens from the grid; reserving two shows the deal QR code and tak
   await expect(page.getByText('OFFER DETAIL')).toBeVisible();
   await expect(page.getByTestId('product-title')).toHaveText('Breakfast for two');
   await expect(page.getByTestId('product-price')).toHaveText('$20.00');
-  await page.screenshot({ path: '/tmp/i19shots/detail.png' });
 
   await scrollTo(page, 'product-quantity');
   await page.getByTestId('product-quantity').fill('2');
@@ -69,14 +68,12 @@ test('an offer opens from the grid; reserving two shows the deal QR code and tak
   await expect(page.getByTestId('reserve-initial')).toHaveText('1750.9 Initial Balance');
   await expect(page.getByTestId('reserve-deposit')).toHaveText('- 100 Reservation Deposit');
   await expect(page.getByTestId('reserve-new-balance')).toHaveText('1650.9 NEW BALANCE');
-  await page.screenshot({ path: '/tmp/i19shots/reserve.png' });
   await page.getByTestId('reserve-confirm').click();
 
   const qr = page.getByTestId('qr-reserved');
   await expect(qr.getByText('DEAL RESERVED!')).toBeVisible();
   await expect(page.getByTestId('qr-reserved-code')).toBeInViewport();
   await expect(page.getByTestId('qr-reserved-pelbits')).toHaveText('100');
-  await page.screenshot({ path: '/tmp/i19shots/qr.png' });
 
   const payload = JSON.parse((await page.getByTestId('qr-reserved-code').getAttribute('aria-label')) ?? '{}') as Record<string, number>;
   expect(Object.keys(payload)).toEqual(['id', 'consumerId', 'offerId']);
@@ -120,72 +117,65 @@ test.describe('from midtown', () => {
   // Between the two Green Leaf stores, so that the map shows the store and the consumer apart.
   test.use({ geolocation: { latitude: 40.754, longitude: -73.984 } });
 
-test('the map, the store page, the opening times and the reviews open from the offer', async ({ page, request }) => {
-  await openOffers(page, request, 'anagarcia');
-  await openOffer(page, 301);
-  await dismissIntroduction(page);
+  test('the map, the store page, the opening times and the reviews open from the offer', async ({ page, request }) => {
+    await openOffers(page, request, 'anagarcia');
+    await openOffer(page, 301);
+    await dismissIntroduction(page);
 
-  // The map: the store and the consumer, and the distance the offer detail knew.
-  await page.getByTestId('header-product-map').click();
-  await expect(page.getByText('OFFER LOCATION')).toBeVisible();
-  await expect(page.getByTestId('map-marker-store')).toBeInViewport();
-  await expect(page.getByTestId('map-marker-me')).toBeInViewport();
-  await expect(page.getByTestId('offer-map-distance')).toContainText('Distance:');
-  await expect(page.getByTestId('offer-map-go-there')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i19shots/map.png' });
-  await page.getByText('Cancel').click();
+    // The map: the store and the consumer, and the distance the offer detail knew.
+    await page.getByTestId('header-product-map').click();
+    await expect(page.getByText('OFFER LOCATION')).toBeVisible();
+    await expect(page.getByTestId('map-marker-store')).toBeInViewport();
+    await expect(page.getByTestId('map-marker-me')).toBeInViewport();
+    await expect(page.getByTestId('offer-map-distance')).toContainText('Distance:');
+    await expect(page.getByTestId('offer-map-go-there')).toBeVisible();
+    await page.getByText('Cancel').click();
 
-  // The store page from the merchant section.
-  await scrollTo(page, 'product-view-profile');
-  await page.getByTestId('product-view-profile').click();
-  await expect(page.getByText('STORE LOCATION')).toBeVisible();
-  await expect(page.getByTestId('store-header-brand')).toHaveText('Green Leaf Cafe');
-  await page.screenshot({ path: '/tmp/i19shots/store.png' });
-  await page.getByTestId('store-location-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 400);
-    await expect(page.getByTestId('store-hours')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await expect(page.getByTestId('store-hours')).toHaveText('Hours: 08:00 - 20:00');
-  await expect(page.getByText('BASED ON 4 REVIEWS')).toBeInViewport();
-  await page.screenshot({ path: '/tmp/i19shots/store2.png' });
+    // The store page from the merchant section.
+    await scrollTo(page, 'product-view-profile');
+    await page.getByTestId('product-view-profile').click();
+    await expect(page.getByText('STORE LOCATION')).toBeVisible();
+    await expect(page.getByTestId('store-header-brand')).toHaveText('Green Leaf Cafe');
+    await page.getByTestId('store-location-scroll').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(page.getByTestId('store-hours')).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await expect(page.getByTestId('store-hours')).toHaveText('Hours: 08:00 - 20:00');
+    await expect(page.getByText('BASED ON 4 REVIEWS')).toBeInViewport();
 
-  // The reviews from the store page's rating.
-  await page.getByTestId('store-location-scroll').hover();
-  await page.mouse.wheel(0, -2000);
-  await page.getByTestId('store-header-rating-button').click();
-  await expect(page.getByTestId('see-reviews-screen')).toBeVisible();
-  await expect(page.getByTestId('reviews-rating')).toHaveText('3.8');
-  await expect(page.getByText('4 total')).toBeVisible();
-  await expect(page.getByTestId('reviews-bar-5')).toHaveAttribute('aria-label', '50%');
-  await expect(page.getByTestId('reviews-bar-1')).toHaveAttribute('aria-label', '25%');
-  await page.screenshot({ path: '/tmp/i19shots/reviews.png' });
-  await page.getByTestId('see-reviews-screen').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 400);
-    await expect(page.getByText('danielkim')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/i19shots/reviews2.png' });
+    // The reviews from the store page's rating.
+    await page.getByTestId('store-location-scroll').hover();
+    await page.mouse.wheel(0, -2000);
+    await page.getByTestId('store-header-rating-button').click();
+    await expect(page.getByTestId('see-reviews-screen')).toBeVisible();
+    await expect(page.getByTestId('reviews-rating')).toHaveText('3.8');
+    await expect(page.getByText('4 total')).toBeVisible();
+    await expect(page.getByTestId('reviews-bar-5')).toHaveAttribute('aria-label', '50%');
+    await expect(page.getByTestId('reviews-bar-1')).toHaveAttribute('aria-label', '25%');
+    await page.getByTestId('see-reviews-screen').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(page.getByText('danielkim')).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
 
-  // Back to the offer, then its opening times.
-  await page.getByTestId('reviews-back').click();
-  await page.getByTestId('store-location-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    await expect(page.getByTestId('store-back')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await page.getByTestId('store-back').click();
-  await expect(page.getByTestId('products-screen')).toBeVisible();
-  await scrollTo(page, 'product-see-more');
-  await page.getByTestId('product-see-more').click();
-  await expect(page.getByTestId('top-bar').getByText('SEE MORE', { exact: true })).toBeVisible();
-  await expect(page.getByText('Weekdays and times for when the offer is valid.')).toBeVisible();
-  await page.screenshot({ path: '/tmp/i19shots/seemore.png' });
-  await page.getByTestId('see-more-scroll').hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 400);
-    await expect(page.getByText('Exceptions or holiday')).toBeInViewport({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
-  await page.screenshot({ path: '/tmp/i19shots/seemore2.png' });
-});
+    // Back to the offer, then its opening times.
+    await page.getByTestId('reviews-back').click();
+    await page.getByTestId('store-location-scroll').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(page.getByTestId('store-back')).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+    await page.getByTestId('store-back').click();
+    await expect(page.getByTestId('products-screen')).toBeVisible();
+    await scrollTo(page, 'product-see-more');
+    await page.getByTestId('product-see-more').click();
+    await expect(page.getByTestId('top-bar').getByText('SEE MORE', { exact: true })).toBeVisible();
+    await expect(page.getByText('Weekdays and times for when the offer is valid.')).toBeVisible();
+    await page.getByTestId('see-more-scroll').hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      await expect(page.getByText('Exceptions or holiday')).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
+  });
 });

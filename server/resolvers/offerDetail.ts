@@ -1,7 +1,7 @@
 // The offer detail: one offer with its nearest store, the distance to a chosen store, the
 // referral code lookup and the reservation.
 import { nearestStore } from '../domain/offers';
-import { reserveOffer } from '../domain/deals';
+import { expireDueDeals, reserveOffer } from '../domain/deals';
 import type { ReservationInput } from '../domain/deals';
 import { refusal, TEXT } from '../errors';
 import { distanceText, distanceKm, knownPosition } from '../geo';
@@ -19,6 +19,8 @@ export const offerDetailResolvers: ResolverMap = {
     // Whatever its status: the app leaves an unpublished offer itself.
     getOfferById: field<unknown, { id: number } & PositionArgs>((_p, { id, latitude, longitude }, app) => {
       const consumer = requireConsumer(app);
+      // Reservations past their time give their units back before the stock is shown.
+      expireDueDeals(app.state);
       const { db } = app.state;
       const offer = db.offers.get(id);
       if (!offer) throw refusal(TEXT.offerNotFound, 'NOT_FOUND');
