@@ -66,7 +66,7 @@ export const styles = StyleSheet.create({
   },
   only: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#D5161B' },
   buttonsRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  reserveHolder: { width: '58%' },
+  reserveHolder: { width: '60%' },
   heading: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#951C01', marginBottom: 6 },
   merchant: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC' },
   rating: {

@@ -519,7 +519,6 @@ export function ProductsScreen({
               testID="product-reserve"
               boldText={t('offer_list.product.reserve')}
               normalText={t('offer_list.product.this_deal')}
-              iconName="hand-okay"
               textStyle
               onPress={onCheckCoin}
             />
