@@ -131,7 +131,7 @@ test('the heart adds the offer to the wish list and takes it out again', async (
   await expect(heart).not.toBeChecked();
   await expect.poll(() => wishListCount(request)).toBe(before);
   // The heart is not a way into the offer.
-  await expect(page.getByTestId('placeholder-Products')).toHaveCount(0);
+  await expect(page.getByTestId('products-screen')).toHaveCount(0);
 });
 
 test('a referral code opens its offer; an unknown one explains what to type', async ({ page, request }) => {
@@ -146,9 +146,9 @@ test('a referral code opens its offer; an unknown one explains what to type', as
 
   await box.fill('CarYog02');
   await page.getByTestId('referral-code-go').click();
-  await expect(page.getByTestId('placeholder-Products')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"id": 302');
-  await expect(page.getByTestId('placeholder-params')).toContainText('"title": "Yoga class pack"');
+  await expect(page.getByTestId('products-screen')).toBeVisible();
+  await expect(page.getByTestId('product-title')).toHaveText('Yoga class pack');
+  // The offer detail keeps the code for the reservation it belongs to.
   expect(await stored(page, 'codeReferral')).toBe('CarYog02');
 });
 

@@ -31,7 +31,14 @@ export async function sessionToken(request: APIRequestContext, username: string)
 
 /** Opens the app with a session already stored on the device. */
 export async function openSignedIn(page: Page, token: string, path = '/') {
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  // Sandboxed frames (the offer description) have no storage: only the app's own page is written.
+  await page.addInitScript((value) => {
+    try {
+      window.localStorage.setItem('token', value);
+    } catch {
+      // not the app's page
+    }
+  }, token);
   await page.goto(path);
 }
 
@@ -43,7 +50,11 @@ export async function pushBadge(request: APIRequestContext, username: string, pl
 /** Opens the app with the given values already in the device's store. */
 export async function openWithStore(page: Page, values: Record<string, string>, path = '/') {
   await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    try {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    } catch {
+      // a sandboxed frame (the offer description) has no storage
+    }
   }, values);
   await page.goto(path);
 }

@@ -113,14 +113,14 @@ describe('offer discovery', () => {
     const [ana] = await list('anagarcia', { keySearch: 'Breakfast for two' });
     expect(ana).toMatchObject({
       id: 301, offerPrice: 20, regularPrice: 26, local_price: '$20.00', local_regularPrice: '$26.00', saleOff: '-23%',
-      local_coin: 50, offerEnd: formatYmd(lastDay, 'MM/DD/YYYY'), featureImage: `${server.url}/seed/offer-301.png`,
-      wishlist: { id: 601, offerId: 301 }, merchant: { brandingImage: `${server.url}/seed/logo-greenleaf.png`, merchant_reviews: { total: 4, average: 3.75 } },
+      local_coin: 50, offerEnd: formatYmd(lastDay, 'MM/DD/YYYY'), featureImage: `${server.url}/seed/offer-301.svg`,
+      wishlist: { id: 601, offerId: 301 }, merchant: { brandingImage: `${server.url}/seed/logo-greenleaf.svg`, merchant_reviews: { total: 4, average: 3.75 } },
       category: { id: 1, reservationPercentage: 10 },
     });
     expect(ana?.timeLeft).toMatch(/^60 days \d{1,2} hours$/);
     expect(ana?.images).toHaveLength(3);
     expect(ana?.stores).toEqual([
-      expect.objectContaining({ id: 201, region: { name: 'Manhattan' }, pictures: `${server.url}/seed/store-201-1.png` }),
+      expect.objectContaining({ id: 201, region: { name: 'Manhattan' }, pictures: `${server.url}/seed/store-201-1.svg` }),
       expect.objectContaining({ id: 202, openHour: '08:00', closeHour: '20:00' }),
     ]);
     expect((ana?.stores as { imagesStore: unknown[] }[]).map((st) => st.imagesStore.length)).toEqual([3, 2]);

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { closeDeal, closingPayload, expireDealNow } from '../domain/deals';
 import { signUp } from '../domain/signup';
 import { transferPelbits } from '../domain/transfers';
 import type { TransferSender } from '../domain/transfers';
@@ -99,6 +100,35 @@ function consumerState(db: Db, c: ConsumerRecord, now: number): Record<string, u
 }
 
 export const devActions: DevAction[] = [
+  // The merchant scans a deal's code, or a reservation runs out of time.
+  {
+    method: 'POST',
+    path: /^\/dev\/deals\/(?<dealId>\d+)\/close$/,
+    run: ({ state, params }) => {
+      const deal = state.db.deals.get(Number(params.dealId));
+      if (!deal) return fail(404, 'Deal not found');
+      try {
+        const { coupon, delivered } = closeDeal(state, deal);
+        return ok({ deal: closingPayload(state.db, deal), couponId: coupon?.id ?? null, delivered });
+      } catch (err) {
+        return refused(err);
+      }
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/dev\/deals\/(?<dealId>\d+)\/expire$/,
+    run: ({ state, params }) => {
+      const deal = state.db.deals.get(Number(params.dealId));
+      if (!deal) return fail(404, 'Deal not found');
+      try {
+        expireDealNow(state, deal);
+        return ok({ deal: { id: deal.id, state: deal.state } });
+      } catch (err) {
+        return refused(err);
+      }
+    },
+  },
   {
     method: 'POST',
     path: /^\/dev\/sessions$/,

@@ -10,6 +10,7 @@ import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
 import { paymentResolvers } from './payments';
+import { offerDetailResolvers } from './offerDetail';
 import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
@@ -29,6 +30,7 @@ const DOMAINS: ResolverMap[] = [
   catalogResolvers,
   listResolvers,
   dealResolvers,
+  offerDetailResolvers,
   subscriptionResolvers,
 ];
 

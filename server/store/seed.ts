@@ -287,7 +287,7 @@ function shop(
   location: string,
   photoCount: number,
 ): ShopRecord {
-  const photos = Array.from({ length: photoCount }, (_, i) => `/seed/store-${id}-${i + 1}.png`);
+  const photos = Array.from({ length: photoCount }, (_, i) => `/seed/store-${id}-${i + 1}.svg`);
   return {
     id,
     merchantId,
@@ -299,7 +299,7 @@ function shop(
     longitude: position[1],
     phone: `+1 555 01${String(id).slice(-2)}`,
     email: `store${id}@merchants.vendaro.test`,
-    pictures: photos[0] ?? `/seed/store-${id}.png`,
+    pictures: photos[0] ?? `/seed/store-${id}.svg`,
     openHour: '08:00',
     closeHour: '20:00',
     photos,
@@ -351,7 +351,7 @@ const NAMED_OFFERS: OfferSeed[] = [
     description: '<p><b>Breakfast for two</b>: eggs any style, toast, fresh orange juice and a pot of coffee or tea.</p><ul><li>Served until 11:00 on weekdays</li><li>Table service</li></ul>',
     price: [20, 26], localCoin: 50, offerTimer: 48, quantities: 120, taxRateStore: true, categoryId: 1,
     subjects: ['Women', 'Family'],
-    pictures: ['offer-301.png', 'offer-301-1.png', 'offer-301-2.png', 'offer-301-3.png'],
+    pictures: ['offer-301.svg', 'offer-301-1.svg', 'offer-301-2.svg', 'offer-301-3.svg'],
     placementTimes: [
       ...weekly([1, 2, 3, 4, 5], '08:00', '11:00'),
       ...weekly([6], '09:00', '12:00'),
@@ -372,31 +372,31 @@ const NAMED_OFFERS: OfferSeed[] = [
     id: 303, merchantId: 102, storeIds: [203], title: 'Polarized sunglasses',
     description: '<p>Polarized sunglasses with UV400 lenses and a hard case.</p>',
     price: [15.5, 31], localCoin: 30, offerTimer: 720, quantities: 10, taxRateStore: false, categoryId: 2,
-    pictures: ['offer-303.png', 'offer-303-1.png'],
+    pictures: ['offer-303.svg', 'offer-303-1.svg'],
   },
   {
     id: 304, merchantId: 101, storeIds: [201], title: 'Pizza night',
     description: '<p>A large pizza of your choice and two soft drinks.</p>',
     price: [12, 15], localCoin: 25, offerTimer: 48, quantities: 0, taxRateStore: true, categoryId: 1,
-    pictures: ['offer-304.png'],
+    pictures: ['offer-304.svg'],
   },
   {
     id: 305, merchantId: 103, storeIds: [204], title: 'Spa afternoon',
     description: '<p>Sauna, steam bath and a 30-minute massage.</p>',
     price: [60, 80], localCoin: 100, offerTimer: 48, quantities: 20, taxRateStore: false, categoryId: 3,
-    status: 'UNPUBLISHED', pictures: ['offer-305.png'],
+    status: 'UNPUBLISHED', pictures: ['offer-305.svg'],
   },
   {
     id: 306, merchantId: 101, storeIds: [201, 202], title: 'Coffee and croissant',
     description: '<p>A coffee of your choice with a butter croissant.</p>',
     price: [4.5, 6], localCoin: 10, offerTimer: 48, quantities: 500, taxRateStore: true, categoryId: 1,
-    pictures: ['offer-306.png', 'offer-306-1.png'],
+    pictures: ['offer-306.svg', 'offer-306-1.svg'],
   },
   {
     id: 307, merchantId: 101, storeIds: [202], title: 'Free coffee tasting',
     description: '<p>Taste three single-origin coffees with our barista.</p>',
     price: [0, 3], localCoin: 5, offerTimer: 24, quantities: 50, taxRateStore: false, categoryId: 1,
-    pictures: ['offer-307.png'],
+    pictures: ['offer-307.svg'],
   },
 ];
 
@@ -419,7 +419,7 @@ const CITY_DEALS: OfferSeed[] = Array.from({ length: 60 }, (_, k) => {
     taxRateStore: n % 3 !== 0,
     categoryId,
     subjects: n % 5 === 0 ? ['Men'] : n % 7 === 0 ? ['Family'] : [],
-    pictures: [`offer-category-${String(categoryId).padStart(2, '0')}.png`],
+    pictures: [`offer-category-${String(categoryId).padStart(2, '0')}.svg`],
   };
 });
 
@@ -497,9 +497,9 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   for (const s of CONSUMERS) db.consumers.set(s.id, seedConsumer(s, now, options));
 
   for (const m of [
-    merchant(101, 'Green Leaf Cafe', '/seed/logo-greenleaf.png', ['greenleaf', 'Laura', 'Green'], '120 Main St, New York, NY 10001', '+1 212 555 0110'),
+    merchant(101, 'Green Leaf Cafe', '/seed/logo-greenleaf.svg', ['greenleaf', 'Laura', 'Green'], '120 Main St, New York, NY 10001', '+1 212 555 0110'),
     merchant(102, 'Zeta Shop', '', ['zetashop', 'Omar', 'Zeta'], '', '+1 718 555 0120'),
-    merchant(103, 'alpha shop', '/seed/logo-alphashop.png', ['alphashop', 'Lina', 'Alpha'], '50 Washington St, Hoboken, NJ 07030', '+1 201 555 0130'),
+    merchant(103, 'alpha shop', '/seed/logo-alphashop.svg', ['alphashop', 'Lina', 'Alpha'], '50 Washington St, Hoboken, NJ 07030', '+1 201 555 0130'),
   ]) {
     db.merchants.set(m.id, m);
   }

@@ -255,6 +255,8 @@ export interface DealRecord {
   createdAt: number;
   expiresAt: number;
   closedAt: number | null;
+  /** Where a reservation's deposit was taken from, so that it goes back to the same buckets. */
+  depositFrom?: { reservationOnly: number; earnedPelbit: number };
 }
 
 export interface ConstantsRecord {

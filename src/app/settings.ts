@@ -10,6 +10,8 @@ export const Links = {
   walletTermsOfService: `${site}/consumer-app/consumer-terms-of-service/`,
   consumerAppUrl: process.env.EXPO_PUBLIC_VENDARO_CONSUMER_APP_URL || `${site}/app/`,
   merchantAppUrl: process.env.EXPO_PUBLIC_VENDARO_MERCHANT_APP_URL || `${site}/merchant-app/`,
+  /** Scheme and host of the maps service that directions links open. */
+  directionsUrl: (process.env.EXPO_PUBLIC_VENDARO_DIRECTIONS_URL || 'https://www.google.com').replace(/\/+$/, ''),
 } as const;
 
 /** The pages and pictures of the preferences menu; the flag service is a setting of its own. */

@@ -43,3 +43,5 @@ export { AppleSignInButton } from '@/screens/onboarding/AppleSignInButton';
 export { HeaderBarList } from '@/screens/offers/HeaderBarList';
 /** A reserved name of the index with no component behind it. */
 export const UserSignIn = undefined;
+export { HeaderProduct } from '@/screens/deals/HeaderProduct';
+export { SelecterStore, StoreChoiceItem } from '@/screens/deals/SelecterStore';

@@ -1,4 +1,4 @@
-import type { FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { ChooseCategoriesScreen } from '@/screens/onboarding/ChooseCategoriesScreen';
 import { GetMoreScreen } from '@/screens/onboarding/GetMoreScreen';
@@ -16,7 +16,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
-type Screen = FunctionComponent<ScreenProps>;
+type Screen = ComponentType<ScreenProps>;
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
@@ -34,10 +34,10 @@ export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Scre
 export const mainScreens: Record<MainStackRouteName, Screen> = {
   OffersListIndex: OffersHome as Screen,
   Offers: OffersTab as Screen,
-  Products: PlaceholderScreen,
-  OfferMap: PlaceholderScreen,
-  StoreLocation: PlaceholderScreen,
-  SeeMore: PlaceholderScreen,
+  Products: lazyScreen(() => import('@/screens/deals/ProductsScreen')),
+  OfferMap: lazyScreen(() => import('@/screens/offers/OfferMapScreen')),
+  StoreLocation: lazyScreen(() => import('@/screens/offers/StoreLocationScreen')),
+  SeeMore: lazyScreen(() => import('@/screens/offers/SeeMoreScreen')),
   Account: lazyScreen(() => import('@/screens/account/AccountScreen')),
   UserProfile: lazyScreen(() => import('@/screens/account/UserProfileScreen')),
   ChangePassword: lazyScreen(() => import('@/screens/account/ChangePasswordScreen')),
@@ -62,5 +62,5 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   ShareApp: PlaceholderScreen,
   ShareMerchantPromo: PlaceholderScreen,
   SharedDeal: PlaceholderScreen,
-  SeeReviews: PlaceholderScreen,
+  SeeReviews: lazyScreen(() => import('@/screens/offers/SeeReviewsScreen')),
 };

@@ -155,7 +155,7 @@ export function BoxDay({
                 {timeField(index, 'start_hour', interval.start_hour)}
                 <AppText style={styles.label}>{t('offer_list.product.see_more_screen.box_day.to')}</AppText>
                 {timeField(index, 'end_hour', interval.end_hour)}
-                {times.length > 1 ? (
+                {times.length > 1 && !noChange ? (
                   <BoxAdd
                     testID={`${testID}-remove-${index}`}
                     accessibilityLabel="Remove hours"

@@ -7,3 +7,15 @@ declare module '*/images/slide1_background.png' {
   const asset: number;
   export default asset;
 }
+declare module '*/icons/offer-place.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*/icons/you-are-here-consumer.png' {
+  const asset: number;
+  export default asset;
+}
+declare module '*/icons/you-are-here-consumer-es.png' {
+  const asset: number;
+  export default asset;
+}

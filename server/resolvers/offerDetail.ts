@@ -1,0 +1,57 @@
+// The offer detail: one offer with its nearest store, the distance to a chosen store, the
+// referral code lookup and the reservation.
+import { nearestStore } from '../domain/offers';
+import { expireDueDeals, reserveOffer } from '../domain/deals';
+import type { ReservationInput } from '../domain/deals';
+import { refusal, TEXT } from '../errors';
+import { distanceText, distanceKm, knownPosition } from '../geo';
+import { findReferralCode } from '../store/queries';
+import { field, requireConsumer } from './define';
+import type { ResolverMap } from './define';
+
+interface PositionArgs {
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+export const offerDetailResolvers: ResolverMap = {
+  Query: {
+    // Whatever its status: the app leaves an unpublished offer itself.
+    getOfferById: field<unknown, { id: number } & PositionArgs>((_p, { id, latitude, longitude }, app) => {
+      const consumer = requireConsumer(app);
+      // Reservations past their time give their units back before the stock is shown.
+      expireDueDeals(app.state);
+      const { db } = app.state;
+      const offer = db.offers.get(id);
+      if (!offer) throw refusal(TEXT.offerNotFound, 'NOT_FOUND');
+      const from = knownPosition(latitude, longitude);
+      const nearest = from ? nearestStore(db, offer, from) : null;
+      const first = offer.storeIds.map((s) => db.shops.get(s)).find((s) => s !== undefined) ?? null;
+      return {
+        offer,
+        distance: nearest ? distanceText(nearest.km, consumer.preference.distanceUnit) : '',
+        minDistanceStore: nearest?.store ?? first,
+      };
+    }),
+
+    getStoreDistance: field<unknown, { storeId: number } & PositionArgs>((_p, { storeId, latitude, longitude }, app) => {
+      const consumer = requireConsumer(app);
+      const store = app.state.db.shops.get(storeId);
+      if (!store) throw refusal('Store not found', 'NOT_FOUND');
+      const from = knownPosition(latitude, longitude);
+      const at = knownPosition(store.latitude, store.longitude);
+      return from && at ? distanceText(distanceKm(from, at), consumer.preference.distanceUnit) : '';
+    }),
+
+    getReferralCode: field<unknown, { code: string }>((_p, { code }, app) => {
+      requireConsumer(app);
+      return findReferralCode(app.state.db, code);
+    }),
+  },
+
+  Mutation: {
+    reservedOffer: field<unknown, { input: ReservationInput }>((_p, { input }, app) =>
+      reserveOffer(app.state, requireConsumer(app), input),
+    ),
+  },
+};

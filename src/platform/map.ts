@@ -1,0 +1,2 @@
+export type * from './map.types';
+export { MapView, mapLinks } from './map.native';

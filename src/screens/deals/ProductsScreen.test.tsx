@@ -1,0 +1,198 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fetch as undiciFetch } from 'undici';
+
+import { resetDealClosings } from '@/app/dealClosing';
+import { recordingClient } from '@/app/wrappers/testing';
+import { brightness } from '@/platform/brightness';
+import { storage } from '@/platform/storage';
+
+import { startServer } from '../../../server/app';
+
+import WrappedProducts from './ProductsScreen';
+
+// The test renderer cannot load pictures: every one measures 4:3.
+jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
+jest.mock('@/platform/imageSize', () => ({ imageSize: () => Promise.resolve({ width: 800, height: 600 }) }));
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
+});
+
+beforeEach(async () => {
+  server.reset();
+  resetDealClosings();
+  await AsyncStorage.clear();
+  // The introduction has been seen before.
+  await storage.setItem('showAgain', '["noIntroduce"]');
+});
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const UPTOWN = { latitude: 40.7831, longitude: -73.9712 };
+
+function mount(data: Record<string, unknown>, username = 'anagarcia') {
+  const made = recordingClient(server.url, { token: server.issueToken(username) });
+  clients.push(made);
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: jest.fn(() => ({ type: 'stack' })),
+    getParent: jest.fn(() => undefined),
+  };
+  const route = { key: 'Products-1', name: 'Products', params: { data } };
+  render(
+    made.wrap(
+      <WrappedProducts
+        navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        route={route as unknown as RouteProp<ParamListBase>}
+      />,
+    ),
+  );
+  return { made, navigation };
+}
+
+const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
+
+/** The QR text of the reserved-deal popup, once a deal is on it. */
+async function shownQr(): Promise<Record<string, number>> {
+  let text = '';
+  await waitFor(
+    () => {
+      text = String(screen.getByTestId('qr-reserved-code').props.accessibilityLabel ?? '');
+      expect(text).not.toBe('');
+    },
+    { timeout: 5000 },
+  );
+  return JSON.parse(text) as Record<string, number>;
+}
+
+describe('the offer detail', () => {
+  it('asks for the offer at the position and the consumer, and no referral code when none is stored', async () => {
+    const { made } = mount({ id: 301, ...UPTOWN });
+    expect(await shown('product-title')).toHaveTextContent('Breakfast for two');
+    expect(made.sentOf('getOfferById')[0]?.variables).toEqual({ id: 301, ...UPTOWN });
+    expect(made.sentOf('getCurrentConsumer')).toHaveLength(1);
+    expect(made.sentOf('getReferralCode')).toEqual([]);
+    // The nearest store is the one in use.
+    expect(screen.getByTestId('product-store-location')).toHaveTextContent('2400 Broadway, New York, NY 10024');
+  });
+
+  it('warns when the nearest store is more than 10 km away', async () => {
+    mount({ id: 301, latitude: 42.3601, longitude: -71.0589 });
+    expect(await screen.findByText(/Looks like Vendaro is not yet near your location/, {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('does not warn for a store nearby', async () => {
+    mount({ id: 301, ...UPTOWN });
+    await shown('product-title');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText(/Looks like Vendaro is not yet near your location/)).toBeNull();
+  });
+
+  it('keeps a stored referral code that leads to another offer out of the reservation', async () => {
+    await storage.setItem('codeReferral', 'CarYog02');
+    const { made } = mount({ id: 301, ...UPTOWN });
+    await shown('product-title');
+    await waitFor(() => expect(made.sentOf('getReferralCode')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('product-quantity'), '2');
+    fireEvent.press(screen.getByTestId('product-reserve'));
+    expect(await shown('reserve-deposit')).toHaveTextContent('- 100 Reservation Deposit');
+    fireEvent.press(screen.getByTestId('reserve-confirm'));
+    await waitFor(() => expect(made.sentOf('reserverOffer')).toHaveLength(1), { timeout: 5000 });
+    const { input } = made.sentOf('reserverOffer')[0]!.variables as { input: Record<string, unknown> };
+    expect(Object.keys(input)).toEqual(['offerId', 'quantity', 'referralCode', 'storeId']);
+    expect(input).toEqual({ offerId: 301, quantity: 2, referralCode: '', storeId: 202 });
+    // Reserving takes the pending code away whatever became of it.
+    expect(await storage.getItem('codeReferral')).toBeNull();
+    const payload = await shownQr();
+    expect(Object.keys(payload)).toEqual(['id', 'consumerId', 'offerId']);
+    expect(payload).toMatchObject({ consumerId: 1, offerId: 301 });
+    expect(await brightness.get()).toBe(1);
+  });
+
+  it('sends a code that belongs to the offer shown with the reservation', async () => {
+    await storage.setItem('codeReferral', 'CarYog02');
+    const { made } = mount({ id: 302, latitude: 40.744, longitude: -74.0324 });
+    await shown('product-title');
+    await waitFor(() => expect(made.sentOf('getReferralCode')).toHaveLength(1));
+    // The deal-closed subscription opens only once the lookup has answered; give it the turn.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByTestId('product-reserve'));
+    fireEvent.press(await shown('reserve-confirm'));
+    await waitFor(() => expect(made.sentOf('reserverOffer')).toHaveLength(1), { timeout: 5000 });
+    expect((made.sentOf('reserverOffer')[0]!.variables as { input: { referralCode: string } }).input.referralCode).toBe('CarYog02');
+  });
+
+  it.each([
+    ['a number above the stock', '121', '1', true],
+    ['a fraction', '1.5', '1', false],
+    ['an empty field', '', '', false],
+  ])('takes %s as the quantity accordingly', async (_case, typed, kept, told) => {
+    mount({ id: 301, ...UPTOWN });
+    const field = await shown('product-quantity');
+    fireEvent.changeText(field, typed);
+    expect(screen.getByTestId('product-quantity').props.value).toBe(kept);
+    expect(screen.queryByText('Not enough quantity!') !== null).toBe(told);
+  });
+
+  it('leaves for the offers home when the offer is no longer published', async () => {
+    const { navigation } = mount({ id: 305, ...UPTOWN });
+    await shown('product-title');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OffersListIndex', undefined, { pop: true }));
+  });
+
+  it('refuses to reserve an offer out of stock', async () => {
+    const { made } = mount({ id: 304, ...UPTOWN });
+    await shown('product-title');
+    fireEvent.press(screen.getByTestId('product-reserve'));
+    expect(await screen.findByText('Sorry, the offer is out of stock')).toBeTruthy();
+    expect(screen.queryByTestId('reserve-popup-content')).toBeNull();
+    expect(made.sentOf('reserverOffer')).toEqual([]);
+  });
+
+  it('Buy Now says buying is not available yet and sends nothing', async () => {
+    await storage.setItem('showAgain', '["noIntroduce","warningbuy"]');
+    const { made } = mount({ id: 301, ...UPTOWN });
+    await shown('product-title');
+    fireEvent.press(screen.getByTestId('product-buy-now'));
+    expect(await screen.findByText(/still working on this feature/)).toBeTruthy();
+    expect(made.sentOf('buyOffer')).toEqual([]);
+  });
+
+  it('a closing of any deal of the consumer opens the closing screen once and counts it once', async () => {
+    await storage.setItem('notification', '4');
+    const { navigation } = mount({ id: 306, ...UPTOWN });
+    await shown('product-title');
+    fireEvent.press(screen.getByTestId('product-reserve'));
+    fireEvent.press(await shown('reserve-confirm'));
+    const { id } = await shownQr();
+    // The merchant scans the code.
+    const closed = await undiciFetch(`${server.url}/dev/deals/${id}/close`, { method: 'POST' });
+    expect(closed.status).toBe(200);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DealClosed', expect.anything()), { timeout: 5000 });
+    expect(navigation.navigate.mock.calls.filter(([name]) => name === 'DealClosed')).toHaveLength(1);
+    const [, params] = navigation.navigate.mock.calls.find(([name]) => name === 'DealClosed') as [string, { deal: { id: number } }];
+    expect(params.deal.id).toBe(id);
+    // The reservation's own badge event is counted by the app-wide counter, not by this screen.
+    expect(await storage.getItem('notification')).toBe('5');
+    expect(screen.queryByTestId('qr-reserved-code')).toBeNull();
+  });
+});

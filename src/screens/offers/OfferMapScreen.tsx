@@ -1,0 +1,321 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { myLocation } from '@/app/helpers';
+import type { MyLocationResult } from '@/app/helpers';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { LoadingSuccessGobackProps } from '@/app/wrappers';
+import { TopBar } from '@/components/bars';
+import { AutoAdjustButton } from '@/components/buttons';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Picture } from '@/components/misc/Picture';
+import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
+import { t, useLocale } from '@/i18n';
+import { device } from '@/platform/device';
+import type { LocationPermission } from '@/platform/location';
+import { locationCheck } from '@/platform/locationCheck';
+import { MapView, mapLinks } from '@/platform/map';
+import type { LatLng, MapMarker, MapRegion, MapViewHandle } from '@/platform/map';
+import { phoneCall } from '@/platform/phoneCall';
+import { storage } from '@/platform/storage';
+import type { Offer, Store } from '@/screens/deals/productOperations';
+import { NO_DIRECT_LINK, directionsLink } from '@/screens/deals/productRecords';
+
+import storeMarker from '../../../assets/icons/offer-place.png';
+import ownMarkerEs from '../../../assets/icons/you-are-here-consumer-es.png';
+import ownMarkerEn from '../../../assets/icons/you-are-here-consumer.png';
+import noImage from '../../../assets/images/no-image.png';
+import { ImageClockBlueIcon, LocationMapIconGothere, OneCoinIcon } from './pictures';
+
+/** The device flag that the map was fitted once after a position: later openings fit once. */
+export const MY_LOCATION_KEY = 'mylocation';
+export const DEFAULT_CENTRE: LatLng = { latitude: 53.544389, longitude: -113.490927 };
+const SPAN = 0.01;
+const FIT_DELAY_MS = 500;
+const FIT_PADDING = { top: 150, right: 100, bottom: 50, left: 100 };
+/** Position attempts that yield nothing are tried this many times in all. */
+export const POSITION_ATTEMPTS = 3;
+
+const WINDOW_WIDTH = device.windowSize.width;
+const MAP_HEIGHT = Math.round(WINDOW_WIDTH * 0.85);
+
+type Params = { data?: Partial<Offer>; store?: Partial<Store>; distance?: string };
+
+export type OfferMapScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage'> & {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+const noop = () => undefined;
+
+function storePoint(store: Partial<Store> | undefined): LatLng | null {
+  const { latitude, longitude } = store ?? {};
+  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Where the offer's store lies beside the consumer, with the offer's key facts, directions and a call. */
+export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScreenProps) {
+  const locale = useLocale();
+  const params = (route.params ?? {}) as Params;
+  const offer = params.data ?? {};
+  const store = params.store;
+
+  const [storeLatLong] = useState<LatLng | null>(() => storePoint(store));
+  const [region] = useState<MapRegion>(() => ({
+    ...(storePoint(store) ?? DEFAULT_CENTRE),
+    latitudeDelta: SPAN,
+    longitudeDelta: SPAN,
+  }));
+  const [distance] = useState(() => params.distance ?? '');
+  const [location] = useState(() => store?.location ?? '');
+  const [myLatLong, setMyLatLong] = useState<LatLng | null>(null);
+
+  const map = useRef<MapViewHandle>(null);
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  const later = useCallback((step: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (alive.current) step();
+      }, FIT_DELAY_MS),
+    );
+  }, []);
+
+  const fit = useCallback((pair: LatLng[]) => map.current?.fitToCoordinates(pair, { edgePadding: FIT_PADDING, animated: true }), []);
+
+  const fitMapAgain = useCallback(
+    (pair: LatLng[]) => {
+      storage.setItem(MY_LOCATION_KEY, '1').catch(noop);
+      later(() => fit(pair));
+    },
+    [fit, later],
+  );
+
+  const getLocationSync = useCallback(async () => {
+    for (let attempt = 1; attempt <= POSITION_ATTEMPTS; attempt += 1) {
+      if (!alive.current) return;
+      let result: MyLocationResult;
+      try {
+        result = await myLocation();
+      } catch {
+        return;
+      }
+      const stored = await storage.getItem(MY_LOCATION_KEY).catch(() => null);
+      if (!alive.current) return;
+      if (result && 'reject' in result) return;
+      if (result) {
+        const own = { latitude: result.coords.latitude, longitude: result.coords.longitude };
+        setMyLatLong(own);
+        if (storeLatLong) {
+          const pair = [storeLatLong, own];
+          later(() => {
+            fit(pair);
+            if ((stored === null || stored === '') && device.os !== 'ios') fitMapAgain(pair);
+          });
+        }
+        return;
+      }
+    }
+  }, [fit, fitMapAgain, later, storeLatLong]);
+
+  const onPermission = useEffectEvent((permission: LocationPermission) => {
+    if (!alive.current) return;
+    if (permission === 'granted') void getLocationSync();
+    else showMessage(t('messages.to_display_the_best_offers_near_you'), () => void getLocationSync());
+  });
+  // Mounted: the permission as it stands; a failing query shows nothing.
+  useEffect(() => {
+    locationCheck.check().then(onPermission, noop);
+  }, []);
+
+  const getDirection = async () => {
+    const destination = store?.location ?? '';
+    if (destination === '') {
+      showMessage(t('mydeals.no_store_location_be_found'));
+      return;
+    }
+    const link = directionsLink(destination);
+    try {
+      if (await mapLinks.canOpen(link)) await mapLinks.open(link);
+      else showMessage(NO_DIRECT_LINK);
+    } catch (error) {
+      showMessage(failureText(error));
+    }
+  };
+
+  const onCall = async (number: string) => {
+    try {
+      await phoneCall(number);
+    } catch (error) {
+      showMessage(failureText(error));
+    }
+  };
+
+  const onSeeReview = () =>
+    navigation.navigate('SeeReviews', { data: store ?? {}, merchant: offer.merchant, reviewOffer: offer.reviewOffer });
+
+  const markers: MapMarker[] = [];
+  if (storeLatLong) markers.push({ key: 'store', ...storeLatLong, title: location, image: storeMarker, size: { width: 40, height: 51 }, testID: 'map-marker-store' });
+  if (myLatLong) {
+    markers.push({
+      key: 'me',
+      ...myLatLong,
+      title: t('offer_list.product.you_are_here'),
+      image: locale === 'en' ? ownMarkerEn : ownMarkerEs,
+      size: { width: 88, height: 51 },
+      testID: 'map-marker-me',
+    });
+  }
+
+  const merchant = offer.merchant;
+  const average = merchant?.merchant_reviews?.average ?? 5;
+
+  return (
+    <View style={styles.screen} testID="offer-map-screen">
+      <TopBar
+        name="arrow-left"
+        onPress={() => navigation.goBack()}
+        title={t('offer_list.product.offer_location')}
+        cancel={t('login.recover_password.cancel')}
+        onNotify={() => navigation.goBack()}
+      />
+      <ScrollView style={styles.scroll} testID="offer-map-scroll">
+        <View style={styles.mapBox}>
+          <MapView ref={map} initialRegion={region} markers={markers} style={styles.map} testID="offer-map" />
+          <View style={styles.strip} testID="offer-map-distance">
+            {distance !== '' ? (
+              <AppText style={styles.stripText}>
+                <AppText style={styles.bold}>{t('offer_list.product.offer')}</AppText> {t('offer_list.product.distance')}{' '}
+                <AppText style={styles.bold}>{distance}</AppText>
+              </AppText>
+            ) : null}
+          </View>
+          <View style={styles.goThere}>
+            {myLatLong ? (
+              <AutoAdjustButton
+                testID="offer-map-go-there"
+                component
+                boldTextComponent={t('offer_list.product.go_normal')}
+                normalTextComponent={t('offer_list.product.there')}
+                onPress={() => void getDirection()}
+              >
+                <LocationMapIconGothere width={26} height={26} />
+              </AutoAdjustButton>
+            ) : (
+              <ActivityIndicator testID="offer-map-waiting" color="#951C01" />
+            )}
+          </View>
+        </View>
+        <View style={styles.offerBlock}>
+          <View>
+            <Picture source={offer.featureImage ? offer.featureImage : noImage} style={styles.offerPicture} />
+            {offer.saleOff ? (
+              <View style={styles.sale}>
+                <AppText style={styles.saleText}>{offer.saleOff}</AppText>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.merchant}>
+            <View style={styles.merchantRow}>
+              <Picture source={merchant?.brandingImage ?? ''} style={styles.logo} />
+              <View style={styles.merchantTexts}>
+                <AppText style={styles.brand} numberOfLines={1}>
+                  {merchant?.brandingName ?? ''}
+                </AppText>
+                <TouchableOpacity testID="offer-map-rating" accessibilityRole="button" accessibilityLabel={String(average)} style={styles.rating} onPress={onSeeReview}>
+                  <CommunityIcon name="star" size={16} color="#FF8B02" />
+                  <AppText style={styles.ratingText}>{String(average)}</AppText>
+                </TouchableOpacity>
+              </View>
+            </View>
+            <AppText style={styles.contact}>{t('offer_list.product.contact_merchant')}</AppText>
+            <AutoAdjustButton
+              testID="offer-map-call"
+              iconName="phone"
+              boldText={t('offer_list.product.call')}
+              background="#288412"
+              onPress={() => void onCall(store?.phone ?? '')}
+            />
+          </View>
+        </View>
+        <View style={styles.priceRow}>
+          <AppText style={styles.price}>{offer.local_price ?? ''}</AppText>
+          <AppText style={styles.regular}>{offer.local_regularPrice ?? ''}</AppText>
+          <View style={styles.coinTag}>
+            <OneCoinIcon width={22} height={22} />
+            <AppText style={styles.coinText}>{String(offer.local_coin ?? '')}</AppText>
+          </View>
+        </View>
+        <View style={styles.lastRow}>
+          <View style={styles.timeLeft}>
+            <ImageClockBlueIcon width={20} height={20} />
+            <AppText style={styles.timeText}>{offer.timeLeft ?? ''}</AppText>
+          </View>
+          <AutoAdjustButton
+            testID="offer-map-back"
+            rounded
+            iconName="arrow-left-bold-circle-outline"
+            boldText={t('modal.go')}
+            normalText={t('modal.back')}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ScreenWrappers.loadingSuccessGoback()(OfferMapScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  mapBox: { width: WINDOW_WIDTH, height: MAP_HEIGHT },
+  map: { width: WINDOW_WIDTH, height: MAP_HEIGHT },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(149, 28, 1, 0.85)',
+  },
+  stripText: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#FFFFFF' },
+  bold: { fontFamily: Fonts.ubuntuBold },
+  goThere: { position: 'absolute', right: 10, bottom: 40, minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  offerBlock: { flexDirection: 'row', padding: 12, gap: 12 },
+  offerPicture: { width: WINDOW_WIDTH * 0.38, height: WINDOW_WIDTH * 0.38, backgroundColor: '#EEEEEE' },
+  sale: { position: 'absolute', top: 6, left: 0, backgroundColor: '#D5161B', paddingHorizontal: 6, paddingVertical: 2 },
+  saleText: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#FFFFFF' },
+  merchant: { flex: 1, justifyContent: 'space-between' },
+  merchantRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#EEEEEE' },
+  merchantTexts: { flex: 1, marginLeft: 8 },
+  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D' },
+  rating: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  ratingText: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D', marginLeft: 3 },
+  contact: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginVertical: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  price: { fontFamily: Fonts.ubuntuBold, fontSize: 24, color: '#2D2D2D' },
+  regular: { fontFamily: Fonts.ubuntuLight, fontSize: 15, color: '#9E9E9E', textDecorationLine: 'line-through', marginLeft: 8, flex: 1 },
+  coinTag: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2D2D', borderRadius: 13, paddingLeft: 2, paddingRight: 8, paddingVertical: 2 },
+  coinText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FCDD22', marginLeft: 4 },
+  lastRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, paddingBottom: 30 },
+  timeLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  timeText: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#2D2D2D', marginLeft: 6 },
+});

@@ -1,0 +1,130 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IconTextButton } from '@/components/buttons';
+import { Slideshow } from '@/components/carousel';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Picture } from '@/components/misc/Picture';
+import { AppText, TextInformation, TextNormal } from '@/components/texts';
+import { Images } from '@/constants';
+import { Fonts } from '@/constants/fonts';
+import { t, useLocale } from '@/i18n';
+import type { Merchant, Review, Store } from '@/screens/deals/productOperations';
+
+import { averageStars } from './reviewFigures';
+import { StoreHeader, WINDOW_WIDTH } from './StoreHeader';
+
+type Params = { data?: Partial<Store>; merchant?: Merchant | null; reviewOffer?: (Review | null)[] | null };
+
+export type StoreLocationScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** The carousel's pictures for positions a store has no photo for; a build-time setting may name others. */
+export const storeFallbackPictures: readonly [string, string, string] = (() => {
+  const named = (process.env.EXPO_PUBLIC_VENDARO_STORE_PICTURES ?? '').split(',').map((s: string) => s.trim());
+  const fallback = Images.image_store_offer_priview;
+  return [named[0] || fallback, named[1] || fallback, named[2] || fallback] as const;
+})();
+
+const TILE = WINDOW_WIDTH / 3;
+
+/** The three carousel pictures: the store's first three photos, each missing one replaced by its fallback. */
+export function storeSlidePictures(imagesStore: Store['imagesStore'] | undefined): string[] {
+  return [0, 1, 2].map((i) => imagesStore?.[i]?.full || storeFallbackPictures[i]);
+}
+
+/** One store of the merchant: logo, rating, photos, hours, address, region and contact details. */
+export function StoreLocationScreen({ navigation, route }: StoreLocationScreenProps) {
+  useLocale();
+  const params = (route.params ?? {}) as Params;
+  const store = params.data ?? {};
+  const merchant = params.merchant ?? null;
+  const average = merchant?.merchant_reviews ? (merchant.merchant_reviews.average ?? 5) : 5;
+  const total = merchant?.merchant_reviews ? (merchant.merchant_reviews.total ?? 0) : 0;
+  const [slides] = useState(() =>
+    storeSlidePictures(store.imagesStore).map((uri, i) => (
+      <Picture key={i} source={uri} style={styles.tile} testID={`store-photo-${i + 1}`} />
+    )),
+  );
+
+  const onSeeReview = () => {
+    const next: Record<string, unknown> = { data: params.data, merchant: params.merchant };
+    if (params.reviewOffer !== undefined) next.reviewOffer = params.reviewOffer;
+    navigation.navigate('SeeReviews', next);
+  };
+
+  return (
+    <View style={styles.screen} testID="store-location-screen">
+      <ScrollView style={styles.scroll} testID="store-location-scroll">
+        <StoreHeader picture={store.pictures} merchant={merchant} rating={String(average)} onRating={onSeeReview} navigation={navigation} testID="store-header" />
+        <View style={styles.slides}>
+          <Slideshow data={slides} showDot testID="store-photos" />
+        </View>
+        <View style={styles.info} testID="store-info">
+          <AppText style={styles.heading}>{t('store_location_view.store_info')}</AppText>
+          <View style={styles.stars}>
+            {averageStars(average).map((icon, k) => (
+              <CommunityIcon key={k} name={icon} size={22} color="#FF8B02" testID={`store-star-${k + 1}-${icon}`} />
+            ))}
+          </View>
+          <AppText style={styles.based}>
+            {t('userProfile.based_on')} {t('userProfile.review', { num: total })}
+          </AppText>
+          <AppText style={styles.hours} testID="store-hours">
+            {t('store_location_view.hours')} {store.openHour ?? ''} - {store.closeHour ?? ''}
+          </AppText>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <TextInformation name="map-marker" title={store.location ?? ''} color="#2D2D2D" size={13} widthText="85%" testID="store-address" />
+            </View>
+            <View style={styles.half}>
+              <View style={styles.regionRow}>
+                <CommunityIcon name="flag-variant" size={20} color="#2D2D2D" />
+                <TextNormal title={t('store_location_view.region')} titleBold={store.region?.name ?? ''} size={13} color="#2D2D2D" testID="store-region" />
+              </View>
+            </View>
+          </View>
+          <AppText style={styles.heading}>{t('store_location_view.contact')}</AppText>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <TextInformation name="email" title={store.email ?? ''} color="#2D2D2D" size={13} widthText="85%" testID="store-email" />
+            </View>
+            <View style={styles.half}>
+              <TextInformation name="phone" title={store.phone ?? ''} color="#2D2D2D" size={13} widthText="85%" testID="store-phone" />
+            </View>
+          </View>
+        </View>
+        <View style={styles.back}>
+          <IconTextButton
+            testID="store-back"
+            iconName="arrow-left-thick"
+            iconColor="#FFFFFF"
+            iconSize={20}
+            background="#951C01"
+            color="#951C01"
+            title={t('store_location_view.back')}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  slides: { marginTop: 10 },
+  tile: { width: TILE - 6, height: TILE - 6, marginHorizontal: 3, backgroundColor: '#EEEEEE' },
+  info: { paddingHorizontal: 14, paddingTop: 16 },
+  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#951C01', marginTop: 10, marginBottom: 6 },
+  stars: { flexDirection: 'row' },
+  based: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginTop: 4 },
+  hours: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginTop: 10 },
+  row: { flexDirection: 'row', marginTop: 10 },
+  half: { flex: 1, paddingRight: 6 },
+  regionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  back: { alignItems: 'center', paddingVertical: 24 },
+});
+
+export default StoreLocationScreen;
