@@ -183,7 +183,6 @@ describe('GraphQL operations', () => {
 
   it.each([
     ['getAllDealOfConsumer', '{ getAllDealOfConsumer(limit: 30) { id } }'],
-    ['getNotification', '{ getNotification(offset: 0, limit: 50) { id } }'],
     ['changePassword', 'mutation { changePassword(password: "Vendaro2025", oldpassword: "Vendaro2024") { err msg } }'],
   ])('%s answers that it is not available yet', async (fieldName, query) => {
     const { data, errors } = await gql(server.url, query, undefined, ana);

@@ -8,6 +8,7 @@ import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
+import { notificationResolvers } from './notifications';
 import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
@@ -24,6 +25,7 @@ const DOMAINS: ResolverMap[] = [
   listResolvers,
   dealResolvers,
   subscriptionResolvers,
+  notificationResolvers,
 ];
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
