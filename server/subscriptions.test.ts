@@ -102,7 +102,8 @@ describe('subscriptions over the WebSocket', () => {
       }],
     });
     const state = (await (await fetch(`${server.url}/dev/consumers/anagarcia`)).json()) as { notifications: number };
-    expect(state.notifications).toBe(1);
+    // her 60 seeded notifications and this one
+    expect(state.notifications).toBe(61);
     await ana.return?.();
     await bruno.return?.();
   });
