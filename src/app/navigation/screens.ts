@@ -1,4 +1,4 @@
-import type { FunctionComponent } from 'react';
+import type { ComponentType } from 'react';
 
 import { ChooseCategoriesScreen } from '@/screens/onboarding/ChooseCategoriesScreen';
 import { GetMoreScreen } from '@/screens/onboarding/GetMoreScreen';
@@ -11,11 +11,12 @@ import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import OffersHome from '@/screens/offers/OffersListIndexScreen';
 import OffersTab from '@/screens/offers/OffersScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
-type Screen = FunctionComponent<ScreenProps>;
+type Screen = ComponentType<ScreenProps>;
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
@@ -56,10 +57,11 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   BonusDeals: PlaceholderScreen,
   DealClosed: PlaceholderScreen,
   WishList: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  About: PlaceholderScreen,
-  ShareApp: PlaceholderScreen,
-  ShareMerchantPromo: PlaceholderScreen,
-  SharedDeal: PlaceholderScreen,
+  // Notifications, sharing, the shared referral code and the about screen.
+  Notification: lazyScreen(() => import('@/screens/account/NotificationScreen')),
+  About: lazyScreen(() => import('@/screens/account/AboutScreen')),
+  ShareApp: lazyScreen(() => import('@/screens/account/ShareAppScreen')),
+  ShareMerchantPromo: lazyScreen(() => import('@/screens/account/ShareMerchantPromoScreen')),
+  SharedDeal: lazyScreen(() => import('@/screens/account/SharedDealScreen')),
   SeeReviews: PlaceholderScreen,
 };
