@@ -1,0 +1,23 @@
+import { chromium } from 'playwright-core';
+const base = 'http://127.0.0.1:4325';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking', '--no-first-run'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 40.7128, longitude: -74.006 }, permissions: ['geolocation'] });
+const page = await ctx.newPage();
+const token = (await (await fetch(base + '/dev/sessions', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: 'anagarcia' }) })).json()).token;
+await page.addInitScript((t) => { localStorage.setItem('token', t); localStorage.setItem('loginFirst', 'x'); localStorage.setItem('showAgain', '["werateyou"]'); }, token);
+await page.goto(base + '/');
+await page.getByTestId('offers-home').waitFor();
+await page.getByTestId('offers-header').getByRole('button', { name: 'bell' }).click();
+await page.getByTestId('notification-list').waitFor();
+const info = await page.evaluate(() => {
+  const el = document.querySelector('[data-testid="notification-list"]');
+  const chain = [];
+  for (let e = el; e && chain.length < 14; e = e.parentElement) chain.push([e.getAttribute('data-testid'), e.clientHeight, e.scrollHeight, getComputedStyle(e).overflowY]);
+  return chain;
+});
+console.log(JSON.stringify(info));
+await page.mouse.move(195, 500);
+for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 700);
+await page.waitForTimeout(500);
+await page.screenshot({ path: '/tmp/i25shots/scrolled.png' });
+await browser.close();
