@@ -82,6 +82,21 @@ test.describe('on a small phone', () => {
     await scrollTo(page, back);
     await expect(back).toBeInViewport();
   });
+
+  // Waits for screens below the drawer to get a bounded height: until then the page does not scroll.
+  test.fixme('the promotion page scrolls down to its code and the share button', async ({ page, request }) => {
+    await captureShares(page);
+    await openSignedIn(page, request, 'carlaruiz');
+    await openFromMenu(page, 'Share Merchant Promo');
+    const code = page.getByTestId('share-promo-code');
+    await expect(code).toHaveText('PROMO-CAR3');
+    await expect(code).not.toBeInViewport();
+    await scrollTo(page, page.getByTestId('share-promo-share'));
+    await expect(code).toBeInViewport();
+    await expect(page.getByTestId('share-promo-share')).toBeInViewport();
+    await page.getByTestId('share-promo-share').click();
+    await expect.poll(() => shares(page)).toEqual([expect.stringContaining('Vendaro Merchant PROMO-CAR3,')]);
+  });
 });
 
 test('Ana shares her merchant promotion code', async ({ page, request }) => {
