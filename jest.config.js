@@ -1,5 +1,9 @@
 /** Two projects: the app under jest-expo, the development back end under plain Node. */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// jest-expo's own Babel options, with the screens loaded on demand turned into plain requires.
+const appBabel = { ...resolveBabelOptions(), plugins: [require.resolve('./scripts/jestDynamicImport.js')] };
 
 module.exports = {
   projects: [
@@ -8,6 +12,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: alias,
+      transform: { '\\.[jt]sx?$': ['babel-jest', appBabel] },
       setupFiles: ['<rootDir>/jest.setup.js', 'react-native-gesture-handler/jestSetup.js'],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [

@@ -180,7 +180,7 @@ test('a received transfer raises the badge by one, plays the transfer sound and 
 
   // The bell opens the notifications and clears the count.
   await header.getByRole('button', { name: 'bell' }).click();
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
   await expect.poll(() => stored(page, 'notification')).toBe('0');
 });
 

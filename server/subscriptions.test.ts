@@ -102,7 +102,8 @@ describe('subscriptions over the WebSocket', () => {
       transfered: { id: 'm101', name: 'Green Leaf Cafe' }, received: { id: 'c1', name: 'Ana Garcia' },
     });
     const state = (await (await fetch(`${server.url}/dev/consumers/anagarcia`)).json()) as { notifications: number };
-    expect(state.notifications).toBe(1);
+    // her 60 seeded notifications and this one
+    expect(state.notifications).toBe(61);
     await ana.return?.();
     await bruno.return?.();
   });

@@ -3,7 +3,8 @@ import { refusal, TEXT } from '../errors';
 import { isPelbitAmount } from '../money';
 import type { ServerState } from '../state';
 import type { Db } from '../store/db';
-import { addNotification, debit, credit } from '../store/ledger';
+import { debit, credit } from '../store/ledger';
+import { addNotification, NOTIFICATION_TITLE } from './notifications';
 import { displayName, findConsumerByUsername } from '../store/queries';
 import type { ConsumerRecord, MerchantRecord, TransactionRecord } from '../store/types';
 
@@ -63,7 +64,7 @@ export function transferPelbits(
   const sent = debit(db, from, 'earnedPelbit', 'TRANSFER_SENT', amount, now, detail);
   const received = credit(db, to, 'earnedPelbit', 'TRANSFER_RECEIVED', amount, now, detail);
   const senderName = sender.kind === 'consumer' ? displayName(sender.consumer) : sender.merchant.brandingName;
-  addNotification(db, recipient.id, 'TRANSFER', 'Transfer received', senderName, now);
+  addNotification(db, recipient.id, 'TRANSFER', NOTIFICATION_TITLE.transferReceived, senderName, now);
   // No badge event: the app counts an arriving transfer itself.
   const delivered = state.events.publish('transferReceived', recipient.id, {
     username: sender.kind === 'consumer' ? sender.consumer.username : sender.merchant.username,

@@ -11,6 +11,7 @@ import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
 import { paymentResolvers } from './payments';
 import { offerDetailResolvers } from './offerDetail';
+import { notificationResolvers } from './notifications';
 import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
@@ -32,6 +33,7 @@ const DOMAINS: ResolverMap[] = [
   dealResolvers,
   offerDetailResolvers,
   subscriptionResolvers,
+  notificationResolvers,
 ];
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');

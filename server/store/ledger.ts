@@ -2,7 +2,7 @@
 import { pelbits } from '../money';
 import { allocateId } from './db';
 import type { Db } from './db';
-import type { NotificationRecord, TransactionRecord, TransactionType, WalletRecord } from './types';
+import type { TransactionRecord, TransactionType, WalletRecord } from './types';
 
 export type Bucket = 'reservationOnly' | 'earnedPelbit';
 
@@ -92,15 +92,5 @@ export function movementsOf(db: Db, walletId: string): TransactionRecord[] {
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
-export function addNotification(
-  db: Db,
-  consumerId: number,
-  type: string,
-  title: string,
-  description: string,
-  at: number,
-): NotificationRecord {
-  const n: NotificationRecord = { id: allocateId(db, 'notification'), consumerId, type, title, description, createdAt: at };
-  db.notifications.set(n.id, n);
-  return n;
-}
+// Notifications have their own module; this name stays for the callers that import it from here.
+export { addNotification } from '../domain/notifications';

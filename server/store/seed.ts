@@ -3,6 +3,7 @@ import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { initCounters } from './db';
 import { seedMovements } from './seedMovements';
+import { seedNotifications } from './seedNotifications';
 import type { Db } from './db';
 import type {
   BonusRecord,
@@ -647,6 +648,9 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
       db.paymentCustomers.set(consumerId, customer);
     }
   });
+
+  // After the deals: the deal rows name their codes.
+  seedNotifications(db, now);
 
   initCounters(db);
 

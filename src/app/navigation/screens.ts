@@ -57,10 +57,11 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   BonusDeals: PlaceholderScreen,
   DealClosed: PlaceholderScreen,
   WishList: PlaceholderScreen,
-  Notification: PlaceholderScreen,
-  About: PlaceholderScreen,
-  ShareApp: PlaceholderScreen,
-  ShareMerchantPromo: PlaceholderScreen,
-  SharedDeal: PlaceholderScreen,
+  // Notifications, sharing, the shared referral code and the about screen.
+  Notification: lazyScreen(() => import('@/screens/account/NotificationScreen')),
+  About: lazyScreen(() => import('@/screens/account/AboutScreen')),
+  ShareApp: lazyScreen(() => import('@/screens/account/ShareAppScreen')),
+  ShareMerchantPromo: lazyScreen(() => import('@/screens/account/ShareMerchantPromoScreen')),
+  SharedDeal: lazyScreen(() => import('@/screens/account/SharedDealScreen')),
   SeeReviews: lazyScreen(() => import('@/screens/offers/SeeReviewsScreen')),
 };

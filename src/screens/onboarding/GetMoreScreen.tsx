@@ -7,7 +7,7 @@ import type { ConstantsSystem } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n } from '@/app/helpers';
 import { getParam, resetNavigation } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
-import { Links } from '@/app/settings';
+import { shareAppMessage } from '@/app/shareMessages';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, BoxArrow, TextShadow, ViewShadow } from '@/components';
@@ -23,11 +23,6 @@ import type { LoginData, LoginResult, LoginVariables, RunSaveProfile } from './o
 import { GradientBackground, ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from './pictures';
 import { profileCompletionInput, useAddReferralCode } from './signupOperations';
 import type { NewAccountRecord } from './signupOperations';
-
-/** The message that goes with the shared referral code. */
-export function shareAppMessage(code: string): string {
-  return t('messages.message_share_app', { parrainerCode: code, shareAppUrl: Links.consumerAppUrl });
-}
 
 type GetMoreViewProps = ScreenProps &
   LoadingSuccessGobackProps & {

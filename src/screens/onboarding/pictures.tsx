@@ -4,14 +4,14 @@
  */
 import { useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Images } from '@/constants';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
 import { SVG_DATA_PREFIX } from '@/constants/images';
 
-export type PictureProps = { width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string };
+export type PictureProps = { width: DimensionValue; height: DimensionValue; style?: StyleProp<ViewStyle>; testID?: string };
 
 const YELLOW = '#FCDD22';
 const SHADOW = '#621501';

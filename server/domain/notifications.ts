@@ -1,0 +1,52 @@
+// The consumer's notification list: deal events, received transfers and system messages.
+import type { ServerState } from '../state';
+import { allocateId } from '../store/db';
+import type { Db } from '../store/db';
+import type { NotificationRecord } from '../store/types';
+
+/** Titles the server writes; the app draws each one its own way. */
+export const NOTIFICATION_TITLE = {
+  reserved: 'DEAL Reserved',
+  paid: 'DEAL Paid',
+  canceled: 'DEAL Canceled',
+  expired: 'DEAL Expired',
+  closed: 'DEAL Closed',
+  transferReceived: 'Transfer received',
+} as const;
+
+/** The most a single `getNotification` call answers. */
+export const MAX_NOTIFICATION_PAGE = 100;
+
+/** Stores one notification dated `at`; it sends no event. */
+export function addNotification(
+  db: Db,
+  consumerId: number,
+  type: string,
+  title: string,
+  description: string,
+  at: number,
+): NotificationRecord {
+  const n: NotificationRecord = { id: allocateId(db, 'notification'), consumerId, type, title, description, createdAt: at };
+  db.notifications.set(n.id, n);
+  return n;
+}
+
+/**
+ * A deal notification (description: the deal's code) dated now. Every deal event raises the badge by
+ * one except a closing, whose arrival the app counts itself.
+ */
+export function notifyDeal(state: ServerState, consumerId: number, title: string, sku: string): NotificationRecord {
+  const n = addNotification(state.db, consumerId, 'DEAL', title, sku, state.clock.now());
+  if (title !== NOTIFICATION_TITLE.closed) state.events.publish('bagdeCounter', consumerId, { plus: 1, minus: 0 });
+  return n;
+}
+
+/** One page of the consumer's notifications, newest first. */
+export function notificationsOf(db: Db, consumerId: number, offset: number, limit: number): NotificationRecord[] {
+  const from = Math.max(0, offset);
+  const count = Math.min(Math.max(0, limit), MAX_NOTIFICATION_PAGE);
+  return [...db.notifications.values()]
+    .filter((n) => n.consumerId === consumerId)
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
+    .slice(from, from + count);
+}

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { badgeCounter } from '@/app/badge';
+import { GraphQLProvider } from '@/app/graphql/react';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { recordingClient } from '@/app/wrappers/testing';
+import { i18n } from '@/i18n';
+import { storage } from '@/platform/storage';
+
+import { startServer } from '../../../server/app';
+
+import { deviceClient } from '../onboarding/wizardTesting';
+import NotificationScreen from './NotificationScreen';
+
+configure({ asyncUtilTimeout: 5000 });
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+});
+
+beforeEach(async () => {
+  i18n.locale = 'en';
+  await AsyncStorage.clear();
+});
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function mount(username: string | null) {
+  const made = recordingClient(server.url, username ? { token: server.issueToken(username) } : {});
+  clients.push(made);
+  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+  const route = { key: 'Notification-1', name: 'Notification', params: undefined };
+  render(made.wrap(<NotificationScreen {...({ navigation, route } as unknown as ScreenProps)} />));
+  return { made, navigation };
+}
+
+describe('the notification list', () => {
+  it("shows Ana's notifications under day headings, with one request for each query", async () => {
+    const { made, navigation } = mount('anagarcia');
+    expect(screen.getByText('NOTIFICATION')).toBeTruthy();
+    expect(await screen.findByText('Today')).toBeTruthy();
+    expect(screen.getByText('Yesterday')).toBeTruthy();
+    expect(screen.queryByTestId('notification-loading')).toBeNull();
+    expect(screen.getAllByText('DEAL Reserved').length).toBeGreaterThanOrEqual(2);
+    expect(screen.getByText('From Green Leaf Cafe')).toBeTruthy();
+    expect(made.sentOf('getNotification').map((s) => s.variables)).toEqual([{ offset: 0, limit: 50 }]);
+    expect(made.sentOf('getCurrentConsumer')).toHaveLength(1);
+
+    // No bell on this bar; the menu opens the drawer.
+    expect(screen.queryByTestId('header-bar-Notification-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-bar-Notification-left'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+  });
+
+  it('a badge event fetches the consumer again, not the list', async () => {
+    const { made } = mount('anagarcia');
+    await screen.findByText('Today');
+    await act(async () => {
+      await badgeCounter.applyEvent({ plus: 1, minus: 0 });
+    });
+    await waitFor(() => expect(made.sentOf('getCurrentConsumer')).toHaveLength(2));
+    expect(made.sentOf('getNotification')).toHaveLength(1);
+  });
+
+  it.each(['brunolopez', 'gabysilva'])('%s has none', async (username) => {
+    mount(username);
+    expect(await screen.findByText('You have no notification')).toBeTruthy();
+  });
+
+  it('a failed list shows the error in its place under the title bar', async () => {
+    await storage.setItem('token', server.issueToken('anagarcia'));
+    const made = deviceClient(server.url, (operationName, body) =>
+      operationName === 'getNotification' ? { data: null, errors: [{ message: 'The list is resting' }] } : body,
+    );
+    clients.push(made);
+    const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+    render(
+      <GraphQLProvider client={made.client}>
+        <NotificationScreen {...({ navigation, route: { key: 'n', name: 'Notification' } } as unknown as ScreenProps)} />
+      </GraphQLProvider>,
+    );
+    expect(await screen.findByTestId('notification-error')).toBeTruthy();
+    expect(screen.getByText('GraphQL error: The list is resting')).toBeTruthy();
+    expect(screen.getByText('NOTIFICATION')).toBeTruthy();
+    // Nothing to go back to: Go Back hides the popup and leaves the place empty.
+    fireEvent.press(screen.getByTestId('notification-error-go-back'));
+    expect(screen.queryByTestId('notification-error')).toBeNull();
+    expect(screen.getByText('NOTIFICATION')).toBeTruthy();
+  });
+});
