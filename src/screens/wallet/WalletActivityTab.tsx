@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
@@ -10,6 +10,7 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } from '@/components';
 import { Fonts, getOptions } from '@/constants';
+import { RefreshControl } from '@/platform/refreshControl';
 import { t, useLocale } from '@/i18n';
 
 import TransactionDetailBody from './TransactionDetail';
