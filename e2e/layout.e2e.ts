@@ -193,9 +193,17 @@ test.describe('the browser back button is the back key', () => {
     await openOffers(page, request);
     const first = page.locator('[data-testid^="offer-card-"][data-testid$="-title"]').first();
     await first.click();
-    await expect(page.getByTestId('placeholder-Products')).toBeVisible();
+    await expect(page.getByTestId('products-screen')).toBeVisible();
+    // the offer's one-time introduction is on top: it keeps the key to itself until it is answered
+    const introduction = page.getByTestId('product-introduce');
+    await expect(introduction).toBeInViewport();
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Products')).toHaveCount(0);
+    await expect(introduction).toBeInViewport();
+    await expect(page.getByTestId('products-screen')).toBeVisible();
+    await introduction.getByText('Got').last().click();
+    await expect(introduction).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('products-screen')).toHaveCount(0);
     await expect(page.getByTestId('offers-grid')).toBeInViewport();
     await expect(exitQuestion(page)).toHaveCount(0);
     await page.goBack();

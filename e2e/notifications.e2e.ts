@@ -66,9 +66,7 @@ test('a received transfer is on top of the notification list that the bell opens
 
 });
 
-// Waits for screens below the drawer to get a bounded height: until then the list grows with its rows
-// and the page does not scroll.
-test.fixme('the list scrolls down to the oldest of the fifty it shows', async ({ page, request }) => {
+test('the list scrolls down to the oldest of the fifty it shows', async ({ page, request }) => {
   const token = await openSignedIn(page, request);
   await page.getByTestId('offers-header').getByRole('button', { name: 'bell' }).click();
   await expect(list(page).getByText('Today', { exact: true })).toBeInViewport();

@@ -83,8 +83,7 @@ test.describe('on a small phone', () => {
     await expect(back).toBeInViewport();
   });
 
-  // Waits for screens below the drawer to get a bounded height: until then the page does not scroll.
-  test.fixme('the promotion page scrolls down to its code and the share button', async ({ page, request }) => {
+  test('the promotion page scrolls down to its code and the share button', async ({ page, request }) => {
     await captureShares(page);
     await openSignedIn(page, request, 'carlaruiz');
     await openFromMenu(page, 'Share Merchant Promo');

@@ -243,9 +243,7 @@ test('a consumer without a last name is sent to complete the profile before any 
 test.describe('on a small phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  // The main stack's screens are not bounded in height in the browser yet, so no list of theirs scrolls;
-  // this journey waits for that.
-  test.fixme('a long transfer list scrolls to its oldest transfer', async ({ page, request }) => {
+  test('a long transfer list scrolls to its oldest transfer', async ({ page, request }) => {
     for (let i = 1; i <= 15; i++) {
       const response = await request.post('/dev/transfers', { data: { from: { merchantId: 101 }, to: 'gabysilva', amount: i } });
       expect(response.ok()).toBeTruthy();
