@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from '@/constants/fontFaces';
+import { Fonts } from '@/constants/fonts';
+import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 
@@ -16,26 +16,33 @@ const stacks = { NavigatorStartMainNavigator, NavigatorStartFrontpage, Navigator
 // The root stack is chosen once per process; later logins and logouts move inside it.
 let chosenStack: RootStackName | null = null;
 
-// Fonts are registered under the family names the tables use before the first screen draws.
-const fontsReady = loadAsync(fontFaces as Parameters<typeof loadAsync>[0]).catch(() => undefined);
+/**
+ * The families the first screen of each stack draws: they are ready before it renders, so that no text
+ * shows in a stand-in face; the rest load as soon as it has painted.
+ */
+export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string[]>> = {
+  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular],
+  NavigatorLogout: [Fonts.ubuntuBoldItalic],
+  NavigatorStartMainNavigator: [Fonts.ubuntuBoldItalic],
+};
 
 const SPLASH_DELAY_MS = 10;
 
 export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   const [state, setState] = useState<StartState>({ fetchingToken: true, loginFirst: null });
-  const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
     // Started in this order, then side by side: the language query, then the two storage reads.
     void setFirstLanguageDefault(client);
     let live = true;
-    void readStartState(storage).then((read) => {
+    void readStartState(storage).then(async (read) => {
+      if (!live) return;
+      chosenStack ??= chooseRootStack(read);
+      await loadFontFamilies(chosenStack ? firstScreenFamilies[chosenStack] : []);
       if (!live) return;
       setState(read);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-    });
-    void fontsReady.then(() => {
-      if (live) setFontsLoaded(true);
+      loadOtherFontFamiliesSoon();
     });
     return () => {
       live = false;
@@ -44,9 +51,7 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.fetchingToken || !fontsLoaded) return null;
-  chosenStack ??= chooseRootStack(state);
-  if (!chosenStack) return null;
+  if (state.fetchingToken || !chosenStack) return null;
   const Stack = stacks[chosenStack];
   return <Stack navigatorRef={NavigationService.setTopLevelNavigator} />;
 }

@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MainDrawer } from './MainDrawer';
+import { lazyScreen } from './lazyScreen';
 import { RootRoutes, StartRoutes } from './routes';
 import type { RootRouteName, StartRouteName } from './routes';
 import { startScreens } from './screens';
+
+// The signed-in navigation (drawer, side menu, main stack) loads on demand.
+const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })));
 
 function makeStartStack(initialRouteName: StartRouteName) {
   const Stack = createStackNavigator<ParamListBase>();

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from './types';
@@ -10,7 +10,7 @@ type Screen = ComponentType<ScreenProps>;
  * A screen whose code is fetched the first time its route is shown, so that the first screen of the app
  * does not carry it. `load` is an `import()` of a module whose default export is the screen.
  */
-export function lazyScreen(load: () => Promise<{ default: Screen }>): Screen {
+export function lazyScreen(load: () => Promise<{ default: Screen }>): FunctionComponent<ScreenProps> {
   const Loaded = lazy(load);
   function LazyScreen(props: ScreenProps) {
     return (

@@ -1,21 +1,25 @@
 import type { FunctionComponent } from 'react';
 
-import { ChooseCategoriesScreen } from '@/screens/onboarding/ChooseCategoriesScreen';
-import { GetMoreScreen } from '@/screens/onboarding/GetMoreScreen';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import { LoginScreen } from '@/screens/onboarding/LoginScreen';
-import { RecoverPasswordScreen } from '@/screens/onboarding/RecoverPasswordScreen';
-import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
-import { ThanksSignUpScreen } from '@/screens/onboarding/ThanksSignUpScreen';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
-import OffersHome from '@/screens/offers/OffersListIndexScreen';
-import OffersTab from '@/screens/offers/OffersScreen';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
 type Screen = FunctionComponent<ScreenProps>;
+
+// Every screen but the two a start can show first (the intro and the login) loads on demand, the first
+// time its route shows.
+const SignUpScreen = lazyScreen(() => import('@/screens/onboarding/SignUpScreen'));
+const GetMoreScreen = lazyScreen(() => import('@/screens/onboarding/GetMoreScreen'));
+const RecoverPasswordScreen = lazyScreen(() => import('@/screens/onboarding/RecoverPasswordScreen'));
+const ChooseCategoriesScreen = lazyScreen(() => import('@/screens/onboarding/ChooseCategoriesScreen'));
+const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'));
+const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
+const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'));
+const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })));
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
@@ -31,8 +35,8 @@ export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Scre
 
 /** The screen behind each route of the main stack. */
 export const mainScreens: Record<MainStackRouteName, Screen> = {
-  OffersListIndex: OffersHome as Screen,
-  Offers: OffersTab as Screen,
+  OffersListIndex: OffersHome,
+  Offers: OffersTab,
   Products: PlaceholderScreen,
   OfferMap: PlaceholderScreen,
   StoreLocation: PlaceholderScreen,
