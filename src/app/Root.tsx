@@ -21,9 +21,21 @@ let chosenStack: RootStackName | null = null;
  * shows in a stand-in face; the rest load as soon as it has painted.
  */
 export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string[]>> = {
-  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular],
-  NavigatorLogout: [Fonts.ubuntuBoldItalic],
-  NavigatorStartMainNavigator: [Fonts.ubuntuBoldItalic],
+  // the intro's slides and buttons
+  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular, Fonts.ubuntuBold],
+  // the login form
+  NavigatorLogout: [Fonts.ubuntuBoldItalic, Fonts.ubuntuRegular, Fonts.ubuntuBold, Fonts.ubuntuItalic, Fonts.ubuntuLightItalic],
+  // the offers home: header, tabs, cards and the welcome popup
+  NavigatorStartMainNavigator: [
+    Fonts.ubuntuBoldItalic,
+    Fonts.ubuntuBold,
+    Fonts.ubuntuItalic,
+    Fonts.ubuntuRegular,
+    Fonts.ubuntuLightItalic,
+    Fonts.latoRegular,
+    Fonts.yellowtail,
+    Fonts.lobsterRegular,
+  ],
 };
 
 const SPLASH_DELAY_MS = 10;

@@ -71,7 +71,10 @@ function fill(text: string, values: TranslationValues | undefined): string {
   });
 }
 
-/** Looks a key up in the current language and fills its "%{name}" placeholders. */
+/**
+ * Looks a key up in the current language and fills its "%{name}" placeholders. A `defaultValue` among
+ * the values stands for a key that no table holds.
+ */
 export function t(key: string, values?: TranslationValues): string {
   const locale = i18n.locale;
   for (const language of candidates(locale)) {
@@ -80,6 +83,8 @@ export function t(key: string, values?: TranslationValues): string {
     if (found === undefined) continue;
     return typeof found === 'string' ? fill(found, values) : String(found);
   }
+  const fallback = values?.defaultValue;
+  if (fallback !== undefined) return fill(String(fallback), values);
   return `[missing "${locale}.${key}" translation]`;
 }
 
