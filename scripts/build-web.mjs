@@ -68,10 +68,10 @@ function files(dir, out = []) {
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|wasm)$/;
 
-/** Writes "<file>.gz" and "<file>.br" beside every text file of dist/, for the server to send. */
-export function compressDist() {
+/** Writes "<file>.gz" and "<file>.br" beside every text file of a build, for the server to send. */
+export function compressDist(dir = dist) {
   let count = 0;
-  for (const file of files(dist)) {
+  for (const file of files(dir)) {
     if (!COMPRESSIBLE.test(file)) continue;
     const body = readFileSync(file);
     writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
@@ -86,10 +86,25 @@ export function compressDist() {
   return count;
 }
 
-export function initialScripts() {
-  const html = readFileSync(marker, 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1].replace(/^\//, '')));
+/** The scripts a build's index.html loads. */
+export function initialScripts(dir = dist) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1].replace(/^\//, '')));
 }
+
+/** The gzip size of the JavaScript a build's first page loads. */
+export function initialScriptBytes(dir = dist) {
+  return initialScripts(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+/** Settings of every export: unused exports and the modules only they need stay out of the bundle. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 // Source map "mappings": base-64 VLQ fields, segments by ",", lines by ";".
 const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
@@ -213,16 +228,7 @@ async function main() {
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...buildSettings,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      // Unused exports and the modules only they need stay out of the bundle.
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, ...buildSettings, ...EXPORT_ENV },
   });
   if (result.status !== 0) {
     // A half-written dist/ must not pass for a build with these settings.

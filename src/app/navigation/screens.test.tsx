@@ -1,0 +1,29 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { MainStackRoutes } from './routes';
+import { mainScreens, startScreens } from './screens';
+
+// The placeholders only: the built screens have tests of their own, with their back end.
+const BUILT = new Set(['OffersListIndex', 'Offers', 'ThanksSignUp']);
+const placeholders = MainStackRoutes.filter((name) => !BUILT.has(name));
+
+const navigation = { getParent: () => undefined } as unknown as NavigationProp<ParamListBase>;
+
+describe('screens that load on demand', () => {
+  it.each(placeholders)('%s loads its code and renders', async (name) => {
+    const Screen = mainScreens[name];
+    render(<Screen navigation={navigation} route={{ key: `${name}-1`, name, params: { from: 'test' } }} />);
+    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-params').props.children).toContain('"from": "test"');
+  });
+
+  it('keeps the two screens a start can show first in the first download', () => {
+    render(<startScreens.Login navigation={navigation} route={{ key: 'Login-1', name: 'Login' }} />);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shares one table between the start and the main stack for the sign-up thanks', () => {
+    expect(mainScreens.ThanksSignUp).toBe(startScreens.ThanksSignUp);
+  });
+});
