@@ -1,6 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { HomeScreen } from '@/screens/onboarding/HomeScreen';
+import { LoginScreen } from '@/screens/onboarding/LoginScreen';
+
 import { MainStackRoutes } from './routes';
 import { mainScreens, startScreens } from './screens';
 
@@ -19,8 +22,8 @@ describe('screens that load on demand', () => {
   });
 
   it('keeps the two screens a start can show first in the first download', () => {
-    render(<startScreens.Login navigation={navigation} route={{ key: 'Login-1', name: 'Login' }} />);
-    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(startScreens.Home).toBe(HomeScreen);
+    expect(startScreens.Login).toBe(LoginScreen);
   });
 
   it('shares one table between the start and the main stack for the sign-up thanks', () => {
