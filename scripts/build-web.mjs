@@ -197,6 +197,22 @@ export async function measureIntro() {
   }
 }
 
+// The faces the intro draws (firstScreenFamilies in src/app/Root.tsx): announced in index.html, they
+// download beside the JavaScript instead of after it has run. The two Ubuntu cuts serve every first screen.
+const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal', 'lobster-latin-400-normal'];
+
+/** Adds preload links for the intro's faces to dist/index.html. */
+function preloadFirstFaces() {
+  const links = [];
+  for (const face of PRELOADED_FACES) {
+    const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
+    if (!file) throw new Error(`the face ${face} is not in the build`);
+    links.push(`<link rel="preload" href="/${relative(dist, file)}" as="font" type="font/woff2" crossorigin>`);
+  }
+  const html = readFileSync(marker, 'utf8');
+  writeFileSync(marker, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
 /** Moves the source maps out of dist/: they serve the package report, not the browser. */
 function keepSourceMaps() {
   rmSync(sourceMaps, { recursive: true, force: true });
@@ -236,6 +252,7 @@ async function main() {
     process.exit(result.status ?? 1);
   }
   keepSourceMaps();
+  preloadFirstFaces();
   writeFileSync(settingsStamp, JSON.stringify(buildSettings));
   const compressed = compressDist();
   console.log(`compressed copies (gzip, brotli) of ${compressed} files`);

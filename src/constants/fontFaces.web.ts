@@ -1,4 +1,3 @@
-import { FontDisplay } from 'expo-font';
 import type { FontSource } from 'expo-font';
 
 import lato100 from '@fontsource/lato/files/lato-latin-100-normal.woff2';
@@ -18,13 +17,11 @@ import yellowtail400 from '@fontsource/yellowtail/files/yellowtail-latin-400-nor
 
 import { Fonts } from './fonts';
 
-// Until a face has arrived its text stays invisible rather than being drawn in a fallback face that
-// then swaps.
-const face = (uri: number): FontSource => ({ uri, display: FontDisplay.BLOCK });
+const face = (uri: number): FontSource => ({ uri });
 
 /**
  * Every family of `Fonts` in the browser: WOFF2 files with the Latin characters English and Spanish
- * use, a few tens of KB each. Hairline is Lato's thinnest cut (100).
+ * use, a few tens of KB each, loaded by fontLoading.web.ts. Hairline is Lato's thinnest cut (100).
  */
 export const fontFaces: Readonly<Record<string, FontSource>> = Object.freeze({
   [Fonts.latoHairline]: face(lato100),

@@ -17,8 +17,8 @@ function loadFamily(family: string): Promise<void> {
 }
 
 /**
- * Makes the families of `Fonts` ready to draw. In the browser, where each face is a download, only the
- * families in `first` are awaited; on a phone every face ships with the app and all of them are.
+ * Makes the families of `Fonts` ready to draw. Every face ships with the app on a phone, and all of them
+ * are awaited; the browser has a loader of its own (fontLoading.web.ts) that awaits only `first`.
  */
 export async function loadFontFamilies(first: readonly string[]): Promise<void> {
   await Promise.all((Platform.OS === 'web' ? first : Object.keys(fontFaces)).map(loadFamily));

@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+
+import { fontFaces } from './fontFaces';
+
+const started = new Map<string, Promise<void>>();
+
+function sourceUrl(family: string): string | null {
+  const source = fontFaces[family];
+  if (source === undefined || typeof source !== 'object' || source === null || !('uri' in source)) return null;
+  const { uri } = source;
+  if (typeof uri === 'string') return uri;
+  return typeof uri === 'number' ? Asset.fromModule(uri).uri : null;
+}
+
+/**
+ * One family through the browser's own font loading: no style sheet is rewritten and nothing is
+ * measured on the page, so loading faces in the background costs the page no work. Until a face has
+ * arrived its text stays invisible rather than being drawn in a fallback that then swaps; a face that
+ * fails (a dropped connection) falls back and the others still load.
+ */
+function loadFamily(family: string): Promise<void> {
+  let loading = started.get(family);
+  if (!loading) {
+    const url = sourceUrl(family);
+    if (url === null || typeof FontFace === 'undefined') {
+      loading = Promise.resolve();
+    } else {
+      const face = new FontFace(family, `url("${url}") format("woff2")`, { display: 'block' });
+      document.fonts.add(face);
+      loading = face.load().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+    started.set(family, loading);
+  }
+  return loading;
+}
+
+/** Makes the families in `first` ready to draw; the others wait for `loadOtherFontFamiliesSoon`. */
+export async function loadFontFamilies(first: readonly string[]): Promise<void> {
+  await Promise.all(first.map(loadFamily));
+}
+
+/** Starts the faces not loaded yet once the page is idle, that is after the first screen has painted. */
+export function loadOtherFontFamiliesSoon(): void {
+  const start = () => {
+    for (const family of Object.keys(fontFaces)) void loadFamily(family);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+  else setTimeout(start, 200);
+}
