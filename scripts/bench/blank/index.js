@@ -3,7 +3,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
-// eslint-disable-next-line no-restricted-imports -- not the app: a plain text is the point
 import { Text } from 'react-native';
 
 const Stack = createStackNavigator();
