@@ -202,7 +202,7 @@ export async function measureIntro() {
 const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal', 'lobster-latin-400-normal'];
 
 /** Adds preload links for the intro's faces to dist/index.html. */
-function preloadFirstFaces() {
+function preloadIntro() {
   const links = [];
   for (const face of PRELOADED_FACES) {
     const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
@@ -252,7 +252,7 @@ async function main() {
     process.exit(result.status ?? 1);
   }
   keepSourceMaps();
-  preloadFirstFaces();
+  preloadIntro();
   writeFileSync(settingsStamp, JSON.stringify(buildSettings));
   const compressed = compressDist();
   console.log(`compressed copies (gzip, brotli) of ${compressed} files`);

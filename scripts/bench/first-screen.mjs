@@ -31,8 +31,8 @@ async function main() {
   if (!existsSync(join(blankDist, 'index.html'))) {
     rmSync(blankDist, { recursive: true, force: true });
     run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDist], blankDir, EXPORT_ENV);
-    compressDist(blankDist);
   }
+  if (!existsSync(join(blankDist, 'index.html.gz'))) compressDist(blankDist);
   const app = await startBackEnd();
   const blank = await startBackEnd({ distDir: blankDist });
   const browser = await launchBrowser();

@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/constants/fonts';
 import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
+import { markFirstScreenShown, whenFirstScreenShown } from '@/app/firstScreen';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 
 import { NavigationService } from './navigation/NavigationService';
-import { NavigatorLogout, NavigatorStartFrontpage, NavigatorStartMainNavigator } from './navigation/RootStacks';
+import { NavigatorLogout, NavigatorStartFrontpage, NavigatorStartMainNavigator, preloadFirstScreens } from './navigation/RootStacks';
 import { chooseRootStack, readStartState, setFirstLanguageDefault } from './startup';
 import type { RootStackName, StartState } from './startup';
 
@@ -50,11 +51,15 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
     void readStartState(storage).then(async (read) => {
       if (!live) return;
       chosenStack ??= chooseRootStack(read);
-      await loadFontFamilies(chosenStack ? firstScreenFamilies[chosenStack] : []);
+      // The first screen's faces and code arrive side by side; a failed fetch of the code is the
+      // screen's own to report when it renders.
+      if (chosenStack) {
+        await Promise.all([loadFontFamilies(firstScreenFamilies[chosenStack]), preloadFirstScreens(chosenStack).catch(() => undefined)]);
+      }
       if (!live) return;
       setState(read);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
-      loadOtherFontFamiliesSoon();
+      whenFirstScreenShown(loadOtherFontFamiliesSoon);
     });
     return () => {
       live = false;
@@ -62,6 +67,12 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
     // once, when the root component is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // The intro and the login render with their stack; the signed-in stack opens on screens that load
+    // on demand and tell when they are shown.
+    if (!state.fetchingToken && chosenStack && chosenStack !== 'NavigatorStartMainNavigator') markFirstScreenShown();
+  }, [state.fetchingToken]);
 
   if (state.fetchingToken || !chosenStack) return null;
   const Stack = stacks[chosenStack];

@@ -42,11 +42,15 @@ export async function loadFontFamilies(first: readonly string[]): Promise<void> 
   await Promise.all(first.map(loadFamily));
 }
 
-/** Starts the faces not loaded yet once the page is idle, that is after the first screen has painted. */
+/** Starts the faces not loaded yet after the next paint, once the page is idle. */
 export function loadOtherFontFamiliesSoon(): void {
   const start = () => {
     for (const family of Object.keys(fontFaces)) void loadFamily(family);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
-  else setTimeout(start, 200);
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+    else setTimeout(start, 200);
+  };
+  // A frame callback runs before its paint; a task queued from it runs after.
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }

@@ -5,7 +5,7 @@ import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import { LoginScreen } from '@/screens/onboarding/LoginScreen';
 
 import { MainStackRoutes } from './routes';
-import { mainScreens, startScreens } from './screens';
+import { firstScreens, mainScreens, startScreens } from './screens';
 
 // The placeholders only: the built screens have tests of their own, with their back end.
 const BUILT = new Set(['OffersListIndex', 'Offers', 'ThanksSignUp']);
@@ -21,9 +21,15 @@ describe('screens that load on demand', () => {
     expect(screen.getByTestId('placeholder-params').props.children).toContain('"from": "test"');
   });
 
-  it('keeps the two screens a start can show first in the first download', () => {
+  it('keeps the two screens a start can open on before the login in the first download', () => {
     expect(startScreens.Home).toBe(HomeScreen);
     expect(startScreens.Login).toBe(LoginScreen);
+  });
+
+  it("fetches the offers home's code ahead of its first render", async () => {
+    expect(mainScreens.OffersListIndex).toBe(firstScreens.OffersListIndex);
+    const loaded = (await firstScreens.OffersListIndex.preload()) as { default: unknown };
+    expect(loaded.default).toBe((await import('@/screens/offers/OffersListIndexScreen')).default);
   });
 
   it('shares one table between the start and the main stack for the sign-up thanks', () => {

@@ -9,17 +9,21 @@ import type { ScreenProps } from './types';
 
 type Screen = FunctionComponent<ScreenProps>;
 
-// Every screen but the two a start can show first (the intro and the login) loads on demand, the first
-// time its route shows.
+// Every screen but the two a start can open on before the login (the intro and the login) loads on
+// demand. The signed-in start fetches the offers home's code beside its fonts and shows nothing until
+// it is there.
 const SignUpScreen = lazyScreen(() => import('@/screens/onboarding/SignUpScreen'));
 const GetMoreScreen = lazyScreen(() => import('@/screens/onboarding/GetMoreScreen'));
 const RecoverPasswordScreen = lazyScreen(() => import('@/screens/onboarding/RecoverPasswordScreen'));
 const ChooseCategoriesScreen = lazyScreen(() => import('@/screens/onboarding/ChooseCategoriesScreen'));
 const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'));
 const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
-const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'));
+const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'), { whileLoading: 'nothing' });
 const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })));
 const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+
+/** The screen the signed-in start opens on. */
+export const firstScreens = { OffersListIndex: OffersHome };
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
