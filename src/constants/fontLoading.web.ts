@@ -37,9 +37,18 @@ function loadFamily(family: string): Promise<void> {
   return loading;
 }
 
+// A stalled download must not hold the first screen: after this long it draws, its late faces
+// swapping in when they arrive (as the browser's own block period for a face would have it).
+const FIRST_FACES_WAIT_MS = 3000;
+
 /** Makes the families in `first` ready to draw; the others wait for `loadOtherFontFamiliesSoon`. */
 export async function loadFontFamilies(first: readonly string[]): Promise<void> {
-  await Promise.all(first.map(loadFamily));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_FACES_WAIT_MS);
+  });
+  await Promise.race([Promise.all(first.map(loadFamily)), late]);
+  clearTimeout(timer);
 }
 
 /** Starts the faces not loaded yet after the next paint, once the page is idle. */
