@@ -51,15 +51,47 @@ export async function loadFontFamilies(first: readonly string[]): Promise<void> 
   clearTimeout(timer);
 }
 
-/** Starts the faces not loaded yet after the next paint, once the page is idle. */
+const FIRST_PAINT_WAIT_MS = 5000;
+
+/** Runs `run` once the browser has reported the page's first contentful paint (or after a while). */
+function afterFirstPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    setTimeout(once, 1000);
+    return;
+  }
+  if (painted()) {
+    once();
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    once();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    once();
+  }, FIRST_PAINT_WAIT_MS);
+}
+
+/**
+ * Starts the faces not loaded yet once the first screen has painted and the page is idle, so that
+ * their downloads do not compete with it.
+ */
 export function loadOtherFontFamiliesSoon(): void {
   const start = () => {
     for (const family of Object.keys(fontFaces)) void loadFamily(family);
   };
-  const whenIdle = () => {
+  afterFirstPaint(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
     else setTimeout(start, 200);
-  };
-  // A frame callback runs before its paint; a task queued from it runs after.
-  requestAnimationFrame(() => setTimeout(whenIdle, 0));
+  });
 }
