@@ -1,18 +1,25 @@
 /** Two projects: the app under jest-expo, the development back end under plain Node. */
-const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const expoPreset = require('jest-expo/jest-preset');
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-// jest-expo's own Babel options, with the screens loaded on demand turned into plain requires.
-const appBabel = { ...resolveBabelOptions(), plugins: [require.resolve('./scripts/jestDynamicImport.js')] };
+
+// The preset's transforms, with on-demand imports turned into plain requires (jest/dynamicImport.js).
+const appTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...transformer[1], plugins: [require.resolve('./jest/dynamicImport.js')] }]]
+      : [pattern, transformer],
+  ),
+);
 
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: alias,
-      transform: { '\\.[jt]sx?$': ['babel-jest', appBabel] },
       setupFiles: ['<rootDir>/jest.setup.js', 'react-native-gesture-handler/jestSetup.js'],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [

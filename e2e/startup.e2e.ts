@@ -29,10 +29,11 @@ test.describe('the stack the app starts in', () => {
     const operations = recordOperations(page);
     await openWithStore(page, { token: await sessionToken(request, 'anagarcia'), loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
     await expect(page.getByTestId('offers-home')).toBeVisible();
-    // the language query first; then the side menu, the badge host and the offers home ask for what they show
+    // the language query first; then the side menu, the badge host and the offers home ask for what they
+    // show, the distance to the nearest offer included once the granted position is known
     await expect
       .poll(() => [...new Set(operations)].sort())
-      .toEqual(['getConstantsSystems', 'getCurrentConsumer', 'getCurrentPreference', 'getOfferLimit', 'whoiam']);
+      .toEqual(['getConstantsSystems', 'getCurrentConsumer', 'getCurrentPreference', 'getDistanceLocation', 'getOfferLimit', 'whoiam']);
     expect(operations[0]).toBe('getCurrentPreference');
     expect(operations.filter((name) => name === 'whoiam')).toHaveLength(1);
   });

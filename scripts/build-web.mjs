@@ -1,15 +1,24 @@
-// Builds the web app into dist/ (offline) and reports the size of the JavaScript the first page loads.
-// --if-stale: build only when a source is newer than the last build.
+// Builds the web app into dist/ (offline), keeps gzip and brotli copies of its text files beside them,
+// and holds the first load to its budget: the JavaScript the first page loads, and everything the
+// browser fetches before the intro's first paint. It names the largest packages of that first load.
+// --if-stale: build only when a source is newer than the last build or the settings changed.
+// --no-measure: skip the browser measurement of the intro.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+
+import { writeGlyphs } from './icon-glyphs.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
 const marker = join(dist, 'index.html');
-const BUDGET_BYTES = 1024 * 1024;
 const settingsStamp = join(dist, 'build-settings.json');
+const sourceMaps = join(root, '.expo', 'web-source-maps');
+
+const KB = 1024;
+export const INITIAL_JS_BUDGET = 450 * KB;
+export const FIRST_PAINT_BUDGET = 500 * KB;
 
 // The default build signs in through the development provider, as the browser journeys do; `npm start`
 // passes "0" unless the setting is given.
@@ -37,47 +46,236 @@ function newestMtime(path) {
   return newest;
 }
 
+const sameSettings = () => builtSettings() === JSON.stringify(buildSettings);
+
 function isStale() {
   if (!existsSync(marker)) return true;
   // A build made with other settings is stale too.
-  if (builtSettings() !== JSON.stringify(buildSettings)) return true;
+  if (!sameSettings()) return true;
   const built = statSync(marker).mtimeMs;
   const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
 
-export function initialScripts() {
-  const html = readFileSync(marker, 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dist, m[1].replace(/^\//, '')));
+function files(dir, out = []) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) files(path, out);
+    else out.push(path);
+  }
+  return out;
 }
 
-export function reportBundle() {
-  let total = 0;
-  for (const file of initialScripts()) {
-    const gz = gzipSync(readFileSync(file)).length;
-    total += gz;
-    console.log(`  ${relative(root, file)}: ${(gz / 1024).toFixed(1)} KB gzip`);
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|ttf|otf|wasm)$/;
+
+/** Writes "<file>.gz" and "<file>.br" beside every text file of a build, for the server to send. */
+export function compressDist(dir = dist) {
+  let count = 0;
+  for (const file of files(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const body = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: body.length },
+      }),
+    );
+    count += 1;
   }
-  console.log(`initial JavaScript: ${(total / 1024).toFixed(1)} KB gzip (budget ${(BUDGET_BYTES / 1024).toFixed(0)} KB)`);
+  return count;
+}
+
+/** The scripts a build's index.html loads. */
+export function initialScripts(dir = dist) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1].replace(/^\//, '')));
+}
+
+/** The gzip size of the JavaScript a build's first page loads. */
+export function initialScriptBytes(dir = dist) {
+  return initialScripts(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+}
+
+/** Settings of every export: unused exports and the modules only they need stay out of the bundle. */
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+// Source map "mappings": base-64 VLQ fields, segments by ",", lines by ";".
+const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = B64[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function packageOf(source) {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return source.includes('src/') ? 'app code' : '(other)';
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** Bytes of a bundle by package, from its source map. */
+function bytesByPackage(code, map) {
+  const lines = code.split('\n');
+  const sizes = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    const text = lines[lineIndex] ?? '';
+    let column = 0;
+    const segments = line ? line.split(',').map(decodeSegment) : [];
+    segments.forEach((fields, i) => {
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      const next = i + 1 < segments.length ? column + segments[i + 1][0] : text.length;
+      if (fields.length < 4) return;
+      const name = packageOf(map.sources[source] ?? '');
+      sizes.set(name, (sizes.get(name) ?? 0) + Math.max(0, next - column));
+    });
+  });
+  return sizes;
+}
+
+export function reportBundle({ top = 10 } = {}) {
+  let total = 0;
+  const packages = new Map();
+  for (const file of initialScripts()) {
+    const code = readFileSync(file);
+    const gz = gzipSync(code).length;
+    total += gz;
+    console.log(`  ${relative(root, file)}: ${(gz / KB).toFixed(1)} KB gzip`);
+    const mapFile = join(sourceMaps, `${relative(dist, file)}.map`);
+    if (!existsSync(mapFile)) continue;
+    const sizes = bytesByPackage(code.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    const ratio = gz / code.length;
+    for (const [name, bytes] of sizes) packages.set(name, (packages.get(name) ?? 0) + bytes * ratio);
+  }
+  console.log(`initial JavaScript: ${(total / KB).toFixed(1)} KB gzip (budget ${INITIAL_JS_BUDGET / KB} KB)`);
+  if (packages.size > 0) {
+    console.log('largest packages of the first load (KB gzip, estimated):');
+    for (const [name, bytes] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+      console.log(`  ${(bytes / KB).toFixed(1).padStart(7)}  ${name}`);
+    }
+  }
   return total;
 }
 
-const ifStale = process.argv.includes('--if-stale');
-if (ifStale && !isStale()) {
-  console.log('web build is up to date');
-  process.exit(0);
+/** The intro as a first visit loads it: what was fetched before its first paint, as sent. */
+export async function measureIntro() {
+  const { launchBrowser, measureFirstPaint, startBackEnd } = await import('./first-paint.mjs');
+  const server = await startBackEnd();
+  const browser = await launchBrowser();
+  try {
+    const result = await measureFirstPaint(browser, `${server.url}/`);
+    console.log(`before the intro's first paint (${result.fcp.toFixed(0)} ms, ${result.requests.length} requests):`);
+    for (const r of [...result.requests].sort((a, b) => b.bytes - a.bytes)) {
+      console.log(`  ${(r.bytes / KB).toFixed(1).padStart(7)} KB  ${new URL(r.name).pathname}`);
+    }
+    console.log(`fetched before the first paint: ${(result.bytes / KB).toFixed(1)} KB as sent (budget ${FIRST_PAINT_BUDGET / KB} KB)`);
+    return result.bytes;
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
 }
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, ...buildSettings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
-writeFileSync(settingsStamp, JSON.stringify(buildSettings));
+// The faces the intro draws (firstScreenFamilies in src/app/Root.tsx): announced in index.html, they
+// download beside the JavaScript instead of after it has run. The two Ubuntu cuts serve every first screen.
+const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal', 'lobster-latin-400-normal'];
 
-const total = reportBundle();
-if (total > BUDGET_BYTES) {
-  console.error('initial JavaScript is over its budget');
-  process.exit(1);
+/** Adds preload links for the intro's faces to dist/index.html. */
+function preloadIntro() {
+  const links = [];
+  for (const face of PRELOADED_FACES) {
+    const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
+    if (!file) throw new Error(`the face ${face} is not in the build`);
+    links.push(`<link rel="preload" href="/${relative(dist, file)}" as="font" type="font/woff2" crossorigin>`);
+  }
+  const html = readFileSync(marker, 'utf8');
+  writeFileSync(marker, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+/** Moves the source maps out of dist/: they serve the package report, not the browser. */
+function keepSourceMaps() {
+  rmSync(sourceMaps, { recursive: true, force: true });
+  for (const file of files(dist)) {
+    if (!file.endsWith('.js.map')) continue;
+    const target = join(sourceMaps, relative(dist, file));
+    spawnSync('mkdir', ['-p', join(target, '..')]);
+    renameSync(file, target);
+  }
+  for (const file of files(dist)) {
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(file, 'utf8');
+    const stripped = code.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
+    if (stripped !== code) writeFileSync(file, stripped);
+  }
+}
+
+async function main() {
+  const ifStale = process.argv.includes('--if-stale');
+  if (ifStale && !isStale()) {
+    console.log('web build is up to date');
+    return;
+  }
+  writeGlyphs();
+  // Metro's cache does not notice a changed EXPO_PUBLIC_ value: a build with other settings starts clean.
+  const clear = !sameSettings();
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', ...(clear ? ['--clear'] : [])];
+  if (clear) console.log('settings changed since the last build: building from a clean cache');
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...buildSettings, ...EXPORT_ENV },
+  });
+  if (result.status !== 0) {
+    // A half-written dist/ must not pass for a build with these settings.
+    rmSync(settingsStamp, { force: true });
+    process.exit(result.status ?? 1);
+  }
+  keepSourceMaps();
+  preloadIntro();
+  writeFileSync(settingsStamp, JSON.stringify(buildSettings));
+  const compressed = compressDist();
+  console.log(`compressed copies (gzip, brotli) of ${compressed} files`);
+
+  let over = false;
+  const total = reportBundle();
+  if (total > INITIAL_JS_BUDGET) {
+    console.error('initial JavaScript is over its budget');
+    over = true;
+  }
+  if (!process.argv.includes('--no-measure')) {
+    const early = await measureIntro();
+    if (early > FIRST_PAINT_BUDGET) {
+      console.error("what the intro fetches before its first paint is over its budget");
+      over = true;
+    }
+  }
+  if (over) process.exit(1);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
 }

@@ -11,23 +11,16 @@ export function round2(value: number): number {
   return (sign * Math.round((Math.abs(value) + Number.EPSILON) * 100)) / 100;
 }
 
+// Building a date formatter costs far more than using one: one per zone name, made on first use. A
+// name that is no zone maps to the default zone's formatter. Zone names come from stored preferences,
+// so the table stays as small as the set of zones in use; it is capped all the same.
 const partFormatters = new Map<string, Intl.DateTimeFormat>();
+const MAX_ZONES = 1000;
 
-export function isValidTimezone(zone: string): boolean {
+function buildFormatter(zone: string): Intl.DateTimeFormat | null {
   try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function formatterFor(zone: string): Intl.DateTimeFormat {
-  const safe = isValidTimezone(zone) ? zone : DEFAULT_TIMEZONE;
-  let f = partFormatters.get(safe);
-  if (!f) {
-    f = new Intl.DateTimeFormat('en-US', {
-      timeZone: safe,
+    return new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
       hourCycle: 'h23',
       year: 'numeric',
       month: '2-digit',
@@ -36,9 +29,25 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
       minute: '2-digit',
       second: '2-digit',
     });
-    partFormatters.set(safe, f);
+  } catch {
+    return null;
   }
-  return f;
+}
+
+function knownFormatter(zone: string): Intl.DateTimeFormat | null {
+  const cached = partFormatters.get(zone);
+  if (cached) return cached;
+  const built = buildFormatter(zone);
+  if (built && partFormatters.size < MAX_ZONES) partFormatters.set(zone, built);
+  return built;
+}
+
+export function isValidTimezone(zone: string): boolean {
+  return knownFormatter(zone) !== null;
+}
+
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  return knownFormatter(zone) ?? (knownFormatter(DEFAULT_TIMEZONE) as Intl.DateTimeFormat);
 }
 
 interface WallClock {
@@ -57,10 +66,29 @@ function wallClock(instant: number, zone: string): WallClock {
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
+// Zone arithmetic gives the same answer for the same arguments for the life of the process, and lists
+// ask the same few questions for every row (offers end on a handful of days): answers are kept, in a
+// table emptied whenever it grows past its cap.
+const MEMO_CAP = 20_000;
+
+function memo<T>(table: Map<string, T>, key: string, compute: () => T): T {
+  const known = table.get(key);
+  if (known !== undefined) return known;
+  const value = compute();
+  if (table.size >= MEMO_CAP) table.clear();
+  table.set(key, value);
+  return value;
+}
+
+const calendarDates = new Map<string, string>();
+const zonedInstants = new Map<string, number>();
+
 /** The calendar date "YYYY-MM-DD" of an instant in a time zone. */
 export function calendarDate(instant: number, zone: string): string {
-  const w = wallClock(instant, zone);
-  return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}`;
+  return memo(calendarDates, `${instant}|${zone}`, () => {
+    const w = wallClock(instant, zone);
+    return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}`;
+  });
 }
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -139,6 +167,10 @@ export function isoInstant(instant: number): string {
 
 /** The instant a wall-clock time of a calendar day begins in a time zone. */
 export function zonedInstant(ymd: string, zone: string, hour = 0, minute = 0): number {
+  return memo(zonedInstants, `${ymd}|${zone}|${hour}|${minute}`, () => computeZonedInstant(ymd, zone, hour, minute));
+}
+
+function computeZonedInstant(ymd: string, zone: string, hour: number, minute: number): number {
   const p = parseYmd(ymd);
   if (!p) return Number.NaN;
   const target = Date.UTC(p.year, p.month - 1, p.day, hour, minute);

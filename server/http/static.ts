@@ -28,32 +28,124 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-async function fileSize(file: string): Promise<number | null> {
+interface FileFacts {
+  size: number;
+  mtimeMs: number;
+}
+
+async function fileFacts(file: string): Promise<FileFacts | null> {
   try {
     const s = await stat(file);
-    return s.isFile() ? s.size : null;
+    return s.isFile() ? { size: s.size, mtimeMs: s.mtimeMs } : null;
   } catch {
     return null;
   }
 }
 
-/** Streams one file; answers false when it does not exist. */
-export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<boolean> {
-  const size = await fileSize(file);
-  if (size === null) return false;
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'content-type': type,
-    'content-length': size,
-    'x-content-type-options': 'nosniff',
-    'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+// The build names a file by its content ("index-<hash>.js", "Lato.<hash>.woff2"), so such a file never
+// changes under its name.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+
+export function isHashedName(file: string): boolean {
+  return HASHED_NAME.test(path.basename(file));
+}
+
+// Types the build keeps compressed copies of ("<file>.br", "<file>.gz").
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
+
+type Coding = 'br' | 'gzip';
+const CODINGS: { coding: Coding; suffix: string }[] = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+];
+
+/** The content codings an Accept-Encoding header allows (q above 0), by name. */
+export function acceptedCodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let star = false;
+  const refused = new Set<string>();
+  for (const item of text.split(',')) {
+    const [rawName, ...params] = item.trim().split(';');
+    const name = rawName?.trim().toLowerCase();
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.toLowerCase().startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    const allowed = Number.isFinite(weight) && weight > 0;
+    if (name === '*') star = allowed;
+    else if (allowed) accepted.add(name);
+    else refused.add(name);
+  }
+  if (star) for (const { coding } of CODINGS) if (!refused.has(coding)) accepted.add(coding);
+  return accepted;
+}
+
+interface SendOptions {
+  /** A file of the web build: named by its content, it is cached for a year, else it is revalidated. */
+  webBuild?: boolean;
+}
+
+function cacheControl(file: string, type: string, options: SendOptions): string {
+  if (type.startsWith('text/html')) return 'no-cache';
+  if (!options.webBuild) return 'public, max-age=300';
+  return isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+function matchesTag(header: string | undefined, etag: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((tag) => {
+    const t = tag.trim();
+    return t === '*' || t === etag || t === `W/${etag}`;
   });
+}
+
+/** Streams one file, its prebuilt compressed copy when the client takes one; answers false when it does not exist. */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  options: SendOptions = {},
+): Promise<boolean> {
+  const facts = await fileFacts(file);
+  if (facts === null) return false;
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string | number> = {
+    'content-type': type,
+    'x-content-type-options': 'nosniff',
+    'cache-control': cacheControl(file, type, options),
+  };
+  let body = file;
+  let size = facts.size;
+  let etag = `"${facts.size.toString(36)}-${Math.floor(facts.mtimeMs).toString(36)}"`;
+  if (COMPRESSIBLE.test(type)) {
+    headers.vary = 'Accept-Encoding';
+    const accepted = acceptedCodings(req.headers['accept-encoding']);
+    for (const { coding, suffix } of CODINGS) {
+      if (!accepted.has(coding)) continue;
+      const copy = await fileFacts(file + suffix);
+      // A copy older than its file belongs to an earlier build.
+      if (copy === null || copy.mtimeMs + 1000 < facts.mtimeMs) continue;
+      headers['content-encoding'] = coding;
+      body = file + suffix;
+      size = copy.size;
+      etag = `${etag.slice(0, -1)}-${coding}"`;
+      break;
+    }
+  }
+  headers.etag = etag;
+  if (matchesTag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  headers['content-length'] = size;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return true;
   }
   await new Promise<void>((resolve) => {
-    const stream = createReadStream(file);
+    const stream = createReadStream(body);
     stream.on('error', () => {
       res.destroy();
       resolve();
@@ -102,12 +194,12 @@ const NOT_BUILT = `<!doctype html>
 /** The built web app: a file of dist/, else its index.html (client-side routes). */
 export async function sendWebApp(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): Promise<void> {
   const index = path.join(distDir, 'index.html');
-  if ((await fileSize(index)) === null) {
+  if ((await fileFacts(index)) === null) {
     res.setHeader('retry-after', '10');
     sendText(res, 503, NOT_BUILT, 'text/html; charset=utf-8');
     return;
   }
   const file = urlPath === '/' ? null : insideRoot(distDir, urlPath);
-  if (file && (await sendFile(req, res, file))) return;
-  if (!(await sendFile(req, res, index))) sendText(res, 404, 'Not found');
+  if (file && (await sendFile(req, res, file, { webBuild: true }))) return;
+  if (!(await sendFile(req, res, index, { webBuild: true }))) sendText(res, 404, 'Not found');
 }

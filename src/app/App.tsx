@@ -10,7 +10,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/components';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 

@@ -1,13 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { fontFaces } from '@/constants/fontFaces';
+import { Fonts } from '@/constants/fonts';
+import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
+import { markFirstScreenShown, whenFirstScreenShown } from '@/app/firstScreen';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 
 import { NavigationService } from './navigation/NavigationService';
-import { NavigatorLogout, NavigatorStartFrontpage, NavigatorStartMainNavigator } from './navigation/RootStacks';
+import { NavigatorLogout, NavigatorStartFrontpage, NavigatorStartMainNavigator, preloadFirstScreens } from './navigation/RootStacks';
 import { chooseRootStack, readStartState, setFirstLanguageDefault } from './startup';
 import type { RootStackName, StartState } from './startup';
 
@@ -16,25 +17,49 @@ const stacks = { NavigatorStartMainNavigator, NavigatorStartFrontpage, Navigator
 // The root stack is chosen once per process; later logins and logouts move inside it.
 let chosenStack: RootStackName | null = null;
 
-// Fonts are registered under the family names the tables use before the first screen draws.
-const fontsReady = loadAsync(fontFaces as Parameters<typeof loadAsync>[0]).catch(() => undefined);
+/**
+ * The families the first screen of each stack draws: they are ready before it renders, so that no text
+ * shows in a stand-in face; the rest load as soon as it has painted.
+ */
+export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string[]>> = {
+  // the intro's slides and buttons
+  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular, Fonts.ubuntuBold],
+  // the login form
+  NavigatorLogout: [Fonts.ubuntuBoldItalic, Fonts.ubuntuRegular, Fonts.ubuntuBold, Fonts.ubuntuItalic, Fonts.ubuntuLightItalic],
+  // the offers home: header, tabs, cards and the welcome popup
+  NavigatorStartMainNavigator: [
+    Fonts.ubuntuBoldItalic,
+    Fonts.ubuntuBold,
+    Fonts.ubuntuItalic,
+    Fonts.ubuntuRegular,
+    Fonts.ubuntuLightItalic,
+    Fonts.latoRegular,
+    Fonts.yellowtail,
+    Fonts.lobsterRegular,
+  ],
+};
 
 const SPLASH_DELAY_MS = 10;
 
 export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   const [state, setState] = useState<StartState>({ fetchingToken: true, loginFirst: null });
-  const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
     // Started in this order, then side by side: the language query, then the two storage reads.
     void setFirstLanguageDefault(client);
     let live = true;
-    // The splash stays until the first stack can draw: no blank frame between the reads and the fonts.
-    void Promise.all([readStartState(storage), fontsReady]).then(([read]) => {
+    void readStartState(storage).then(async (read) => {
+      if (!live) return;
+      chosenStack ??= chooseRootStack(read);
+      // The first screen's faces and code arrive side by side; a failed fetch of the code is the
+      // screen's own to report when it renders.
+      if (chosenStack) {
+        await Promise.all([loadFontFamilies(firstScreenFamilies[chosenStack]), preloadFirstScreens(chosenStack).catch(() => undefined)]);
+      }
       if (!live) return;
       setState(read);
-      setFontsLoaded(true);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
+      whenFirstScreenShown(loadOtherFontFamiliesSoon);
     });
     return () => {
       live = false;
@@ -43,9 +68,13 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.fetchingToken || !fontsLoaded) return null;
-  chosenStack ??= chooseRootStack(state);
-  if (!chosenStack) return null;
+  useEffect(() => {
+    // The intro and the login render with their stack; the signed-in stack opens on screens that load
+    // on demand and tell when they are shown.
+    if (!state.fetchingToken && chosenStack && chosenStack !== 'NavigatorStartMainNavigator') markFirstScreenShown();
+  }, [state.fetchingToken]);
+
+  if (state.fetchingToken || !chosenStack) return null;
   const Stack = stacks[chosenStack];
   return <Stack navigatorRef={NavigationService.setTopLevelNavigator} />;
 }

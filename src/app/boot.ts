@@ -1,6 +1,8 @@
 // Loaded before every other module of the app: the console goes quiet, the splash screen stays up
-// until the start-up reads are done, and in a browser the back button becomes the back key before any
-// screen listens to it; the page gets the app's focus rings.
+// until the start-up reads are done, in a browser the back button becomes the back key before any
+// screen listens to it and the page gets the app's focus rings, and layout changes animate from the
+// first screen on.
+import { enableLayoutAnimation } from '@/components/frames/layoutAnimation';
 import { backButton } from '@/platform/backButton';
 import { pageStyle } from '@/platform/pageStyle';
 import { splash } from '@/platform/splash';
@@ -11,3 +13,4 @@ silenceConsole();
 splash.preventAutoHide();
 backButton.install();
 pageStyle.install();
+enableLayoutAnimation();

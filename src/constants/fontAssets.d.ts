@@ -3,3 +3,9 @@ declare module '*/Yellowtail-Regular.ttf' {
   const asset: number;
   export default asset;
 }
+
+// The browser's WOFF2 faces; Metro turns each into an asset id.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

@@ -5,8 +5,8 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import type { DocumentNode } from 'graphql';
-import { createClient } from 'graphql-ws';
-import type { Client as WsClient } from 'graphql-ws';
+import { createClient } from 'graphql-ws/client';
+import type { Client as WsClient } from 'graphql-ws/client';
 
 import type { KeyValueStorage } from '@/platform/storage.types';
 

@@ -11,7 +11,7 @@ import { GraphQLProvider } from '@/app/graphql/react';
 import { memoryStorage, testClient } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
 
-import { NavigatorStartMainNavigator } from './RootStacks';
+import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;
@@ -21,6 +21,8 @@ beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+  // as the start does before it shows the signed-in stack
+  await preloadFirstScreens('NavigatorStartMainNavigator');
 });
 afterEach(async () => {
   await Promise.all(disposers.splice(0).map((dispose) => dispose()));

@@ -1,25 +1,55 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { markFirstScreenShown } from '@/app/firstScreen';
 
 import type { ScreenProps } from './types';
 
 type Screen = ComponentType<ScreenProps>;
 
+/** A screen component that can also start fetching its code before it is first shown. */
+export type LazyScreen = FunctionComponent<ScreenProps> & { preload: () => Promise<unknown> };
+
+export interface LazyScreenOptions {
+  /**
+   * What shows while the code arrives: a spinner, or nothing for a screen the app can start on (the
+   * start-up shows nothing until its first screen is ready, and fetches that screen's code early).
+   */
+  whileLoading?: 'spinner' | 'nothing';
+}
+
 /**
  * A screen whose code is fetched the first time its route is shown, so that the first screen of the app
  * does not carry it. `load` is an `import()` of a module whose default export is the screen.
  */
-export function lazyScreen(load: () => Promise<{ default: Screen }>): FunctionComponent<ScreenProps> {
-  const Loaded = lazy(load);
-  function LazyScreen(props: ScreenProps) {
+export function lazyScreen(load: () => Promise<{ default: Screen }>, options: LazyScreenOptions = {}): LazyScreen {
+  let loading: Promise<{ default: Screen }> | null = null;
+  // One fetch for the preload and the first render; a failed one may be tried again.
+  const once = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  };
+  const Loaded = lazy(once);
+  const startScreen = options.whileLoading === 'nothing';
+  function LazyScreenView(props: ScreenProps) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={startScreen ? null : <ScreenLoading />}>
         <Loaded {...props} />
+        {startScreen ? <Shown /> : null}
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreenView, { preload: once });
+}
+
+/** Tells the start, once a screen it can open on is on the page, that background work may begin. */
+function Shown() {
+  useEffect(() => markFirstScreenShown(), []);
+  return null;
 }
 
 function ScreenLoading() {

@@ -1,22 +1,29 @@
 import type { ComponentType } from 'react';
 
-import { ChooseCategoriesScreen } from '@/screens/onboarding/ChooseCategoriesScreen';
-import { GetMoreScreen } from '@/screens/onboarding/GetMoreScreen';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import { LoginScreen } from '@/screens/onboarding/LoginScreen';
-import { RecoverPasswordScreen } from '@/screens/onboarding/RecoverPasswordScreen';
-import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
-import { ThanksSignUpScreen } from '@/screens/onboarding/ThanksSignUpScreen';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
-import OffersHome from '@/screens/offers/OffersListIndexScreen';
-import OffersTab from '@/screens/offers/OffersScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
 type Screen = ComponentType<ScreenProps>;
+
+// Every screen but the two a start can open on before the login (the intro and the login) loads on
+// demand. The signed-in start fetches the offers home's code beside its fonts and shows nothing until
+// it is there.
+const SignUpScreen = lazyScreen(() => import('@/screens/onboarding/SignUpScreen'));
+const GetMoreScreen = lazyScreen(() => import('@/screens/onboarding/GetMoreScreen'));
+const RecoverPasswordScreen = lazyScreen(() => import('@/screens/onboarding/RecoverPasswordScreen'));
+const ChooseCategoriesScreen = lazyScreen(() => import('@/screens/onboarding/ChooseCategoriesScreen'));
+const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'));
+const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
+const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'), { whileLoading: 'nothing' });
+const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })));
+const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
+
+/** The screen the signed-in start opens on. */
+export const firstScreens = { OffersListIndex: OffersHome };
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
@@ -32,8 +39,8 @@ export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Scre
 
 /** The screen behind each route of the main stack. */
 export const mainScreens: Record<MainStackRouteName, Screen> = {
-  OffersListIndex: OffersHome as Screen,
-  Offers: OffersTab as Screen,
+  OffersListIndex: OffersHome,
+  Offers: OffersTab,
   Products: lazyScreen(() => import('@/screens/deals/ProductsScreen')),
   OfferMap: lazyScreen(() => import('@/screens/offers/OfferMapScreen')),
   StoreLocation: lazyScreen(() => import('@/screens/offers/StoreLocationScreen')),

@@ -7,8 +7,9 @@ import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
-import { TabTopView } from '@/components';
-import type { TabRoute, TabScene } from '@/components';
+// From its own file: the tab view and its library load with this screen, not with the first one.
+import { TabTopView } from '@/components/rich/TabTopView';
+import type { TabRoute, TabScene } from '@/components/rich/TabTopView';
 import { t, useLocale } from '@/i18n';
 
 import CustomSearchScene from './CustomSearchTab';

@@ -1,9 +1,8 @@
-// Jest runs the app's modules as CommonJS, where `import()` needs a flag that jest-expo does not set:
-// under Jest an `import()` becomes a `require` behind a promise, which is what a screen loaded on
-// demand needs there.
-module.exports = function dynamicImportAsRequire({ types: t }) {
+// Jest runs modules without an ES module loader: `import('x')` becomes `Promise.resolve().then(() =>
+// require('x'))`, so screens that load on demand load in tests too.
+module.exports = function dynamicImportToRequire({ types: t }) {
   return {
-    name: 'jest-dynamic-import-as-require',
+    name: 'dynamic-import-to-require',
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;

@@ -1,0 +1,29 @@
+// The development back end on PORT (0: a free one) serving a web build, VENDARO_DIST_DIR or dist/, for
+// the build's own measurement and the benchmarks. Prints "listening on <address>".
+import * as path from 'node:path';
+
+import { startServer } from '../server/app';
+
+async function main(): Promise<void> {
+  const dist = process.env.VENDARO_DIST_DIR;
+  const server = await startServer({
+    port: Number(process.env.PORT || 0),
+    host: process.env.HOST || '127.0.0.1',
+    quiet: true,
+    ...(dist ? { distDir: path.resolve(dist) } : {}),
+  });
+  console.log(`listening on ${server.url}`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : 'The back end could not start');
+  process.exit(1);
+});

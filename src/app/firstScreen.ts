@@ -1,0 +1,17 @@
+// The moment the first screen of a start is on the page, for work that must not compete with it.
+
+let shown = false;
+const waiting: (() => void)[] = [];
+
+/** Called by the first screen that renders; later calls do nothing. */
+export function markFirstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  for (const run of waiting.splice(0)) run();
+}
+
+/** Runs `run` once the first screen has rendered (at once when it has). */
+export function whenFirstScreenShown(run: () => void): void {
+  if (shown) run();
+  else waiting.push(run);
+}

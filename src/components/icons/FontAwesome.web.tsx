@@ -1,0 +1,5 @@
+// In the browser the FontAwesome glyphs are SVG paths: no icon font or glyph-name table is downloaded.
+import { fontAwesomeGlyphs } from './glyphs';
+import { glyphIconFamily } from './GlyphIcon';
+
+export default glyphIconFamily(fontAwesomeGlyphs, 'FontAwesome');

@@ -1,0 +1,43 @@
+import type { FontSource } from 'expo-font';
+
+import lato100 from '@fontsource/lato/files/lato-latin-100-normal.woff2';
+import lato300 from '@fontsource/lato/files/lato-latin-300-normal.woff2';
+import lato400 from '@fontsource/lato/files/lato-latin-400-normal.woff2';
+import lato900 from '@fontsource/lato/files/lato-latin-900-normal.woff2';
+import lobster400 from '@fontsource/lobster/files/lobster-latin-400-normal.woff2';
+import ubuntu300Italic from '@fontsource/ubuntu/files/ubuntu-latin-300-italic.woff2';
+import ubuntu300 from '@fontsource/ubuntu/files/ubuntu-latin-300-normal.woff2';
+import ubuntu400Italic from '@fontsource/ubuntu/files/ubuntu-latin-400-italic.woff2';
+import ubuntu400 from '@fontsource/ubuntu/files/ubuntu-latin-400-normal.woff2';
+import ubuntu500Italic from '@fontsource/ubuntu/files/ubuntu-latin-500-italic.woff2';
+import ubuntu500 from '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2';
+import ubuntu700Italic from '@fontsource/ubuntu/files/ubuntu-latin-700-italic.woff2';
+import ubuntu700 from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2';
+import yellowtail400 from '@fontsource/yellowtail/files/yellowtail-latin-400-normal.woff2';
+
+import { Fonts } from './fonts';
+
+const face = (uri: number): FontSource => ({ uri });
+
+/**
+ * Every family of `Fonts` in the browser: WOFF2 files with the Latin characters English and Spanish
+ * use, a few tens of KB each, loaded by fontLoading.web.ts. Hairline is Lato's thinnest cut (100).
+ */
+export const fontFaces: Readonly<Record<string, FontSource>> = Object.freeze({
+  [Fonts.latoHairline]: face(lato100),
+  [Fonts.latoLight]: face(lato300),
+  [Fonts.latoRegular]: face(lato400),
+  [Fonts.latoBlack]: face(lato900),
+  [Fonts.yellowtail]: face(yellowtail400),
+  [Fonts.lobsterRegular]: face(lobster400),
+  [Fonts.ubuntuBold]: face(ubuntu700),
+  [Fonts.ubuntuBoldItalic]: face(ubuntu700Italic),
+  [Fonts.ubuntuItalic]: face(ubuntu400Italic),
+  [Fonts.ubuntuLight]: face(ubuntu300),
+  [Fonts.ubuntuLightItalic]: face(ubuntu300Italic),
+  [Fonts.ubuntuMedium]: face(ubuntu500),
+  [Fonts.ubuntuMediumItalic]: face(ubuntu500Italic),
+  [Fonts.ubuntuRegular]: face(ubuntu400),
+});
+
+export default fontFaces;

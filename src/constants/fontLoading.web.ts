@@ -1,0 +1,97 @@
+import { Asset } from 'expo-asset';
+
+import { fontFaces } from './fontFaces';
+
+const started = new Map<string, Promise<void>>();
+
+function sourceUrl(family: string): string | null {
+  const source = fontFaces[family];
+  if (source === undefined || typeof source !== 'object' || source === null || !('uri' in source)) return null;
+  const { uri } = source;
+  if (typeof uri === 'string') return uri;
+  return typeof uri === 'number' ? Asset.fromModule(uri).uri : null;
+}
+
+/**
+ * One family through the browser's own font loading: no style sheet is rewritten and nothing is
+ * measured on the page, so loading faces in the background costs the page no work. Until a face has
+ * arrived its text stays invisible rather than being drawn in a fallback that then swaps; a face that
+ * fails (a dropped connection) falls back and the others still load.
+ */
+function loadFamily(family: string): Promise<void> {
+  let loading = started.get(family);
+  if (!loading) {
+    const url = sourceUrl(family);
+    if (url === null || typeof FontFace === 'undefined') {
+      loading = Promise.resolve();
+    } else {
+      const face = new FontFace(family, `url("${url}") format("woff2")`, { display: 'block' });
+      document.fonts.add(face);
+      loading = face.load().then(
+        () => undefined,
+        () => undefined,
+      );
+    }
+    started.set(family, loading);
+  }
+  return loading;
+}
+
+// A stalled download must not hold the first screen: after this long it draws, its late faces
+// swapping in when they arrive (as the browser's own block period for a face would have it).
+const FIRST_FACES_WAIT_MS = 3000;
+
+/** Makes the families in `first` ready to draw; the others wait for `loadOtherFontFamiliesSoon`. */
+export async function loadFontFamilies(first: readonly string[]): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_FACES_WAIT_MS);
+  });
+  await Promise.race([Promise.all(first.map(loadFamily)), late]);
+  clearTimeout(timer);
+}
+
+const FIRST_PAINT_WAIT_MS = 5000;
+
+/** Runs `run` once the browser has reported the page's first contentful paint (or after a while). */
+function afterFirstPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    setTimeout(once, 1000);
+    return;
+  }
+  if (painted()) {
+    once();
+    return;
+  }
+  const observer = new PerformanceObserver(() => {
+    if (!painted()) return;
+    observer.disconnect();
+    once();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  setTimeout(() => {
+    observer.disconnect();
+    once();
+  }, FIRST_PAINT_WAIT_MS);
+}
+
+/**
+ * Starts the faces not loaded yet once the first screen has painted and the page is idle, so that
+ * their downloads do not compete with it.
+ */
+export function loadOtherFontFamiliesSoon(): void {
+  const start = () => {
+    for (const family of Object.keys(fontFaces)) void loadFamily(family);
+  };
+  afterFirstPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
+    else setTimeout(start, 200);
+  });
+}
