@@ -6,14 +6,12 @@ import { Root } from './Root';
 
 // The fonts finish when the test calls `finish`.
 jest.mock('expo-font', () => {
-  const fonts: { finish: () => void; loadAsync?: jest.Mock } = { finish: () => undefined };
-  fonts.loadAsync = jest.fn(
-    () =>
-      new Promise<void>((resolve) => {
-        fonts.finish = resolve;
-      }),
-  );
-  return fonts;
+  // one load per family: `finish` ends them all
+  const pending: (() => void)[] = [];
+  return {
+    finish: () => pending.splice(0).forEach((resolve) => resolve()),
+    loadAsync: jest.fn(() => new Promise<void>((resolve) => pending.push(resolve))),
+  };
 });
 
 jest.mock('@/platform/splash', () => ({ splash: { preventAutoHide: jest.fn(), hide: jest.fn() } }));
@@ -28,6 +26,7 @@ jest.mock('./navigation/RootStacks', () => {
     NavigatorStartMainNavigator: stack('main-stack'),
     NavigatorStartFrontpage: stack('frontpage-stack'),
     NavigatorLogout: stack('logout-stack'),
+    preloadFirstScreens: jest.fn(async () => undefined),
   };
 });
 

@@ -4,12 +4,10 @@ import { render, screen } from '@testing-library/react-native';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import { LoginScreen } from '@/screens/onboarding/LoginScreen';
 
-import { MainStackRoutes } from './routes';
 import { firstScreens, mainScreens, startScreens } from './screens';
 
 // The placeholders only: the built screens have tests of their own, with their back end.
-const BUILT = new Set(['OffersListIndex', 'Offers', 'ThanksSignUp']);
-const placeholders = MainStackRoutes.filter((name) => !BUILT.has(name));
+const placeholders = ['MyDeals', 'BonusDeals', 'DealClosed', 'WishList'] as const;
 
 const navigation = { getParent: () => undefined } as unknown as NavigationProp<ParamListBase>;
 
