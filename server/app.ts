@@ -61,6 +61,21 @@ export const DEFAULT_HOST = '127.0.0.1';
 // Development only: deployments set VENDARO_SESSION_SECRET. Fixed so a restart logs nobody out.
 export const DEVELOPMENT_SESSION_SECRET = 'vendaro-development-session-secret';
 
+/** Names and addresses that only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
+}
+
+// A browser can send text/plain and form bodies to any site without asking first; a JSON body
+// needs a CORS preflight, which foreign pages do not pass.
+const JSON_MEDIA_TYPE = /^application\/(?:[a-z0-9.+-]+\+)?json$/;
+
+function isJsonBody(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return JSON_MEDIA_TYPE.test(type);
+}
+
 const VALID_HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function urlHost(host: string): string {
@@ -70,12 +85,19 @@ function urlHost(host: string): string {
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? DEFAULT_HOST;
   const quiet = options.quiet ?? false;
+  const sessionSecret = options.sessionSecret || DEVELOPMENT_SESSION_SECRET;
+  // Anyone who can reach the server could sign tokens with the published development key.
+  if (sessionSecret === DEVELOPMENT_SESSION_SECRET && !isLoopbackHost(host)) {
+    throw new Error(
+      `Refusing to listen on ${host} with the development session secret: set VENDARO_SESSION_SECRET to a secret of your own, or listen on 127.0.0.1.`,
+    );
+  }
   const settings: Settings = {
     devActions: options.devActions ?? false,
     devSocial: options.devSocial ?? false,
     publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null,
     socialWord: options.socialWord ?? null,
-    sessionSecret: options.sessionSecret || DEVELOPMENT_SESSION_SECRET,
+    sessionSecret,
     distDir: path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist')),
     uploadDir: path.resolve(options.uploadDir ?? path.join(__dirname, '.uploads')),
   };
@@ -109,7 +131,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     if (pathname === '/graphql') {
       if (applyCors(req, res)) return;
-      await yoga.handle(req, res, { app: appContext(req) });
+      if (method === 'POST' && !isJsonBody(req)) {
+        req.resume();
+        sendJson(res, 415, { errors: [{ message: 'POST /graphql takes a JSON body (content-type: application/json).' }] });
+        return;
+      }
+      await yoga.handle(req, res, { app: appContext(req), transport: 'http' });
       return;
     }
     if (pathname === '/upload') {
@@ -176,8 +203,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     port,
     close() {
       closing ??= (async () => {
-        state.events.endAll();
+        // Sockets first, with "going away": clients reconnect and resubscribe. Ending the event
+        // streams first would complete every subscription, which clients take as final.
         await ws.close();
+        state.events.endAll();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());
           server.closeAllConnections();

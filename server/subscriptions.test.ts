@@ -17,6 +17,9 @@ const devPost = async (url: string, path: string, body: unknown): Promise<unknow
 
 type Result = FormattedExecutionResult<Record<string, unknown>, unknown>;
 
+/** An event as the socket carries it: the data and the event's number. */
+const event = (data: Record<string, unknown>) => ({ data, extensions: { seq: expect.any(Number) } });
+
 describe('subscriptions over the WebSocket', () => {
   let server: RunningServer;
   const clients: Client[] = [];
@@ -69,8 +72,8 @@ describe('subscriptions over the WebSocket', () => {
     // Bruno's first event is his own: Ana's never reached him.
     expect(server.publish('bagdeCounter', 2, { plus: 0, minus: 1 })).toBe(1);
 
-    expect(await anaEvent).toEqual({ data: { bagdeCounter: { minus: 0, plus: 2 } } });
-    expect(await brunoEvent).toEqual({ data: { bagdeCounter: { minus: 1, plus: 0 } } });
+    expect(await anaEvent).toEqual(event({ bagdeCounter: { minus: 0, plus: 2 } }));
+    expect(await brunoEvent).toEqual(event({ bagdeCounter: { minus: 1, plus: 0 } }));
     await ana.return?.();
     await bruno.return?.();
   });
@@ -88,8 +91,8 @@ describe('subscriptions over the WebSocket', () => {
     const answer = await devPost(server.url, '/dev/transfers', { from: { merchantId: 101 }, to: 'AnaGarcia', amount: 25, message: 'Thanks' });
     expect(answer).toMatchObject({ ok: true, delivered: 1, transfer: { amount: 25, to: 'anagarcia' } });
     expect(server.publish('transferReceived', 2, { username: 'marker', receiver: { idConsumer: 2 } })).toBe(1);
-    expect(await anaEvent).toEqual({ data: { transferReceived: { username: 'greenleaf', receiver: { idConsumer: 1 } } } });
-    expect(await brunoEvent).toEqual({ data: { transferReceived: { username: 'marker', receiver: { idConsumer: 2 } } } });
+    expect(await anaEvent).toEqual(event({ transferReceived: { username: 'greenleaf', receiver: { idConsumer: 1 } } }));
+    expect(await brunoEvent).toEqual(event({ transferReceived: { username: 'marker', receiver: { idConsumer: 2 } } }));
 
     const query = `{ getCurrentConsumer { wallet { earnedPelbit } transactionConsumer { type amount isAdded balance message transferFromId transferToId
       transfered { id name } received { id name } createdAt } } }`;
@@ -109,16 +112,16 @@ describe('subscriptions over the WebSocket', () => {
 
   it("tells the code's owner when a referral signs up with it", async () => {
     const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), REFERRAL, { consumerId: 0 });
-    const event = first(events);
+    const next = first(events);
     await server.whenSubscribed('referralCodeApplied', 1);
     expect(await devPost(server.url, '/dev/referral-signups', { code: 'AnaApp77' })).toMatchObject({ ok: true, username: expect.stringMatching(/^invitee\d{6}$/) });
-    expect(await event).toEqual({ data: { referralCodeApplied: { id: 401 } } });
+    expect(await next).toEqual(event({ referralCodeApplied: { id: 401 } }));
     await events.return?.();
   });
 
   it('accepts 0 for the session consumer where the app sends it', async () => {
     const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), VENDARO, { consumerId: 0 });
-    const event = first(events);
+    const next = first(events);
     await server.whenSubscribed('VendaroConsumer', 1);
     const deal = {
       id: 1006, sku: 'AB12CD34', state: 'CLOSED' as const, consumerId: 1, offerId: 301, storeId: 202, qty: 1,
@@ -127,7 +130,7 @@ describe('subscriptions over the WebSocket', () => {
       expiresAt: Date.now(), closedAt: Date.now(),
     };
     server.publish('VendaroConsumer', 1, deal);
-    expect(await event).toEqual({ data: { VendaroConsumer: { id: 1006, state: 'CLOSED' } } });
+    expect(await next).toEqual(event({ VendaroConsumer: { id: 1006, state: 'CLOSED' } }));
     await events.return?.();
   });
 
@@ -153,8 +156,17 @@ describe('subscriptions over the WebSocket', () => {
       expect(result?.errors?.[0]).toMatchObject({ message: 'Please log in again.', extensions: { code: 'UNAUTHENTICATED' } });
     }
     // The same socket still answers.
-    const constants = await first(open(client, '{ getConstantsSystems { id } }', {}));
-    expect(constants).toEqual({ data: { getConstantsSystems: { id: '1' } } });
+    const again = await first(open(client, COUPON, { id: 0, active: false }));
+    expect(again?.errors?.[0]).toMatchObject({ message: 'Please log in again.' });
+  });
+
+  it('serves subscriptions only: queries and mutations belong to HTTP', async () => {
+    const client = connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` });
+    for (const query of ['{ getConstantsSystems { id } }', 'mutation { logoutConsumer }']) {
+      await expect(first(open(client, query, {}))).rejects.toEqual([
+        expect.objectContaining({ message: 'Queries and mutations are served over HTTP only.', extensions: { code: 'BAD_REQUEST' } }),
+      ]);
+    }
   });
 
   it('rejects documents that do not validate', async () => {
