@@ -13,6 +13,7 @@ import { sendJson, sendText } from './http/respond';
 import { sendNamedFile, sendWebApp } from './http/static';
 import type { EventPayloads, EventTopic } from './realtime/events';
 import { attachWebSocket } from './realtime/ws';
+import type { SocketLimits } from './realtime/ws';
 import { createState } from './state';
 import type { Settings } from './state';
 import { findConsumerByUsername } from './store/queries';
@@ -38,6 +39,8 @@ export interface StartOptions {
   uploadDir?: string;
   /** No log line at all. */
   quiet?: boolean;
+  /** Caps on sockets per address and subscriptions per socket (tests lower them). */
+  socketLimits?: SocketLimits;
 }
 
 export interface RunningServer {
@@ -183,7 +186,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     else socket.destroy();
   });
 
-  const ws = attachWebSocket(server, yoga, state, publicBaseFor);
+  const ws = attachWebSocket(server, yoga, state, publicBaseFor, options.socketLimits);
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error): void => reject(err);

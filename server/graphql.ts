@@ -41,6 +41,9 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     maxRequestBodySize: MAX_GRAPHQL_BODY,
     multipart: false,
     batching: false,
+    // Cached validation results come back with the answer-specific parts of their errors
+    // stripped, and without a log line: every document is checked afresh (it costs little).
+    parserAndValidationCache: false,
     plugins: [...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log), transportPlugin()],
   });
 }

@@ -32,8 +32,13 @@ function cleanMessage(message: string): string {
   return message.replace(/^Syntax Error: /, '');
 }
 
+// `spec: false`: 400 whatever the client accepts (for a plain JSON answer the server would
+// otherwise say 200 for refusals found by validation).
+// A fresh object each time: the server writes into it while it answers.
+const badRequest = (): { status: number; spec: boolean } => ({ status: 400, spec: false });
+
 export function limitError(message: string): GraphQLError {
-  return new GraphQLError(cleanMessage(message), { extensions: { code: LIMIT_CODE, http: { status: 400 } } });
+  return new GraphQLError(cleanMessage(message), { extensions: { code: LIMIT_CODE, http: badRequest() } });
 }
 
 /**
@@ -41,9 +46,14 @@ export function limitError(message: string): GraphQLError {
  * 500) and one short log line without any part of the document.
  */
 export function queryLimitPlugins(limits: QueryLimits, log: LimitLog): Plugin[] {
+  // Several limits may refuse one document: it gets every error, the log one line.
+  const loggedFor = new WeakSet<ValidationContext>();
   const reported = (ctx: ValidationContext | null, error: GraphQLError): void => {
     const refused = limitError(error.message);
-    log(`Refused a GraphQL document: ${refused.message}`);
+    if (ctx && !loggedFor.has(ctx)) {
+      loggedFor.add(ctx);
+      log(`Refused a GraphQL document: ${refused.message}`);
+    }
     ctx?.reportError(refused);
   };
   const callbacks = { onReject: [reported], propagateOnRejection: false, exposeLimits: true };
@@ -52,18 +62,30 @@ export function queryLimitPlugins(limits: QueryLimits, log: LimitLog): Plugin[] 
     blockFieldSuggestion: { enabled: false },
     // The token count stops the parser itself, so even the deepest nesting never recurses far;
     // its refusal has to be thrown to stop the parse.
-    maxTokens: {
-      n: limits.tokens,
-      exposeLimits: true,
-      onReject: [(_ctx, error) => log(`Refused a GraphQL document: ${cleanMessage(error.message)}`)],
-      propagateOnRejection: true,
-    },
+    maxTokens: { n: limits.tokens, exposeLimits: true, propagateOnRejection: true },
     maxDepth: { n: limits.depth, flattenFragments: true, ...callbacks },
     maxAliases: { n: limits.aliases, ...callbacks },
     maxDirectives: { n: limits.directives, ...callbacks },
     costLimit: { maxCost: limits.cost, ...callbacks },
   });
-  return armor.protect().plugins;
+  // Comes after the token plugin, so it wraps the parser that counts.
+  const tokenRefusal: Plugin = {
+    onParse({ parseFn, setParseFn }) {
+      setParseFn((source, options) => {
+        try {
+          return parseFn(source, options);
+        } catch (err) {
+          if (err instanceof GraphQLError && /^Syntax Error: Token limit/.test(err.message)) {
+            const refused = limitError(err.message);
+            log(`Refused a GraphQL document: ${refused.message}`);
+            throw refused;
+          }
+          throw err;
+        }
+      });
+    },
+  };
+  return [...armor.protect().plugins, tokenRefusal];
 }
 
 export type Transport = 'http' | 'websocket';
@@ -80,7 +102,7 @@ export function transportRule(transport: Transport): (context: ValidationContext
         context.reportError(
           new GraphQLError('Subscriptions are served over the WebSocket only.', {
             nodes: [node],
-            extensions: { code: 'BAD_REQUEST', http: { status: 400 } },
+            extensions: { code: 'BAD_REQUEST', http: badRequest() },
           }),
         );
       } else if (transport === 'websocket' && !live) {
