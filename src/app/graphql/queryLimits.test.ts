@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import type { DocumentNode, GraphQLError, OperationDefinitionNode } from 'graphql';
 import { print } from 'graphql';
 
 import { createGraphQLServer } from '../../../server/graphql';
@@ -52,7 +52,7 @@ it.each(documents)('$name stays within half of every query limit, as the client 
   const e = yoga.getEnveloped({ transport });
   // The client adds __typename to every selection before it sends a document.
   const parsed = e.parse(print(addTypenameToDocument(document)));
-  const errors = e.validate(e.schema, parsed);
+  const errors: readonly GraphQLError[] = e.validate(e.schema, parsed);
   expect(errors.filter((error) => error.extensions.code === LIMIT_CODE).map((error) => error.message)).toEqual([]);
   expect(errors.map((error) => error.message)).toEqual([]);
 });
