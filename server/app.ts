@@ -55,6 +55,8 @@ export interface RunningServer {
   publish<K extends EventTopic>(topic: K, consumerId: number, payload: EventPayloads[K]): number;
   /** Resolves once the consumer holds at least `atLeast` open subscriptions on that field. */
   whenSubscribed(topic: EventTopic, consumerId: number, atLeast?: number): Promise<void>;
+  /** Open subscriptions of the consumer on that field. */
+  subscriptionCount(topic: EventTopic, consumerId: number): number;
   /** Rebuilds the seed data, as POST /dev/reset does. */
   reset(): void;
 }
@@ -228,6 +230,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
     whenSubscribed(topic, consumerId, atLeast) {
       return state.events.whenSubscribed(topic, consumerId, atLeast);
+    },
+    subscriptionCount(topic, consumerId) {
+      return state.events.count(topic, consumerId);
     },
     reset() {
       state.reset();

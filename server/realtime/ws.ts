@@ -34,7 +34,7 @@ const MAX_RESUME_RECORDS = 10_000;
 interface Connection {
   resumeId: string;
   consumerId: number | null;
-  /** Subscription id -> the event number it has seen everything up to. */
+  /** Subscription id -> the event number it started after (the client tells what it saw since). */
   subscriptions: Map<string, number>;
   cursors: Map<string, LiveCursor>;
   /** Of the connection this one picks up: its subscriptions and what the client had seen. */
@@ -224,7 +224,6 @@ export function attachWebSocket(
       onNext: (ctx, id, _payload, _args, result) => {
         const live = connections.get(ctx)?.cursors.get(id);
         if (!live || result.errors) return undefined;
-        connections.get(ctx)?.subscriptions.set(id, live.delivered);
         return { ...result, extensions: { ...result.extensions, seq: live.delivered } };
       },
 
