@@ -3,6 +3,7 @@ import { verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { pictureUrl } from '../context';
 import { checkBirthday, checkEmail, checkUsername } from '../domain/accounts';
+import { checkDisplayText } from '../domain/names';
 import { refusal, loginAgain, TEXT } from '../errors';
 import { formatBirthday } from '../format';
 import { movementsOf } from '../store/ledger';
@@ -118,7 +119,7 @@ const MAX_MOVEMENTS_SHOWN = 50;
 /** A name field: "" (or blanks) clears it; a limit on its length. */
 function limitedText(fieldName: LimitedField, value: string): string | null {
   const [label, max] = TEXT_LIMITS[fieldName];
-  const text = value.trim();
+  const text = checkDisplayText(label, value.trim());
   if (text.length > max) throw refusal(`${label} must have at most ${max} characters.`, 'BAD_USER_INPUT');
   return text || null;
 }
