@@ -208,36 +208,35 @@ describe('live connection', () => {
   });
 
   it('hands over the events sent while the socket was down, and refreshes the watched queries', async () => {
-    const { client: apollo, requests } = client({ token: await devToken('anagarcia') });
+    // Back after a second and a half: time for the server to see the drop and for the events.
+    const { client: apollo, requests } = client({ token: await devToken('anagarcia') }, { reconnectDelay: () => 1500 });
     const watched = apollo.watchQuery({ query: whoiamQuery, fetchPolicy: 'network-only' }).subscribe(() => undefined);
     const live = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
     await server.whenSubscribed('bagdeCounter', 1);
-    await eventually(async () => {
-      await pushBadge('anagarcia', 1);
-      expect(live.events.length).toBe(1);
-    });
+    await pushBadge('anagarcia', 1);
+    await eventually(() => expect(live.events.length).toBe(1));
     const whoiamRequests = () => requests.filter((r) => r.operationName === 'whoiam').length;
     const before = whoiamRequests();
 
     // The connection drops; two badge events happen before the client is back.
     for (const socket of openedSockets.splice(0)) socket.terminate();
-    await eventually(() => expect(server.publish('bagdeCounter', 1, { plus: 0, minus: 0 })).toBe(0));
+    await eventually(() => expect(server.subscriptionCount('bagdeCounter', 1)).toBe(0));
     await pushBadge('anagarcia', 2);
     await pushBadge('anagarcia', 0, 1);
 
-    await eventually(() => expect(live.events.length).toBe(4), 10000);
+    await eventually(() => expect(live.events.length).toBe(3), 8000);
     expect(live.events.slice(1).map((e) => (e as { data: unknown }).data)).toEqual([
-      { bagdeCounter: { __typename: 'BadgeDelta', plus: 0, minus: 0 } },
       { bagdeCounter: { __typename: 'BadgeDelta', plus: 2, minus: 0 } },
       { bagdeCounter: { __typename: 'BadgeDelta', plus: 0, minus: 1 } },
     ]);
     await eventually(() => expect(whoiamRequests()).toBeGreaterThan(before));
-    // Nothing comes twice.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(live.events).toHaveLength(4);
+    // Nothing comes twice, and the live events go on.
+    await pushBadge('anagarcia', 5);
+    await eventually(() => expect(live.events.length).toBe(4));
+    expect(live.events.at(-1)).toMatchObject({ data: { bagdeCounter: { plus: 5 } } });
     live.stop();
     watched.unsubscribe();
-  });
+  }, 15000);
 
   it('opens a refused subscription again once the session is good, without the screen asking', async () => {
     const { client: apollo, storage } = client({ token: 'a.stale.token' }, { subscriptionRetryDelay: () => 60_000 });

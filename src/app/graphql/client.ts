@@ -30,6 +30,7 @@ export type ClientOptions = {
   /** Tests shorten these. */
   requestTimeoutMs?: number;
   subscriptionRetryDelay?: RetryDelay;
+  reconnectDelay?: RetryDelay;
 };
 
 export type VendaroClient = {
@@ -65,9 +66,8 @@ const errorReport = new ErrorLink(({ error }) => {
   }
 });
 
-function backoff(retries: number): Promise<void> {
-  const delay = Math.min(1000 * 2 ** retries, 30_000) + Math.floor(Math.random() * 2700 + 300);
-  return new Promise((resolve) => setTimeout(resolve, delay));
+function reconnectDelay(retries: number): number {
+  return Math.min(1000 * 2 ** retries, 30_000) + Math.floor(Math.random() * 2700 + 300);
 }
 
 /**
@@ -127,7 +127,8 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
         restartRequested = false;
         return;
       }
-      await backoff(retries);
+      const delay = (options.reconnectDelay ?? reconnectDelay)(retries);
+      await new Promise((resolve) => setTimeout(resolve, delay));
     },
     connectionParams: async () => {
       const generation = tokenGeneration;

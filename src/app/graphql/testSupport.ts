@@ -44,7 +44,7 @@ export class TrackedWebSocket extends WebSocket {
 export function testClient(
   baseUrl: string,
   storage: KeyValueStorage,
-  options: Pick<ClientOptions, 'requestTimeoutMs' | 'subscriptionRetryDelay' | 'webSocketImpl'> = {},
+  options: Pick<ClientOptions, 'requestTimeoutMs' | 'subscriptionRetryDelay' | 'reconnectDelay' | 'webSocketImpl'> = {},
 ) {
   const requests: RecordedRequest[] = [];
   const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
