@@ -67,6 +67,14 @@ describe('the GraphQL request pipeline', () => {
     expect(server.publish('bagdeCounter', 1, { plus: 1, minus: 0 })).toBe(0);
   });
 
+  it('refuses a subscription by GET as an event stream', async () => {
+    const params = new URLSearchParams({ query: BADGE, variables: JSON.stringify({ whoiam: { id: 1, type: 'consumer' } }) });
+    const res = await fetch(`${server.url}/graphql?${params}`, { headers: { accept: 'text/event-stream', authorization: `Bearer ${ana}` } });
+    expect(res.status).toBe(400);
+    expect(await res.text()).toContain('Subscriptions are served over the WebSocket only.');
+    expect(server.subscriptionCount('bagdeCounter', 1)).toBe(0);
+  });
+
   it('counts aliased login tries one by one, so one request cannot try more passwords than the limit', async () => {
     const tries = Array.from({ length: 10 }, (_, i) => `t${i}: loginConsumer(username: "evamartin", password: "wrong${i}") { token }`);
     const query = `mutation { ${tries.join(' ')} loginConsumer(username: "evamartin", password: "Vendaro2024") { token } }`;

@@ -168,7 +168,8 @@ export function attachWebSocket(
           resumed,
         };
         connections.set(ctx, connection);
-        return { resume: connection.resumeId, seq: state.events.sequence() };
+        // The id the client names when it comes back after a drop.
+        return { resume: connection.resumeId };
       },
 
       onSubscribe: async (ctx, id, payload) => {

@@ -1,4 +1,5 @@
 import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
@@ -268,8 +269,17 @@ describe('error form', () => {
     expect(errorMessage(failure)).toMatch(/^Network error: .+/);
   });
 
-  it('ends a request to a server that never answers with the network error', async () => {
-    const hung = createServer(() => undefined);
+  it.each([
+    ['never answers', () => undefined],
+    [
+      'stops in the middle of the answer',
+      (_req: IncomingMessage, res: ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"data":');
+      },
+    ],
+  ])('ends a request to a server that %s with the network error', async (_case, handler) => {
+    const hung = createServer(handler);
     await new Promise<void>((resolve) => hung.listen(0, '127.0.0.1', resolve));
     const { port } = hung.address() as AddressInfo;
     const made = testClient(`http://127.0.0.1:${port}`, memoryStorage(), { requestTimeoutMs: 300 });

@@ -78,21 +78,23 @@ export function fetchWithTimeout(base: () => typeof fetch, timeoutMs: number): t
   return (async (input: RequestInfo | URL, init?: RequestInit) => {
     const controller = new AbortController();
     const outer = init?.signal;
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Rejects at the deadline even where an abort does not reach a body being read.
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error(`The server did not answer within ${Math.round(timeoutMs / 1000)} seconds`));
+        controller.abort();
+      }, timeoutMs);
+    });
     const forwardAbort = () => controller.abort();
     if (outer?.aborted) controller.abort();
     outer?.addEventListener('abort', forwardAbort);
     try {
-      const response = await base()(input, { ...init, signal: controller.signal });
-      const body = await response.text();
-      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
-    } catch (error) {
-      if (timedOut) throw new Error(`The server did not answer within ${Math.round(timeoutMs / 1000)} seconds`);
-      throw error;
+      const response = await Promise.race([base()(input, { ...init, signal: controller.signal }), expired]);
+      const body = await Promise.race([response.text(), expired]);
+      // These statuses may carry no body at all.
+      const bodiless = response.status === 204 || response.status === 205 || response.status === 304;
+      return new Response(bodiless ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', forwardAbort);
