@@ -202,7 +202,7 @@ export function attachWebSocket(
           try {
             document = e.parse(payload.query);
           } catch (err) {
-            return [err instanceof GraphQLError ? err : new GraphQLError('Syntax error')];
+            return [err instanceof GraphQLError ? withoutHttpStatus(err) : new GraphQLError('Syntax error')];
           }
           const errors = e.validate(e.schema, document);
           if (errors.length > 0) return errors.map(withoutHttpStatus);

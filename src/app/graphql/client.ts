@@ -136,8 +136,8 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
       const generation = tokenGeneration;
       const authorization = await authorizationHeader(storage);
       connectingGeneration = generation;
-      const samesession = generation === liveGeneration && resumeId !== null;
-      return samesession ? { authorization, resume: { id: resumeId, seen } } : { authorization };
+      const sameSession = generation === liveGeneration && resumeId !== null;
+      return sameSession ? { authorization, resume: { id: resumeId, seen } } : { authorization };
     },
     on: {
       connected: (socket, payload) => {
