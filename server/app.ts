@@ -9,11 +9,12 @@ import { sessionFromHeader } from './context';
 import { createGraphQLServer } from './graphql';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
-import { sendText } from './http/respond';
+import { sendJson, sendText } from './http/respond';
 import { sendNamedFile, sendWebApp } from './http/static';
 import { handleUpload } from './http/upload';
 import type { EventPayloads, EventTopic } from './realtime/events';
 import { attachWebSocket } from './realtime/ws';
+import type { SocketLimits } from './realtime/ws';
 import { createState } from './state';
 import type { Settings } from './state';
 import { findConsumerByUsername } from './store/queries';
@@ -39,6 +40,8 @@ export interface StartOptions {
   uploadDir?: string;
   /** No log line at all. */
   quiet?: boolean;
+  /** Caps on sockets per address and subscriptions per socket (tests lower them). */
+  socketLimits?: SocketLimits;
 }
 
 export interface RunningServer {
@@ -53,6 +56,8 @@ export interface RunningServer {
   publish<K extends EventTopic>(topic: K, consumerId: number, payload: EventPayloads[K]): number;
   /** Resolves once the consumer holds at least `atLeast` open subscriptions on that field. */
   whenSubscribed(topic: EventTopic, consumerId: number, atLeast?: number): Promise<void>;
+  /** Open subscriptions of the consumer on that field. */
+  subscriptionCount(topic: EventTopic, consumerId: number): number;
   /** Rebuilds the seed data, as POST /dev/reset does. */
   reset(): void;
 }
@@ -61,6 +66,21 @@ export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
 // Development only: deployments set VENDARO_SESSION_SECRET. Fixed so a restart logs nobody out.
 export const DEVELOPMENT_SESSION_SECRET = 'vendaro-development-session-secret';
+
+/** Names and addresses that only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
+}
+
+// A browser can send text/plain and form bodies to any site without asking first; a JSON body
+// needs a CORS preflight, which foreign pages do not pass.
+const JSON_MEDIA_TYPE = /^application\/(?:[a-z0-9.+-]+\+)?json$/;
+
+function isJsonBody(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return JSON_MEDIA_TYPE.test(type);
+}
 
 const VALID_HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -71,12 +91,19 @@ function urlHost(host: string): string {
 export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? DEFAULT_HOST;
   const quiet = options.quiet ?? false;
+  const sessionSecret = options.sessionSecret || DEVELOPMENT_SESSION_SECRET;
+  // Anyone who can reach the server could sign tokens with the published development key.
+  if (sessionSecret === DEVELOPMENT_SESSION_SECRET && !isLoopbackHost(host)) {
+    throw new Error(
+      `Refusing to listen on ${host} with the development session secret: set VENDARO_SESSION_SECRET to a secret of your own, or listen on 127.0.0.1.`,
+    );
+  }
   const settings: Settings = {
     devActions: options.devActions ?? false,
     devSocial: options.devSocial ?? false,
     publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null,
     socialWord: options.socialWord ?? null,
-    sessionSecret: options.sessionSecret || DEVELOPMENT_SESSION_SECRET,
+    sessionSecret,
     distDir: path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist')),
     uploadDir: path.resolve(options.uploadDir ?? path.join(__dirname, '.uploads')),
   };
@@ -110,7 +137,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     if (pathname === '/graphql') {
       if (applyCors(req, res)) return;
-      await yoga.handle(req, res, { app: appContext(req) });
+      if (method === 'POST' && !isJsonBody(req)) {
+        req.resume();
+        sendJson(res, 415, { errors: [{ message: 'POST /graphql takes a JSON body (content-type: application/json).' }] });
+        return;
+      }
+      await yoga.handle(req, res, { app: appContext(req), transport: 'http' });
       return;
     }
     if (pathname === '/upload') {
@@ -152,7 +184,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     else socket.destroy();
   });
 
-  const ws = attachWebSocket(server, yoga, state, publicBaseFor);
+  const ws = attachWebSocket(server, yoga, state, publicBaseFor, options.socketLimits);
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error): void => reject(err);
@@ -172,8 +204,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     port,
     close() {
       closing ??= (async () => {
-        state.events.endAll();
+        // Sockets first, with "going away": clients reconnect and resubscribe. Ending the event
+        // streams first would complete every subscription, which clients take as final.
         await ws.close();
+        state.events.endAll();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());
           server.closeAllConnections();
@@ -192,6 +226,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     },
     whenSubscribed(topic, consumerId, atLeast) {
       return state.events.whenSubscribed(topic, consumerId, atLeast);
+    },
+    subscriptionCount(topic, consumerId) {
+      return state.events.count(topic, consumerId);
     },
     reset() {
       state.reset();

@@ -1,4 +1,5 @@
 import { bearerToken } from './auth/sessions';
+import type { LiveCursor } from './realtime/events';
 import type { ServerState } from './state';
 import type { ConsumerRecord } from './store/types';
 
@@ -16,6 +17,8 @@ export interface AppContext {
   publicBase: string;
   /** Further consumers whose own fields this request may read (the one a login just signed in). */
   grants: Set<number>;
+  /** WebSocket operations only: where the subscription stands in its consumer's events. */
+  live?: LiveCursor;
 }
 
 /** The GraphQL context: yoga's own fields plus ours under `app`. */

@@ -1,9 +1,11 @@
 import { createYoga } from 'graphql-yoga';
 import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
+import { QUERY_LIMITS, queryLimitPlugins, transportPlugin } from './limits';
+import type { QueryLimits, Transport } from './limits';
 import { createExecutableSchema } from './resolvers';
 
-export type YogaServerContext = GraphQLContext;
+export type YogaServerContext = GraphQLContext & { transport?: Transport };
 export type VendaroYoga = YogaServerInstance<YogaServerContext, Record<string, never>>;
 
 export const MAX_GRAPHQL_BODY = 1_000_000;
@@ -23,7 +25,10 @@ function safeLogger(quiet: boolean): YogaLogger {
   return { debug: silent, info: silent, warn: write, error: write };
 }
 
-export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean }): VendaroYoga {
+export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean; limits?: QueryLimits }): VendaroYoga {
+  const log = (line: string): void => {
+    if (!options.quiet) console.error(line);
+  };
   return createYoga<YogaServerContext, Record<string, never>>({
     schema: createExecutableSchema(),
     graphqlEndpoint: '/graphql',
@@ -36,5 +41,9 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     maxRequestBodySize: MAX_GRAPHQL_BODY,
     multipart: false,
     batching: false,
+    // Cached validation results come back with the answer-specific parts of their errors
+    // stripped, and without a log line: every document is checked afresh (it costs little).
+    parserAndValidationCache: false,
+    plugins: [...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log), transportPlugin()],
   });
 }

@@ -4,6 +4,8 @@ import { bearerToken, createSessions } from './auth/sessions';
 import { gql, login, WHOIAM } from './testkit';
 
 const SECRET = 'test-secret';
+const SIGNUP = 'mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) { consumer { id } } }';
+const DEVICE = { countryCode: 'US', languageCode: 'en-US', timezone: 'America/New_York', timeFormat: 'hh:mm A', deviceId: 'd1' };
 
 describe('session tokens', () => {
   it('verifies its own tokens and refuses tampered, foreign and expired ones', () => {
@@ -103,5 +105,49 @@ describe('sessions over HTTP', () => {
     const token = server.issueToken('anagarcia');
     server.reset();
     expect((await whoiam(token)).data?.whoiam).toEqual({ id: 1, type: 'consumer' });
+  });
+
+  const PRIVATE = '{ getCurrentConsumer { id username email phoneNumber paymentPIN wallet { earnedPelbit } } }';
+  const signup = async (url: string, username: string): Promise<number> => {
+    const { data, errors } = await gql(url, SIGNUP, { data: { username, email: `${username}@example.com`, password: 'Secret123', codeReferral: '', ...DEVICE } });
+    expect(errors).toBeUndefined();
+    return (data?.signupConsumer as { consumer: { id: number } }).consumer.id;
+  };
+
+  it("ends a run-time account's sessions with a reset: the next account of the same id is not opened", async () => {
+    const firstId = await signup(server.url, 'earlybird01');
+    const oldToken = await login(server.url, 'earlybird01', 'Secret123');
+    expect((await whoiam(oldToken)).data?.whoiam).toEqual({ id: firstId, type: 'consumer' });
+
+    server.reset();
+    expect(await signup(server.url, 'latecomer01')).toBe(firstId);
+
+    const answer = await gql(server.url, PRIVATE, undefined, oldToken);
+    expect(answer.data?.getCurrentConsumer).toBeNull();
+    expect(answer.errors?.[0]?.message).toBe('Please log in again.');
+    // The new account's own session works.
+    const own = await gql(server.url, PRIVATE, undefined, await login(server.url, 'latecomer01', 'Secret123'));
+    expect(own.data?.getCurrentConsumer).toMatchObject({ id: firstId, username: 'latecomer01' });
+  });
+});
+
+describe('sessions across a restart', () => {
+  it("keeps a seeded account's token and drops a run-time account's", async () => {
+    const before = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
+    const seeded = await login(before.url, 'anagarcia');
+    await gql(before.url, SIGNUP, { data: { username: 'restart001', password: 'Secret123', codeReferral: '', ...DEVICE } });
+    const runTime = await login(before.url, 'restart001', 'Secret123');
+    await before.close();
+
+    const after = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
+    try {
+      await gql(after.url, SIGNUP, { data: { username: 'restart002', password: 'Secret123', codeReferral: '', ...DEVICE } });
+      expect((await gql(after.url, WHOIAM, undefined, seeded)).data?.whoiam).toEqual({ id: 1, type: 'consumer' });
+      const stale = await gql(after.url, WHOIAM, undefined, runTime);
+      expect(stale.data?.whoiam).toBeNull();
+      expect(stale.errors?.[0]?.message).toBe('Please log in again.');
+    } finally {
+      await after.close();
+    }
   });
 });

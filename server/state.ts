@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createLoginLimiter } from './auth/loginLimiter';
 import type { LoginLimiter } from './auth/loginLimiter';
 import { createSessions } from './auth/sessions';
@@ -33,8 +34,20 @@ export interface ServerState {
   sessions: Sessions;
   events: EventHub;
   loginLimiter: LoginLimiter;
-  /** Rebuilds the seed relative to now and clears the clock offset; sessions stay valid. */
+  /**
+   * Rebuilds the seed relative to now and clears the clock offset. Sessions of seeded accounts stay
+   * valid; those of accounts made at run time end with the data they lived in.
+   */
   reset(): void;
+}
+
+// Seeded accounts are the same accounts after every start and reset; an account made at run time
+// belongs to the one build of the data it was made in, whose ids the next build hands out again.
+const SEEDED_MARK = 'seed';
+
+interface DataRun {
+  id: string;
+  seeded: ReadonlySet<number>;
 }
 
 export function createState(settings: Settings): ServerState {
@@ -46,11 +59,18 @@ export function createState(settings: Settings): ServerState {
   };
   const seed = (): Db => buildSeed(clock.now(), { socialWord: settings.socialWord ?? undefined });
   prepareUploadDir(settings.uploadDir);
+  const newRun = (db: Db): DataRun => ({ id: randomBytes(9).toString('base64url'), seeded: new Set(db.consumers.keys()) });
+  const initial = seed();
+  let run = newRun(initial);
+  const accountMark = (consumerId: number): string | null => {
+    if (!state.db.consumers.has(consumerId)) return null;
+    return run.seeded.has(consumerId) ? SEEDED_MARK : run.id;
+  };
   const state: ServerState = {
-    db: seed(),
+    db: initial,
     clock,
     settings,
-    sessions: createSessions(settings.sessionSecret, () => clock.now()),
+    sessions: createSessions(settings.sessionSecret, () => clock.now(), accountMark),
     events: createEventHub(),
     loginLimiter: createLoginLimiter(),
     reset() {
@@ -58,6 +78,7 @@ export function createState(settings: Settings): ServerState {
       state.db = seed();
       // The uploads were issued against the data just replaced.
       prepareUploadDir(settings.uploadDir);
+      run = newRun(state.db);
     },
   };
   return state;

@@ -17,6 +17,9 @@ const devPost = async (url: string, path: string, body: unknown): Promise<unknow
 
 type Result = FormattedExecutionResult<Record<string, unknown>, unknown>;
 
+/** An event as the socket carries it: the data and the event's number. */
+const event = (data: Record<string, unknown>) => ({ data, extensions: { seq: expect.any(Number) } });
+
 describe('subscriptions over the WebSocket', () => {
   let server: RunningServer;
   const clients: Client[] = [];
@@ -69,8 +72,8 @@ describe('subscriptions over the WebSocket', () => {
     // Bruno's first event is his own: Ana's never reached him.
     expect(server.publish('bagdeCounter', 2, { plus: 0, minus: 1 })).toBe(1);
 
-    expect(await anaEvent).toEqual({ data: { bagdeCounter: { minus: 0, plus: 2 } } });
-    expect(await brunoEvent).toEqual({ data: { bagdeCounter: { minus: 1, plus: 0 } } });
+    expect(await anaEvent).toEqual(event({ bagdeCounter: { minus: 0, plus: 2 } }));
+    expect(await brunoEvent).toEqual(event({ bagdeCounter: { minus: 1, plus: 0 } }));
     await ana.return?.();
     await bruno.return?.();
   });
@@ -88,8 +91,8 @@ describe('subscriptions over the WebSocket', () => {
     const answer = await devPost(server.url, '/dev/transfers', { from: { merchantId: 101 }, to: 'AnaGarcia', amount: 25, message: 'Thanks' });
     expect(answer).toMatchObject({ ok: true, delivered: 1, transfer: { amount: 25, to: 'anagarcia' } });
     expect(server.publish('transferReceived', 2, { username: 'marker', receiver: { idConsumer: 2 } })).toBe(1);
-    expect(await anaEvent).toEqual({ data: { transferReceived: { username: 'greenleaf', receiver: { idConsumer: 1 } } } });
-    expect(await brunoEvent).toEqual({ data: { transferReceived: { username: 'marker', receiver: { idConsumer: 2 } } } });
+    expect(await anaEvent).toEqual(event({ transferReceived: { username: 'greenleaf', receiver: { idConsumer: 1 } } }));
+    expect(await brunoEvent).toEqual(event({ transferReceived: { username: 'marker', receiver: { idConsumer: 2 } } }));
 
     const query = `{ getCurrentConsumer { wallet { earnedPelbit } transactionConsumer { type amount isAdded balance message transferFromId transferToId
       transfered { id name } received { id name } createdAt } } }`;
@@ -110,16 +113,16 @@ describe('subscriptions over the WebSocket', () => {
 
   it("tells the code's owner when a referral signs up with it", async () => {
     const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), REFERRAL, { consumerId: 0 });
-    const event = first(events);
+    const next = first(events);
     await server.whenSubscribed('referralCodeApplied', 1);
     expect(await devPost(server.url, '/dev/referral-signups', { code: 'AnaApp77' })).toMatchObject({ ok: true, username: expect.stringMatching(/^invitee\d{6}$/) });
-    expect(await event).toEqual({ data: { referralCodeApplied: { id: 401 } } });
+    expect(await next).toEqual(event({ referralCodeApplied: { id: 401 } }));
     await events.return?.();
   });
 
   it('accepts 0 for the session consumer where the app sends it', async () => {
     const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), VENDARO, { consumerId: 0 });
-    const event = first(events);
+    const next = first(events);
     await server.whenSubscribed('VendaroConsumer', 1);
     const deal = {
       id: 1006, sku: 'AB12CD34', state: 'CLOSED' as const, consumerId: 1, offerId: 301, storeId: 202, qty: 1,
@@ -128,7 +131,7 @@ describe('subscriptions over the WebSocket', () => {
       expiresAt: Date.now(), closedAt: Date.now(),
     };
     server.publish('VendaroConsumer', 1, deal);
-    expect(await event).toEqual({ data: { VendaroConsumer: { id: 1006, state: 'CLOSED' } } });
+    expect(await next).toEqual(event({ VendaroConsumer: { id: 1006, state: 'CLOSED' } }));
     await events.return?.();
   });
 
@@ -154,12 +157,114 @@ describe('subscriptions over the WebSocket', () => {
       expect(result?.errors?.[0]).toMatchObject({ message: 'Please log in again.', extensions: { code: 'UNAUTHENTICATED' } });
     }
     // The same socket still answers.
-    const constants = await first(open(client, '{ getConstantsSystems { id } }', {}));
-    expect(constants).toEqual({ data: { getConstantsSystems: { id: '1' } } });
+    const again = await first(open(client, COUPON, { id: 0, active: false }));
+    expect(again?.errors?.[0]).toMatchObject({ message: 'Please log in again.' });
+  });
+
+  it('serves subscriptions only: queries and mutations belong to HTTP', async () => {
+    const client = connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` });
+    for (const query of ['{ getConstantsSystems { id } }', 'mutation { logoutConsumer }']) {
+      await expect(first(open(client, query, {}))).rejects.toEqual([
+        expect.objectContaining({ message: 'Queries and mutations are served over HTTP only.', extensions: { code: 'BAD_REQUEST' } }),
+      ]);
+    }
   });
 
   it('rejects documents that do not validate', async () => {
     const client = connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` });
     await expect(first(open(client, 'subscription { bagdeCounter { plus } }', {}))).rejects.toBeDefined();
+  });
+
+  describe('a connection that comes back after a drop', () => {
+    const EVA = 5;
+    // A raw socket, so that the test decides what the client says and when it drops.
+    const waitFor = async <T>(find: () => T | undefined): Promise<T> => {
+      for (let i = 0; i < 200; i += 1) {
+        const found = find();
+        if (found !== undefined) return found;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      throw new Error('nothing came');
+    };
+    const rawSocket = async (params: Record<string, unknown>) => {
+      const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/graphql`, 'graphql-transport-ws');
+      const messages: Record<string, unknown>[] = [];
+      ws.on('message', (data) => messages.push(JSON.parse(String(data)) as Record<string, unknown>));
+      await new Promise((resolve) => ws.once('open', resolve));
+      ws.send(JSON.stringify({ type: 'connection_init', payload: params }));
+      const ack = await waitFor(() => messages.find((m) => m.type === 'connection_ack'));
+      return { ws, messages, resume: (ack.payload as { resume: string }).resume };
+    };
+    const subscribeBadge = async (ws: WebSocket, id: string, whoiam: number) => {
+      const before = server.subscriptionCount('bagdeCounter', whoiam);
+      ws.send(JSON.stringify({ id, type: 'subscribe', payload: { query: BADGE, variables: { whoiam: { id: whoiam, type: 'consumer' } } } }));
+      await server.whenSubscribed('bagdeCounter', whoiam, before + 1);
+    };
+    const pluses = (messages: Record<string, unknown>[], id: string) =>
+      messages
+        .filter((m) => m.type === 'next' && m.id === id)
+        .map((m) => (m.payload as { data: { bagdeCounter: { plus: number } } }).data.bagdeCounter.plus);
+    const seqOf = (messages: Record<string, unknown>[]) =>
+      Math.max(0, ...messages.filter((m) => m.type === 'next').map((m) => (m.payload as { extensions: { seq: number } }).extensions.seq));
+    const drop = async (ws: WebSocket) => {
+      ws.terminate();
+      await waitFor(() => (server.subscriptionCount('bagdeCounter', EVA) === 0 ? true : undefined));
+    };
+
+    it('gets the events it missed, once, in order, then the live ones', async () => {
+      const token = server.issueToken('evamartin');
+      const first = await rawSocket({ authorization: `Bearer ${token}` });
+      await subscribeBadge(first.ws, 'badge', EVA);
+      server.publish('bagdeCounter', EVA, { plus: 1, minus: 0 });
+      await waitFor(() => (pluses(first.messages, 'badge').length ? true : undefined));
+
+      await drop(first.ws);
+      server.publish('bagdeCounter', EVA, { plus: 2, minus: 0 });
+      server.publish('bagdeCounter', 2, { plus: 5, minus: 0 });
+      server.publish('bagdeCounter', EVA, { plus: 3, minus: 0 });
+
+      const second = await rawSocket({ authorization: `Bearer ${token}`, resume: { id: first.resume, seen: seqOf(first.messages) } });
+      await subscribeBadge(second.ws, 'badge', EVA);
+      server.publish('bagdeCounter', EVA, { plus: 4, minus: 0 });
+      await waitFor(() => (pluses(second.messages, 'badge').length >= 3 ? true : undefined));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The two missed events, then the live one; Bruno's stays his.
+      expect(pluses(second.messages, 'badge')).toEqual([2, 3, 4]);
+      second.ws.close();
+    });
+
+    it('hands over what the client had not seen, even when the server had written it', async () => {
+      const token = server.issueToken('evamartin');
+      const first = await rawSocket({ authorization: `Bearer ${token}` });
+      await subscribeBadge(first.ws, 'badge', EVA);
+      // Written into a connection that was already dead on the way: the client never saw it.
+      server.publish('bagdeCounter', EVA, { plus: 6, minus: 0 });
+      await waitFor(() => (pluses(first.messages, 'badge').length ? true : undefined));
+      await drop(first.ws);
+
+      const second = await rawSocket({ authorization: `Bearer ${token}`, resume: { id: first.resume, seen: 0 } });
+      await subscribeBadge(second.ws, 'badge', EVA);
+      await waitFor(() => (pluses(second.messages, 'badge').length ? true : undefined));
+      expect(pluses(second.messages, 'badge')).toEqual([6]);
+      second.ws.close();
+    });
+
+    it.each([
+      ['another consumer', 'brunolopez', 2, (resume: string) => ({ id: resume, seen: 0 })],
+      ['an unknown connection', 'evamartin', EVA, () => ({ id: 'nothing-of-ours', seen: 0 })],
+    ])('picks up nothing for %s', async (_case, username, whoiam, resumeOf) => {
+      const first = await rawSocket({ authorization: `Bearer ${server.issueToken('evamartin')}` });
+      await subscribeBadge(first.ws, 'b', EVA);
+      await drop(first.ws);
+      server.publish('bagdeCounter', EVA, { plus: 7, minus: 0 });
+      server.publish('bagdeCounter', 2, { plus: 8, minus: 0 });
+
+      const second = await rawSocket({ authorization: `Bearer ${server.issueToken(username)}`, resume: resumeOf(first.resume) });
+      await subscribeBadge(second.ws, 'b', whoiam);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(pluses(second.messages, 'b')).toEqual([]);
+      second.ws.close();
+      await waitFor(() => (server.subscriptionCount('bagdeCounter', whoiam) === 0 ? true : undefined));
+    });
   });
 });

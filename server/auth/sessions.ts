@@ -1,12 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-// Session tokens: JWT, HS256, claims sub (consumer id), sid, iat, exp.
+// Session tokens: JWT, HS256, claims sub (consumer id), acct (which account of that id), sid, iat, exp.
 const LIFETIME_SECONDS = 30 * 24 * 3600;
 const MAX_TOKEN_LENGTH = 4096;
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
 export interface SessionClaims {
   sub: string;
+  /** Tells this account from another one that later gets the same id (after a reset or a restart). */
+  acct: string;
   sid: string;
   iat: number;
   exp: number;
@@ -39,6 +41,9 @@ function isClaims(value: unknown): value is SessionClaims {
   return (
     typeof v.sub === 'string' &&
     /^[1-9]\d{0,9}$/.test(v.sub) &&
+    typeof v.acct === 'string' &&
+    v.acct.length > 0 &&
+    v.acct.length <= 64 &&
     typeof v.sid === 'string' &&
     v.sid.length > 0 &&
     v.sid.length <= 64 &&
@@ -48,16 +53,27 @@ function isClaims(value: unknown): value is SessionClaims {
   );
 }
 
-export function createSessions(secret: string, nowMs: () => number): Sessions {
+/**
+ * The account mark of a consumer id as it stands now; null for an id that names no account. A
+ * token counts only while the mark it carries is still the mark of its id.
+ */
+export type AccountMark = (consumerId: number) => string | null;
+
+const ANY_ACCOUNT: AccountMark = () => 'account';
+
+export function createSessions(secret: string, nowMs: () => number, accountMark: AccountMark = ANY_ACCOUNT): Sessions {
   // Revoked ids live as long as the process.
   const revoked = new Set<string>();
   const sign = (data: string): Buffer => createHmac('sha256', secret).update(data).digest();
 
   return {
     issue(consumerId) {
+      const acct = accountMark(consumerId);
+      if (acct === null) throw new Error('A session needs an existing account');
       const iat = Math.floor(nowMs() / 1000);
       const claims: SessionClaims = {
         sub: String(consumerId),
+        acct,
         sid: randomBytes(16).toString('hex'),
         iat,
         exp: iat + LIFETIME_SECONDS,
@@ -80,6 +96,7 @@ export function createSessions(secret: string, nowMs: () => number): Sessions {
       if (!isClaims(claims)) return null;
       if (claims.exp * 1000 <= nowMs()) return null;
       if (revoked.has(claims.sid)) return null;
+      if (accountMark(Number(claims.sub)) !== claims.acct) return null;
       return claims;
     },
 

@@ -6,6 +6,7 @@ import { parseYmd } from '../format';
 import { allocateId } from '../store/db';
 import type { Db } from '../store/db';
 import { appCodeOf, loginNameTaken, offerCodeOf } from '../store/queries';
+import { checkDisplayText } from './names';
 import type { ReferralCodeRecord } from '../store/types';
 
 const MAX_LOGIN_NAME = 254;
@@ -38,6 +39,8 @@ export function isValidPassword(password: string, social: boolean): boolean {
 
 /** The user name rule and uniqueness against every user name and e-mail address. */
 export function checkUsername(db: Db, name: string, exceptConsumerId: number | null): string {
+  // An e-mail-shaped user name could otherwise carry them.
+  checkDisplayText('The user name', name);
   if (!isValidUsername(name)) throw refusal(TEXT.credentialsRule, 'BAD_USER_INPUT');
   if (loginNameTaken(db, name, exceptConsumerId)) throw refusal(TEXT.usernameTaken, 'CONFLICT');
   return name;
@@ -47,6 +50,7 @@ export function checkUsername(db: Db, name: string, exceptConsumerId: number | n
 export function checkEmail(db: Db, email: string | null | undefined, exceptConsumerId: number | null): string | null {
   const text = (email ?? '').trim();
   if (text === '') return null;
+  checkDisplayText('The e-mail address', text);
   if (!isEmailAddress(text)) throw refusal(TEXT.emailFormat, 'BAD_USER_INPUT');
   if (loginNameTaken(db, text, exceptConsumerId)) throw refusal(TEXT.mailTaken, 'CONFLICT');
   return text;

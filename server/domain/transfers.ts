@@ -1,5 +1,6 @@
 // Pelbit transfers to a consumer, from another consumer or from a merchant's wallet.
 import { refusal, TEXT } from '../errors';
+import { checkDisplayText } from './names';
 import { isPelbitAmount } from '../money';
 import type { ServerState } from '../state';
 import type { Db } from '../store/db';
@@ -50,6 +51,7 @@ export function transferPelbits(
   if (message.length > MAX_TRANSFER_MESSAGE) {
     throw refusal(`The message must have at most ${MAX_TRANSFER_MESSAGE} characters.`, 'BAD_USER_INPUT');
   }
+  checkDisplayText('The message', message, { lines: true });
 
   const now = state.clock.now();
   const to = recipient.wallet;

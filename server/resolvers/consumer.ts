@@ -3,6 +3,7 @@ import { verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { pictureUrl } from '../context';
 import { checkBirthday, checkEmail, checkUsername } from '../domain/accounts';
+import { checkDisplayText } from '../domain/names';
 import { refusal, loginAgain, TEXT } from '../errors';
 import { formatBirthday } from '../format';
 import { movementsOf } from '../store/ledger';
@@ -73,25 +74,31 @@ async function login(args: LoginArgs, app: AppContext): Promise<{ consumer: Cons
     // be a Facebook or Google one is checked even then.
     const knownNotApple = found.socialProvider !== null && found.socialProvider !== 'apple';
     if ((args.password !== '' || knownNotApple) && found.passwordHash !== null) {
+      const attempt = state.loginLimiter.begin(key);
+      if (!attempt) throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
       const id = found.id;
       const ok = await verifyPassword(args.password, found.passwordHash);
       found = ok ? (state.db.consumers.get(id) ?? null) : null;
       if (!found) {
-        state.loginLimiter.recordFailure(key);
+        attempt.failed();
         throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
       }
+      attempt.succeeded();
     }
   } else {
     const candidate = findConsumerByLogin(state.db, args.username);
     const key = candidate ? `consumer:${candidate.id}` : `name:${args.username.trim().toLowerCase()}`;
-    if (state.loginLimiter.isBlocked(key)) throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
+    // Each try counts on its own, aliased ones of one request as much as separate requests.
+    const attempt = state.loginLimiter.begin(key);
+    if (!attempt) throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
     const ok = args.password !== '' && (await verifyPassword(args.password, candidate?.passwordHash ?? null));
     // A reset may have replaced the data while the hash was checked.
     found = ok && candidate ? (state.db.consumers.get(candidate.id) ?? null) : null;
     if (!found) {
-      state.loginLimiter.recordFailure(key);
+      attempt.failed();
       throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
     }
+    attempt.succeeded();
   }
 
   storePushToken(found, args.tokenNotification);
@@ -112,7 +119,7 @@ const MAX_MOVEMENTS_SHOWN = 50;
 /** A name field: "" (or blanks) clears it; a limit on its length. */
 function limitedText(fieldName: LimitedField, value: string): string | null {
   const [label, max] = TEXT_LIMITS[fieldName];
-  const text = value.trim();
+  const text = checkDisplayText(label, value.trim());
   if (text.length > max) throw refusal(`${label} must have at most ${max} characters.`, 'BAD_USER_INPUT');
   return text || null;
 }

@@ -35,7 +35,7 @@ function stream<K extends EventTopic>(
   consumerId: number,
   accept?: (payload: EventPayloads[K]) => boolean,
 ): AsyncIterable<EventPayloads[K]> {
-  return app.state.events.subscribe(topic, consumerId, accept);
+  return app.state.events.subscribe(topic, consumerId, accept, app.live);
 }
 
 export const subscriptionResolvers: ResolverMap = {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DateFormatBirthday, emailRegExp, mobileRegExp, stripHtmlRegex, urlFormatRegExp } from '@/app/helpers';
+import { DateFormatBirthday, emailRegExp, mobileRegExp, stripHtmlRegex, unsafeTextRegExp, urlFormatRegExp } from '@/app/helpers';
 import { t } from '@/i18n';
 
 dayjs.extend(customParseFormat);
@@ -70,6 +70,8 @@ export const username: Validator = (value) => {
   const text = textOf(value);
   if (text.length < MIN_CREDENTIAL_LENGTH) return message('username_password_no_space_sign_up_account');
   if (USERNAME_BAD_PAIR.test(text)) return message('username_password_no_space_sign_up_account');
+  // Also at the start, which the pair rule never looks at; the server refuses them as well.
+  if (unsafeTextRegExp.test(text)) return message('username_password_no_space_sign_up_account');
   // A user name with a dot inside must be a whole e-mail address.
   if (DOT_AFTER_CHARACTER.test(text) && !emailRegExp.test(text)) return message('email_is_invalid');
   return undefined;

@@ -1,3 +1,7 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { gql } from '@apollo/client';
 import { fetch as undiciFetch } from 'undici';
 
@@ -6,7 +10,7 @@ import { startServer } from '../../../server/app';
 import { whoiamQuery } from './consumer';
 import { errorMessage } from './errors';
 import { bagdeCounterSubscription } from './subscriptions';
-import { eventually, memoryStorage, testClient } from './testSupport';
+import { eventually, memoryStorage, openedSockets, testClient, TrackedWebSocket } from './testSupport';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -25,9 +29,9 @@ afterAll(async () => {
   await server.close();
 });
 
-function client(initial: Record<string, string> = {}) {
+function client(initial: Record<string, string> = {}, options: Parameters<typeof testClient>[2] = {}) {
   const storage = memoryStorage(initial);
-  const made = testClient(server.url, storage);
+  const made = testClient(server.url, storage, options);
   clients.push(made);
   return { ...made, storage };
 }
@@ -158,6 +162,99 @@ describe('transports', () => {
   });
 });
 
+const vendaroEvents = gql`
+  subscription VendaroConsumer($consumerId: Int) {
+    VendaroConsumer(consumerId: $consumerId) {
+      id
+      consumerId
+    }
+  }
+`;
+
+async function closeDeal(consumerId: number, id: number) {
+  // A deal-closed event of the consumer, as the merchant side would send it.
+  return server.publish('VendaroConsumer', consumerId, { id, consumerId } as never);
+}
+
+describe('live connection', () => {
+  it('connects with the token stored when it connects, even when it changes during the handshake', async () => {
+    const ana = await devToken('anagarcia');
+    const bruno = await devToken('brunolopez');
+    const storage = memoryStorage({ token: ana });
+    // The stored session becomes Bruno's the moment the first socket has sent Ana's, before the
+    // server has acknowledged it.
+    let switched = false;
+    class SwitchingSocket extends TrackedWebSocket {
+      override send(data: string) {
+        super.send(data);
+        if (!switched && data.includes('connection_init')) {
+          switched = true;
+          void storage.setItem('token', bruno);
+        }
+      }
+    }
+    const made = testClient(server.url, storage, { webSocketImpl: SwitchingSocket });
+    clients.push(made);
+    const live = collect(made.client.subscribe({ query: vendaroEvents, variables: { consumerId: 0 } }));
+
+    await eventually(async () => {
+      await closeDeal(1, 9001);
+      await closeDeal(2, 9002);
+      expect(live.events.length).toBeGreaterThan(0);
+    }, 10000);
+    live.stop();
+    const ids = live.events.map((e) => (e as { data?: { VendaroConsumer?: { id: number } } }).data?.VendaroConsumer?.id);
+    expect(ids).toContain(9002);
+    expect(ids).not.toContain(9001);
+  });
+
+  it('hands over the events sent while the socket was down, and refreshes the watched queries', async () => {
+    // Back after a second and a half: time for the server to see the drop and for the events.
+    const { client: apollo, requests } = client({ token: await devToken('anagarcia') }, { reconnectDelay: () => 1500 });
+    const watched = apollo.watchQuery({ query: whoiamQuery, fetchPolicy: 'network-only' }).subscribe(() => undefined);
+    const live = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    await server.whenSubscribed('bagdeCounter', 1);
+    await pushBadge('anagarcia', 1);
+    await eventually(() => expect(live.events.length).toBe(1));
+    const whoiamRequests = () => requests.filter((r) => r.operationName === 'whoiam').length;
+    const before = whoiamRequests();
+
+    // The connection drops; two badge events happen before the client is back.
+    for (const socket of openedSockets.splice(0)) socket.terminate();
+    await eventually(() => expect(server.subscriptionCount('bagdeCounter', 1)).toBe(0));
+    await pushBadge('anagarcia', 2);
+    await pushBadge('anagarcia', 0, 1);
+
+    await eventually(() => expect(live.events.length).toBe(3), 8000);
+    expect(live.events.slice(1).map((e) => (e as { data: unknown }).data)).toEqual([
+      { bagdeCounter: { __typename: 'BadgeDelta', plus: 2, minus: 0 } },
+      { bagdeCounter: { __typename: 'BadgeDelta', plus: 0, minus: 1 } },
+    ]);
+    await eventually(() => expect(whoiamRequests()).toBeGreaterThan(before));
+    // Nothing comes twice, and the live events go on.
+    await pushBadge('anagarcia', 5);
+    await eventually(() => expect(live.events.length).toBe(4));
+    expect(live.events.at(-1)).toMatchObject({ data: { bagdeCounter: { plus: 5 } } });
+    live.stop();
+    watched.unsubscribe();
+  }, 15000);
+
+  it('opens a refused subscription again once the session is good, without the screen asking', async () => {
+    const { client: apollo, storage } = client({ token: 'a.stale.token' }, { subscriptionRetryDelay: () => 60_000 });
+    const live = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    await eventually(() => expect(live.events.length).toBeGreaterThan(0));
+    expect(JSON.stringify(live.events[0])).toContain('Please log in again.');
+
+    await storage.setItem('token', await devToken('anagarcia'));
+    await eventually(async () => {
+      await pushBadge('anagarcia', 4);
+      expect(live.events.some((e) => (e as { data?: { bagdeCounter?: { plus: number } } }).data?.bagdeCounter?.plus === 4)).toBe(true);
+    }, 10000);
+    expect(live.errors).toEqual([]);
+    live.stop();
+  });
+});
+
 describe('error form', () => {
   it('gives "GraphQL error: " and the first server message for a refusal', async () => {
     const { client: apollo } = client();
@@ -170,6 +267,29 @@ describe('error form', () => {
     clients.push(closed);
     const failure = await closed.client.query({ query: whoiamQuery }).catch((e: unknown) => e);
     expect(errorMessage(failure)).toMatch(/^Network error: .+/);
+  });
+
+  it.each([
+    ['never answers', () => undefined],
+    [
+      'stops in the middle of the answer',
+      (_req: IncomingMessage, res: ServerResponse) => {
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"data":');
+      },
+    ],
+  ])('ends a request to a server that %s with the network error', async (_case, handler) => {
+    const hung = createServer(handler);
+    await new Promise<void>((resolve) => hung.listen(0, '127.0.0.1', resolve));
+    const { port } = hung.address() as AddressInfo;
+    const made = testClient(`http://127.0.0.1:${port}`, memoryStorage(), { requestTimeoutMs: 300 });
+    clients.push(made);
+    const started = Date.now();
+    const failure = await made.client.query({ query: whoiamQuery }).catch((e: unknown) => e);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect(errorMessage(failure)).toMatch(/^Network error: The server did not answer within/);
+    hung.closeAllConnections();
+    await new Promise((resolve) => hung.close(resolve));
   });
 
   it('keeps a message already in the app form and wraps anything else', () => {

@@ -10,7 +10,16 @@ import type { Client as WsClient } from 'graphql-ws/client';
 
 import type { KeyValueStorage } from '@/platform/storage.types';
 
+import { liveSubscriptions } from './liveLink';
+import type { RetryDelay } from './liveLink';
+
 export const TOKEN_KEY = 'token';
+
+/** A query or mutation that has no answer by then fails as a network error. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+// Our own close code for "open again with the current session"; not a fatal one.
+const RESTART_CODE = 4205;
 
 export type ClientOptions = {
   graphqlURL: string;
@@ -18,6 +27,10 @@ export type ClientOptions = {
   storage: Pick<KeyValueStorage, 'getItem'> & Partial<Pick<KeyValueStorage, 'onChange'>>;
   fetch?: typeof fetch;
   webSocketImpl?: unknown;
+  /** Tests shorten these. */
+  requestTimeoutMs?: number;
+  subscriptionRetryDelay?: RetryDelay;
+  reconnectDelay?: RetryDelay;
 };
 
 export type VendaroClient = {
@@ -53,9 +66,40 @@ const errorReport = new ErrorLink(({ error }) => {
   }
 });
 
-function backoff(retries: number): Promise<void> {
-  const delay = Math.min(1000 * 2 ** retries, 30_000) + Math.floor(Math.random() * 2700 + 300);
-  return new Promise((resolve) => setTimeout(resolve, delay));
+function reconnectDelay(retries: number): number {
+  return Math.min(1000 * 2 ** retries, 30_000) + Math.floor(Math.random() * 2700 + 300);
+}
+
+/**
+ * fetch with a deadline for the whole answer, body included. A request past it fails like a lost
+ * connection, so the screen's overlay ends and the network error shows.
+ */
+export function fetchWithTimeout(base: () => typeof fetch, timeoutMs: number): typeof fetch {
+  return (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const controller = new AbortController();
+    const outer = init?.signal;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Rejects at the deadline even where an abort does not reach a body being read.
+    const expired = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error(`The server did not answer within ${Math.round(timeoutMs / 1000)} seconds`));
+        controller.abort();
+      }, timeoutMs);
+    });
+    const forwardAbort = () => controller.abort();
+    if (outer?.aborted) controller.abort();
+    outer?.addEventListener('abort', forwardAbort);
+    try {
+      const response = await Promise.race([base()(input, { ...init, signal: controller.signal }), expired]);
+      const body = await Promise.race([response.text(), expired]);
+      // These statuses may carry no body at all.
+      const bodiless = response.status === 204 || response.status === 205 || response.status === 304;
+      return new Response(bodiless ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    } finally {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', forwardAbort);
+    }
+  }) as typeof fetch;
 }
 
 /** Builds the one GraphQL client: error report, authorisation, then HTTP or WebSocket by operation kind. */
@@ -63,6 +107,16 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
   const { storage } = options;
   let restartRequested = false;
   let activeSocket: { close(code?: number, reason?: string): void } | null = null;
+  // Bumped at every change of the stored token; a connection remembers the value it read its
+  // token under, so a change that lands while it is still connecting is not lost.
+  let tokenGeneration = 0;
+  let connectingGeneration = 0;
+  let liveGeneration = -1;
+  // What lets the next connection pick up this one: its id from the server and the number of
+  // the last event received on it. Only for the same session.
+  let resumeId: string | null = null;
+  let seen = 0;
+  let droppedWhileLive = false;
 
   const ws: WsClient = createClient({
     url: options.subscriptionsURL,
@@ -75,17 +129,49 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
         restartRequested = false;
         return;
       }
-      await backoff(retries);
+      const delay = (options.reconnectDelay ?? reconnectDelay)(retries);
+      await new Promise((resolve) => setTimeout(resolve, delay));
     },
-    connectionParams: async () => ({ authorization: await authorizationHeader(storage) }),
+    connectionParams: async () => {
+      const generation = tokenGeneration;
+      const authorization = await authorizationHeader(storage);
+      connectingGeneration = generation;
+      const sameSession = generation === liveGeneration && resumeId !== null;
+      return sameSession ? { authorization, resume: { id: resumeId, seen } } : { authorization };
+    },
     on: {
-      connected: (socket) => {
+      connected: (socket, payload) => {
         activeSocket = socket as typeof activeSocket;
+        if (connectingGeneration !== tokenGeneration) {
+          // The token changed during the handshake: this connection carries the old one.
+          restart();
+          return;
+        }
+        if (liveGeneration !== connectingGeneration) seen = 0;
+        liveGeneration = connectingGeneration;
+        const resume = (payload as { resume?: unknown } | undefined)?.resume;
+        resumeId = typeof resume === 'string' ? resume : null;
+        if (droppedWhileLive) {
+          droppedWhileLive = false;
+          // What the live events feed may have moved meanwhile; the missed events themselves
+          // come again from the server.
+          client.refetchQueries({ include: 'active' }).catch(() => undefined);
+        }
       },
-      closed: () => {
+      closed: (event) => {
+        const code = (event as { code?: unknown } | null)?.code;
+        if (activeSocket && code !== 1000 && code !== RESTART_CODE) droppedWhileLive = true;
         activeSocket = null;
       },
     },
+  });
+
+  const live = liveSubscriptions(ws, {
+    onEventNumber: (seq) => {
+      seen = Math.max(seen, seq);
+    },
+    onFailure: (error) => console.log(`[Network error]: ${String((error as { reason?: unknown })?.reason ?? error)}`),
+    delay: options.subscriptionRetryDelay,
   });
 
   const authorization = new SetContextLink(async (prevContext) => {
@@ -95,11 +181,15 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
     return { headers: { ...headers, authorization: await authorizationHeader(storage) } };
   });
 
-  const http = new HttpLink({ uri: options.graphqlURL, credentials: 'same-origin', fetch: options.fetch });
+  const http = new HttpLink({
+    uri: options.graphqlURL,
+    credentials: 'same-origin',
+    fetch: fetchWithTimeout(() => options.fetch ?? fetch, options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS),
+  });
 
   const transport = ApolloLink.split(
     (operation) => isSubscription(operation.query),
-    new GraphQLWsLink(ws),
+    new GraphQLWsLink({ ...ws, subscribe: live.subscribe }),
     http,
   );
 
@@ -109,15 +199,23 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
     devtools: { enabled: false },
   });
 
-  const restartSocket = () => {
+  function restart() {
     if (!activeSocket) return;
     restartRequested = true;
-    // 4205 is not a fatal close code: the client reconnects at once and resubscribes.
-    activeSocket.close(4205, 'Client Restart');
+    // Not a fatal close code: the client reconnects at once and resubscribes.
+    activeSocket.close(RESTART_CODE, 'Client Restart');
+  }
+
+  const restartSocket = () => {
+    restart();
+    live.retryNow();
   };
 
   const unsubscribe = storage.onChange?.((key) => {
-    if (key === TOKEN_KEY) restartSocket();
+    if (key !== TOKEN_KEY) return;
+    tokenGeneration += 1;
+    resumeId = null;
+    restartSocket();
   });
 
   return {

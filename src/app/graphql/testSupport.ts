@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 import { createVendaroClient } from './client';
-import type { VendaroClient } from './client';
+import type { ClientOptions, VendaroClient } from './client';
 
 /** An in-memory store with the same contract as the device's. */
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
@@ -61,8 +61,22 @@ export function wholeBodyFetch(input: RequestInfo | URL, init?: RequestInit): Pr
 
 export type RecordedRequest = { operationName: string; authorization: string | null };
 
+/** Every socket the test clients open, so that a test can cut one as a network drop would. */
+export const openedSockets: WebSocket[] = [];
+
+export class TrackedWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    openedSockets.push(this);
+  }
+}
+
 /** A client against a running back end; every HTTP request it makes is recorded. */
-export function testClient(baseUrl: string, storage: KeyValueStorage) {
+export function testClient(
+  baseUrl: string,
+  storage: KeyValueStorage,
+  options: Pick<ClientOptions, 'requestTimeoutMs' | 'subscriptionRetryDelay' | 'reconnectDelay' | 'webSocketImpl'> = {},
+) {
   const requests: RecordedRequest[] = [];
   const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const headers = new Headers(init?.headers);
@@ -75,7 +89,8 @@ export function testClient(baseUrl: string, storage: KeyValueStorage) {
     subscriptionsURL: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
     storage,
     fetch: recordingFetch,
-    webSocketImpl: WebSocket,
+    webSocketImpl: TrackedWebSocket,
+    ...options,
   });
   return { ...vendaro, requests };
 }

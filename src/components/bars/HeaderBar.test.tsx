@@ -8,7 +8,7 @@ import { startServer } from '../../../server/app';
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage, testClient } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage, openedSockets, testClient } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
 
 import { HeaderBar } from './HeaderBar';
@@ -90,6 +90,31 @@ describe('HeaderBar with the badge', () => {
 
     await vendaro.dispose();
   });
+
+  it('counts the badge events sent while the connection was down once it is back', async () => {
+    const vendaro = testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }), { reconnectDelay: () => 1500 });
+    render(
+      <GraphQLProvider client={vendaro.client}>
+        <BadgeSubscription />
+        <HeaderBar testID="bar" name="menu" title="One" notify="bell" />
+      </GraphQLProvider>,
+    );
+    await act(() => pushBadgeWhenListening(1));
+    await waitFor(() => expect(screen.getByTestId('bar-badge')).toHaveTextContent('1'));
+
+    // The network drops; two notifications arrive on the server meanwhile.
+    await act(async () => {
+      for (const socket of openedSockets.splice(0)) socket.terminate();
+      await eventually(() => expect(server.subscriptionCount('bagdeCounter', 1)).toBe(0));
+      await post('/dev/badge', { username: 'anagarcia', plus: 1, minus: 0 });
+      await post('/dev/badge', { username: 'anagarcia', plus: 1, minus: 0 });
+    });
+    expect(screen.getByTestId('bar-badge')).toHaveTextContent('1');
+
+    await waitFor(() => expect(screen.getByTestId('bar-badge')).toHaveTextContent('3'), { timeout: 8000 });
+    expect(await storage.getItem('notification')).toBe('3');
+    await vendaro.dispose();
+  }, 15000);
 
   it('shows the stored count at mount, and no bell area without a session', async () => {
     await storage.setItem('notification', '4');
