@@ -1,5 +1,5 @@
 // Limits on the shape of a GraphQL document, the same for HTTP and the WebSocket. The app's own
-// documents stay far below them (the deepest selects 4 levels, none uses an alias); a document
+// documents stay far below them (the deepest selects 5 levels, none uses an alias); a document
 // past any of them is refused before it runs, so its cost is only the parse.
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import type { Plugin } from '@envelop/core';
@@ -15,7 +15,7 @@ export interface QueryLimits {
 }
 
 export const QUERY_LIMITS: QueryLimits = {
-  depth: 8,
+  depth: 10,
   aliases: 10,
   tokens: 2000,
   cost: 5000,

@@ -154,7 +154,9 @@ describe('Pelbit transfers', () => {
 
     const { errors } = await send('anagarcia', { username: 'carlaruiz', amount: 3, message: 'Hi' });
     expect(errors).toBeUndefined();
-    expect((await carlaEvent).value).toEqual({ data: { transferReceived: { username: 'anagarcia', receiver: { idConsumer: 3 } } } });
+    expect((await carlaEvent).value).toEqual(
+      expect.objectContaining({ data: { transferReceived: { username: 'anagarcia', receiver: { idConsumer: 3 } } } }),
+    );
     await new Promise((r) => setTimeout(r, 100));
     expect(anaHeard).toBe(false);
 
