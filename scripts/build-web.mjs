@@ -46,7 +46,9 @@ function newestMtime(path) {
   return newest;
 }
 
-const sameSettings = () => builtSettings() === JSON.stringify(buildSettings);
+// The export switches (tree shaking among them) change how modules are transformed, so they count too.
+const settingsText = () => JSON.stringify({ ...buildSettings, ...EXPORT_ENV });
+const sameSettings = () => builtSettings() === settingsText();
 
 function isStale() {
   if (!existsSync(marker)) return true;
@@ -213,6 +215,18 @@ function preloadIntro() {
   writeFileSync(marker, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
+/**
+ * Takes the chunk of code that on-demand screens share out of the first page: the app fetches it before
+ * the first such screen (src/platform/sharedCode.web.ts), or when the page is idle after its first paint.
+ */
+function deferSharedCode() {
+  const html = readFileSync(marker, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/);
+  if (!tag) return;
+  const meta = `<meta name="vendaro-shared-code" content="${tag[1]}">`;
+  writeFileSync(marker, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+}
+
 /** Moves the source maps out of dist/: they serve the package report, not the browser. */
 function keepSourceMaps() {
   rmSync(sourceMaps, { recursive: true, force: true });
@@ -253,7 +267,8 @@ async function main() {
   }
   keepSourceMaps();
   preloadIntro();
-  writeFileSync(settingsStamp, JSON.stringify(buildSettings));
+  deferSharedCode();
+  writeFileSync(settingsStamp, settingsText());
   const compressed = compressDist();
   console.log(`compressed copies (gzip, brotli) of ${compressed} files`);
 

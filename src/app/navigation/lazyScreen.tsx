@@ -3,6 +3,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenShown } from '@/app/firstScreen';
+import { loadSharedCode } from '@/platform/sharedCode';
 
 import type { ScreenProps } from './types';
 
@@ -27,10 +28,12 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>, options: La
   let loading: Promise<{ default: Screen }> | null = null;
   // One fetch for the preload and the first render; a failed one may be tried again.
   const once = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= loadSharedCode()
+      .then(load)
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      });
     return loading;
   };
   const Loaded = lazy(once);

@@ -4,7 +4,9 @@ import { BackHandler, View } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { AlertExitApp, Slide } from '@/components';
+// The intro is a first screen: its widgets come from their own files, not through the component index.
+import { Slide } from '@/components/carousel/Slide';
+import { AlertExitApp } from '@/components/modals/AlertExitApp';
 import { storage } from '@/platform/storage';
 
 import { styles } from './HomeScreen.styles';

@@ -8,15 +8,15 @@ import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { resetNavigation } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Links } from '@/app/settings';
-import {
-  AlertExitApp,
-  AppText,
-  AutoAdjustButton,
-  ButtonLogin,
-  GoogleButtonLogin,
-  ScrollViewInputs,
-  TextPassword,
-} from '@/components';
+// The login is a first screen: its widgets come from their own files, so the first download does not
+// carry the whole component index.
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { ButtonLogin } from '@/components/login/ButtonLogin';
+import { GoogleButtonLogin } from '@/components/login/GoogleButtonLogin';
+import { AlertExitApp } from '@/components/modals/AlertExitApp';
+import { AppText } from '@/components/texts/AppText';
+import { TextPassword } from '@/components/texts/TextPassword';
+import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
 import { TextInputIcon } from '@/forms/templates';

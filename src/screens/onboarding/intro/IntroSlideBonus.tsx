@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/texts/AppText';
 import { t } from '@/i18n';
 
 import { ImageHello1Icon } from '../pictures';

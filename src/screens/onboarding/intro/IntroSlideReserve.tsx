@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components';
+import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { i18n, t } from '@/i18n';
 

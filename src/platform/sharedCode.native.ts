@@ -1,0 +1,4 @@
+import type { LoadSharedCode } from './sharedCode.types';
+
+// A phone's bundle holds every screen: there is nothing to fetch.
+export const loadSharedCode: LoadSharedCode = () => Promise.resolve();

@@ -1,0 +1,2 @@
+export type * from './sharedCode.types';
+export { loadSharedCode } from './sharedCode.native';

@@ -1,0 +1,29 @@
+import type { LoadSharedCode } from './sharedCode.types';
+
+// The web build moves the chunk of code that several on-demand screens share out of the first page and
+// names it here; it is fetched once, before the first such screen, or early when the page is idle.
+const META = 'meta[name="vendaro-shared-code"]';
+
+let loading: Promise<void> | null = null;
+
+export const loadSharedCode: LoadSharedCode = () => {
+  if (loading) return loading;
+  const address = document.querySelector(META)?.getAttribute('content');
+  if (!address) {
+    loading = Promise.resolve();
+    return loading;
+  }
+  loading = new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      // a dropped connection: the next screen tries again
+      script.remove();
+      loading = null;
+      reject(new Error(`The app could not load ${address}`));
+    };
+    document.head.appendChild(script);
+  });
+  return loading;
+};
