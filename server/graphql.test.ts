@@ -185,7 +185,6 @@ describe('GraphQL operations', () => {
   });
 
   it.each([
-    ['getAllDealOfConsumer', '{ getAllDealOfConsumer(limit: 30) { id } }'],
     ['getNotification', '{ getNotification(offset: 0, limit: 50) { id } }'],
   ])('%s answers that it is not available yet', async (fieldName, query) => {
     const { data, errors } = await gql(server.url, query, undefined, ana);

@@ -10,6 +10,7 @@ import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
 import { paymentResolvers } from './payments';
+import { purchaseResolvers } from './purchases';
 import { offerDetailResolvers } from './offerDetail';
 import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
@@ -31,6 +32,8 @@ const DOMAINS: ResolverMap[] = [
   listResolvers,
   dealResolvers,
   offerDetailResolvers,
+  // Buying, the deal list and cancelling.
+  purchaseResolvers,
   subscriptionResolvers,
 ];
 

@@ -2,6 +2,7 @@
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { initCounters } from './db';
+import { seedDeals } from './seedDeals';
 import { seedMovements } from './seedMovements';
 import type { Db } from './db';
 import type {
@@ -647,6 +648,9 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
       db.paymentCustomers.set(consumerId, customer);
     }
   });
+
+  // Deals of the demo accounts, before the counters so that new deals follow them.
+  seedDeals(db, now);
 
   initCounters(db);
 
