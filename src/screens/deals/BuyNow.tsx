@@ -4,7 +4,7 @@
  * payment method, declined payment) stay outside its frame so they show while the host hides the panel.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
@@ -16,14 +16,13 @@ import { AcceptDecline, AlertMessage, AppText, ButtonLogoFont, KeyboardSpinner, 
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
+import { CODE_REFERRAL_KEY } from '@/screens/offers/offerList';
 
 import { buyOffer } from './buyNowOperations';
 import type { BoughtDeal, BuyOfferInput } from './buyNowOperations';
 import { centsToAmount, convert, openingSplit, pelbitText, pricesOf, typedPelbits } from './buyNowFigures';
 import type { Conversion, Prices, Split } from './buyNowFigures';
 import { PinSecurity } from './PinSecurity';
-
-export const CODE_REFERRAL_KEY = 'codeReferral';
 
 // Taken once, when the module loads.
 const DEFAULT_TITLE = t('offer_list.product.buy_now');
@@ -168,21 +167,17 @@ export function BuyNow(props: BuyNowProps) {
   const busy = useRef(false);
 
   const prices = pricesFor(props);
-  const pricesRef = useRef(prices);
-  pricesRef.current = prices;
-  const customizedRef = useRef(customized);
-  customizedRef.current = customized;
 
   // Opening: fresh figures each time the host shows the panel, unless the consumer has typed.
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (visible && !wasVisible.current && !customizedRef.current) {
-      const opening = openingSplit(pricesRef.current);
+  const [shown, setShown] = useState(visible);
+  if (shown !== visible) {
+    setShown(visible);
+    if (visible && !customized) {
+      const opening = openingSplit(prices);
       setSplit(opening);
       setCoinText(String(opening.coinWantToPay));
     }
-    wasVisible.current = visible;
-  }, [visible]);
+  }
 
   const symbol = me?.preference?.currencySymbol ?? '$';
   const format = me?.preference?.currencyFormat ?? '{symbol}{number}';
