@@ -59,7 +59,8 @@ const CANCELED_ROWS: [number, number, number, number][] = [
 ];
 
 const SEEDS: DealSeed[] = [
-  reserved(1001, 301, 201, 2, 0, 1.5),
+  // A little over 90 minutes, so that the app's "2h" left holds for a quarter of an hour after a reset.
+  reserved(1001, 301, 201, 2, 0, 1.75),
   reserved(1002, 302, 204, 1, 0, 29 / 60),
   reserved(1003, 306, 202, 1, 1, 40),
   reserved(1004, 302, 204, 1, 1, 48, 1, 403),

@@ -15,6 +15,7 @@ import { formatAmount } from '@/app/helpers';
 import { AcceptDecline, AlertMessage, AppText, ButtonLogoFont, KeyboardSpinner, StyledTextInput, ViewShadow } from '@/components';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
+import { device } from '@/platform/device';
 import { storage } from '@/platform/storage';
 import { CODE_REFERRAL_KEY } from '@/screens/offers/offerList';
 
@@ -25,6 +26,7 @@ import type { Conversion, Prices, Split } from './buyNowFigures';
 import { PinSecurity } from './PinSecurity';
 
 // Taken once, when the module loads.
+const PANEL_WIDTH = Math.min(device.windowSize.width - 24, 440);
 const DEFAULT_TITLE = t('offer_list.product.buy_now');
 
 type Money = number | string | null | undefined;
@@ -426,7 +428,7 @@ function Row({ label, note, value, testID, bold }: { label: string; note?: strin
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', marginHorizontal: 16, padding: 16, borderRadius: 4 },
+  box: { width: PANEL_WIDTH, backgroundColor: '#FFFFFF', padding: 16, borderRadius: 4 },
   title: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#951C01', textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   label: { flexShrink: 1, fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#2D2D2D', marginBottom: 4 },
@@ -436,8 +438,8 @@ const styles = StyleSheet.create({
   convertRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   field: { flex: 1, minWidth: 60, borderWidth: 1, borderColor: '#D2D2D2', borderRadius: 10, paddingHorizontal: 8, height: 40, justifyContent: 'center' },
   input: { fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: '#2D2D2D' },
-  convertWrapper: { marginHorizontal: 8, height: 40, minWidth: 96 },
-  convertBox: { flex: 1, backgroundColor: '#FF8B03', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
+  convertWrapper: { marginHorizontal: 6, height: 40, width: 96 },
+  convertBox: { backgroundColor: '#FF8B03', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
   equals: { flexShrink: 1, fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#288412' },
   note: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#5B5B5B', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

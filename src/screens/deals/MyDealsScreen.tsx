@@ -21,6 +21,7 @@ import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
 import { brightness } from '@/platform/brightness';
+import { device } from '@/platform/device';
 import { mapLinks } from '@/platform/map';
 import { RefreshControl } from '@/platform/refreshControl';
 import { isCloseToBottom } from '@/screens/wallet/walletOperations';
@@ -272,7 +273,7 @@ export function MyDealsScreen({ navigation, route, data, consumer, showMessage, 
                   testID={`my-deals-filter-${state}`}
                 >
                   <ViewShadow styleWapper={styles.filterHolder} style={[styles.filterBox, { backgroundColor: entry.color }]}>
-                    <AppText style={styles.filterText} numberOfLines={1} adjustsFontSizeToFit>
+                    <AppText style={styles.filterText} numberOfLines={1}>
                       {entry.title}
                     </AppText>
                   </ViewShadow>
@@ -428,9 +429,10 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, marginLeft: 6, fontFamily: Fonts.ubuntuRegular, fontSize: 14 },
   filters: { flexDirection: 'row', paddingHorizontal: 6, marginBottom: 8 },
   filter: { flex: 1, paddingHorizontal: 2 },
-  filterHolder: { height: 30 },
-  filterBox: { flex: 1, borderRadius: 15, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  filterText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: '#FFFFFF' },
+  filterHolder: { height: 28, width: '100%' },
+  filterBox: { borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
+  // Five captions share the row: narrow phones get a smaller size so that CANCELLED fits.
+  filterText: { fontFamily: Fonts.ubuntuBold, fontSize: device.windowSize.width < 360 ? 8.5 : 10, color: '#FFFFFF' },
   list: { flex: 1 },
   headingHolder: { alignItems: 'center', marginVertical: 6 },
   heading: { backgroundColor: '#000000', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
