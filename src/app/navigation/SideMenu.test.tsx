@@ -13,6 +13,16 @@ import { storage } from '@/platform/storage';
 
 import { NavigatorStartMainNavigator } from './RootStacks';
 
+// The menu only needs the routes: screens loaded on demand stand as empty views here.
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return function LazyScreen() {
+      return <View testID="screen-loading" />;
+    };
+  },
+}));
+
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;
 const disposers: (() => Promise<void>)[] = [];
