@@ -25,7 +25,7 @@ function recordPages(page: Page): number[] {
 
 async function openOffers(page: Page, request: APIRequestContext) {
   const token = await sessionToken(request, 'anagarcia');
-  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","noIntroduce"]' });
   await expect(page.getByTestId('offers-grid')).toBeVisible();
 }
 
@@ -193,9 +193,9 @@ test.describe('the browser back button is the back key', () => {
     await openOffers(page, request);
     const first = page.locator('[data-testid^="offer-card-"][data-testid$="-title"]').first();
     await first.click();
-    await expect(page.getByTestId('placeholder-Products')).toBeVisible();
+    await expect(page.getByTestId('products-screen')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('placeholder-Products')).toHaveCount(0);
+    await expect(page.getByTestId('products-screen')).toHaveCount(0);
     await expect(page.getByTestId('offers-grid')).toBeInViewport();
     await expect(exitQuestion(page)).toHaveCount(0);
     await page.goBack();

@@ -23,7 +23,7 @@ const RED = '#E10000';
 
 function Drawing({ uri, size, testID }: { uri: string; size: number; testID: string }) {
   return (
-    <View style={{ width: size, height: size }} testID={testID} pointerEvents="none">
+    <View style={{ width: size, height: size, alignSelf: 'center' }} testID={testID} pointerEvents="none">
       <SvgImage uri={uri} width="100%" height="100%" />
     </View>
   );
@@ -232,7 +232,7 @@ export function CancelDealPopup({ visible, closed, reasons, reason, other, onRea
             </TouchableOpacity>
           );
         })}
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, styles.wrap]}>
           <AutoAdjustButton
             testID="deal-cancel-back"
             isSimple
@@ -274,6 +274,7 @@ const styles = StyleSheet.create({
   cancelHeading: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: RED },
   buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: 8, gap: 8 },
   center: { alignItems: 'center', marginTop: 8 },
+  wrap: { flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
   state: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#2D2D2D', textAlign: 'center', marginVertical: 6 },
   closed: { fontFamily: Fonts.ubuntuLight, color: '#288412' },
   red: { color: RED },
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
   white: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#FFFFFF', marginBottom: 4 },
   whiteBold: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#FFFFFF', marginBottom: 4 },
   divider: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 8 },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
   ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#FFFFFF' },
-  otherInput: { flex: 1, minWidth: 80, color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 13, borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 2 },
+  otherInput: { flex: 1, minWidth: 0, color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 13, borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 2 },
 });
