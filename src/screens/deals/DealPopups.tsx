@@ -220,14 +220,16 @@ export function CancelDealPopup({ visible, closed, reasons, reason, other, onRea
               <View style={[styles.ring, { borderWidth: selected ? 4 : 1 }]} />
               <AppText style={selected ? styles.whiteBold : styles.white}>{r.label}</AppText>
               {r.id === OTHER_REASON ? (
-                <TextInputSearch
-                  testID="deal-cancel-other"
-                  accessibilityLabel={r.label}
-                  value={other}
-                  onChange={onOther}
-                  underline="#FFFFFF"
-                  style={styles.otherInput}
-                />
+                <View style={styles.otherHolder}>
+                  <TextInputSearch
+                    testID="deal-cancel-other"
+                    accessibilityLabel={r.label}
+                    value={other}
+                    onChange={onOther}
+                    underline="#FFFFFF"
+                    style={styles.otherInput}
+                  />
+                </View>
               ) : null}
             </TouchableOpacity>
           );
@@ -290,5 +292,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 8 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
   ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#FFFFFF' },
-  otherInput: { flex: 1, minWidth: 0, color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 13, borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 2 },
+  otherHolder: { flex: 1, minWidth: 0, overflow: 'hidden' },
+  otherInput: { width: '100%', color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 13, borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 2 },
 });
