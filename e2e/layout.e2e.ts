@@ -25,7 +25,7 @@ function recordPages(page: Page): number[] {
 
 async function openOffers(page: Page, request: APIRequestContext) {
   const token = await sessionToken(request, 'anagarcia');
-  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","noIntroduce"]' });
   await expect(page.getByTestId('offers-grid')).toBeVisible();
 }
 

@@ -183,16 +183,6 @@ describe('GraphQL operations', () => {
       await expect(login(server.url, 'evamartin')).resolves.toEqual(expect.any(String));
     });
   });
-
-  it.each([
-    ['getAllDealOfConsumer', '{ getAllDealOfConsumer(limit: 30) { id } }'],
-  ])('%s answers that it is not available yet', async (fieldName, query) => {
-    const { data, errors } = await gql(server.url, query, undefined, ana);
-    expect(data?.[fieldName]).toBeNull();
-    expect(errors).toEqual([
-      expect.objectContaining({ message: `${fieldName} is not available yet`, extensions: { code: 'NOT_FOUND' } }),
-    ]);
-  });
 });
 
 describe('social login with the development provider', () => {

@@ -35,7 +35,7 @@ export interface ReservationInput {
   storeId?: number | null;
 }
 
-function newSku(db: Db): string {
+export function newSku(db: Db): string {
   const taken = new Set([...db.deals.values()].map((d) => d.sku));
   for (;;) {
     let sku = '';

@@ -21,7 +21,8 @@ export const dealResolvers: ResolverMap = {
     createdAt: field<DealRecord>((d) => isoInstant(d.createdAt)),
     expiredAt: field<DealRecord>((d) => d.expiresAt),
     is_paid: field<DealRecord>((d) => d.isPaid),
-    paymentSuccess: field<DealRecord>(() => null),
+    // Only the answer of buyOffer carries it.
+    paymentSuccess: field<DealRecord & { paymentSuccess?: boolean }>((d) => d.paymentSuccess ?? null),
     offerCoins: field<DealRecord>((d) => d.reserveCoin),
     consumerEarnCoins: field<DealRecord>((d) => d.reserveCoin),
     consumerBalance: field<DealRecord>((d, _a, app) => (isViewer(app, d.consumerId) ? d.consumerBalance : null)),

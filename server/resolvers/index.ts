@@ -10,6 +10,7 @@ import { dealResolvers } from './deals';
 import type { FieldDef, ResolverMap } from './define';
 import { listResolvers } from './lists';
 import { paymentResolvers } from './payments';
+import { purchaseResolvers } from './purchases';
 import { offerDetailResolvers } from './offerDetail';
 import { notificationResolvers } from './notifications';
 import { rewardResolvers } from './rewards';
@@ -32,6 +33,8 @@ const DOMAINS: ResolverMap[] = [
   listResolvers,
   dealResolvers,
   offerDetailResolvers,
+  // Buying, the deal list and cancelling.
+  purchaseResolvers,
   subscriptionResolvers,
   notificationResolvers,
 ];

@@ -2,6 +2,7 @@
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { initCounters } from './db';
+import { seedDeals } from './seedDeals';
 import { seedMovements } from './seedMovements';
 import { seedNotifications } from './seedNotifications';
 import type { Db } from './db';
@@ -649,6 +650,8 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     }
   });
 
+  // Deals of the demo accounts, before the counters so that new deals follow them.
+  seedDeals(db, now);
   // After the deals: the deal rows name their codes.
   seedNotifications(db, now);
 

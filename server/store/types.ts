@@ -257,6 +257,10 @@ export interface DealRecord {
   closedAt: number | null;
   /** Where a reservation's deposit was taken from, so that it goes back to the same buckets. */
   depositFrom?: { reservationOnly: number; earnedPelbit: number };
+  /** Pelbits paid from earnedPelbit when the deal was bought or its reservation paid. */
+  paidPelbits?: number;
+  /** Money charged (simulated), in the consumer's currency at the time. */
+  chargedMoney?: number;
 }
 
 export interface ConstantsRecord {

@@ -60,7 +60,7 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   SendTransfer: lazyScreen(() => import('@/screens/wallet/SendTransferScreen')),
   QrScan: lazyScreen(() => import('@/screens/wallet/QrScanScreen')),
   AddPaymentMethod: lazyScreen(() => import('@/screens/wallet/AddPaymentMethodScreen')),
-  MyDeals: PlaceholderScreen,
+  MyDeals: lazyScreen(() => import('@/screens/deals/MyDealsScreen')),
   BonusDeals: PlaceholderScreen,
   DealClosed: PlaceholderScreen,
   WishList: PlaceholderScreen,

@@ -168,12 +168,39 @@ describe('the offer detail', () => {
     expect(made.sentOf('reserverOffer')).toEqual([]);
   });
 
-  it('Buy Now says buying is not available yet and sends nothing', async () => {
+  it('Buy Now with Pelbits that cover everything buys at once, once, without a PIN', async () => {
     await storage.setItem('showAgain', '["noIntroduce","warningbuy"]');
-    const { made } = mount({ id: 301, ...UPTOWN });
+    await storage.setItem('codeReferral', 'AnaBrk01');
+    const { made } = mount({ id: 306, ...UPTOWN });
     await shown('product-title');
     fireEvent.press(screen.getByTestId('product-buy-now'));
-    expect(await screen.findByText(/still working on this feature/)).toBeTruthy();
+    // 4.50 and 8.875 % tax make 4.90: 490 of Ana's Pelbits at 0.01.
+    expect(await shown('buy-now-total')).toHaveTextContent('$4.90');
+    expect(screen.getByTestId('buy-now-coins').props.value).toBe('490');
+    expect(screen.getByTestId('buy-now-charge')).toHaveTextContent('$0.00');
+    // A second tap on the same button while the purchase runs does nothing.
+    const confirm = screen.getByTestId('buy-now-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    expect(await shown('qr-purchased-code')).toBeTruthy();
+    expect(made.sentOf('buyOffer')).toHaveLength(1);
+    expect(made.sentOf('buyOffer')[0]?.variables).toEqual({
+      data: { offerId: 306, quantity: 1, referralCode: '', dealId: 0, storeId: 202, coinWantToPay: 490, taxAndPriceTotal: 4.9 },
+    });
+    expect(screen.queryByTestId('buy-now-pin')).toBeNull();
+    expect(await storage.getItem('codeReferral')).toBeNull();
+  });
+
+  it('Buy Now with money to charge and no payment method leads to the wallet', async () => {
+    await storage.setItem('showAgain', '["noIntroduce","warningbuy"]');
+    const { made, navigation } = mount({ id: 301, ...UPTOWN }, 'gabysilva');
+    await shown('product-title');
+    fireEvent.press(screen.getByTestId('product-buy-now'));
+    expect(await shown('buy-now-charge')).toHaveTextContent('$21.78');
+    fireEvent.press(screen.getByTestId('buy-now-confirm'));
+    expect(await screen.findByText('Please add your payment method first.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('buy-now-add-method-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Wallet', { tab: 2 });
     expect(made.sentOf('buyOffer')).toEqual([]);
   });
 

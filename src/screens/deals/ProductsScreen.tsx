@@ -30,7 +30,7 @@ import type { AddWishlistResult, RemoveWishlistResult } from '@/screens/offers/o
 import { ImageClockBlueIcon, ImageLocationOrangeIcon, OneCoinIcon } from '@/screens/offers/pictures';
 
 import noImage from '../../../assets/images/no-image.png';
-import { BuyNowPending } from './BuyNowPending';
+import { BuyNow } from './BuyNow';
 import { DealQrPopup } from './DealQrPopup';
 import { HeaderProduct } from './HeaderProduct';
 import { getOfferById, getReferralCode, getStoreDistance } from './productOperations';
@@ -722,16 +722,22 @@ export function ProductsScreen({
         </Instruction>
       ) : null}
 
-      {/* The buy-now panel (next to come) takes the place of BuyNowPending with the same properties. */}
-      <BuyNowPending
+      <BuyNow
         visible={showBuyNow}
+        currentConsumer={consumer.getCurrentConsumer}
+        consumer={consumer}
         offer={offer}
         store={storeInUse}
         referralCode={referralCode}
         quantity={quantity}
         taxrate={offer.taxRateStore}
         deal={{ id: dealId, offerPrice: offer.offerPrice }}
+        refetchQueries={[{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }]}
         navigation={navigation}
+        showLoading={showLoading}
+        hideLoading={hideLoading}
+        showSuccessFeedback={showSuccessFeedback}
+        showMessage={showMessage}
         onCancel={() => setShowBuyNow(false)}
         onHideModal={() => setShowBuyNow(false)}
         onShowModalAgain={() => setShowBuyNow(true)}

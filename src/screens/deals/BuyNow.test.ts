@@ -1,0 +1,65 @@
+import { runPurchase } from './BuyNow';
+import type { PurchaseSteps } from './BuyNow';
+import type { BoughtDeal } from './buyNowOperations';
+
+const INPUT = { offerId: 301, quantity: 2, referralCode: 'AnaBrk01', dealId: 0, storeId: 201, coinWantToPay: 200, taxAndPriceTotal: 43.55 };
+const BOUGHT: BoughtDeal = { id: 77, sku: 'ABCD1234', consumer: { id: 1, username: 'anagarcia' }, paymentSuccess: true };
+
+function steps(answer: () => Promise<{ buyOffer: BoughtDeal | null }>) {
+  const calls: string[] = [];
+  const log = (name: string) => jest.fn(() => {
+    calls.push(name);
+  });
+  const s: PurchaseSteps = {
+    run: jest.fn(() => {
+      calls.push('buyOffer');
+      return answer();
+    }),
+    input: INPUT,
+    refetchQueries: ['getCurrentConsumer'],
+    removeReferralCode: jest.fn(async () => {
+      calls.push('remove codeReferral');
+    }),
+    host: {
+      showLoading: log('showLoading'),
+      hideLoading: log('hideLoading'),
+      showSuccessFeedback: jest.fn(async () => {
+        calls.push('check mark');
+      }),
+      showMessage: jest.fn((message: unknown) => {
+        calls.push(`message ${message instanceof Error ? message.message : String(message)}`);
+      }),
+      onHideModal: log('hide'),
+      onCancel: log('cancel'),
+      onSuccess: log('success'),
+    },
+    panel: { showAddMethod: log('add method'), showDeclined: log('declined'), bought: log('reset figures') },
+  };
+  return { s, calls };
+}
+
+describe('the purchase', () => {
+  it.each([
+    ['no record: the payment-method alert', async () => ({ buyOffer: null }), 'no_method', ['hide', 'add method']],
+    ['paymentSuccess false: the declined dialog', async () => ({ buyOffer: { ...BOUGHT, id: 0, paymentSuccess: false } }), 'declined', ['hide', 'declined']],
+    ['no paymentSuccess at all: declined, not bought', async () => ({ buyOffer: { ...BOUGHT, paymentSuccess: null } }), 'declined', ['hide', 'declined']],
+    ['paymentSuccess true: closed, check mark, then the host', async () => ({ buyOffer: BOUGHT }), 'bought', ['reset figures', 'cancel', 'check mark', 'success']],
+    ['a refusal: closed and the text shown', async () => Promise.reject(new Error('GraphQL error: You cannot overpay.')), 'failed', ['cancel', 'hideLoading', 'message GraphQL error: You cannot overpay.']],
+  ])('%s', async (_case, answer, outcome, follow) => {
+    const { s, calls } = steps(answer);
+    await expect(runPurchase(s)).resolves.toBe(outcome);
+    // The stored referral code goes before the mutation, whatever follows.
+    expect(calls.slice(0, 3)).toEqual(['showLoading', 'remove codeReferral', 'buyOffer']);
+    const afterAnswer = calls.slice(3).filter((c) => c !== 'hideLoading' || follow.includes('hideLoading'));
+    expect(afterAnswer.slice(0, follow.length)).toEqual(follow);
+    // The overlay always ends.
+    expect(calls.at(-1)).toBe('hideLoading');
+    expect(s.run).toHaveBeenCalledWith({ variables: { data: INPUT }, refetchQueries: ['getCurrentConsumer'], fetchPolicy: 'no-cache' });
+  });
+
+  it('hands the bought deal to the host', async () => {
+    const { s } = steps(async () => ({ buyOffer: BOUGHT }));
+    await runPurchase(s);
+    expect(s.host.onSuccess).toHaveBeenCalledWith(BOUGHT);
+  });
+});

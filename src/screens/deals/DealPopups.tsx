@@ -1,0 +1,297 @@
+/**
+ * The deals list's popups by deal state (the QR code to close a deal, thank-you, cancelled, expired)
+ * and the cancel popup. They ignore the back key and close through their own buttons.
+ */
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { widthPercentageToDP } from '@/app/helpers';
+import { AppText, AutoAdjustButton, ButtonLogoFont, KeyboardSpinner, PopupCenter, TextInputSearch, TextShadow } from '@/components';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Images } from '@/constants';
+import { Fonts } from '@/constants/fonts';
+import { SvgImage } from '@/constants/SvgImage';
+import { t } from '@/i18n';
+import { device } from '@/platform/device';
+import { ImageClockYellowIcon } from '@/screens/offers/pictures';
+import { ImageInsertCoinThanksIcon } from '@/screens/onboarding/pictures';
+
+import { OTHER_REASON } from './dealsOperations';
+
+const OVERLAY = 'rgba(0, 0, 0, 0.80)';
+const RED = '#E10000';
+
+function Drawing({ uri, size, testID }: { uri: string; size: number; testID: string }) {
+  return (
+    <View style={{ width: size, height: size, alignSelf: 'center' }} testID={testID} pointerEvents="none">
+      <SvgImage uri={uri} width="100%" height="100%" />
+    </View>
+  );
+}
+
+function BackToList({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <AutoAdjustButton
+      testID={testID}
+      rounded
+      iconName="arrow-left-thick"
+      background="#5B5B5B"
+      boldText={t('mydeals.back')}
+      normalText={t('mydeals.to_list')}
+      onPress={onPress}
+    />
+  );
+}
+
+function CancelBlock({ onCancel, testID }: { onCancel: () => void; testID: string }) {
+  return (
+    <View style={styles.cancelRow}>
+      <View style={styles.cancelText}>
+        <AppText style={styles.cancelHeading}>{t('mydeals.cancelling_deals')}</AppText>
+        <AppText style={styles.small}>{t('mydeals.often_may_affect')}</AppText>
+      </View>
+      <AutoAdjustButton
+        testID={testID}
+        cancel
+        background={RED}
+        iconName="qrcode"
+        boldTextCancel={t('mydeals.cancel')}
+        normalTextCancel={t('mydeals.this_deal')}
+        onPress={onCancel}
+      />
+    </View>
+  );
+}
+
+export interface CloseThisDealProps {
+  visible: boolean;
+  qrCode: string;
+  location: string;
+  paid: boolean;
+  hours: number;
+  onPayNow: () => void;
+  onCancelDeal: () => void;
+  onBack: () => void;
+  onGuide: () => void;
+}
+
+export function CloseThisDealPopup({ visible, qrCode, location, paid, hours, onPayNow, onCancelDeal, onBack, onGuide }: CloseThisDealProps) {
+  const qrSize = Math.min(widthPercentageToDP(70), 280);
+  return (
+    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-close-popup">
+      <AppText style={styles.heading}>{t('mydeals.close_this_deal')}</AppText>
+      <AppText style={styles.line}>{t('mydeals.ask_the_merchant')}</AppText>
+      <AppText style={styles.line}>{t('mydeals.you_can_close_this_deal_only_location', { location })}</AppText>
+      <View style={styles.qr} testID="deal-close-qr" accessibilityLabel={qrCode}>
+        {qrCode ? <QRCode value={qrCode} size={qrSize} /> : null}
+      </View>
+      {paid ? (
+        <View style={styles.payRow}>
+          <ButtonLogoFont testID="deal-close-paid" rounded background="#00F900" iconName="check" boldText={t('offer_list.product.paid')} />
+          <View style={styles.payText}>
+            <AppText style={styles.small}>{t('mydeals.you_must')}</AppText>
+            <AppText style={styles.small}>{t('mydeals.the_goods')}</AppText>
+            <AppText style={styles.small}>{t('mydeals.have_purchase')}</AppText>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.payRow}>
+          <ButtonLogoFont testID="deal-close-pay-now" rounded iconName="thumb-up" boldText={t('offer_list.product.pay_now')} onPress={onPayNow} />
+          <View style={styles.payText}>
+            <AppText style={styles.smallBold}>{t('mydeals.you_have')}</AppText>
+            <View style={styles.hours}>
+              <ImageClockYellowIcon width={22} height={22} />
+              <AppText style={styles.hoursText} testID="deal-close-hours">
+                {hours}h
+              </AppText>
+            </View>
+            <AppText style={styles.small}>{t('mydeals.to_close_this_deal')}</AppText>
+          </View>
+        </View>
+      )}
+      <CancelBlock testID="deal-close-cancel" onCancel={onCancelDeal} />
+      <View style={styles.buttons}>
+        <BackToList testID="deal-close-back" onPress={onBack} />
+        <AutoAdjustButton testID="deal-close-guide" rounded iconName="map-marker" boldText={t('mydeals.guide')} normalText={t('mydeals.me')} onPress={onGuide} />
+      </View>
+    </PopupCenter>
+  );
+}
+
+export function ThankYouPopup({ visible, reserveCoin, onCancelDeal, onBack }: { visible: boolean; reserveCoin: string; onCancelDeal: () => void; onBack: () => void }) {
+  return (
+    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-thank-popup">
+      <AppText style={styles.heading}>{t('mydeals.thank_you_bold')}</AppText>
+      <Drawing uri={Images.image_smile_dealclosed} size={72} testID="ImageSpinnerThankIcon" />
+      <AppText style={styles.state}>
+        {t('mydeals.title_deal_bold')} <AppText style={styles.closed}>{t('mydeals.closed')}</AppText>
+      </AppText>
+      <View style={styles.earned}>
+        <View>
+          <AppText style={styles.earnedText}>{t('mydeals.you_earned')}</AppText>
+          <AppText style={styles.earnedText}>{t('mydeals.with_this_deal')}</AppText>
+        </View>
+        <ImageInsertCoinThanksIcon width={44} height={44} />
+        <View style={styles.earnedCoins}>
+          <TextShadow style={styles.coins}>{reserveCoin}</TextShadow>
+          <AppText style={styles.earnedText}>{t('signup.create_account.get_more.title_header_2')}</AppText>
+        </View>
+      </View>
+      <CancelBlock testID="deal-thank-cancel" onCancel={onCancelDeal} />
+      <View style={styles.center}>
+        <BackToList testID="deal-thank-back" onPress={onBack} />
+      </View>
+    </PopupCenter>
+  );
+}
+
+export function SorryPopup({ visible, expired, onBack }: { visible: boolean; expired: boolean; onBack: () => void }) {
+  const testID = expired ? 'deal-expired-popup' : 'deal-cancelled-popup';
+  return (
+    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID={testID}>
+      <AppText style={styles.heading}>{t('mydeals.we_are_sorry')}</AppText>
+      <Drawing uri={Images.image_pig_ready_alone} size={72} testID={expired ? 'ImageWeAreSorryIcon' : 'ImageSpinerTwoSorryIcon'} />
+      {expired ? (
+        <>
+          <AppText style={styles.state}>
+            {t('mydeals.you_let')} {t('mydeals.deal_ex')}
+          </AppText>
+          <AppText style={styles.line}>{t('mydeals.cancle_rule')}</AppText>
+        </>
+      ) : (
+        <>
+          <AppText style={[styles.state, styles.red]}>
+            {t('mydeals.title_deal_bold')} {t('mydeals.cancelled')}
+          </AppText>
+          <AppText style={styles.line}>{t('mydeals.you_cancelled')}</AppText>
+        </>
+      )}
+      <View style={styles.center}>
+        <BackToList testID={`${testID}-back`} onPress={onBack} />
+      </View>
+    </PopupCenter>
+  );
+}
+
+export interface CancelDealPopupProps {
+  visible: boolean;
+  closed: boolean;
+  reasons: { id: string; label: string }[];
+  reason: string;
+  other: string;
+  onReason: (id: string) => void;
+  onOther: (text: string) => void;
+  onBack: () => void;
+  onConfirm: () => void;
+}
+
+const PANEL_WIDTH = Math.max(260, device.windowSize.width - 60);
+
+export function CancelDealPopup({ visible, closed, reasons, reason, other, onReason, onOther, onBack, onConfirm }: CancelDealPopupProps) {
+  return (
+    <KeyboardSpinner visible={visible} testID="deal-cancel-popup">
+      <View style={[styles.cancelPanel, { width: PANEL_WIDTH }]}>
+        <View style={styles.cancelTitle}>
+          <CommunityIcon name="alert" size={22} color="#FFFFFF" />
+          <AppText style={styles.cancelTitleText}>{t('mydeals.cancel_deal')}</AppText>
+        </View>
+        {closed ? (
+          <AppText style={styles.white}>
+            {t('mydeals.you_can_cancel_closed')} <AppText style={styles.whiteBold}>{t('mydeals.your_earned')}</AppText>
+          </AppText>
+        ) : (
+          <AppText style={styles.white}>{t('mydeals.you_can_cancel')}</AppText>
+        )}
+        <AppText style={styles.white}>{t('mydeals.cancelling_deals_often')}</AppText>
+        <AppText style={styles.white}>{t('mydeals.keep_your_reputation')}</AppText>
+        <View style={styles.divider} />
+        <AppText style={styles.whiteBold}>{t('mydeals.select_reason')}</AppText>
+        {reasons.map((r) => {
+          const selected = r.id === reason;
+          return (
+            <TouchableOpacity
+              key={r.id}
+              style={styles.reason}
+              onPress={() => onReason(r.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ selected }}
+              testID={`deal-cancel-reason-${r.id}`}
+            >
+              <View style={[styles.ring, { borderWidth: selected ? 4 : 1 }]} />
+              <AppText style={selected ? styles.whiteBold : styles.white}>{r.label}</AppText>
+              {r.id === OTHER_REASON ? (
+                <View style={styles.otherHolder}>
+                  <TextInputSearch
+                    testID="deal-cancel-other"
+                    accessibilityLabel={r.label}
+                    value={other}
+                    onChange={onOther}
+                    underline="#FFFFFF"
+                    style={styles.otherInput}
+                  />
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+        <View style={[styles.buttons, styles.wrap]}>
+          <AutoAdjustButton
+            testID="deal-cancel-back"
+            isSimple
+            textColor="#FFFFFF"
+            iconName="arrow-left-thick"
+            iconColor="#FFFFFF"
+            boldText={t('offer_list.product.go')}
+            normalText={t('mydeals.back')}
+            onPress={onBack}
+          />
+          <AutoAdjustButton
+            testID="deal-cancel-confirm"
+            rounded
+            background="#FFFFFF"
+            textColor={RED}
+            boldText={t('mydeals.confirm')}
+            normalText={t('mydeals.cancellation')}
+            onPress={onConfirm}
+          />
+        </View>
+      </View>
+    </KeyboardSpinner>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16, alignItems: 'center', maxWidth: 420 },
+  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#951C01', textAlign: 'center', marginBottom: 6 },
+  line: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#2D2D2D', textAlign: 'center', marginBottom: 4 },
+  small: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#2D2D2D' },
+  smallBold: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#2D2D2D' },
+  qr: { marginVertical: 10, alignItems: 'center' },
+  payRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10, gap: 8 },
+  payText: { flexShrink: 1 },
+  hours: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#EF3200' },
+  cancelRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10, gap: 8 },
+  cancelText: { flexShrink: 1 },
+  cancelHeading: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: RED },
+  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: 8, gap: 8 },
+  center: { alignItems: 'center', marginTop: 8 },
+  wrap: { flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
+  state: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#2D2D2D', textAlign: 'center', marginVertical: 6 },
+  closed: { fontFamily: Fonts.ubuntuLight, color: '#288412' },
+  red: { color: RED },
+  earned: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'stretch', backgroundColor: '#7A0F00', borderRadius: 6, padding: 10, marginVertical: 8 },
+  earnedText: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#FFFFFF' },
+  earnedCoins: { alignItems: 'center' },
+  coins: { fontSize: 22, color: '#FDE301' },
+  cancelPanel: { alignSelf: 'center', backgroundColor: RED, borderRadius: 6, padding: 16 },
+  cancelTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  cancelTitleText: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#FFFFFF' },
+  white: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#FFFFFF', marginBottom: 4 },
+  whiteBold: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#FFFFFF', marginBottom: 4 },
+  divider: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 8 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
+  ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#FFFFFF' },
+  otherHolder: { flex: 1, minWidth: 0, overflow: 'hidden' },
+  otherInput: { width: '100%', color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 13, borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 2 },
+});

@@ -1,0 +1,120 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText, TextDetails, ViewShadow } from '@/components';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Picture } from '@/components/misc/Picture';
+import { Fonts } from '@/constants/fonts';
+import { t } from '@/i18n';
+
+import noImage from '../../../assets/images/no-image.png';
+import type { DealOffer } from './dealsOperations';
+import type { Store } from './productOperations';
+
+export interface DealRowCardProps {
+  color: string;
+  colorQr: string;
+  status: string;
+  image: string | null | undefined;
+  nameItem: string | null | undefined;
+  sales: string | null | undefined;
+  officialPrice: string | null | undefined;
+  salePrice: string | null | undefined;
+  name: string | null | undefined;
+  imageAvata: string | null | undefined;
+  store: Store | null;
+  merchant: DealOffer['merchant'];
+  offer: DealOffer | null;
+  showQrCode: () => void;
+  onPressNotUse: () => void;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  testID?: string;
+}
+
+const pictureOf = (uri: string | null | undefined) => (uri ? { uri } : noImage);
+
+/** One deal: its state colour, the offer, the merchant and the QR tile. */
+export function DealRowCard(props: DealRowCardProps) {
+  const { color, colorQr, status, navigation, testID = 'deal-row' } = props;
+  return (
+    <View style={[styles.row, { backgroundColor: status === 'EXPIRED' ? '#B2B2B2' : '#FFF' }]} testID={testID}>
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <Picture source={pictureOf(props.image)} style={styles.image} />
+      <View style={styles.middle}>
+        <View style={styles.statusLine}>
+          <View style={[styles.chip, { backgroundColor: color }]}>
+            <AppText style={styles.chipText} testID={`${testID}-status`}>
+              {status}
+            </AppText>
+          </View>
+          <TextDetails
+            testID={`${testID}-view-deal`}
+            iconName="eye"
+            color="#095CC3"
+            size={11}
+            hasSecondText
+            title={t('mydeals.view_deal')}
+            onPress={props.onPressNotUse}
+          />
+        </View>
+        <AppText style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
+          {props.nameItem ?? ''}
+        </AppText>
+        <View style={styles.priceLine}>
+          {props.sales ? (
+            <View style={styles.sale}>
+              <AppText style={styles.saleText}>{props.sales}</AppText>
+            </View>
+          ) : null}
+          <AppText style={styles.price}>{props.officialPrice ?? ''}</AppText>
+          <AppText style={styles.regular}>{props.salePrice ?? ''}</AppText>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Picture source={pictureOf(props.imageAvata)} style={styles.avatar} />
+        <AppText style={styles.merchant} numberOfLines={2}>
+          {props.name ?? ''}
+        </AppText>
+        <TextDetails
+          testID={`${testID}-view-profile`}
+          iconName="store"
+          color="#095CC3"
+          size={10}
+          hasSecondText
+          title={t('mydeals.view_profile')}
+          onPress={() =>
+            navigation.navigate('StoreLocation', { data: props.store, merchant: props.merchant, reviewOffer: props.offer?.reviewOffer ?? null })
+          }
+        />
+      </View>
+      <TouchableOpacity onPress={props.showQrCode} accessibilityRole="button" accessibilityLabel="QR" testID={`${testID}-qr`}>
+        <ViewShadow styleWapper={styles.qrHolder} style={[styles.qr, { backgroundColor: colorQr }]}>
+          <CommunityIcon name="qrcode" size={30} color="#FFFFFF" />
+        </ViewShadow>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 96, marginHorizontal: 8, marginBottom: 8, borderRadius: 4, overflow: 'hidden', paddingRight: 6 },
+  bar: { alignSelf: 'stretch', width: 6 },
+  image: { width: 64, height: 64, marginHorizontal: 6, borderRadius: 4 },
+  middle: { flex: 1, minWidth: 0, paddingVertical: 6 },
+  statusLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  chip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  chipText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: '#FFFFFF' },
+  title: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D', marginVertical: 3 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  sale: { backgroundColor: '#FF8B09', borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
+  saleText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: '#FFFFFF' },
+  price: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D' },
+  regular: { fontFamily: Fonts.ubuntuLight, fontSize: 11, color: '#7A7A7A', textDecorationLine: 'line-through' },
+  right: { width: 72, alignItems: 'center', paddingVertical: 6 },
+  avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#D2D2D2' },
+  merchant: { fontFamily: Fonts.ubuntuRegular, fontSize: 10, color: '#2D2D2D', textAlign: 'center' },
+  qrHolder: { width: 48, height: 48 },
+  qr: { width: 46, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default DealRowCard;

@@ -1,0 +1,35 @@
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+/** What a purchase sends: the offer, the units, the deal being paid (0 for none) and the split. */
+export type BuyOfferInput = {
+  offerId: number;
+  quantity: number;
+  referralCode: string;
+  dealId: number;
+  storeId: number;
+  coinWantToPay: number;
+  taxAndPriceTotal: number;
+};
+
+/** The bought or paid deal; null when the consumer has no payment method. */
+export type BoughtDeal = {
+  id: number;
+  sku: string | null;
+  consumer: { id: number; username: string | null } | null;
+  paymentSuccess: boolean | null;
+};
+
+export const buyOffer: TypedDocumentNode<{ buyOffer: BoughtDeal | null }, { data: BuyOfferInput }> = gql`
+  mutation buyOffer($data: ReservedOfferInput!) {
+    buyOffer(input: $data) {
+      id
+      sku
+      consumer {
+        id
+        username
+      }
+      paymentSuccess
+    }
+  }
+`;

@@ -1,0 +1,232 @@
+/** The deals list's documents, the cancel component, and the list's own rules (grouping, paging, cancel checks). */
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ReactNode } from 'react';
+
+import { Mutation } from '@/app/graphql/react';
+import type { MutationState, RunMutation } from '@/app/graphql/react';
+import { DateFormat } from '@/app/helpers/dateFormats';
+import { wallClockIn } from '@/screens/wallet/walletOperations';
+
+import type { Merchant, Review, Store } from './productOperations';
+
+dayjs.extend(customParseFormat);
+
+export type DealState = 'RESERVED' | 'CLOSED' | 'EXPIRED' | 'CANCELED' | 'PAID';
+
+export type DealOffer = {
+  id: number;
+  title: string | null;
+  description: string | null;
+  saleOff: string | null;
+  regularPrice: number | string | null;
+  offerPrice: number | string | null;
+  local_regularPrice: string | null;
+  local_price: string | null;
+  featureImage: string | null;
+  offerEnd: string | null;
+  offerTimer: number | null;
+  earnPelbits: number | null;
+  taxRateStore: boolean | null;
+  reviewOffer: (Review | null)[] | null;
+  merchant: Merchant | null;
+};
+
+export type Deal = {
+  id: number;
+  state: string | null;
+  reserveCoin: number | string | null;
+  offerPrice: number | string | null;
+  regularPrice: number | string | null;
+  createdDate: string | null;
+  createdAt: string | null;
+  expiredAt: number | string | null;
+  qty: number | null;
+  store: Store | null;
+  offer: DealOffer | null;
+};
+
+export const getAllDealOfConsumer: TypedDocumentNode<{ getAllDealOfConsumer: (Deal | null)[] | null }, { limit: number }> = gql`
+  query getAllDealOfConsumer($limit: Int) {
+    getAllDealOfConsumer(limit: $limit) {
+      id
+      state
+      reserveCoin
+      offerPrice
+      regularPrice
+      createdDate
+      createdAt
+      expiredAt
+      qty
+      store {
+        id
+        name
+        taxRatePercentage
+        region {
+          name
+        }
+        location
+        phone
+        pictures
+        openHour
+        closeHour
+        email
+        imagesStore {
+          full
+        }
+      }
+      offer {
+        id
+        title
+        description
+        saleOff
+        regularPrice
+        offerPrice
+        local_regularPrice
+        local_price
+        featureImage
+        offerEnd
+        offerTimer
+        earnPelbits
+        taxRateStore
+        reviewOffer {
+          id
+          comment
+          votedStars
+          createdDate
+          consumer {
+            id
+            username
+            lastName
+            firstName
+            avatar
+          }
+        }
+        merchant {
+          id
+          brandingImage
+          brandingName
+          location
+          email
+          telephone
+          merchant_reviews {
+            total
+            average
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type CancelDealResult = { cancelDeal: { id: number; state: string | null } | null };
+export type CancelDealVariables = { id: number; reason: string; custom_reason: string };
+
+export const cancelDeal: TypedDocumentNode<CancelDealResult, CancelDealVariables> = gql`
+  mutation cancelDeal($id: Int!, $reason: String, $custom_reason: String) {
+    cancelDeal(id: $id, reason: $reason, custom_reason: $custom_reason) {
+      id
+      state
+    }
+  }
+`;
+
+/** Render-prop component: the child gets the function that sends `cancelDeal`. */
+export function CancelDeal({
+  children,
+}: {
+  children: (run: RunMutation<CancelDealResult, CancelDealVariables>, state: MutationState<CancelDealResult>) => ReactNode;
+}) {
+  return <Mutation mutation={cancelDeal}>{children}</Mutation>;
+}
+
+// ---- The visible list ----
+
+export const PAGE_SIZE = 30;
+const DAY_MS = 86_400_000;
+
+export type DealGroup = { key: string; heading: 'today' | 'yesterday' | string; data: Deal[] };
+
+/** Whole days from the start of the deal's day (device zone) to now in the consumer's zone, toward zero. */
+export function daysSince(createdDate: string, dateFormat: string | null | undefined, zone: string | null | undefined, now: Date = new Date()): number | null {
+  const day = dayjs(createdDate, dateFormat || DateFormat, 'en', true);
+  if (!day.isValid()) return null;
+  return Math.trunc((wallClockIn(zone, now).getTime() - day.startOf('day').valueOf()) / DAY_MS);
+}
+
+export function headingOf(createdDate: string, dateFormat: string | null | undefined, zone: string | null | undefined, now?: Date): string {
+  const days = daysSince(createdDate, dateFormat, zone, now);
+  if (days === 0) return 'today';
+  if (days === 1) return 'yesterday';
+  return createdDate;
+}
+
+/** Search (plain substring, both sides in lower case), state filter, then groups by the day text in order. */
+export function visibleGroups(
+  deals: readonly (Deal | null)[],
+  search: string,
+  sortBy: string,
+  dateFormat: string | null | undefined,
+  zone: string | null | undefined,
+  now?: Date,
+): DealGroup[] {
+  const needle = search.toLowerCase();
+  const groups = new Map<string, DealGroup>();
+  for (const deal of deals) {
+    if (!deal) continue;
+    if (needle !== '' && !(deal.offer?.title ?? '').toLowerCase().includes(needle)) continue;
+    if (sortBy !== '' && deal.state !== sortBy) continue;
+    const key = deal.createdDate ?? '';
+    let group = groups.get(key);
+    if (!group) {
+      group = { key, heading: headingOf(key, dateFormat, zone, now), data: [] };
+      groups.set(key, group);
+    }
+    group.data.push(deal);
+  }
+  return [...groups.values()];
+}
+
+/** Another page may exist only when the last answer was a full one. */
+export function canFetchMore(total: number, limit: number): boolean {
+  return total >= limit;
+}
+
+// ---- Popups ----
+
+/** Hours from now to the expiry, to the nearest whole hour, halves upward. */
+export function hoursLeft(expiredAt: unknown, now: number = Date.now()): number {
+  const at = Number(expiredAt);
+  if (!Number.isFinite(at)) return 0;
+  return Math.floor((at - now) / 3_600_000 + 0.5);
+}
+
+export type DealPopup = 'sorry' | 'wearesorry' | 'thank' | 'closeThisDeal';
+
+export function popupFor(state: string | null | undefined): DealPopup {
+  if (state === 'CANCELED') return 'sorry';
+  if (state === 'EXPIRED') return 'wearesorry';
+  if (state === 'CLOSED') return 'thank';
+  return 'closeThisDeal';
+}
+
+// ---- Cancelling ----
+
+export const OTHER_REASON = 'mydeals.other_reason';
+export const REASON_LENGTH = { min: 20, max: 50 };
+
+export type CancelCheck =
+  | { ok: true }
+  | { ok: false; key: 'mydeals.please_select_a_reason' | 'mydeals.please_enter_your_other_reason' | 'mydeals.other_reason_must_at_least_char' };
+
+/** The typed text counts as typed (blanks too), whichever reason is chosen. */
+export function checkCancel(reason: string, other: string): CancelCheck {
+  if (reason === '') return { ok: false, key: 'mydeals.please_select_a_reason' };
+  if (reason === OTHER_REASON && other === '') return { ok: false, key: 'mydeals.please_enter_your_other_reason' };
+  if (other !== '' && (other.length < REASON_LENGTH.min || other.length > REASON_LENGTH.max)) {
+    return { ok: false, key: 'mydeals.other_reason_must_at_least_char' };
+  }
+  return { ok: true };
+}
