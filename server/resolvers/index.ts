@@ -12,6 +12,7 @@ import { listResolvers } from './lists';
 import { paymentResolvers } from './payments';
 import { offerDetailResolvers } from './offerDetail';
 import { rewardResolvers } from './rewards';
+import { reviewResolvers } from './reviews';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
 import { systemResolvers } from './system';
@@ -32,6 +33,8 @@ const DOMAINS: ResolverMap[] = [
   dealResolvers,
   offerDetailResolvers,
   subscriptionResolvers,
+  // the deal-closed screen's review and share
+  reviewResolvers,
 ];
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
