@@ -217,7 +217,6 @@ export function DealClosedScreen({
       <View style={styles.background} pointerEvents="none">
         <BgRadient width={WINDOW.width} height={WINDOW.height} />
       </View>
-      <AlertMessage testID="deal-closed-alert" visible={error} message={message} onButtonPress={() => setError(false)} />
       <TopBar
         testID="deal-closed-bar"
         name="arrow-left"
@@ -379,6 +378,8 @@ export function DealClosedScreen({
         </View>
         <ImageCoinsBottomIcon width={WINDOW.width} height={60} />
       </ScrollView>
+      {/* Last, so that its message stands above the review form that it answers. */}
+      <AlertMessage testID="deal-closed-alert" visible={error} message={message} onButtonPress={() => setError(false)} />
     </View>
   );
 }
