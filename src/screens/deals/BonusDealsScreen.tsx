@@ -47,7 +47,7 @@ export function CouponRow({ value, Pelbits, expired, iconName, imageQr, nameUser
     <View style={styles.row} testID={testID}>
       <CommunityIcon name={iconName} size={30} color="#288412" />
       <View style={styles.rowWorth}>
-        <AppText style={styles.rowValue} numberOfLines={1}>
+        <AppText style={styles.rowValue} numberOfLines={2}>
           {`${value ?? ''} ${Pelbits}`}
         </AppText>
         <AppText style={styles.rowExpired} numberOfLines={2} testID={`${testID}-expired`}>
@@ -57,7 +57,7 @@ export function CouponRow({ value, Pelbits, expired, iconName, imageQr, nameUser
       <Image source={imageAvata ? { uri: imageAvata } : noImage} style={styles.avatar} />
       <View style={styles.rowMerchant}>
         {nameUser ? (
-          <AppText style={styles.rowName} numberOfLines={1} testID={`${testID}-name`}>
+          <AppText style={styles.rowName} numberOfLines={2} testID={`${testID}-name`}>
             {nameUser}
           </AppText>
         ) : null}

@@ -249,6 +249,8 @@ export function DealClosedScreen({
                   testID="deal-closed-thanks-continue"
                   iconName="arrow-right-thick"
                   textColor="#FF8700"
+                  iconColor="#FFFFFF"
+                  backgroundIcon="#FF8700"
                   boldText={t('login.welcome.continue')}
                   onPress={() => {
                     setThankPurchase(false);
