@@ -19,7 +19,7 @@ async function logIn(page: Page, username: string, password: string) {
 }
 
 // The offers home, also while its route still shows the stand-in screen.
-const offersHome = (page: Page) => page.getByTestId(/^(offers-home|placeholder-OffersListIndex)$/).first();
+const offersHome = (page: Page) => page.getByTestId('offers-home');
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test.describe('password login', () => {

@@ -95,7 +95,7 @@ test('an offer opens from the grid; reserving two shows the deal QR code and tak
   const closed = await request.post(`/dev/deals/${payload.id}/close`);
   expect(closed.ok()).toBeTruthy();
   await expect.poll(counter).toBe('2');
-  await expect(page.getByTestId('placeholder-DealClosed')).toBeVisible();
+  await expect(page.getByTestId('deal-closed-screen')).toBeVisible();
 });
 
 test('a consumer with too few Pelbits is told before anything is reserved', async ({ page, request }) => {

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
 
-const NOT_READY = 'Sorry, but we are still working on this feature and it will be available soon with a new update.';
-
 /** The script files the page fetched, by the name of the module they start with ("index", "OffersListIndexScreen"). */
 function scripts(page: Page): string[] {
   const names: string[] = [];
@@ -38,61 +36,49 @@ test('the screens a first visit does not show load when they are first opened', 
   expect(fetched).toContain('OffersListIndexScreen');
 });
 
-test('every signed-in screen with a way in opens, placeholders included', async ({ page, request }) => {
+test('every signed-in screen with a way in opens and fetches its own code', async ({ page, request }) => {
   const fetched = scripts(page);
   const token = await sessionToken(request, 'anagarcia');
-  // the welcome and custom-search popups were seen before
-  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch"]' });
-  await expect(page.getByTestId('offers-home')).toBeVisible();
-
-  const drawer = page.getByTestId('side-menu');
-  const openDrawerFrom = async (titleBar: string) => {
-    await page.getByTestId(titleBar).getByRole('button', { name: 'menu' }).click();
-    await expect(drawer.getByText('Logout')).toBeInViewport();
+  const openHome = async () => {
+    // the welcome and custom-search popups were seen before
+    await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch"]' });
+    await expect(page.getByTestId('offers-home')).toBeVisible();
   };
+  const drawer = page.getByTestId('side-menu');
 
-  // the drawer's items, then the profile link, each onto its own screen
-  const items: [string, string][] = [
-    ['MY Deals', 'MyDeals'],
-    ['Wish Lists', 'WishList'],
-    ['My Bonus Deals', 'BonusDeals'],
-    ['Share Vendaro App', 'ShareApp'],
-    ['Share Merchant Promo', 'ShareMerchantPromo'],
-    ['Wallet / Payments', 'Wallet'],
-    ['Transfers', 'Transfers'],
-    ['Preferences', 'Preferences'],
-    ['About', 'About'],
-    ['See Profile', 'UserProfile'],
+  // the drawer's items and the profile link, each from a fresh start on the offers home
+  const items: [label: string, screen: string, code: string][] = [
+    ['MY Deals', 'my-deals-screen', 'MyDealsScreen'],
+    ['Wish Lists', 'wish-list-screen', 'WishListScreen'],
+    ['My Bonus Deals', 'bonus-deals-screen', 'BonusDealsScreen'],
+    ['Share Vendaro App', 'share-app-screen', 'ShareAppScreen'],
+    ['Share Merchant Promo', 'share-promo-screen', 'ShareMerchantPromoScreen'],
+    ['Wallet / Payments', 'wallet-screen', 'WalletScreen'],
+    ['Transfers', 'transfers-screen', 'TransfersScreen'],
+    ['Preferences', 'preferences-screen', 'PreferencesScreen'],
+    ['About', 'about-screen', 'AboutScreen'],
+    ['See Profile', 'user-profile-screen', 'UserProfileScreen'],
   ];
-  let titleBar = 'offers-header';
-  for (const [label, route] of items) {
-    await openDrawerFrom(titleBar);
+  for (const [label, screen, code] of items) {
+    await openHome();
+    expect(fetched).not.toContain(code);
+    await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+    await expect(drawer.getByText('Logout')).toBeInViewport();
     await drawer.getByText(label, { exact: true }).click();
-    const screen = page.getByTestId(`placeholder-${route}`);
-    await expect(screen).toBeInViewport();
-    await expect(screen.getByText(route, { exact: true })).toBeInViewport();
-    await expect(screen.getByTestId('placeholder-notice')).toHaveText(NOT_READY);
-    titleBar = `header-bar-${route}`;
+    await expect(page.getByTestId(screen)).toBeInViewport();
+    expect(fetched).toContain(code);
   }
-  expect(fetched).toContain('PlaceholderScreen');
 
-  // back home; the search tab, the bell and an offer
-  await openDrawerFrom(titleBar);
-  await drawer.getByText('Search Deals', { exact: true }).click();
-  await expect(page.getByTestId('custom-search-tab')).toBeInViewport();
-  await openDrawerFrom('offers-header');
-  await drawer.getByText('Home', { exact: true }).click();
-  await expect(page.getByTestId('offers-grid')).toBeInViewport();
-
+  // the bell and an offer
+  await openHome();
   await page.getByTestId('offers-header').getByRole('button', { name: 'bell' }).click();
-  await expect(page.getByTestId('placeholder-Notification')).toBeInViewport();
-  await openDrawerFrom('header-bar-Notification');
-  await drawer.getByText('Home', { exact: true }).click();
-  await expect(page.getByTestId('offers-grid')).toBeInViewport();
+  await expect(page.getByTestId('notification-screen')).toBeInViewport();
+  expect(fetched).toContain('NotificationScreen');
 
+  await openHome();
   const firstCard = page.getByTestId(/^offer-card-\d+-picture$/).first();
   await expect(firstCard).toBeInViewport();
   await firstCard.click();
-  await expect(page.getByTestId('placeholder-Products')).toBeInViewport();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"id"');
+  await expect(page.getByTestId('products-screen')).toBeInViewport();
+  expect(fetched).toContain('ProductsScreen');
 });

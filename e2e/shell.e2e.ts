@@ -72,19 +72,19 @@ test('the drawer opens from the title bar and shows the demo user and the twelve
 test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({ page, request }) => {
   await openSignedIn(page, request);
   await openDrawer(page);
-  await drawer(page).getByText('My Bonus Deals').click();
-  const walletBar = page.getByTestId('header-bar-BonusDeals');
+  await drawer(page).getByText('See Profile').click();
+  const walletBar = page.getByTestId('user-profile-header');
   await expect(walletBar).toBeInViewport();
   await expect(offersHeader(page)).toBeAttached();
 
   // One subscription for the session, whatever the number of bars.
   expect(await pushBadgeWhenListening(request, 1)).toBe(1);
-  await expect(walletBar.getByTestId('header-bar-BonusDeals-badge')).toHaveText('1');
+  await expect(walletBar.getByTestId('user-profile-header-badge')).toHaveText('1');
   await expect(page.getByTestId('offers-header-badge')).toHaveText('1');
   expect(await stored(page, 'notification')).toBe('1');
 
   await walletBar.getByRole('button', { name: 'bell' }).click();
-  await expect(walletBar.getByTestId('header-bar-BonusDeals-badge')).toHaveCount(0);
+  await expect(walletBar.getByTestId('user-profile-header-badge')).toHaveCount(0);
   await expect.poll(() => stored(page, 'notification')).toBe('0');
 });
 

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { redeemCoupon } from '../domain/coupons';
 import { closeDeal, closingPayload, expireDealNow } from '../domain/deals';
 import { signUp } from '../domain/signup';
 import { transferPelbits } from '../domain/transfers';
@@ -125,6 +126,21 @@ export const devActions: DevAction[] = [
       try {
         expireDealNow(state, deal);
         return ok({ deal: { id: deal.id, state: deal.state } });
+      } catch (err) {
+        return refused(err);
+      }
+    },
+  },
+  // The merchant scans a bonus coupon's code.
+  {
+    method: 'POST',
+    path: /^\/dev\/coupons\/(?<couponId>\d+)\/redeem$/,
+    run: ({ state, params }) => {
+      const coupon = state.db.coupons.get(Number(params.couponId));
+      if (!coupon) return fail(404, 'Coupon not found');
+      try {
+        const { delivered } = redeemCoupon(state, coupon);
+        return ok({ coupon: { id: coupon.id, active: coupon.active, value: coupon.value }, delivered });
       } catch (err) {
         return refused(err);
       }

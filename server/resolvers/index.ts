@@ -14,6 +14,7 @@ import { purchaseResolvers } from './purchases';
 import { offerDetailResolvers } from './offerDetail';
 import { notificationResolvers } from './notifications';
 import { rewardResolvers } from './rewards';
+import { reviewResolvers } from './reviews';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
 import { systemResolvers } from './system';
@@ -37,6 +38,8 @@ const DOMAINS: ResolverMap[] = [
   purchaseResolvers,
   subscriptionResolvers,
   notificationResolvers,
+  // the deal-closed screen's review and share
+  reviewResolvers,
 ];
 
 export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');

@@ -3,7 +3,7 @@
 import type { AppContext } from '../context';
 import { refusal, TEXT } from '../errors';
 import { allocateId } from '../store/db';
-import { wishlistEntryFor } from '../store/queries';
+import { wishlistEntryFor, wishlistsOf } from '../store/queries';
 import type { PriorityRecord, WishlistRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
@@ -48,6 +48,11 @@ function priorityFields(input: PriorityInput): Omit<PriorityRecord, 'id' | 'cons
 }
 
 export const listResolvers: ResolverMap = {
+  Query: {
+    // Every entry, newest first, whatever its offer's status; the app hides what is not on sale.
+    getAllWishlists: field<unknown>((_p, _a, app) => wishlistsOf(app.state.db, requireConsumer(app).id)),
+  },
+
   Mutation: {
     // Once per offer: a second like answers the entry already there.
     addWishlist: field<unknown, { offerId?: number | null }>((_p, { offerId }, app) => {

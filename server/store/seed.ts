@@ -561,7 +561,8 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
       votedStars,
       comment,
       createdAt: now - daysAgo * DAY + HOUR,
-      shared: false,
+      // Ana shared her review of 1014 (the seeded SHARED movement of that deal).
+      shared: dealId === 1014,
     };
     db.reviews.set(id, r);
   }

@@ -1,5 +1,5 @@
 /** The sounds shipped with the app, by name. */
-export type SoundName = 'transfer';
+export type SoundName = 'transfer' | 'pelbits' | 'bonuscoupon';
 
 /** Plays the app's own sound files. */
 export interface SoundPlayer {

@@ -3,3 +3,13 @@ declare module '*/sounds/transfer.wav' {
   const asset: number;
   export default asset;
 }
+
+declare module '*/sounds/pelbits.wav' {
+  const asset: number;
+  export default asset;
+}
+
+declare module '*/sounds/bonuscoupon.wav' {
+  const asset: number;
+  export default asset;
+}

@@ -1,22 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import { LoginScreen } from '@/screens/onboarding/LoginScreen';
 
+import type { LazyScreen } from './lazyScreen';
+import { MainStackRoutes } from './routes';
 import { firstScreens, mainScreens, startScreens } from './screens';
 
-// The placeholders only: the built screens have tests of their own, with their back end.
-const placeholders = ['MyDeals', 'BonusDeals', 'DealClosed', 'WishList'] as const;
-
-const navigation = { getParent: () => undefined } as unknown as NavigationProp<ParamListBase>;
-
 describe('screens that load on demand', () => {
-  it.each(placeholders)('%s loads its code and renders', async (name) => {
-    const Screen = mainScreens[name];
-    render(<Screen navigation={navigation} route={{ key: `${name}-1`, name, params: { from: 'test' } }} />);
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-    expect(screen.getByTestId('placeholder-params').props.children).toContain('"from": "test"');
+  it.each(MainStackRoutes)('%s has code that loads into a screen component', async (name) => {
+    const loaded = (await (mainScreens[name] as LazyScreen).preload()) as { default: unknown };
+    expect(['function', 'object']).toContain(typeof loaded.default);
+    expect(loaded.default).toBeTruthy();
   });
 
   it('keeps the two screens a start can open on before the login in the first download', () => {

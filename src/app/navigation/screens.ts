@@ -20,7 +20,6 @@ const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScree
 const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
 const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'), { whileLoading: 'nothing' });
 const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })));
-const PlaceholderScreen = lazyScreen(() => import('./PlaceholderScreen'));
 
 /** The screen the signed-in start opens on. */
 export const firstScreens = { OffersListIndex: OffersHome };
@@ -61,9 +60,9 @@ export const mainScreens: Record<MainStackRouteName, Screen> = {
   QrScan: lazyScreen(() => import('@/screens/wallet/QrScanScreen')),
   AddPaymentMethod: lazyScreen(() => import('@/screens/wallet/AddPaymentMethodScreen')),
   MyDeals: lazyScreen(() => import('@/screens/deals/MyDealsScreen')),
-  BonusDeals: PlaceholderScreen,
-  DealClosed: PlaceholderScreen,
-  WishList: PlaceholderScreen,
+  BonusDeals: lazyScreen(() => import('@/screens/deals/BonusDealsScreen')),
+  DealClosed: lazyScreen(() => import('@/screens/deals/DealClosedScreen')),
+  WishList: lazyScreen(() => import('@/screens/deals/WishListScreen')),
   // Notifications, sharing, the shared referral code and the about screen.
   Notification: lazyScreen(() => import('@/screens/account/NotificationScreen')),
   About: lazyScreen(() => import('@/screens/account/AboutScreen')),

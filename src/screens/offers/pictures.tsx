@@ -14,7 +14,7 @@ function recoloured(uri: string, colour: string): string {
   return SVG_DATA_PREFIX + xml.replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`);
 }
 
-function pictureOf(uri: string, name: string) {
+export function pictureOf(uri: string, name: string) {
   function Drawn({ width, height, style, testID = name }: PictureProps) {
     return (
       <View style={[{ width, height }, style]} testID={testID} pointerEvents="none">

@@ -12,7 +12,6 @@ import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } fr
 import { Fonts, getOptions } from '@/constants';
 import { RefreshControl } from '@/platform/refreshControl';
 import { t, useLocale } from '@/i18n';
-import { RefreshControl } from '@/platform/refreshControl';
 
 import TransactionDetailBody from './TransactionDetail';
 import { WalletHeading } from './WalletBalanceTab';

@@ -1,0 +1,348 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { currentConsumer } from '@/app/graphql/consumer';
+import type { Consumer, Coupon } from '@/app/graphql/types';
+import { navigateOrGoBack } from '@/app/navigation/helpers';
+import { ScreenWrappers } from '@/app/wrappers';
+import type { GraphQLResultProp } from '@/app/wrappers';
+import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopBar, ViewShadow } from '@/components';
+import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Fonts } from '@/constants/fonts';
+import { t, useLocale } from '@/i18n';
+import { brightness } from '@/platform/brightness';
+
+import noImage from '../../../assets/images/no-image.png';
+import { couponStatus, listCoupons, statusLook, useCouponRedeemedWatch } from './couponOperations';
+import type { CouponStatus, SortMode } from './couponOperations';
+import { couponQrPayload } from './productRecords';
+import { SpinerBonus } from './SpinerBonus';
+
+type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+
+export type BonusDealsScreenProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+  data: ConsumerQuery;
+};
+
+export interface CouponRowProps {
+  value: number | string | null;
+  Pelbits: string;
+  expired: string;
+  iconName: 'cash';
+  imageQr: CouponStatus;
+  nameUser: string;
+  imageAvata: string;
+  onShowQRCode: () => void;
+  onPressNotUse: () => void;
+  testID?: string;
+}
+
+/** One coupon of the list: its worth and expiry, its merchant, and the QR tile in the status colour. */
+export function CouponRow({ value, Pelbits, expired, iconName, imageQr, nameUser, imageAvata, onShowQRCode, onPressNotUse, testID = 'coupon-row' }: CouponRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <CommunityIcon name={iconName} size={30} color="#288412" />
+      <View style={styles.rowWorth}>
+        <AppText style={styles.rowValue} numberOfLines={2}>
+          {`${value ?? ''} ${Pelbits}`}
+        </AppText>
+        <AppText style={styles.rowExpired} numberOfLines={2} testID={`${testID}-expired`}>
+          {expired}
+        </AppText>
+      </View>
+      <Image source={imageAvata ? { uri: imageAvata } : noImage} style={styles.avatar} />
+      <View style={styles.rowMerchant}>
+        {nameUser ? (
+          <AppText style={styles.rowName} numberOfLines={2} testID={`${testID}-name`}>
+            {nameUser}
+          </AppText>
+        ) : null}
+        <TextDetails
+          testID={`${testID}-profile`}
+          iconName="chevron-right"
+          color="#FF8700"
+          hasSecondText
+          size={12}
+          title={t('bonus_deal.view_profile')}
+          onPress={onPressNotUse}
+        />
+      </View>
+      <TouchableOpacity
+        testID={`${testID}-qr`}
+        accessibilityRole="button"
+        accessibilityLabel={`qrcode ${imageQr}`}
+        onPress={onShowQRCode}
+      >
+        <ViewShadow styleWapper={styles.tileHolder} style={[styles.tile, { backgroundColor: imageQr }]}>
+          <CommunityIcon name="qrcode" size={30} color="#FFFFFF" />
+        </ViewShadow>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type Handed = Partial<Coupon> | undefined;
+
+const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const idOrEmpty = (value: unknown): number | '' => (typeof value === 'number' ? value : value === null || value === undefined || value === '' ? '' : Number(value));
+const idOrZero = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const SORTS: { mode: SortMode; key: string }[] = [
+  { mode: 'date', key: 'bonus_deal.date' },
+  { mode: 'az', key: 'bonus_deal.a_z' },
+  { mode: 'worth', key: 'bonus_deal.text_pelbits' },
+];
+
+const noop = () => undefined;
+
+/** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
+export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenProps) {
+  useLocale();
+  const params = (route.params ?? {}) as { couponInfomation?: Handed[] };
+  const handedList = params.couponInfomation;
+  const handedGiven = handedList !== undefined;
+  const handed: Handed = handedList?.[0];
+
+  const [search, setSearch] = useState('');
+  const [sortby, setSortby] = useState<SortMode>('date');
+  const [item, setItem] = useState<Coupon | null>(null);
+  const [imgQrColor, setImgQrColor] = useState<CouponStatus>('orange');
+  const [modal, setModal] = useState(false);
+  const [modalDealClosed, setModalDealClosed] = useState(false);
+  const [alertShow, setAlertShow] = useState(false);
+  const [alertMsg, setAlertMsg] = useState('');
+  const deviceBrightness = useRef(0.7);
+  const alive = useRef(true);
+  const handedShows = useRef(false);
+  const codeShows = useRef(false);
+  useEffect(() => {
+    handedShows.current = modalDealClosed;
+    codeShows.current = modal || modalDealClosed;
+  }, [modal, modalDealClosed]);
+
+  const restore = useCallback(() => brightness.set(deviceBrightness.current).catch(noop), []);
+
+  const backToDealClosed = useCallback(async () => {
+    await restore();
+    setModalDealClosed(false);
+    navigation.navigate('DealClosed', { modalDealClosed: false }, { pop: true, merge: true });
+  }, [navigation, restore]);
+
+  const { refetch } = data;
+  const watch = useCouponRedeemedWatch(data, () => {
+    refetch().catch(noop);
+    void restore();
+    setModal(false);
+    if (handedGiven && handedShows.current) void backToDealClosed();
+  });
+
+  // Mount: the level to come back to, the watch over every coupon, then the coupon handed over.
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      try {
+        deviceBrightness.current = await brightness.get();
+      } catch {
+        // the default level stays
+      }
+      watch(0);
+      if (handedGiven) {
+        await brightness.set(1).catch(noop);
+        if (alive.current) setModalDealClosed(true);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // Mount steps only: the parameter is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The handed-over coupon's own watch; a missing id opens none.
+  const handedId = handedGiven ? (handed ? handed.id : '') : 0;
+  useEffect(() => {
+    watch(handedId);
+  }, [watch, handedId]);
+
+  // D34: a code never stays bright once the screen is left.
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('blur', () => {
+      if (codeShows.current) void restore();
+    });
+    return () => {
+      unsubscribe();
+      if (codeShows.current) void restore();
+    };
+  }, [navigation, restore]);
+
+  const consumer = data.getCurrentConsumer;
+  if (!consumer) {
+    return (
+      <View style={styles.spinner} testID="bonus-deals-loading">
+        <ActivityIndicator size="large" color="#FF8700" />
+      </View>
+    );
+  }
+
+  const preference = consumer.preference;
+  const coupons = listCoupons(consumer.coupons, search, sortby);
+
+  const onShowQRCode = async (coupon: Coupon) => {
+    await brightness.set(1).catch(noop);
+    setItem(coupon);
+    setImgQrColor(couponStatus(coupon, preference));
+    setModal(true);
+    watch(coupon.id);
+  };
+
+  const onHideQrCode = () => {
+    void restore();
+    setModal(false);
+  };
+
+  const onDashBoard = () => navigateOrGoBack(navigation, 'OffersListIndex');
+
+  const renderItem: ListRenderItem<Coupon> = ({ item: coupon }) => (
+    <CouponRow
+      testID={`coupon-${coupon.id}`}
+      value={coupon.value}
+      Pelbits={t('bonus_deal.item.pel_bits')}
+      expired={`${t('bonus_deal.item.expired')} ${coupon.expired ?? ''}`}
+      iconName="cash"
+      imageQr={couponStatus(coupon, preference)}
+      nameUser={coupon.user?.brandingName ?? ''}
+      imageAvata={coupon.user?.brandingImage ?? ''}
+      onPressNotUse={() => {
+        setAlertMsg(t('messages.still_working_on_this_feature'));
+        setAlertShow(true);
+      }}
+      onShowQRCode={() => void onShowQRCode(coupon)}
+    />
+  );
+
+  const look = statusLook(imgQrColor);
+  return (
+    <View style={styles.screen} testID="bonus-deals-screen">
+      <TopBar
+        testID="bonus-deals-bar"
+        name="arrow-left"
+        onPress={onDashBoard}
+        title={t('bonus_deal.title_header')}
+        cancel={t('bonus_deal.cancel')}
+        onNotify={onDashBoard}
+      />
+      <View style={styles.searchRow}>
+        <CommunityIcon name="magnify" size={24} color="#951C01" />
+        <TextInputSearch testID="bonus-deals-search" placeholder={t('bonus_deal.keyword')} onChange={setSearch} style={styles.search} />
+      </View>
+      <View style={styles.sortRow}>
+        <AppText style={styles.sortLabel}>
+          <AppText style={styles.sortBold}>{t('bonus_deal.sort')}</AppText>
+          {t('bonus_deal.by')}
+        </AppText>
+        {SORTS.map(({ mode, key }, index) => (
+          <TouchableOpacity key={mode} testID={`bonus-deals-sort-${mode}`} accessibilityRole="button" onPress={() => setSortby(mode)}>
+            <ButtonSelect
+              select={t(key)}
+              selected={sortby === mode}
+              size={13}
+              widthItem={70}
+              leftRadius={index === 0}
+              rightRadius={index === SORTS.length - 1}
+              borderRight={index < SORTS.length - 1}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <FlatList
+        testID="bonus-deals-list"
+        style={styles.list}
+        data={coupons}
+        keyExtractor={(coupon) => String(coupon.id)}
+        renderItem={renderItem}
+        ListEmptyComponent={
+          search !== '' ? (
+            <AppText style={styles.empty} testID="bonus-deals-empty">
+              {t('bonus_deal.no_item')}
+            </AppText>
+          ) : null
+        }
+      />
+
+      <AlertMessage testID="bonus-deals-alert" visible={alertShow} message={alertMsg} onButtonPress={() => setAlertShow(false)} />
+
+      {item ? (
+        <SpinerBonus
+          testID="coupon-popup"
+          modal={modal}
+          statusTitle={look.title}
+          imageQrData={couponQrPayload(idOrZero(item.id), idOrZero(item.consumer?.id), idOrZero(item.user?.id))}
+          value={item.value}
+          brandingImage={item.user?.brandingImage ?? ''}
+          brandingName={item.user?.brandingName ?? ''}
+          location={item.user?.location ?? ''}
+          telephone={item.user?.telephone ?? ''}
+          date={item.expired}
+          color={look.color}
+          backgroundColor={look.backgroundColor}
+          opacity={look.opacity}
+          onPress={onHideQrCode}
+        />
+      ) : null}
+
+      <SpinerBonus
+        testID="handed-coupon-popup"
+        modal={modalDealClosed}
+        statusTitle={t('bonus_deal.here_is_your_coupon')}
+        imageQrData={couponQrPayload(idOrEmpty(handed?.id), idOrEmpty(handed?.consumer?.id), idOrEmpty(handed?.user?.id))}
+        value={asText(handed?.value)}
+        brandingImage={asText(handed?.user?.brandingImage)}
+        brandingName={asText(handed?.user?.brandingName)}
+        location={asText(handed?.user?.location)}
+        telephone={asText(handed?.user?.telephone)}
+        date={asText(handed?.expired)}
+        continue
+        onPress={() => void backToDealClosed()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 10 },
+  search: { flex: 1, marginLeft: 6, fontFamily: Fonts.ubuntuRegular, fontSize: 15 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  sortLabel: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginRight: 8 },
+  sortBold: { fontFamily: Fonts.ubuntuBold },
+  list: { flex: 1 },
+  empty: { textAlign: 'center', fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#5B5B5B', marginTop: 30, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderColor: '#EEEEEE',
+  },
+  rowWorth: { flex: 1.1, marginLeft: 6 },
+  rowValue: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#2D2D2D' },
+  rowExpired: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#5B5B5B' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE', marginHorizontal: 6 },
+  rowMerchant: { flex: 1.2 },
+  rowName: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D' },
+  tileHolder: { width: 52, height: 52, marginLeft: 6 },
+  tile: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+});
+
+const WrappedBonusDeals = ScreenWrappers.graphql(currentConsumer)(BonusDealsScreen);
+
+export default WrappedBonusDeals;

@@ -1,0 +1,87 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { recordingClient } from '@/app/wrappers/testing';
+import { storage } from '@/platform/storage';
+
+import { startServer } from '../../../server/app';
+
+import { publishedEntries } from './wishlistOperations';
+import WrappedWishList from './WishListScreen';
+
+jest.mock('@/app/helpers', () => ({ ...jest.requireActual('@/app/helpers'), myLocation: jest.fn(() => Promise.resolve(null)) }));
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+let server: Server;
+const clients: { dispose(): Promise<void> }[] = [];
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
+});
+
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+  await storage.setItem('showAgain', '["introduceWishList"]');
+});
+
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((c) => c.dispose()));
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+function mount(username = 'anagarcia') {
+  const made = recordingClient(server.url, { token: server.issueToken(username) });
+  clients.push(made);
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined), goBack: jest.fn() };
+  render(
+    made.wrap(
+      <WrappedWishList
+        navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        route={{ key: 'WishList-1', name: 'WishList' } as unknown as RouteProp<ParamListBase>}
+      />,
+    ),
+  );
+  return { made, navigation };
+}
+
+const offer = (status: string | null) => ({ id: 1, title: 't', status, featureImage: null, saleOff: null, local_price: null, local_coin: null });
+
+describe('the wish list', () => {
+  it('keeps only entries whose offer is on sale', () => {
+    const list = [
+      { id: 1, offerId: 1, offer: offer('PUBLISHED') },
+      { id: 2, offerId: 2, offer: offer('UNPUBLISHED') },
+      { id: 3, offerId: 3, offer: null },
+      { id: 4, offerId: 4, offer: offer(null) },
+      null,
+    ];
+    expect(publishedEntries(list).map((e) => e.id)).toEqual([1]);
+  });
+
+  it('says so when the list is empty', async () => {
+    mount('gabysilva');
+    expect(await screen.findByText('you have no offers in wish list', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('opens an offer without a position yet, and takes an entry off the list', async () => {
+    const { made, navigation } = mount();
+    fireEvent.press(await screen.findByTestId('wish-tile-602-picture', {}, { timeout: 5000 }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Products', {
+      data: expect.objectContaining({ id: 302, title: 'Yoga class pack', latitude: undefined, longitude: undefined }),
+    });
+    fireEvent.press(screen.getByTestId('wish-tile-601-heart'));
+    await waitFor(() => expect(made.sentOf('removeWishlist')[0]?.variables).toEqual({ id: 601 }), { timeout: 5000 });
+    await waitFor(() => expect(made.sentOf('getAllWishlists')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('wish-tile-601')).toBeNull(), { timeout: 5000 });
+    expect(made.sentOf('getAllWishlists')).toHaveLength(2);
+  }, 15_000);
+});

@@ -1,0 +1,60 @@
+/** The wish list's query and removal, as render-prop components, and the entries it shows. */
+import { gql } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import type { ReactNode } from 'react';
+
+import { Mutation, Query } from '@/app/graphql/react';
+import type { MutationState, QueryResult, RunMutation } from '@/app/graphql/react';
+import { removeWishlist } from '@/screens/offers/offerOperations';
+import type { RemoveWishlistResult } from '@/screens/offers/offerOperations';
+
+import type { Offer } from './productOperations';
+
+export type WishlistOffer = Pick<Offer, 'id' | 'title' | 'status' | 'featureImage' | 'saleOff' | 'local_price' | 'local_coin'>;
+
+export type WishlistEntry = { id: number; offerId: number | null; offer: WishlistOffer | null };
+
+export type AllWishlistsData = { getAllWishlists: (WishlistEntry | null)[] | null };
+
+export const getAllWishlists: TypedDocumentNode<AllWishlistsData, Record<string, never>> = gql`
+  query getAllWishlists {
+    getAllWishlists {
+      id
+      offerId
+      offer {
+        id
+        title
+        status
+        featureImage
+        saleOff
+        local_price
+        local_coin
+      }
+    }
+  }
+`;
+
+/** Hands its child the wish list as it loads, fetched anew each time the screen is created. */
+export function AllWishlists({ children }: { children: (result: QueryResult<AllWishlistsData, Record<string, never>>) => ReactNode }) {
+  return (
+    <Query query={getAllWishlists} fetchPolicy="cache-and-network">
+      {children}
+    </Query>
+  );
+}
+
+export type RunRemoveWishlist = RunMutation<RemoveWishlistResult, { id: number }>;
+
+/** Hands its child the removal of an entry; the list is fetched again afterwards. */
+export function RemoveWishlist({ children }: { children: (run: RunRemoveWishlist, state: MutationState<RemoveWishlistResult>) => ReactNode }) {
+  return (
+    <Mutation mutation={removeWishlist} refetchQueries={[{ query: getAllWishlists }]} awaitRefetchQueries>
+      {children}
+    </Mutation>
+  );
+}
+
+/** Only entries whose offer still exists and is on sale, in the order received. */
+export function publishedEntries(list: readonly (WishlistEntry | null)[]): (WishlistEntry & { offer: WishlistOffer })[] {
+  return list.filter((e): e is WishlistEntry & { offer: WishlistOffer } => e !== null && e.offer !== null && e.offer.status === 'PUBLISHED');
+}
