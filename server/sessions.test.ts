@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { bearerToken, createSessions } from './auth/sessions';
 import { gql, login, WHOIAM } from './testkit';
 
@@ -58,12 +58,7 @@ describe('session tokens', () => {
 });
 
 describe('sessions over HTTP', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
-  });
-  afterAll(() => server.close());
+  const server = useBackend({ sessionSecret: SECRET });
 
   const whoiam = (token: string | null) => gql(server.url, WHOIAM, undefined, token);
 

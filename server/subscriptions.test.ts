@@ -2,8 +2,8 @@ import { createClient } from 'graphql-ws';
 import type { FormattedExecutionResult } from 'graphql';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { gql } from './testkit';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
@@ -18,8 +18,12 @@ const devPost = async (url: string, path: string, body: unknown): Promise<unknow
 type Result = FormattedExecutionResult<Record<string, unknown>, unknown>;
 
 describe('subscriptions over the WebSocket', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
+  // Registered before the back end's hooks, so the sockets close before the server does.
+  afterAll(async () => {
+    await Promise.all(clients.map((c) => c.dispose()));
+  });
+  const server = useBackend({ devActions: true });
 
   const connect = (connectionParams: Record<string, unknown>): Client => {
     const client = createClient({
@@ -40,14 +44,6 @@ describe('subscriptions over the WebSocket', () => {
     const next = await events.next();
     return next.done ? null : next.value;
   };
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
-  afterAll(async () => {
-    await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
-  });
 
   it('delivers a badge event only to its own consumer', async () => {
     const ana = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), BADGE, {

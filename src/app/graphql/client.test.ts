@@ -1,34 +1,19 @@
 import { gql } from '@apollo/client';
 import { fetch as undiciFetch } from 'undici';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
 
 import { whoiamQuery } from './consumer';
 import { errorMessage } from './errors';
 import { bagdeCounterSubscription } from './subscriptions';
-import { eventually, memoryStorage, testClient } from './testSupport';
+import { eventually, memoryStorage } from './testSupport';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', devActions: true, quiet: true });
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useBackend({ devActions: true });
 
 function client(initial: Record<string, string> = {}) {
   const storage = memoryStorage(initial);
-  const made = testClient(server.url, storage);
-  clients.push(made);
+  const made = recordingClient(server.url, storage);
   return { ...made, storage };
 }
 
@@ -60,27 +45,27 @@ function collect<T>(observable: { subscribe(o: { next(v: T): void; error(e: unkn
 
 describe('authorisation', () => {
   it('reads the stored token afresh for every operation', async () => {
-    const { client: apollo, storage, requests } = client();
+    const { client: apollo, storage, sent } = client();
 
     await expect(apollo.query({ query: whoiamQuery, fetchPolicy: 'network-only' })).rejects.toThrow();
-    expect(requests.at(-1)?.authorization).toBe('Bearer null');
+    expect(sent.at(-1)?.authorization).toBe('Bearer null');
 
     const token = await devToken('anagarcia');
     await storage.setItem('token', token);
     const answer = await apollo.query({ query: whoiamQuery, fetchPolicy: 'network-only' });
     expect(answer.data?.whoiam).toEqual({ __typename: 'WhoiamResult', id: 1, type: 'consumer' });
-    expect(requests.at(-1)?.authorization).toBe(`Bearer ${token}`);
+    expect(sent.at(-1)?.authorization).toBe(`Bearer ${token}`);
 
     await storage.removeItem('token');
     await expect(apollo.query({ query: whoiamQuery, fetchPolicy: 'network-only' })).rejects.toThrow();
-    expect(requests.at(-1)?.authorization).toBe('Bearer null');
+    expect(sent.at(-1)?.authorization).toBe('Bearer null');
   });
 });
 
 describe('transports', () => {
   it('sends subscriptions over the socket and queries over HTTP, whatever their names', async () => {
     const token = await devToken('anagarcia');
-    const { client: apollo, requests } = client({ token });
+    const { client: apollo, sent } = client({ token });
 
     const subscriptionNamedLikeAQuery = gql`
       subscription getCurrentConsumer($whoiam: WhoiamInput!) {
@@ -109,7 +94,7 @@ describe('transports', () => {
     live.stop();
 
     expect(live.events[0]).toMatchObject({ data: { bagdeCounter: { plus: 3, minus: 0 } } });
-    expect(requests.map((r) => r.operationName)).toEqual(['bagdeCounter']);
+    expect(sent.map((r) => r.operationName)).toEqual(['bagdeCounter']);
   });
 
   it('delivers an event only to the connection of its consumer', async () => {
@@ -166,8 +151,7 @@ describe('error form', () => {
   });
 
   it('gives "Network error: " and the transport message when the server cannot be reached', async () => {
-    const closed = testClient('http://127.0.0.1:9', memoryStorage());
-    clients.push(closed);
+    const closed = recordingClient('http://127.0.0.1:9', memoryStorage());
     const failure = await closed.client.query({ query: whoiamQuery }).catch((e: unknown) => e);
     expect(errorMessage(failure)).toMatch(/^Network error: .+/);
   });

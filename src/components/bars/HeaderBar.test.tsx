@@ -1,33 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
-
-import { startServer } from '../../../server/app';
 
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage, testClient } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
+
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
 
 import { HeaderBar } from './HeaderBar';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', devActions: true, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
+const server = useBackend({ devActions: true, clearDeviceStore: true });
 
 async function post(path: string, body: object): Promise<Record<string, unknown>> {
   const response = await undiciFetch(`${server.url}${path}`, {
@@ -39,7 +24,7 @@ async function post(path: string, body: object): Promise<Record<string, unknown>
 }
 
 function signedInClient() {
-  return testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
+  return recordingClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
 }
 
 /** Pushes one badge event once the app's subscription is there to receive it. */
@@ -103,14 +88,14 @@ describe('HeaderBar with the badge', () => {
     view.unmount();
     await signedIn.dispose();
 
-    const anonymous = testClient(server.url, memoryStorage());
+    const anonymous = recordingClient(server.url, memoryStorage());
     render(
       <GraphQLProvider client={anonymous.client}>
         <HeaderBar testID="bar" notify="bell" title="Anonymous" />
       </GraphQLProvider>,
     );
     expect(await screen.findByText('Anonymous')).toBeTruthy();
-    await waitFor(() => expect(anonymous.requests.map((r) => r.operationName)).toContain('whoiam'));
+    await waitFor(() => expect(anonymous.sent.map((r) => r.operationName)).toContain('whoiam'));
     expect(screen.queryByTestId('bar-bell')).toBeNull();
     await anonymous.dispose();
   });
