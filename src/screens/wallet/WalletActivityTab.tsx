@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
@@ -11,6 +11,7 @@ import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrapper
 import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } from '@/components';
 import { Fonts, getOptions } from '@/constants';
 import { t, useLocale } from '@/i18n';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import TransactionDetailBody from './TransactionDetail';
 import { WalletHeading } from './WalletBalanceTab';
