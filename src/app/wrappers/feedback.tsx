@@ -5,7 +5,7 @@ import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
 import { AlertMessage } from '@/components/modals';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Colors } from '@/constants';
-import { LoadingOverlay } from '@/forms';
+import { LoadingOverlay } from '@/forms/LoadingOverlay';
 
 export type Callback = () => void;
 

@@ -5,7 +5,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Links } from '@/app/settings';
-import { SignupUserConsent } from '@/components';
+import { SignupUserConsent } from '@/components/modals/UserConsent';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
