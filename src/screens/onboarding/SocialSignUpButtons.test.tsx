@@ -1,9 +1,5 @@
 import { gql } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -26,8 +22,6 @@ afterAll(async () => {
   delete process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL;
 });
 
-const Stack = createStackNavigator<ParamListBase>();
-
 function Wizard() {
   return null;
 }
@@ -35,20 +29,12 @@ function Wizard() {
 async function mount(made = recordingClient(server.url)) {
   const showMessage = jest.fn();
   const showOverlaySuccess = jest.fn(async () => undefined);
-  const navigator = createRef<NavigationContainerRef<ParamListBase>>();
-  function SignUp() {
-    return <SocialSignUpButtons showMessage={showMessage} showOverlaySuccess={showOverlaySuccess} />;
-  }
-  renderWithApp(
-      <NavigationContainer ref={navigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SignUp" component={SignUp} />
-          <Stack.Screen name="ChooseCategories" component={Wizard} />
-        </Stack.Navigator>
-      </NavigationContainer>, { client: made });
+  const { currentRoute } = renderWithApp(
+    <SocialSignUpButtons showMessage={showMessage} showOverlaySuccess={showOverlaySuccess} />,
+    { client: made, route: 'SignUp', stack: { ChooseCategories: Wizard } },
+  );
   await screen.findByTestId('sign-up-facebook');
-  const route = () => navigator.current?.getCurrentRoute();
-  return { made, showMessage, showOverlaySuccess, route };
+  return { made, showMessage, showOverlaySuccess, route: currentRoute };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
