@@ -16,6 +16,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -32,8 +33,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the icon seam itself, and tests that load the icon fonts
-    files: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+    // the icon seam itself, and the test harness that loads the icon fonts
+    files: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,5 +55,26 @@ module.exports = defineConfig([
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
     rules: { 'no-restricted-imports': 'off', 'import/no-unresolved': 'off' },
+  },
+  {
+    // The test harness serves tests only: the app and the back end never load it.
+    files: ['src/**', 'server/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/wrappers/testing.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src', from: './test', message: 'The test harness is for tests only.' },
+            { target: './server', from: './test', message: 'The test harness is for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // useBackend and its kind register Jest hooks at file level; they are not React hooks.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

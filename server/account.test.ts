@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { gql, login } from './testkit';
 
 const UPDATE = `mutation UpdatePreference($data: PreferenceInput!) {
@@ -12,13 +12,7 @@ const CHANGE = `mutation changePassword($password: String, $oldpassword: String)
   changePassword(password: $password, oldpassword: $oldpassword) { msg err }
 }`;
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
+const server = useBackend({ reset: true });
 
 async function preference(token: string): Promise<Record<string, unknown>> {
   const { data } = await gql(server.url, PREFERENCE, {}, token);

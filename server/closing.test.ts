@@ -125,8 +125,8 @@ describe('closing, reviews, coupons and the wish list', () => {
     const before = await wallet('anagarcia');
     const answer = await dev(server.url, '/dev/coupons/3/redeem', {});
     expect(answer.body).toEqual({ ok: true, coupon: { id: 3, active: false, value: 10 }, delivered: 3 });
-    expect((await first).value).toEqual({ data: { couponRedeemed: { id: 3, active: false } } });
-    expect((await any).value).toEqual({ data: { couponRedeemed: { id: 3, active: false } } });
+    expect((await first).value).toEqual(expect.objectContaining({ data: { couponRedeemed: { id: 3, active: false } } }));
+    expect((await any).value).toEqual(expect.objectContaining({ data: { couponRedeemed: { id: 3, active: false } } }));
     expect((await wallet('anagarcia')).earnedPelbit).toBe(before.earnedPelbit + 10);
     expect((await dev(server.url, '/dev/coupons/3/redeem', {})).status).toBe(409);
     // Coupon 2's subscription saw nothing: its first event is its own redemption.

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { buildSchema, parse, validate } from 'graphql';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { gql, LOGIN, login, WHOIAM } from './testkit';
 
 // The documents the app sends for the consumer record and its live events.
@@ -44,14 +44,12 @@ it('the schema accepts every document the app sends for the consumer and its eve
 });
 
 describe('GraphQL operations', () => {
-  let server: RunningServer;
+  const server = useBackend();
   let ana: string;
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true });
     ana = server.issueToken('anagarcia');
   });
-  afterAll(() => server.close());
 
   it('answers the whole consumer record of the session', async () => {
     const { data, errors } = await gql(server.url, APP_DOCUMENTS[1] ?? '', undefined, ana);
@@ -186,12 +184,7 @@ describe('GraphQL operations', () => {
 });
 
 describe('social login with the development provider', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devSocial: true, socialWord: 'Word' });
-  });
-  afterAll(() => server.close());
+  const server = useBackend({ devSocial: true, socialWord: 'Word' });
 
   it.each([
     ['Apple, on the account id alone', { username: '', password: '', idFG: 'apple-sub-0007' }, 7],

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { dev, gql } from './testkit';
 
 const post = (url: string, body: string, headers: Record<string, string> = {}) =>
@@ -28,17 +28,12 @@ function raw(
 }
 
 describe('HTTP endpoints', () => {
-  let server: RunningServer;
-  let dist: string;
+  const dist = mkdtempSync(path.join(tmpdir(), 'vendaro-dist-'));
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+  const server = useBackend({ distDir: dist });
 
-  beforeAll(async () => {
-    dist = mkdtempSync(path.join(tmpdir(), 'vendaro-dist-'));
-    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
-    server = await startServer({ port: 0, quiet: true, distDir: dist });
-  });
   afterAll(async () => {
-    await server.close();
     rmSync(dist, { recursive: true, force: true });
   });
 
@@ -127,25 +122,17 @@ describe('HTTP endpoints', () => {
 });
 
 describe('without a built web app', () => {
+  const server = useBackend({ distDir: path.join(tmpdir(), 'vendaro-no-dist-here') });
+
   it('answers a clear 503 page', async () => {
-    const server = await startServer({ port: 0, quiet: true, distDir: path.join(tmpdir(), 'vendaro-no-dist-here') });
-    try {
-      const res = await fetch(`${server.url}/`);
-      expect(res.status).toBe(503);
-      expect(await res.text()).toContain('The web app is not built yet');
-    } finally {
-      await server.close();
-    }
+    const res = await fetch(`${server.url}/`);
+    expect(res.status).toBe(503);
+    expect(await res.text()).toContain('The web app is not built yet');
   });
 });
 
 describe('development actions', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
-  afterAll(() => server.close());
+  const server = useBackend({ devActions: true });
 
   it('starts a session for a seeded consumer', async () => {
     const res = await post(`${server.url}/dev/sessions`, '{"username":"anagarcia"}');

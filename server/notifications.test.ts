@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { createEventHub } from './realtime/events';
 import { NOTIFICATION_TITLE, notifyDeal } from './domain/notifications';
 import type { ServerState } from './state';
@@ -13,17 +13,12 @@ const NOTIFICATIONS = `query getNotification($offset: Int, $limit: Int) { getNot
 type Row = { id: string; type: string; title: string; description: string; createdDate: string; createdTime: string; createdAt: string };
 
 describe('notifications', () => {
-  let server: RunningServer;
+  const server = useBackend({ devActions: true });
   const list = async (username: string, variables: Record<string, unknown> = { offset: 0, limit: 50 }) => {
     const { data, errors } = await gql(server.url, NOTIFICATIONS, variables, server.issueToken(username));
     expect(errors).toBeUndefined();
     return data?.getNotification as Row[];
   };
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
-  afterAll(() => server.close());
 
   it('answers Ana 50 of her 60, newest first, dated in her own zone and patterns', async () => {
     const rows = await list('anagarcia');

@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { addDays, calendarDate, formatYmd } from './format';
 import { gql } from './testkit';
 
@@ -33,7 +33,7 @@ const PUBLISHED = 66; // 301 to 367 without the unpublished 305
 const BOSTON = { consumerLat: 42.3601, consumerLon: -71.0589 };
 
 describe('offer discovery', () => {
-  let server: RunningServer;
+  const server = useBackend();
   const tokens: Record<string, string> = {};
 
   const list = async (user: string, input: Partial<typeof LIST>): Promise<ListedOffer[]> => {
@@ -44,10 +44,8 @@ describe('offer discovery', () => {
   const ids = (offers: ListedOffer[]): number[] => offers.map((o) => o.id);
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true });
     for (const user of ['anagarcia', 'brunolopez', 'gabysilva']) tokens[user] = server.issueToken(user);
   });
-  afterAll(() => server.close());
 
   it('pages through every published offer without overlap', async () => {
     const first = await list('anagarcia', {});
@@ -190,16 +188,14 @@ describe('offer discovery', () => {
 });
 
 describe('wish list and priority lists', () => {
-  let server: RunningServer;
+  const server = useBackend({ reset: true });
   let ana: string;
   let bruno: string;
 
   beforeEach(async () => {
-    server = await startServer({ port: 0, quiet: true });
     ana = server.issueToken('anagarcia');
     bruno = server.issueToken('brunolopez');
   });
-  afterEach(() => server.close());
 
   const priorities = async (token: string) =>
     ((await gql(server.url, `{ getCurrentConsumer { priorities { ${PRIORITY} } } }`, undefined, token)).data?.getCurrentConsumer as {

@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { dev, gql } from './testkit';
 
 const STORE = 'id name location latitude longitude';
@@ -15,20 +15,16 @@ const RESERVE = `mutation reserverOffer($input: ReservedOfferInput!) {
 const UPTOWN = { latitude: 40.7831, longitude: -73.9712 };
 
 describe('offer detail and reservations', () => {
-  let server: RunningServer;
+  const server = useBackend({ devActions: true });
   const token = (user: string) => server.issueToken(user);
   const wallet = async (user: string) =>
     (await dev(server.url, `/dev/consumers/${user}`)).body.wallet as Record<string, number>;
   const reserve = (user: string, input: Record<string, unknown>) =>
     gql(server.url, RESERVE, { input: { referralCode: '', storeId: 0, ...input } }, token(user));
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
   beforeEach(async () => {
     await dev(server.url, '/dev/reset', {});
   });
-  afterAll(() => server.close());
 
   it('answers the offer with its nearest store and the distance in the consumer unit', async () => {
     const { data } = await gql(server.url, BY_ID, { id: 301, ...UPTOWN }, token('anagarcia'));

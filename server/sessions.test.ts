@@ -1,5 +1,7 @@
+import { useBackend } from '../test/backend';
+
 import { startServer } from './app';
-import type { RunningServer } from './app';
+
 import { bearerToken, createSessions } from './auth/sessions';
 import { gql, login, WHOIAM } from './testkit';
 
@@ -60,12 +62,7 @@ describe('session tokens', () => {
 });
 
 describe('sessions over HTTP', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
-  });
-  afterAll(() => server.close());
+  const server = useBackend({ sessionSecret: SECRET });
 
   const whoiam = (token: string | null) => gql(server.url, WHOIAM, undefined, token);
 

@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { dev, gql, login } from './testkit';
 
 // The documents the sign-in screens send.
@@ -27,15 +27,10 @@ interface SignupAnswer {
 }
 
 describe('sign-up', () => {
-  let server: RunningServer;
+  const server = useBackend({ devActions: true });
   const device = { countryCode: 'US', languageCode: 'en-US', timezone: 'America/New_York', timeFormat: 'hh:mm A', deviceId: 'd1' };
   const walletOf = async (username: string): Promise<Wallet> =>
     (await dev(server.url, `/dev/consumers/${username}`)).body.wallet as Wallet;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
-  afterAll(() => server.close());
 
   it.each([
     ['no code', { username: 'newperson01', codeReferral: '' }, { codeReferral: '', referralOfferId: null }, 200, null],
@@ -183,12 +178,7 @@ describe('sign-up', () => {
 });
 
 describe('updateConsumer', () => {
-  let server: RunningServer;
-
-  beforeEach(async () => {
-    server = await startServer({ port: 0, quiet: true });
-  });
-  afterEach(() => server.close());
+  const server = useBackend({ reset: true });
 
   const profile = async (token: string) =>
     (await gql(server.url, PROFILE, undefined, token)).data?.getCurrentConsumer as Record<string, unknown>;

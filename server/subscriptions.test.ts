@@ -2,8 +2,8 @@ import { createClient } from 'graphql-ws';
 import type { FormattedExecutionResult } from 'graphql';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { gql } from './testkit';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
@@ -21,8 +21,12 @@ type Result = FormattedExecutionResult<Record<string, unknown>, unknown>;
 const event = (data: Record<string, unknown>) => ({ data, extensions: { seq: expect.any(Number) } });
 
 describe('subscriptions over the WebSocket', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
+  // Registered before the back end's hooks, so the sockets close before the server does.
+  afterAll(async () => {
+    await Promise.all(clients.map((c) => c.dispose()));
+  });
+  const server = useBackend({ devActions: true });
 
   const connect = (connectionParams: Record<string, unknown>): Client => {
     const client = createClient({
@@ -43,14 +47,6 @@ describe('subscriptions over the WebSocket', () => {
     const next = await events.next();
     return next.done ? null : next.value;
   };
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
-  afterAll(async () => {
-    await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
-  });
 
   it('delivers a badge event only to its own consumer', async () => {
     const ana = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), BADGE, {

@@ -1,8 +1,8 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { dev, gql } from './testkit';
 
 // The documents and selections as the app sends them.
@@ -22,8 +22,12 @@ type Wallet = { earnedPelbit: number; total: number };
 type Summary = { totalBalance: number; received: number; sent: number; transfers: Record<string, unknown>[] };
 
 describe('Pelbit transfers', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
+  // Registered before the back end's hooks, so the sockets close before the server does.
+  afterAll(async () => {
+    await Promise.all(clients.map((c) => c.dispose()));
+  });
+  const server = useBackend({ devActions: true });
   const token = (username: string) => server.issueToken(username);
 
   const wallet = async (username: string): Promise<Wallet> =>
@@ -35,17 +39,9 @@ describe('Pelbit transfers', () => {
     return data?.getTotalTransferTransaction as Summary;
   };
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
   beforeEach(async () => {
     await dev(server.url, '/dev/reset', {});
   });
-  afterAll(async () => {
-    await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
-  });
-
   it('moves the Pelbits, writes both movements and the summary of each side', async () => {
     const before = { ana: await wallet('anagarcia'), carla: await wallet('carlaruiz') };
     const { data, errors } = await send('anagarcia', { username: 'carlaruiz', amount: 12.5, message: 'Lunch' });

@@ -1,8 +1,8 @@
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { gql } from './testkit';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
@@ -10,15 +10,10 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 5, 6, 7, 8]);
 const SAVE_PROFILE = 'mutation updateConsumer($input: UpdateConsumerInput!) { updateConsumer(input: $input) { id } }';
 const AVATAR = 'query getCurrentConsumer { getCurrentConsumer { avatar } }';
 
-let server: RunningServer;
-let dir: string;
+const dir = mkdtempSync(path.join(tmpdir(), 'vendaro-uploads-'));
+const server = useBackend({ uploadDir: dir });
 
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), 'vendaro-uploads-'));
-  server = await startServer({ port: 0, quiet: true, uploadDir: dir });
-});
 afterAll(async () => {
-  await server.close();
   rmSync(dir, { recursive: true, force: true });
 });
 

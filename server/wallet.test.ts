@@ -1,5 +1,5 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
+
 import { readDateText } from './resolvers/wallet';
 import { dev, gql } from './testkit';
 
@@ -26,14 +26,10 @@ type Row = { type: string; createdDate: string };
 const US_BILLING = { billing_country: 'US', billing_address: '1 Main St', billing_state: 'NY', billing_postcode: '10001' };
 
 describe('wallet and payments', () => {
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
+  const server = useBackend({ devActions: true });
   beforeEach(async () => {
     await dev(server.url, '/dev/reset', {});
   });
-  afterAll(() => server.close());
 
   const ask = (query: string, variables: Record<string, unknown> | undefined, username: string) =>
     gql(server.url, query, variables, server.issueToken(username));

@@ -1,10 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerField } from './DatePickerField';
 import type { DatePickerFieldProps } from './DatePickerField';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const fields = () =>
   screen

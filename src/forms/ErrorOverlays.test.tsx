@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -10,8 +9,6 @@ import { AppText } from '@/components/texts';
 import { i18n } from '@/i18n';
 
 import { AlertError, AlertIncorrect } from './ErrorOverlays';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const Stack = createStackNavigator();
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
@@ -59,8 +58,6 @@ const rows: Row[] = [
     checks: [[4999, 'ripple'], [5000, 'gone'], [10000, 'gone'], [25000, 'gone']],
   },
 ];
-
-beforeAll(() => MaterialIcons.loadFont());
 
 describe('LoadingOverlay timers', () => {
   beforeEach(() => jest.useFakeTimers());

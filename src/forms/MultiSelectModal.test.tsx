@@ -1,12 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MultiSelect, tickGroup, toggleOption, untickGroup } from './MultiSelect';
 import { MultiSelectModal, selectRow } from './MultiSelectModal';
 import type { SelectEntry, SelectRow, SelectionState } from './MultiSelectModal';
-
-beforeAll(() => Promise.all([FontAwesome.loadFont(), MaterialIcons.loadFont()]));
 
 const row = (id: string | number) => screen.getByTestId(`multi-select-modal-row-${id}`);
 const tap = (id: string | number) => fireEvent.press(row(id));

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -6,8 +5,6 @@ import { device } from '@/platform/device';
 
 import { PickerField, PickerFieldWithLabel, pickerOptions, shownName } from './PickerField';
 import type { OptionId, PickerOption } from './PickerField';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 afterEach(() => {
   jest.restoreAllMocks();

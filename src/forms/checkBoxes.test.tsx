@@ -1,10 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckBox } from './CheckBox';
 import { CheckBoxItems } from './CheckBoxItems';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const boxIsChecked = () => screen.queryByTestId('check-box-items-check') !== null;
 

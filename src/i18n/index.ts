@@ -65,7 +65,7 @@ function find(table: TranslationGroup, key: string): string | TranslationGroup |
 }
 
 function fill(text: string, values: TranslationValues | undefined): string {
-  return text.replace(/%\{([^}]+)\}/g, (placeholder, name: string) => {
+  return text.replace(/%\{([^}]+)\}/g, (_placeholder, name: string) => {
     const value = values && Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     return value === undefined || value === null ? `[missing "${name}" value]` : String(value);
   });

@@ -31,6 +31,8 @@ export type ClientOptions = {
   requestTimeoutMs?: number;
   subscriptionRetryDelay?: RetryDelay;
   reconnectDelay?: RetryDelay;
+  /** Where GraphQL and network errors are reported. Default: the console. */
+  reportError?: (message: string) => void;
 };
 
 export type VendaroClient = {
@@ -53,18 +55,20 @@ export function isSubscription(query: DocumentNode): boolean {
   );
 }
 
-// Reports go to the console, which the shipped app silences; the answer itself is never changed.
-const errorReport = new ErrorLink(({ error }) => {
-  if (CombinedGraphQLErrors.is(error)) {
-    for (const e of error.errors) {
-      console.log(
-        `[GraphQL error]: Message: ${e.message}, Location: ${JSON.stringify(e.locations)}, Path: ${JSON.stringify(e.path)}`,
-      );
+// Reports go to the console unless told otherwise (the shipped app silences it); the answer itself is never changed.
+function errorReport(report: (message: string) => void) {
+  return new ErrorLink(({ error }) => {
+    if (CombinedGraphQLErrors.is(error)) {
+      for (const e of error.errors) {
+        report(
+          `[GraphQL error]: Message: ${e.message}, Location: ${JSON.stringify(e.locations)}, Path: ${JSON.stringify(e.path)}`,
+        );
+      }
+    } else {
+      report(`[Network error]: ${error.message}`);
     }
-  } else {
-    console.log(`[Network error]: ${error.message}`);
-  }
-});
+  });
+}
 
 function reconnectDelay(retries: number): number {
   return Math.min(1000 * 2 ** retries, 30_000) + Math.floor(Math.random() * 2700 + 300);
@@ -194,7 +198,7 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
   );
 
   const client = new ApolloClient({
-    link: ApolloLink.from([errorReport, authorization, transport]),
+    link: ApolloLink.from([errorReport(options.reportError ?? ((message) => console.log(message))), authorization, transport]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

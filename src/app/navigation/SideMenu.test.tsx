@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startServer } from '../../../server/app';
@@ -13,16 +12,6 @@ import { memoryStorage, testClient } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
 
 import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
-
-// The menu only needs the routes: screens loaded on demand stand as empty views here.
-jest.mock('./lazyScreen', () => ({
-  lazyScreen: () => {
-    const { View } = jest.requireActual<{ View: ComponentType<{ testID?: string }> }>('react-native');
-    return function LazyScreen() {
-      return <View testID="screen-loading" />;
-    };
-  },
-}));
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 let server: Server;

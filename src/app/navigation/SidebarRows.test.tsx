@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
 
@@ -7,7 +6,6 @@ import { AppText } from '@/components/texts';
 import { SidebarCategoriesSubLink } from './SidebarCategoriesLink';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => jest.spyOn(LayoutAnimation, 'configureNext').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

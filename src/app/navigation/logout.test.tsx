@@ -1,8 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { startServer } from '../../../server/app';
-
 import { createVendaroClient } from '@/app/graphql/client';
 import type { VendaroClient } from '@/app/graphql/client';
 import { whoiamQuery } from '@/app/graphql/consumer';
@@ -11,23 +9,16 @@ import type { MutationState } from '@/app/graphql/react';
 import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
+import { useBackend } from '@test/backend';
+
 import { LogoutConsumer, SESSION_KEYS, onLogout } from './logout';
 import type { LogoutData, LogoutServices, RunLogout } from './logout';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
+const server = useBackend();
 const clients: VendaroClient[] = [];
 
-beforeAll(async () => {
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-afterAll(async () => {
-  await server.close();
 });
 
 type Sent = { operationName: string; authorization: string | null; variables: unknown };
@@ -54,6 +45,7 @@ function makeClient(initial: Record<string, string>, refuse: boolean) {
     storage: store,
     fetch: recordingFetch,
     webSocketImpl: WebSocket,
+    reportError: () => undefined,
   });
   clients.push(vendaro);
   return { ...vendaro, store, sent };

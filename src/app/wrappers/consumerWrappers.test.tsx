@@ -1,39 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { probe } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { currentConsumer } from './currentConsumer';
 import type { CurrentConsumerProps } from './currentConsumer';
 import { getExchangeRateByCurrency } from './documents';
 import { getCurrency } from './getCurrency';
 import type { GetCurrencyProps } from './getCurrency';
-import { probe, recordingClient } from './testing';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  // A loaded icon font keeps the icons from updating themselves after a test has ended.
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useBackend();
 
 function client(baseUrl: string, initial: Record<string, string> = {}) {
   const made = recordingClient(baseUrl, initial);
-  clients.push(made);
   return made;
 }
 
@@ -45,7 +26,7 @@ describe('getCurrency', () => {
     const { Probe, seen, last } = probe<GetCurrencyProps>();
     const Wrapped = getCurrency()(Probe);
     // An outside value of an injected name is replaced.
-    render(made.wrap(<Wrapped {...({ rate: -1 } as object)} />));
+    renderWithApp(<Wrapped {...({ rate: -1 } as object)} />, { client: made });
     expect(spinnerShown()).toBe(true);
     expect(seen).toHaveLength(0);
 
@@ -61,7 +42,7 @@ describe('getCurrency', () => {
     await made.client.query({ query: getExchangeRateByCurrency, variables: { curency: 'USD' } });
     const { Probe, seen } = probe<GetCurrencyProps>();
     const Wrapped = getCurrency()(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
     expect(spinnerShown()).toBe(true);
     await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     expect(made.sentOf('getExchangeRateByCurrency')).toHaveLength(2);
@@ -72,7 +53,7 @@ describe('getCurrency', () => {
     const made = client(server.url);
     const { Probe, seen, last } = probe<GetCurrencyProps>();
     const Wrapped = getCurrency(false)(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
     expect(seen[0]).toMatchObject({ loading: true, dataCurrency: undefined, rate: undefined });
     await waitFor(() => expect(last().loading).toBe(false));
     expect(last().rate).toEqual(expect.any(Number));
@@ -82,7 +63,7 @@ describe('getCurrency', () => {
     const made = client('http://127.0.0.1:9');
     const { Probe, seen } = probe<GetCurrencyProps>();
     const Wrapped = getCurrency()(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
     expect(await screen.findByText(/^Network error: .+/)).toBeTruthy();
     expect(seen).toHaveLength(0);
   });
@@ -93,7 +74,7 @@ describe('currentConsumer', () => {
     const made = client(server.url, { token: server.issueToken('anagarcia') });
     const { Probe, seen, last } = probe<CurrentConsumerProps>();
     const Wrapped = currentConsumer('network-only')(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
     expect(spinnerShown()).toBe(true);
     await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     expect(last()).toMatchObject({ loading: false, currentConsumer: { username: 'anagarcia', loading: false } });
@@ -108,7 +89,7 @@ describe('currentConsumer', () => {
     const made = client(server.url);
     const { Probe, seen } = probe<CurrentConsumerProps>();
     const Wrapped = currentConsumer()(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
     expect(await screen.findByText('GraphQL error: Please log in again.')).toBeTruthy();
     expect(seen).toHaveLength(0);
   });

@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AlertMessage } from '@/components/modals';
 import { LoadingOverlay } from '@/forms';
 
+import { fakeNavigation, probe } from '@test/probes';
+import type { Linked } from '@test/probes';
+
 import { loadingSuccessGoback } from './loadingSuccessGoback';
 import type { LoadingSuccessGobackProps } from './loadingSuccessGoback';
 import { successFeedback } from './successFeedback';
 import type { SuccessFeedbackProps } from './successFeedback';
-import { fakeNavigation, probe } from './testing';
-import type { Linked } from './testing';
 
 type Wrap = (Screen: ComponentType<SuccessFeedbackProps>) => ComponentType<Record<string, unknown>>;
 
@@ -32,7 +32,6 @@ const overlays = () => screen.UNSAFE_getAllByType(LoadingOverlay).map((o) => o.p
 const checkMarkShown = () => screen.queryByTestId('success-feedback') !== null;
 
 // A loaded icon font keeps the icons from updating themselves after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,38 +10,20 @@ import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
 import type { FetchPolicy } from '@/app/graphql/react';
 import { AppText } from '@/components';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { fakeNavigation, probe } from '@test/probes';
+import type { Linked } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { getExchangeRateByCurrency } from './documents';
 import { graphql } from './graphql';
 import type { GraphQLResultProp } from './graphql';
-import { fakeNavigation, probe, recordingClient } from './testing';
-import type { Linked } from './testing';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  // A loaded icon font keeps the icons from updating themselves after a test has ended.
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useBackend();
 
 function client(initial: Record<string, string> = {}) {
   const made = recordingClient(server.url, initial);
-  clients.push(made);
   return made;
 }
 
@@ -73,13 +54,15 @@ describe('graphql', () => {
     const made = client();
     const { Probe, seen, last } = probe<ConstantsProps>();
     const Wrapped = graphql(getConstantsSystems)(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
 
     expect(seen[0]?.data.loading).toBe(true);
     expect(seen[0]?.data.getConstantsSystems).toBeUndefined();
     await waitFor(() => expect(last().data.loading).toBe(false));
     expect(last().data.getConstantsSystems?.id).toBeDefined();
-    expect(made.sentOf('getConstantsSystems')).toEqual([{ operationName: 'getConstantsSystems', variables: {} }]);
+    expect(made.sentOf('getConstantsSystems')).toEqual([
+      { operationName: 'getConstantsSystems', variables: {}, authorization: 'Bearer null' },
+    ]);
     expect([...made.client.getObservableQueries()].map((q) => q.options.fetchPolicy)).toEqual(['cache-and-network']);
   });
 
@@ -92,7 +75,7 @@ describe('graphql', () => {
     const before = made.sentOf('getConstantsSystems').length;
     const { Probe, seen, last } = probe<ConstantsProps>();
     const Wrapped = graphql(getConstantsSystems, undefined, policy)(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
 
     expect(seen[0]?.data.getConstantsSystems?.id).toBeDefined();
     await waitFor(() => expect(last().data.loading).toBe(false));
@@ -112,7 +95,7 @@ describe('graphql', () => {
       variables: { id: 99, latitude: 9 },
       propVariables: { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' },
     })(Probe);
-    render(made.wrap(<Wrapped route={{ key: 'Products', name: 'Products', params }} />));
+    renderWithApp(<Wrapped route={{ key: 'Products', name: 'Products', params }} />, { client: made });
 
     await waitFor(() => expect(made.sentOf('getOfferById')).toHaveLength(1));
     expect(made.sentOf('getOfferById')[0]?.variables).toEqual(expected);
@@ -123,10 +106,10 @@ describe('graphql', () => {
     const { Probe, last } = probe<{ data: GraphQLResultProp<unknown> } & Linked>();
     const Wrapped = graphql(getExchangeRateByCurrency, { propVariables: { curency: 'data.code' } })(Probe);
     const route = (code: string) => ({ key: 'Rates', name: 'Rates', params: { data: { code } } });
-    render(made.wrap(<Wrapped route={route('USD')} />));
+    const { rerender } = renderWithApp(<Wrapped route={route('USD')} />, { client: made });
     await waitFor(() => expect(last().data.loading).toBe(false));
 
-    screen.rerender(made.wrap(<Wrapped route={route('ARS')} />));
+    rerender(<Wrapped route={route('ARS')} />);
     await act(async () => last().data.refetch());
     expect(made.sentOf('getExchangeRateByCurrency').map((s) => s.variables)).toEqual([{ curency: 'USD' }, { curency: 'USD' }]);
   });
@@ -135,7 +118,7 @@ describe('graphql', () => {
     const made = signedIn();
     const { Probe, last } = probe<{ transactions: GraphQLResultProp<unknown, TransactionVariables> }>();
     const Wrapped = graphql(transactions, { name: 'transactions', variables: { limit: 50, type: 'RPB' } }, 'network-only')(Probe);
-    render(made.wrap(<Wrapped />));
+    renderWithApp(<Wrapped />, { client: made });
     await waitFor(() => expect(made.sentOf('getAllTransactionFilters')).toHaveLength(1));
 
     act(() => last().transactions.updateQuery({ limit: 60 }));
@@ -147,11 +130,11 @@ describe('graphql', () => {
     const made = signedIn();
     const { Probe, last } = probe<{ data: unknown }>();
     const Single = graphql(getConstantsSystems)(Probe);
-    render(made.wrap(<Single data="own" />));
+    const { rerender } = renderWithApp(<Single data="own" />, { client: made });
     expect(last().data).toBe('own');
 
     const Nested = graphql(getConstantsSystems, { name: 'data' })(graphql(currentConsumer)(Probe));
-    screen.rerender(made.wrap(<Nested />));
+    rerender(<Nested />);
     await waitFor(() => expect(last().data).toMatchObject({ loading: false, getConstantsSystems: expect.anything() }));
     expect(last().data).not.toHaveProperty('getCurrentConsumer');
   });
@@ -169,7 +152,7 @@ describe('graphql', () => {
       );
     }
     const Wrapped = graphql(currentConsumer)(Counter);
-    render(made.wrap(<Wrapped navigation={fakeNavigation()} />));
+    renderWithApp(<Wrapped navigation={fakeNavigation()} />, { client: made });
     fireEvent.press(await screen.findByText('anagarcia 0'));
     expect(screen.getByText('anagarcia 1')).toBeTruthy();
 
@@ -195,8 +178,7 @@ describe('graphql', () => {
     const Stack = createStackNavigator<ParamListBase>();
     const Home = () => <AppText>home screen</AppText>;
     const Failing = graphql(currentConsumer)(probe<{ data: unknown } & Linked>().Probe);
-    render(
-      made.wrap(
+    renderWithApp(
         <NavigationContainer
           initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name, key: name })) }}
         >
@@ -204,9 +186,7 @@ describe('graphql', () => {
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Failing" component={Failing} />
           </Stack.Navigator>
-        </NavigationContainer>,
-      ),
-    );
+        </NavigationContainer>, { client: made });
     fireEvent.press(await screen.findByText('Go Back'));
 
     await waitFor(() => expect(screen.queryByText('GraphQL error: Please log in again.')).toBeNull());

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { FetchPolicy } from '@/app/graphql/react';
-import { AlertError } from '@/forms';
+import { AlertError } from '@/forms/ErrorOverlays';
 
 import { useRefetch } from './refetch';
 import type { Decorator, OuterProps } from './types';

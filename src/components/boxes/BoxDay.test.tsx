@@ -1,10 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BoxDay } from './BoxDay';
 import type { BoxDayProps, DayInterval } from './BoxDay';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const morning: DayInterval = { start_hour: '08:00', end_hour: '12:00' };
 const evening: DayInterval = { start_hour: '14:00', end_hour: '18:00' };

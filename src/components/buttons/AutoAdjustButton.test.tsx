@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,6 @@ import { i18n } from '@/i18n';
 import { AutoAdjustButton } from './AutoAdjustButton';
 
 // A loaded icon font keeps the icons from updating themselves after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const startLocale = i18n.locale;
 afterEach(() => {

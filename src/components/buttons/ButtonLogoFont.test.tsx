@@ -1,13 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
 import { Images } from '@/constants/images';
 import { i18n } from '@/i18n';
 
 import { ButtonLogoFont } from './ButtonLogoFont';
-
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), FontAwesome.loadFont()]));
 
 // Spaces count: several captions end or begin with one.
 const asWritten = { exact: true, normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

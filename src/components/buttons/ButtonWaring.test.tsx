@@ -1,9 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ButtonWaring } from './ButtonWaring';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('ButtonWaring', () => {
   it('shows the icon and both texts in their styles and reports presses', () => {

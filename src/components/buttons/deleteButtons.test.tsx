@@ -1,11 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DeleteBottomBarButton, DeleteRowButton, DeleteRowButtonTextIcon } from './index';
-
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), FontAwesome.loadFont()]));
 
 const buttons: [string, (action: () => void) => ReactElement, string][] = [
   ['DeleteRowButton', (action) => <DeleteRowButton handleDelete={action} confirmDialogTitle="Remove the store?" />, 'delete-row-button'],

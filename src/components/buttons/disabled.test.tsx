@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -28,8 +26,6 @@ import {
   ShowActionDotsButton,
   UpdateFormButton,
 } from './index';
-
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), FontAwesome.loadFont()]));
 
 type Build = (onPress: () => void, disabled: boolean) => ReactElement;
 

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -22,8 +20,6 @@ import {
   ShowActionDotsButton,
 } from './index';
 import { ActionMenuContext } from './ShowActionDotsButton';
-
-beforeAll(() => Promise.all([MaterialCommunityIcons.loadFont(), FontAwesome.loadFont()]));
 
 // Spaces count: several captions end or begin with one.
 const asWritten = { exact: true, normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { View as ViewType } from 'react-native';
@@ -30,8 +29,6 @@ jest.mock('@/components/modals/UserConsent', () => {
   }
   return { SignupUserConsent: MockConsent, UserConsent: MockConsent };
 });
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const WIDTH = 100;
 

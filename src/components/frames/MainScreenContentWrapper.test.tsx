@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -10,7 +9,6 @@ import { AppText } from '@/components/texts';
 
 import { MainScreenContentWrapper } from './MainScreenContentWrapper';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 afterAll(() => client.stop());
 
 // The title bar's query stays pending: these tests are about the frame.

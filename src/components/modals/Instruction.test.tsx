@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -8,8 +7,6 @@ import { storage } from '@/platform/storage';
 
 import { Instruction } from './Instruction';
 import type { InstructionProps } from './Instruction';
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

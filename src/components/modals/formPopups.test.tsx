@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -13,7 +12,6 @@ import type { InstructionOfferProps } from './InstructionOffer';
 import { SignupUserConsent, UserConsent } from './UserConsent';
 import { parseUserConsent } from './userConsentRecord';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();

@@ -7,8 +7,6 @@ import { i18n } from '@/i18n';
 
 import { AcceptDecline, AlertMessage, ConfirmDialog, KeyboardSpinner, PopupCenter, WaitMessage } from './index';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
-
 type CommunityName = keyof typeof MaterialCommunityIcons.glyphMap;
 const glyph = (name: CommunityName) => String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
 

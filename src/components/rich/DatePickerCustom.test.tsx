@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerCustom } from './DatePickerCustom';
@@ -11,8 +10,6 @@ const wheel = () => screen.getByTestId('date-picker-custom-dialog-picker');
 function pick(date: Date) {
   fireEvent(wheel(), 'valueChange', { nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
 }
-
-beforeAll(() => FontAwesome.loadFont());
 
 describe('DatePickerCustom', () => {
   it('shows the date, and the date the user confirms', () => {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { systemAlert } from '@/platform/alert';
@@ -31,8 +30,6 @@ async function pickFromLibrary(picked: PhotoRecord) {
     fireEvent.press(screen.getByTestId('upload-carousel-chooser-library'));
   });
 }
-
-beforeAll(() => FontAwesome.loadFont());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -7,7 +6,6 @@ import { device } from '@/platform/device';
 import { AppText, TextAllowFontScaling, TextDetails, TextNormal } from '.';
 
 // A loaded icon font keeps the icons from updating themselves after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('font scaling', () => {
   it('texts ignore the system font size, text inputs keep following it', () => {

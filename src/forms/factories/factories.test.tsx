@@ -84,7 +84,6 @@ const input = (testID: string) => screen.getByTestId(testID);
 
 beforeAll(() => {
   i18n.locale = 'en';
-  return MaterialCommunityIcons.loadFont();
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

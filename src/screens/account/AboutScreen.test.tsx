@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
@@ -6,10 +5,6 @@ import { AppText, EventNotifications, HeaderBarAbout } from '@/components';
 import { i18n } from '@/i18n';
 
 import AboutScreen from './AboutScreen';
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
 
 afterEach(() => {
   i18n.locale = 'en';

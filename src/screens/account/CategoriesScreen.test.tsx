@@ -1,38 +1,25 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import CategoriesScreen from './CategoriesScreen';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ reset: true, clearDeviceStore: true });
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, quiet: true });
 });
 beforeEach(async () => {
-  server.reset();
   i18n.locale = 'en';
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 afterAll(async () => {
   i18n.locale = 'en';
-  await server.close();
 });
 
 const LIST_VARIABLES = {
@@ -41,10 +28,9 @@ const LIST_VARIABLES = {
 
 async function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'Categories-1', name: 'Categories' } as RouteProp<ParamListBase>;
-  render(made.wrap(<CategoriesScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  renderWithApp(<CategoriesScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
   await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());
   return { made, navigation };
 }

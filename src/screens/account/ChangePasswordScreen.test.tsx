@@ -1,36 +1,25 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 import { credentials } from '@/platform/credentials';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import ChangePasswordScreen, { passwordChangeProblem } from './ChangePasswordScreen';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ reset: true });
 const remembered = jest.spyOn(credentials, 'setItem');
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   i18n.locale = 'en';
-  server = await startServer({ port: 0, quiet: true });
 });
 beforeEach(() => {
-  server.reset();
   remembered.mockReset();
   remembered.mockResolvedValue(undefined);
 });
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-afterAll(() => server.close());
 
 const MISMATCH = 'The password and confirmation password do not match or password empty';
 const RULE = 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces';
@@ -53,10 +42,9 @@ describe('the checks before a password is sent', () => {
 
 function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl, { token: server.issueToken('brunolopez') });
-  clients.push(made);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'ChangePassword-1', name: 'ChangePassword', params: { id: 2 } } as RouteProp<ParamListBase>;
-  render(made.wrap(<ChangePasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  renderWithApp(<ChangePasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
   return { made, navigation };
 }
 

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { uploadAvatar } from './avatarUpload';
 import EditUserProfileScreen from './EditUserProfileScreen';
@@ -14,27 +14,16 @@ import EditUserProfileScreen from './EditUserProfileScreen';
 jest.mock('./avatarUpload', () => ({ ...jest.requireActual('./avatarUpload'), uploadAvatar: jest.fn() }));
 const upload = jest.mocked(uploadAvatar);
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ reset: true });
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   i18n.locale = 'en';
-  server = await startServer({ port: 0, quiet: true });
 });
 beforeEach(() => {
-  server.reset();
   upload.mockReset();
   jest.spyOn(imagePicker, 'openLibrary').mockResolvedValue({ path: 'file:///picked.jpg', mime: 'image/jpeg', size: 10 });
 });
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-afterAll(() => server.close());
 
 const BRUNO = {
   id: 2,
@@ -50,10 +39,9 @@ const BRUNO = {
 
 async function mount(params: Record<string, unknown> = BRUNO) {
   const made = recordingClient(server.url, { token: server.issueToken('brunolopez') });
-  clients.push(made);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'EditUserProfile-1', name: 'EditUserProfile', params } as RouteProp<ParamListBase>;
-  render(made.wrap(<EditUserProfileScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  renderWithApp(<EditUserProfileScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
   // The title bar has its session answer.
   await screen.findByTestId('edit-user-profile-header-bell');
   return { made, navigation };

@@ -1,52 +1,31 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { badgeCounter } from '@/app/badge';
 import { GraphQLProvider } from '@/app/graphql/react';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
-import { deviceClient } from '../onboarding/wizardTesting';
 import NotificationScreen from './NotificationScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
+const server = useBackend({ clearDeviceStore: true });
 
 beforeEach(async () => {
   i18n.locale = 'en';
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 function mount(username: string | null) {
   const made = recordingClient(server.url, username ? { token: server.issueToken(username) } : {});
-  clients.push(made);
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
   const route = { key: 'Notification-1', name: 'Notification', params: undefined };
-  render(made.wrap(<NotificationScreen {...({ navigation, route } as unknown as ScreenProps)} />));
+  renderWithApp(<NotificationScreen {...({ navigation, route } as unknown as ScreenProps)} />, { client: made });
   return { made, navigation };
 }
 
@@ -85,10 +64,9 @@ describe('the notification list', () => {
 
   it('a failed list shows the error in its place under the title bar', async () => {
     await storage.setItem('token', server.issueToken('anagarcia'));
-    const made = deviceClient(server.url, (operationName, body) =>
+    const made = recordingClient(server.url, storage, (operationName, body) =>
       operationName === 'getNotification' ? { data: null, errors: [{ message: 'The list is resting' }] } : body,
     );
-    clients.push(made);
     const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
     render(
       <GraphQLProvider client={made.client}>

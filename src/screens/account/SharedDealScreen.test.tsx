@@ -1,35 +1,24 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 import { location } from '@/platform/location';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import SharedDealScreen from './SharedDealScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ clearDeviceStore: true });
 let permission: jest.SpyInstance;
 let position: jest.SpyInstance;
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
 beforeEach(async () => {
   i18n.locale = 'en';
-  await AsyncStorage.clear();
   permission = jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
   position = jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ coords: { latitude: 40.7, longitude: -74 } });
 });
@@ -37,19 +26,13 @@ beforeEach(async () => {
 afterEach(async () => {
   permission.mockRestore();
   position.mockRestore();
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 function mount(initial: Record<string, string> = { token: server.issueToken('anagarcia') }) {
   const made = recordingClient(server.url, initial);
-  clients.push(made);
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
   const route = { key: 'SharedDeal-1', name: 'SharedDeal', params: undefined };
-  render(made.wrap(<SharedDealScreen {...({ navigation, route } as unknown as ScreenProps)} />));
+  renderWithApp(<SharedDealScreen {...({ navigation, route } as unknown as ScreenProps)} />, { client: made });
   const lookups = () => made.sentOf('getOfferByReferral').map((s) => s.variables);
   return { made, navigation, lookups };
 }

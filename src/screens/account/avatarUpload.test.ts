@@ -6,24 +6,17 @@ import { FormData as NodeFormData, fetch as undiciFetch } from 'undici';
 
 import type { BuildPhotoForm } from '@/platform/photoForm';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
 
 import { uploadAvatar } from './avatarUpload';
 import type { AvatarUploadDeps } from './avatarUpload';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9, 9]);
 
-let server: Server;
-let dir: string;
+const dir = mkdtempSync(path.join(tmpdir(), 'vendaro-avatar-'));
+const server = useBackend({ uploadDir: dir });
 
-beforeAll(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), 'vendaro-avatar-'));
-  server = await startServer({ port: 0, quiet: true, uploadDir: dir });
-});
 afterAll(async () => {
-  await server.close();
   rmSync(dir, { recursive: true, force: true });
 });
 

@@ -1,41 +1,30 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { ScreenProps } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import CountrySettingScreen from './CountrySettingScreen';
 import CurrencySettingsScreen from './CurrencySettingsScreen';
 import LanguageSettingScreen from './LanguageSettingScreen';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ reset: true });
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Apollo warns about a named refetch that no mounted query watches.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, quiet: true });
 });
 beforeEach(() => {
-  server.reset();
   i18n.locale = 'en';
-});
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 afterAll(async () => {
   i18n.locale = 'en';
-  await server.close();
 });
 
 const ANA = {
@@ -56,10 +45,9 @@ const ANA = {
 
 function mount(Screen: ComponentType<ScreenProps>, params?: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
-  clients.push(made);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => ({ type: 'stack' })) };
   const route = { key: 'Editor-1', name: 'Editor', params } as RouteProp<ParamListBase>;
-  render(made.wrap(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
   return { made, navigation };
 }
 

@@ -1,40 +1,28 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import PreferencesScreen from './PreferencesScreen';
 import UserProfileScreen from './UserProfileScreen';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ reset: true });
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   i18n.locale = 'en';
-  server = await startServer({ port: 0, quiet: true });
 });
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-afterAll(() => server.close());
 
 async function mount(Screen: ComponentType<ScreenProps>, username: string, ready: string) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const route = { key: 'Screen-1', name: 'Screen' } as RouteProp<ParamListBase>;
-  render(made.wrap(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
   await screen.findByTestId(ready);
   return { made, navigation };
 }

@@ -1,30 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Links } from '@/app/settings';
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 import { shareService } from '@/platform/share';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import ShareAppScreen from './ShareAppScreen';
 import ShareMerchantPromoScreen from './ShareMerchantPromoScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend();
 let share: jest.SpyInstance;
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
 
 beforeEach(() => {
   i18n.locale = 'en';
@@ -33,16 +24,10 @@ beforeEach(() => {
 
 afterEach(async () => {
   share.mockRestore();
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 function signedIn(username: string) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   return made;
 }
 
@@ -58,7 +43,7 @@ const appMessage = (code: string) =>
 describe('sharing the app', () => {
   it('with a code passed in shares it at once, with no request', async () => {
     const made = signedIn('anagarcia');
-    render(made.wrap(<ShareAppScreen {...props('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />));
+    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />, { client: made });
     expect(await screen.findByTestId('share-app-code')).toHaveTextContent('AnaApp77');
     expect(screen.getByTestId('share-app-reward')).toHaveTextContent('75');
 
@@ -73,7 +58,7 @@ describe('sharing the app', () => {
     ['a record without a code', { data: { id: 9, code: null } }],
   ])('with %s asks the server for a code on every tap and shows none', async (_case, params) => {
     const made = signedIn('brunolopez');
-    render(made.wrap(<ShareAppScreen {...props('ShareApp', params)} />));
+    renderWithApp(<ShareAppScreen {...props('ShareApp', params)} />, { client: made });
     expect(await screen.findByTestId('share-app-code')).toHaveTextContent('');
 
     fireEvent.press(screen.getByTestId('share-app-share'));
@@ -93,7 +78,7 @@ describe('sharing the app', () => {
 
   it('with an empty code shares it as it is', async () => {
     const made = signedIn('anagarcia');
-    render(made.wrap(<ShareAppScreen {...props('ShareApp', { data: { id: 1, code: '' } })} />));
+    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: { id: 1, code: '' } })} />, { client: made });
     fireEvent.press(await screen.findByTestId('share-app-share'));
     await waitFor(() => expect(messages()).toEqual([appMessage('')]));
     expect(made.sentOf('addReferralCode')).toHaveLength(0);
@@ -102,8 +87,7 @@ describe('sharing the app', () => {
   it('a failed request opens no sheet and shows nothing', async () => {
     // No session: the server refuses to hand out a code.
     const made = recordingClient(server.url);
-    clients.push(made);
-    render(made.wrap(<ShareAppScreen {...props('ShareApp', { data: null })} />));
+    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: null })} />, { client: made });
     fireEvent.press(await screen.findByTestId('share-app-share'));
     await waitFor(() => expect(made.sentOf('addReferralCode')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -115,7 +99,7 @@ describe('sharing the app', () => {
     share.mockRejectedValueOnce(new Error('no share sheet'));
     const made = signedIn('anagarcia');
     const shown = props('ShareApp', { data: { id: 401, code: 'AnaApp77' } });
-    render(made.wrap(<ShareAppScreen {...shown} />));
+    renderWithApp(<ShareAppScreen {...shown} />, { client: made });
     fireEvent.press(await screen.findByTestId('share-app-share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(screen.getByTestId('share-app-screen')).toBeTruthy();
@@ -125,7 +109,7 @@ describe('sharing the app', () => {
 
   it('composes the message in the language of the moment of the tap', async () => {
     const made = signedIn('anagarcia');
-    render(made.wrap(<ShareAppScreen {...props('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />));
+    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />, { client: made });
     await screen.findByTestId('share-app-share');
     i18n.locale = 'es';
     fireEvent.press(screen.getByTestId('share-app-share'));
@@ -139,7 +123,7 @@ describe('sharing the merchant promotion code', () => {
     ['brunolopez', ''],
   ])('%s shares "%s" with the merchants\' app link', async (username, code) => {
     const made = signedIn(username);
-    render(made.wrap(<ShareMerchantPromoScreen {...props('ShareMerchantPromo')} />));
+    renderWithApp(<ShareMerchantPromoScreen {...props('ShareMerchantPromo')} />, { client: made });
     expect(screen.getByTestId('share-promo-loading')).toBeTruthy();
     expect(await screen.findByTestId('share-promo-code')).toHaveTextContent(code);
     expect(screen.getByTestId('share-promo-reward')).toHaveTextContent('300');

@@ -1,15 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
-import { recordingClient } from '@/app/wrappers/testing';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import WrappedProducts from './ProductsScreen';
 
@@ -17,38 +16,18 @@ import WrappedProducts from './ProductsScreen';
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
 jest.mock('@/platform/imageSize', () => ({ imageSize: () => Promise.resolve({ width: 800, height: 600 }) }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
-});
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 
 beforeEach(async () => {
-  server.reset();
   resetDealClosings();
-  await AsyncStorage.clear();
   // The introduction has been seen before.
   await storage.setItem('showAgain', '["noIntroduce"]');
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 const UPTOWN = { latitude: 40.7831, longitude: -73.9712 };
 
 function mount(data: Record<string, unknown>, username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   const navigation = {
     navigate: jest.fn(),
     dispatch: jest.fn(),
@@ -58,14 +37,11 @@ function mount(data: Record<string, unknown>, username = 'anagarcia') {
     getParent: jest.fn(() => undefined),
   };
   const route = { key: 'Products-1', name: 'Products', params: { data } };
-  render(
-    made.wrap(
+  renderWithApp(
       <WrappedProducts
         navigation={navigation as unknown as NavigationProp<ParamListBase>}
         route={route as unknown as RouteProp<ParamListBase>}
-      />,
-    ),
-  );
+      />, { client: made });
   return { made, navigation };
 }
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -14,7 +13,6 @@ jest.mock('@/screens/onboarding/signupOperations', () => ({
 }));
 jest.mock('@/platform/share', () => ({ shareService: { share: jest.fn(async () => 'shared') } }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
   mockRun.mockReset();
   jest.mocked(shareService.share).mockClear();

@@ -1,41 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getConsumer } from '@/app/wrappers';
-import { recordingClient } from '@/app/wrappers/testing';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { CustomSearchTab, CUSTOM_SEARCH_KEYS } from './CustomSearchTab';
 import type { CustomSearchConsumer, CustomSearchNavigation } from './CustomSearchTab';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
+const server = useBackend({ reset: true, clearDeviceStore: true });
 
 beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 // The host hands the tab the navigation of its own route.
@@ -46,7 +26,6 @@ const WITH_CATEGORIES: CustomSearchConsumer = { preference: { currencyCode: 'EUR
 
 async function mount(currentConsumer: CustomSearchConsumer | null = WITH_CATEGORIES, isActive = false) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
-  clients.push(made);
   // The tab's own query is answered from the cache at once.
   await made.client.query({ query: getConsumer });
   const calls: string[] = [];
@@ -56,17 +35,16 @@ async function mount(currentConsumer: CustomSearchConsumer | null = WITH_CATEGOR
   };
   const jumpTo = jest.fn((key: string) => calls.push(`jumpTo ${key}`));
   const refetch = jest.fn(() => calls.push('refetch'));
-  const draw = (active: boolean) =>
-    made.wrap(
-      <CustomSearchTab
-        navigation={navigation}
-        jumpTo={jumpTo}
-        isActive={active}
-        currentConsumer={currentConsumer}
-        refetch={refetch}
-      />,
-    );
-  const { rerender } = render(draw(isActive));
+  const draw = (active: boolean) => (
+    <CustomSearchTab
+      navigation={navigation}
+      jumpTo={jumpTo}
+      isActive={active}
+      currentConsumer={currentConsumer}
+      refetch={refetch}
+    />
+  );
+  const { rerender } = renderWithApp(draw(isActive), { client: made });
   return { made, calls, navigation, setActive: (active: boolean) => rerender(draw(active)) };
 }
 

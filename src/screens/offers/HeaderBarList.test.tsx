@@ -1,38 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage, testClient } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@/app/graphql/testSupport';
 import type { Consumer } from '@/app/graphql/types';
 import { sound } from '@/platform/sound';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
 
 import { HeaderBarList, pelbitTotal } from './HeaderBarList';
 
 jest.mock('@/platform/sound', () => ({ sound: { play: jest.fn(() => Promise.resolve()) } }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', devActions: true, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-});
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 
 async function post(path: string, body: object): Promise<Record<string, unknown>> {
   const response = await undiciFetch(`${server.url}${path}`, {
@@ -74,7 +58,7 @@ describe('HeaderBarList live events', () => {
   it('a transfer raises the count by one and plays the sound; a referral code and a badge event refresh; the bell clears', async () => {
     const play = jest.mocked(sound.play);
     play.mockRejectedValueOnce(new Error('no speaker'));
-    const vendaro = testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
+    const vendaro = recordingClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
     const onRefresh = jest.fn();
     const onPressBell = jest.fn();
     const showMessage = jest.fn();

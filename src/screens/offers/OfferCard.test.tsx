@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
 import { systemAlert } from '@/platform/alert';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import WishListOfferCard from './OfferCard';
 import { buildOfferListVariables } from './offerList';
@@ -12,28 +12,14 @@ import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
 import { readCachedOfferPage } from './offerOperations';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ reset: true });
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-beforeEach(() => server.reset());
 afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
   jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await server.close();
 });
 
 function signedIn() {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
-  clients.push(made);
   return made;
 }
 
@@ -56,8 +42,7 @@ function mount(item: OfferListItem, data: OfferListItem[]) {
   const made = signedIn();
   const updateNow = jest.fn();
   const onPressItem = jest.fn();
-  render(
-    made.wrap(
+  renderWithApp(
       <WishListOfferCard
         item={item}
         data={data}
@@ -65,9 +50,7 @@ function mount(item: OfferListItem, data: OfferListItem[]) {
         description={item.title}
         updateNow={updateNow}
         onPressItem={onPressItem}
-      />,
-    ),
-  );
+      />, { client: made });
   const heart = () => screen.getByRole('checkbox', { name: 'WISH LIST' });
   return { made, updateNow, onPressItem, heart };
 }
@@ -116,11 +99,8 @@ describe('the wish-list heart', () => {
     const [pizza] = await listed(304);
     const made = signedIn();
     const updateNow = jest.fn();
-    render(
-      made.wrap(
-        <WishListOfferCard item={pizza} data={[pizza]} like description={pizza.title} updateNow={updateNow} onPressItem={jest.fn()} />,
-      ),
-    );
+    renderWithApp(
+        <WishListOfferCard item={pizza} data={[pizza]} like description={pizza.title} updateNow={updateNow} onPressItem={jest.fn()} />, { client: made });
     const heart = screen.getByRole('checkbox', { name: 'WISH LIST' });
     expect(heart).toBeChecked();
     fireEvent.press(heart);

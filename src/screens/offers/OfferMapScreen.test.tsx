@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -22,7 +21,6 @@ jest.mock('@/platform/map', () => ({
   mapLinks: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(locationCheck.check).mockResolvedValue('granted');

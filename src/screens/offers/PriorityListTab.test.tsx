@@ -1,38 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { PriorityRef } from '@/app/graphql/types';
-import { recordingClient } from '@/app/wrappers/testing';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { PriorityListTab } from './PriorityListTab';
 import type { PriorityListConsumer, PriorityListNavigation } from './PriorityListTab';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  // The client's error report writes every failure to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
-beforeEach(() => server.reset());
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = useBackend({ reset: true });
 
 type Fits = NavigationProp<ParamListBase> extends PriorityListNavigation ? true : false;
 const navigationFits: Fits = true;
@@ -59,10 +39,9 @@ function Host({ calls, override }: { calls: Calls; override?: PriorityListConsum
 
 async function mount(username = 'anagarcia', override?: PriorityListConsumer) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   await made.client.query({ query: currentConsumer });
   const calls: Calls = [];
-  render(made.wrap(<Host calls={calls} override={override} />));
+  renderWithApp(<Host calls={calls} override={override} />, { client: made });
   return { made, calls };
 }
 

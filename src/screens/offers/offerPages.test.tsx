@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -10,8 +9,6 @@ import { SeeReviewsScreen } from './SeeReviewsScreen';
 import { StoreLocationScreen, storeFallbackPictures, storeSlidePictures } from './StoreLocationScreen';
 
 jest.mock('@/components/bars/HeaderBar', () => ({ HeaderBar: () => null }));
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) as unknown as NavigationProp<ParamListBase> & {
   navigate: jest.Mock;

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Links } from '@/app/settings';
@@ -8,7 +7,6 @@ import { developmentIdentityToken } from '@/platform/socialDevelopment';
 import { AppleSignInButton } from './AppleSignInButton';
 import { decodeJwtPayload } from './jwtPayload';
 
-beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL = '1';
 });

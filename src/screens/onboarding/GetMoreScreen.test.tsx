@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Links } from '@/app/settings';
@@ -8,34 +6,25 @@ import { credentials } from '@/platform/credentials';
 import { shareService } from '@/platform/share';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import type { RouteSeen } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import { renderWizard } from '@test/wizard';
 
 import { GetMoreScreen } from './GetMoreScreen';
 import { signupConsumer } from './signupOperations';
 import type { NewAccountRecord } from './signupOperations';
-import { deviceClient, renderWizard } from './wizardTesting';
-import type { RouteSeen } from './wizardTesting';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ clearDeviceStore: true });
 let serial = 0;
 let share: jest.SpyInstance;
 let remember: jest.SpyInstance;
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
 beforeEach(async () => {
   i18n.locale = 'en';
-  await AsyncStorage.clear();
   share = jest.spyOn(shareService, 'share').mockResolvedValue('shared');
   remember = jest.spyOn(credentials, 'setItem').mockResolvedValue(undefined);
 });
@@ -43,18 +32,12 @@ beforeEach(async () => {
 afterEach(async () => {
   share.mockRestore();
   remember.mockRestore();
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 /** A fresh account, as the thanks step hands it on. */
 async function newAccount(): Promise<NewAccountRecord> {
   serial += 1;
-  const made = deviceClient(server.url);
-  clients.push(made);
+  const made = recordingClient(server.url, storage);
   const username = `getmore${serial}x${Date.now() % 100000}`;
   const answer = await made.client.mutate({
     mutation: signupConsumer,
@@ -75,8 +58,7 @@ async function newAccount(): Promise<NewAccountRecord> {
 }
 
 async function mount(record: NewAccountRecord) {
-  const made = deviceClient(server.url);
-  clients.push(made);
+  const made = recordingClient(server.url, storage);
   const seen: RouteSeen[] = [];
   renderWizard(made.client, { name: 'GetMore', component: GetMoreScreen, params: { data: record } }, [], seen);
   await waitFor(() => expect(screen.getByTestId('get-more-start-now')).toBeTruthy());

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -7,18 +6,18 @@ import { i18n } from '@/i18n';
 import { device } from '@/platform/device';
 import { storage } from '@/platform/storage';
 
+import type { RouteSeen } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import { renderWizard } from '@test/wizard';
+
 import { HomeScreen } from './HomeScreen';
-import { deviceClient, renderWizard } from './wizardTesting';
-import type { RouteSeen } from './wizardTesting';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-const clients: { dispose(): Promise<void> }[] = [];
 let backListeners: (() => boolean | null | undefined)[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   i18n.locale = 'en';
 });
 
@@ -33,13 +32,11 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 
 function mount() {
   // The intro sends nothing; the client is only the provider's.
-  const made = deviceClient('http://127.0.0.1:9');
-  clients.push(made);
+  const made = recordingClient('http://127.0.0.1:9', storage);
   const seen: RouteSeen[] = [];
   renderWizard(made.client, { name: 'Home', component: HomeScreen }, ['SignUp'], seen);
   return seen;

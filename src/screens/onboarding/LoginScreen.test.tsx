@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRef, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,11 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler } from 'react-native';
-import { fetch as undiciFetch } from 'undici';
-import WebSocket from 'ws';
 
-import { createVendaroClient } from '@/app/graphql/client';
-import type { VendaroClient } from '@/app/graphql/client';
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
 import { i18n } from '@/i18n';
@@ -19,7 +14,9 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import type { AnswerRewrite } from '@test/recordingClient';
 
 import { LoginScreen } from './LoginScreen';
 import { SocialSettings } from './socialRecords';
@@ -47,59 +44,29 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-type Sent = { operationName: string; variables: Record<string, unknown> };
-type Rewrite = (operationName: string, body: Record<string, unknown>) => Record<string, unknown>;
+type Rewrite = AnswerRewrite;
 
-let server: Server;
-const clients: VendaroClient[] = [];
+const server = useBackend({ devSocial: true, socialWord: SocialSettings.word, reset: true });
 const ANA = { username: 'anagarcia', password: 'Vendaro2024' };
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL = '1';
-  server = await startServer({ port: 0, quiet: true, devSocial: true, socialWord: SocialSettings.word });
 });
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  server.reset();
   await Promise.all(['token', 'loginFirst'].map((key) => storage.removeItem(key)));
   (credentials as unknown as { clear(): void }).clear();
   i18n.locale = 'en';
 });
 
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL;
-  await server.close();
 });
 
 /** A client on the device's own store, as the app has; it records what it sends and may change answers. */
 function appClient(baseUrl = server.url, rewrite?: Rewrite) {
-  const sent: Sent[] = [];
-  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Partial<Sent>) : {};
-    const operationName = body.operationName ?? '';
-    sent.push({ operationName, variables: body.variables ?? {} });
-    const response = await undiciFetch(input as never, init as never);
-    if (!rewrite) return response;
-    const answer = rewrite(operationName, (await response.json()) as Record<string, unknown>);
-    return new Response(JSON.stringify(answer), { status: response.status, headers: { 'content-type': 'application/json' } });
-  }) as unknown as typeof fetch;
-  const made = createVendaroClient({
-    graphqlURL: `${baseUrl}/graphql`,
-    subscriptionsURL: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
-    storage,
-    fetch: recordingFetch,
-    webSocketImpl: WebSocket,
-  });
-  clients.push(made);
-  return { ...made, sent, sentOf: (name: string) => sent.filter((s) => s.operationName === name) };
+  return recordingClient(baseUrl, storage, rewrite);
 }
 
 function Blank() {

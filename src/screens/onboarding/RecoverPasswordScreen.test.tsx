@@ -1,38 +1,25 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
 import { i18n } from '@/i18n';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend();
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   i18n.locale = 'en';
-  server = await startServer({ port: 0, quiet: true });
 });
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(() => server.close());
 
 function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl);
-  clients.push(made);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'RecoverPassword-1', name: 'RecoverPassword' } as RouteProp<ParamListBase>;
-  render(made.wrap(<RecoverPasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />));
+  renderWithApp(<RecoverPasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
   return { made, navigation };
 }
 

@@ -1,35 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import type { RouteSeen } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import type { AnswerRewrite } from '@test/recordingClient';
+import { renderWizard } from '@test/wizard';
 
 import { SignUpScreen } from './SignUpScreen';
-import { deviceClient, renderWizard } from './wizardTesting';
-import type { AnswerRewrite, RouteSeen } from './wizardTesting';
+import { storage } from '@/platform/storage';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend();
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   i18n.locale = 'en';
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 const TAKEN_NAME = 'Username already in use, please choose a different one.';
@@ -43,8 +31,7 @@ const upperCasedName: AnswerRewrite = (operationName, body) => {
 };
 
 function mount(rewrite?: AnswerRewrite) {
-  const made = deviceClient(server.url, rewrite);
-  clients.push(made);
+  const made = recordingClient(server.url, storage, rewrite);
   const seen: RouteSeen[] = [];
   renderWizard(made.client, { name: 'SignUp', component: SignUpScreen }, ['ChooseCategories', 'Login'], seen);
   return { ...made, seen };

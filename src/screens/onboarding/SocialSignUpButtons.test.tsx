@@ -1,71 +1,40 @@
 import { gql } from '@apollo/client';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
-import { recordingClient } from '@/app/wrappers/testing';
 import { googleSignIn } from '@/platform/googleSignIn';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { checkDuplicateEmail } from './operations';
 import { SocialSignUpButtons } from './SocialSignUpButtons';
 import { SocialSettings } from './socialRecords';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ devSocial: true, reset: true });
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL = '1';
-  server = await startServer({ port: 0, quiet: true, devSocial: true });
-});
-
-beforeEach(() => server.reset());
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 
 afterAll(async () => {
   delete process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL;
-  await server.close();
 });
-
-const Stack = createStackNavigator<ParamListBase>();
 
 function Wizard() {
   return null;
 }
 
 async function mount(made = recordingClient(server.url)) {
-  clients.push(made);
   const showMessage = jest.fn();
   const showOverlaySuccess = jest.fn(async () => undefined);
-  const navigator = createRef<NavigationContainerRef<ParamListBase>>();
-  function SignUp() {
-    return <SocialSignUpButtons showMessage={showMessage} showOverlaySuccess={showOverlaySuccess} />;
-  }
-  render(
-    made.wrap(
-      <NavigationContainer ref={navigator}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SignUp" component={SignUp} />
-          <Stack.Screen name="ChooseCategories" component={Wizard} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+  const { currentRoute } = renderWithApp(
+    <SocialSignUpButtons showMessage={showMessage} showOverlaySuccess={showOverlaySuccess} />,
+    { client: made, route: 'SignUp', stack: { ChooseCategories: Wizard } },
   );
   await screen.findByTestId('sign-up-facebook');
-  const route = () => navigator.current?.getCurrentRoute();
-  return { made, showMessage, showOverlaySuccess, route };
+  return { made, showMessage, showOverlaySuccess, route: currentRoute };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

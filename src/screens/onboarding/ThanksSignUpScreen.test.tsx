@@ -1,42 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import type { RouteSeen } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import { renderWizard } from '@test/wizard';
 
 import { REMEMBER_POPUP_KEY, ThanksSignUpScreen } from './ThanksSignUpScreen';
-import { deviceClient, renderWizard } from './wizardTesting';
-import type { RouteSeen } from './wizardTesting';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
+const server = useBackend({ clearDeviceStore: true });
 let serial = 0;
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   i18n.locale = 'en';
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 const WRONG_CODE_TEXT =
@@ -50,8 +31,7 @@ function newRecord() {
 async function mount(record: Record<string, unknown>, showAgain: string[] = [REMEMBER_POPUP_KEY]) {
   // With the remember popup dismissed for good, only the referral-code popup opens.
   await storage.setItem('showAgain', JSON.stringify(showAgain));
-  const made = deviceClient(server.url);
-  clients.push(made);
+  const made = recordingClient(server.url, storage);
   const seen: RouteSeen[] = [];
   renderWizard(made.client, { name: 'ThanksSignUp', component: ThanksSignUpScreen, params: { data: record } }, ['GetMore'], seen);
   await waitFor(() => expect(screen.getByTestId('thanks-start-earning')).toBeTruthy());

@@ -1,29 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 
+import type { RouteSeen } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
+import { renderWizard } from '@test/wizard';
+
 import { WelcomeScreen } from './WelcomeScreen';
-import { deviceClient, renderWizard } from './wizardTesting';
-import type { RouteSeen } from './wizardTesting';
+import { storage } from '@/platform/storage';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-const clients: { dispose(): Promise<void> }[] = [];
-
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   i18n.locale = 'en';
 });
 
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
 function mount(params?: Record<string, unknown>) {
-  const made = deviceClient('http://127.0.0.1:9');
-  clients.push(made);
+  const made = recordingClient('http://127.0.0.1:9', storage);
   const seen: RouteSeen[] = [];
   renderWizard(made.client, { name: 'Welcome', component: WelcomeScreen, params }, ['Login'], seen);
   return seen;

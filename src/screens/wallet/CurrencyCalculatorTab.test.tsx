@@ -1,30 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { currentConsumer } from '@/app/graphql/consumer';
-import { recordingClient } from '@/app/wrappers/testing';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import CurrencyCalculator from './CurrencyCalculatorTab';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
-});
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = useBackend({ devActions: true, reset: true });
 
 async function setRate(currency: string, rate: number) {
   await undiciFetch(`${server.url}/dev/exchange-rates`, {
@@ -36,10 +21,9 @@ async function setRate(currency: string, rate: number) {
 
 async function mount(username: string) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   await made.client.query({ query: currentConsumer });
   const navigation = { navigate: jest.fn() };
-  render(made.wrap(<CurrencyCalculator navigation={navigation} isActive={false} />));
+  renderWithApp(<CurrencyCalculator navigation={navigation} isActive={false} />, { client: made });
   return { made, navigation };
 }
 

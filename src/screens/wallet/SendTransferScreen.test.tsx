@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { currentConsumer } from '@/app/graphql/consumer';
-import { recordingClient } from '@/app/wrappers/testing';
 
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import SendTransfer from './SendTransferScreen';
 
@@ -18,29 +18,13 @@ jest.mock('@/platform/qrScanner', () => ({
   },
 }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
-});
-beforeEach(() => server.reset());
-afterEach(async () => {
-  await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-afterAll(async () => {
-  await server.close();
-});
+const server = useBackend({ devActions: true, reset: true });
 
 async function mount(username = 'anagarcia', params?: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  clients.push(made);
   await made.client.query({ query: currentConsumer });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  render(made.wrap(<SendTransfer navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />));
+  renderWithApp(<SendTransfer navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />, { client: made });
   await screen.findByTestId('send-transfer');
   return { made, navigation };
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Consumer } from '@/app/graphql/types';
@@ -59,10 +58,6 @@ function mount(consumer: Consumer = ANA) {
 }
 
 const rows = () => screen.queryAllByTestId(/^transfer-row-\d+$/);
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
 
 describe('the transfer activity tab', () => {
   it('shows the server’s totals whatever the period, and a tap on the chosen period shows every transfer again', () => {

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
-
-import { startServer } from '../../../server/app';
+import { useBackend } from '@test/backend';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { TransfersScreen } from './TransfersScreen';
 
@@ -22,24 +21,14 @@ jest.mock('./MyQrTab', () => ({ __esModule: true, default: mockTab('qr') }));
 const last = (name: string) => mockSeen[name]![mockSeen[name]!.length - 1]!;
 const active = () => [last('activity').isActive, last('calculator').isActive, last('qr').isActive];
 
-let server: Awaited<ReturnType<typeof startServer>>;
-const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
-});
-afterAll(async () => {
-  await Promise.all(clients.map((c) => c.dispose()));
-  await server.close();
-});
+const server = useBackend();
 
 it('opens on the activity tab and marks exactly the selected tab active, handing each tab nothing else', () => {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
-  clients.push(made);
-  const { wrap } = made;
   const navigation = { dispatch: jest.fn() };
-  render(wrap(<TransfersScreen navigation={navigation as never} route={{ key: 'k', name: 'Transfers' } as never} />));
+  renderWithApp(<TransfersScreen navigation={navigation as never} route={{ key: 'k', name: 'Transfers' } as never} />, {
+    client: made,
+  });
 
   expect(screen.getByText('TRANSFERS')).toBeTruthy();
   expect(active()).toEqual([true, false, false]);

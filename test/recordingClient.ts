@@ -1,0 +1,89 @@
+/** The one test client: against a running back end, recording every HTTP request it sends. */
+import { Response as UndiciResponse } from 'undici';
+import WebSocket from 'ws';
+
+import { createVendaroClient } from '@/app/graphql/client';
+import type { VendaroClient } from '@/app/graphql/client';
+import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
+import type { KeyValueStorage } from '@/platform/storage.types';
+
+export type SentOperation = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  authorization: string | null;
+};
+
+/** Rewrites the JSON answer of one operation before the client sees it. */
+export type AnswerRewrite = (operationName: string, body: Record<string, unknown>) => Record<string, unknown>;
+
+export type RecordingClient = VendaroClient & {
+  storage: KeyValueStorage;
+  sent: SentOperation[];
+  sentOf(operationName: string): SentOperation[];
+};
+
+const quiet = () => undefined;
+const open = new Set<VendaroClient>();
+
+// Every client made in a test is closed after it, whether or not the test did so itself.
+afterEach(async () => {
+  const clients = [...open];
+  open.clear();
+  await Promise.all(clients.map((client) => client.dispose()));
+});
+
+function isStorage(store: Record<string, string> | KeyValueStorage): store is KeyValueStorage {
+  return typeof store.getItem === 'function';
+}
+
+/**
+ * A client on `store` (initial values of an in-memory store, or a store such as the device's own); errors
+ * are reported nowhere. `rewrite` changes an answer before the client reads it.
+ */
+export function recordingClient(
+  baseUrl: string,
+  store: Record<string, string> | KeyValueStorage = {},
+  rewrite?: AnswerRewrite,
+): RecordingClient {
+  const storage = isStorage(store) ? store : memoryStorage(store);
+  const sent: SentOperation[] = [];
+  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Partial<SentOperation>) : {};
+    const operationName = body.operationName ?? '';
+    sent.push({
+      operationName,
+      variables: body.variables ?? {},
+      authorization: new Headers(init?.headers).get('authorization'),
+    });
+    const response = await wholeBodyFetch(input, init);
+    if (!rewrite) return response;
+    const json = (await response.json()) as Record<string, unknown>;
+    const rewritten = new UndiciResponse(JSON.stringify(rewrite(operationName, json)), {
+      status: response.status,
+      headers: { 'content-type': 'application/json' },
+    });
+    return rewritten as unknown as Response;
+  }) as unknown as typeof fetch;
+  const made = createVendaroClient({
+    graphqlURL: `${baseUrl}/graphql`,
+    subscriptionsURL: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
+    storage,
+    fetch: recordingFetch,
+    webSocketImpl: WebSocket,
+    reportError: quiet,
+  });
+  let disposed: Promise<void> | null = null;
+  const client: RecordingClient = {
+    ...made,
+    dispose() {
+      open.delete(client);
+      disposed ??= made.dispose();
+      return disposed;
+    },
+    storage,
+    sent,
+    sentOf: (operationName) => sent.filter((s) => s.operationName === operationName),
+  };
+  open.add(client);
+  return client;
+}
