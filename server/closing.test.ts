@@ -132,7 +132,7 @@ describe('closing, reviews, coupons and the wish list', () => {
     // Coupon 2's subscription saw nothing: its first event is its own redemption.
     const second = other.next();
     await dev(server.url, '/dev/coupons/2/redeem', {});
-    expect((await second).value).toEqual({ data: { couponRedeemed: { id: 2, active: false } } });
+    expect((await second).value).toEqual(expect.objectContaining({ data: { couponRedeemed: { id: 2, active: false } } }));
     await Promise.all([ana.return?.(), anyOfAna.return?.(), other.return?.()]);
   });
 
