@@ -190,7 +190,10 @@ test.describe('the browser back button is the back key', () => {
   });
 
   test('on the offers home it returns from an offer and then asks to exit', async ({ page, request }) => {
-    await openOffers(page, request);
+    // the offer's introduction has not been seen yet
+    const token = await sessionToken(request, 'anagarcia');
+    await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+    await expect(page.getByTestId('offers-grid')).toBeVisible();
     const first = page.locator('[data-testid^="offer-card-"][data-testid$="-title"]').first();
     await first.click();
     await expect(page.getByTestId('products-screen')).toBeVisible();
