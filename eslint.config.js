@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'server/.uploads/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'server/.uploads/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -21,12 +29,23 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts): texts ignore the system font size.' },
-            { name: 'react-native', importNames: ['RefreshControl'], message: 'Use @/platform/refreshControl: it also pulls to refresh in a browser.' },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use the text kit (src/components/texts): texts ignore the system font size.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use @/platform/refreshControl: it also pulls to refresh in a browser.',
+            },
             { name: '@expo/vector-icons', message: 'Draw icons through src/components/icons (one family per file).' },
           ],
           patterns: [
-            { group: ['@expo/vector-icons/*'], message: 'Draw icons through src/components/icons, e.g. @/components/icons/MaterialCommunityIcons.' },
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Draw icons through src/components/icons, e.g. @/components/icons/MaterialCommunityIcons.',
+            },
           ],
         },
       ],
@@ -38,7 +57,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }] },
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }],
+        },
       ],
     },
   },
@@ -48,7 +69,9 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }] },
+        {
+          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }],
+        },
       ],
     },
   },

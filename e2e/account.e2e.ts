@@ -36,7 +36,16 @@ async function firstOfferId(request: APIRequestContext, token: string): Promise<
     data: {
       query: 'query getOfferLimit($input: SortDataOfferList!) { getOfferLimit(input: $input) { id } }',
       variables: {
-        input: { offset: 0, limit: 1, keySearch: '', minPrice: 0, maxPrice: -1, consumerLat: 40.7128, consumerLon: -74.006, seeOffer: false },
+        input: {
+          offset: 0,
+          limit: 1,
+          keySearch: '',
+          minPrice: 0,
+          maxPrice: -1,
+          consumerLat: 40.7128,
+          consumerLon: -74.006,
+          seeOffer: false,
+        },
       },
     },
   });

@@ -6,7 +6,10 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-type ConsumerState = { wallet: { reservationOnly: number; earnedPelbit: number; total: number }; coupons: { total: number; active: number } };
+type ConsumerState = {
+  wallet: { reservationOnly: number; earnedPelbit: number; total: number };
+  coupons: { total: number; active: number };
+};
 
 async function stateOf(request: APIRequestContext, username: string): Promise<ConsumerState> {
   const response = await request.get(`/dev/consumers/${username}`);
@@ -31,14 +34,21 @@ async function wheelTo(page: Page, area: string, testID: string) {
   const target = page.getByTestId(testID);
   await page.getByTestId(area).first().hover();
   await expect(async () => {
-    if (!(await target.isVisible()) || !(await target.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight))) {
+    if (
+      !(await target.isVisible()) ||
+      !(await target.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight))
+    ) {
       await page.mouse.wheel(0, 300);
     }
     await expect(target).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
 }
 
-test('reserve, the merchant closes the deal, the coupon, the review and its share end in the deals list', async ({ page, request, context }) => {
+test('reserve, the merchant closes the deal, the coupon, the review and its share end in the deals list', async ({
+  page,
+  request,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSignedIn(page, request, 'anagarcia', ['noIntroduce']);
   const operations = recordOperations(page);
@@ -75,7 +85,9 @@ test('reserve, the merchant closes the deal, the coupon, the review and its shar
   await expect(handed.getByText('HERE IS YOUR COUPON')).toBeVisible();
   await expect(page.getByTestId('handed-coupon-popup-brand')).toHaveText('Green Leaf Cafe');
   await expect(page.getByTestId('handed-coupon-popup-value')).toHaveText('10');
-  const coupon = JSON.parse((await page.getByTestId('handed-coupon-popup-code').getAttribute('aria-label')) ?? '{}') as Record<string, unknown>;
+  const coupon = JSON.parse(
+    (await page.getByTestId('handed-coupon-popup-code').getAttribute('aria-label')) ?? '{}',
+  ) as Record<string, unknown>;
   expect(coupon).toEqual({ id: couponId, consumerId: 1, userId: 101, coupon: true });
   await wheelTo(page, 'handed-coupon-popup', 'handed-coupon-popup-button');
   await page.getByTestId('handed-coupon-popup-button').click();
@@ -112,9 +124,13 @@ test('reserve, the merchant closes the deal, the coupon, the review and its shar
     'submitAndShare',
   ]);
   const shared = await page.evaluate(() => navigator.clipboard.readText());
-  expect(shared).toContain("I think that you will like 'Breakfast for two'. Here is my review: 'Warm croissants and a friendly welcome'.");
+  expect(shared).toContain(
+    "I think that you will like 'Breakfast for two'. Here is my review: 'Warm croissants and a friendly welcome'.",
+  );
   // The review (20) and the share (50) reward reservation Pelbits.
-  await expect.poll(async () => (await stateOf(request, 'anagarcia')).wallet.reservationOnly).toBe(before.wallet.reservationOnly + 50 + 70);
+  await expect
+    .poll(async () => (await stateOf(request, 'anagarcia')).wallet.reservationOnly)
+    .toBe(before.wallet.reservationOnly + 50 + 70);
 });
 
 test('a coupon redeemed while its QR code shows turns green', async ({ page, request }) => {
@@ -145,7 +161,11 @@ test('a coupon redeemed while its QR code shows turns green', async ({ page, req
   const rows = page.locator('[data-testid$="-qr"][data-testid^="coupon-"]');
   await expect(rows).toHaveCount(5);
   expect(await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual([
-    'coupon-2-qr', 'coupon-5-qr', 'coupon-7-qr', 'coupon-3-qr', 'coupon-9-qr',
+    'coupon-2-qr',
+    'coupon-5-qr',
+    'coupon-7-qr',
+    'coupon-3-qr',
+    'coupon-9-qr',
   ]);
 });
 

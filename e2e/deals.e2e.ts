@@ -53,7 +53,10 @@ async function typePin(page: Page, pin: string, popup: string) {
   await page.getByTestId(`${popup}-purchase`).click();
 }
 
-test('buying two breakfasts with Pelbits and money goes through the PIN to the deal QR code', async ({ page, request }) => {
+test('buying two breakfasts with Pelbits and money goes through the PIN to the deal QR code', async ({
+  page,
+  request,
+}) => {
   await openOffers(page, request, 'anagarcia', ['noIntroduce', 'warningbuy']);
   const before = await stateOf(request, 'anagarcia');
   await openOffer(page, 301);
@@ -128,7 +131,10 @@ test('a reservation is paid from the deals list', async ({ page, request }) => {
   await expect(popup.getByText('CLOSE THIS DEAL!')).toBeVisible();
   await expect(popup.getByText('You only can close this deal at 120 Main St, New York, NY 10001')).toBeVisible();
   await expect(page.getByTestId('deal-close-hours')).toHaveText('2h');
-  const payload = JSON.parse((await page.getByTestId('deal-close-qr').getAttribute('aria-label')) ?? '{}') as Record<string, number>;
+  const payload = JSON.parse((await page.getByTestId('deal-close-qr').getAttribute('aria-label')) ?? '{}') as Record<
+    string,
+    number
+  >;
   expect(payload).toEqual({ id: 1001, consumerId: 1, offerId: 301 });
   await page.getByTestId('deal-close-pay-now').click();
 
@@ -142,7 +148,7 @@ test('a reservation is paid from the deals list', async ({ page, request }) => {
   expect((await stateOf(request, 'anagarcia')).wallet.reservationDeposit).toBe(280);
 });
 
-test('a deal is cancelled with a reason of the consumer\'s own', async ({ page, request }) => {
+test("a deal is cancelled with a reason of the consumer's own", async ({ page, request }) => {
   await openOffers(page, request, 'anagarcia', ['noAgainMyDeal']);
   await openMyDeals(page);
   await page.getByTestId('deal-1006-qr').click();
@@ -168,7 +174,10 @@ test('the deals list is grouped by day, filtered, and pages on as the wheel scro
   const operations = recordOperations(page);
   const limits: number[] = [];
   page.on('request', (r) => {
-    const body = r.method() === 'POST' ? (r.postDataJSON() as { operationName?: string; variables?: { limit?: number } } | null) : null;
+    const body =
+      r.method() === 'POST'
+        ? (r.postDataJSON() as { operationName?: string; variables?: { limit?: number } } | null)
+        : null;
     if (body?.operationName === 'getAllDealOfConsumer') limits.push(body.variables?.limit ?? 0);
   });
   await openOffers(page, request, 'anagarcia', []);

@@ -39,7 +39,16 @@ async function allOfferIds(request: APIRequestContext): Promise<number[]> {
       data: {
         query: 'query getOfferLimit($input: SortDataOfferList!) { getOfferLimit(input: $input) { id } }',
         variables: {
-          input: { offset, limit: 50, keySearch: '', minPrice: 0, maxPrice: -1, consumerLat: 40.7128, consumerLon: -74.006, seeOffer: false },
+          input: {
+            offset,
+            limit: 50,
+            keySearch: '',
+            minPrice: 0,
+            maxPrice: -1,
+            consumerLat: 40.7128,
+            consumerLon: -74.006,
+            seeOffer: false,
+          },
         },
       },
     });
@@ -160,7 +169,9 @@ test.describe('the sign-up form on the smallest phone', () => {
 });
 
 test.describe('the browser back button is the back key', () => {
-  test('it pops a pushed screen, asks to exit at the bottom of the stack, and leaves only on Exit', async ({ page }) => {
+  test('it pops a pushed screen, asks to exit at the bottom of the stack, and leaves only on Exit', async ({
+    page,
+  }) => {
     await page.goto('about:blank');
     await throughIntro(page);
     const historyLength = await page.evaluate(() => window.history.length);
@@ -237,7 +248,8 @@ test.describe('the browser back button is the back key', () => {
 
 type Box = { x: number; y: number; width: number; height: number };
 
-const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** The boxes of the texts drawn on one slide page. */
 async function textBoxes(page: Locator): Promise<{ text: string; box: Box }[]> {
@@ -256,12 +268,21 @@ for (const viewport of [
   { width: 320, height: 568 },
   { width: 768, height: 1024 },
 ]) {
-  test(`the intro at ${viewport.width}×${viewport.height} keeps every slide's texts clear of NEXT and the dots`, async ({ page }) => {
+  test(`the intro at ${viewport.width}×${viewport.height} keeps every slide's texts clear of NEXT and the dots`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     await page.goto('/');
-    const strips = ['intro-slide-next-top', 'intro-slide-dots-top', 'intro-slide-next-bottom', 'intro-slide-dots-bottom'];
+    const strips = [
+      'intro-slide-next-top',
+      'intro-slide-dots-top',
+      'intro-slide-next-bottom',
+      'intro-slide-dots-bottom',
+    ];
     for (const strip of strips) await expect(page.getByTestId(strip)).toBeInViewport({ ratio: WHOLE });
-    const stripBoxes = await Promise.all(strips.map(async (strip) => (await page.getByTestId(strip).boundingBox()) as Box));
+    const stripBoxes = await Promise.all(
+      strips.map(async (strip) => (await page.getByTestId(strip).boundingBox()) as Box),
+    );
 
     for (const [index, text] of ['SET YOUR', 'RESERVE OR BUY', 'Bonus Coupons', 'Share offers'].entries()) {
       if (index > 0) await page.getByTestId(`intro-slide-dots-top-${index}`).click();

@@ -98,7 +98,8 @@ test.describe('social sign-in through the development provider', () => {
   test('Google completes the missing last name and lands on the offers home', async ({ page }) => {
     const sent: { operationName?: string; variables?: Record<string, unknown> }[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql') sent.push(request.postDataJSON());
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/graphql')
+        sent.push(request.postDataJSON());
     });
     await openLogin(page);
     await page.getByRole('button', { name: 'Google' }).click();

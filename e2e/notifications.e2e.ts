@@ -63,7 +63,6 @@ test('a received transfer is on top of the notification list that the bell opens
   await expect(first.getByText('From Carla Ruiz')).toBeInViewport();
   await expect(list(page).getByText('Yesterday', { exact: true })).toBeInViewport();
   await expect(list(page).getByText('From Green Leaf Cafe')).toBeInViewport();
-
 });
 
 test('the list scrolls down to the oldest of the fifty it shows', async ({ page, request }) => {

@@ -14,7 +14,12 @@ async function walletOf(request: APIRequestContext, username: string): Promise<W
 }
 
 /** Opens the offers home signed in, with the welcome popup seen before. */
-async function openOffers(page: Page, request: APIRequestContext, username: string, extra: Record<string, string> = {}) {
+async function openOffers(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  extra: Record<string, string> = {},
+) {
   const token = await sessionToken(request, username);
   await openWithStore(page, { token, loginFirst: username, showAgain: '["werateyou"]', ...extra });
   await expect(page.getByTestId('offers-home')).toBeVisible();
@@ -49,7 +54,10 @@ async function scrollTo(page: Page, testID: string) {
   }).toPass({ timeout: 15_000 });
 }
 
-test('an offer opens from the grid; reserving two shows the deal QR code and takes the deposit', async ({ page, request }) => {
+test('an offer opens from the grid; reserving two shows the deal QR code and takes the deposit', async ({
+  page,
+  request,
+}) => {
   await openOffers(page, request, 'anagarcia');
   await openOffer(page, 301);
   await dismissIntroduction(page);
@@ -75,14 +83,24 @@ test('an offer opens from the grid; reserving two shows the deal QR code and tak
   await expect(page.getByTestId('qr-reserved-code')).toBeInViewport();
   await expect(page.getByTestId('qr-reserved-pelbits')).toHaveText('100');
 
-  const payload = JSON.parse((await page.getByTestId('qr-reserved-code').getAttribute('aria-label')) ?? '{}') as Record<string, number>;
+  const payload = JSON.parse((await page.getByTestId('qr-reserved-code').getAttribute('aria-label')) ?? '{}') as Record<
+    string,
+    number
+  >;
   expect(Object.keys(payload)).toEqual(['id', 'consumerId', 'offerId']);
   expect(payload).toMatchObject({ consumerId: 1, offerId: 301 });
-  expect(await walletOf(request, 'anagarcia')).toMatchObject({ reservationOnly: 150.5, earnedPelbit: 1500.4, reservationDeposit: 480 });
+  expect(await walletOf(request, 'anagarcia')).toMatchObject({
+    reservationOnly: 150.5,
+    earnedPelbit: 1500.4,
+    reservationDeposit: 480,
+  });
 
   // Directions to the store in use leave the app on its own, with the whole address as the destination.
   await page.context().route('https://www.google.com/**', (route) => route.fulfill({ status: 200, body: 'maps' }));
-  const [maps] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('qr-reserved-go-there').click()]);
+  const [maps] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('qr-reserved-go-there').click(),
+  ]);
   expect(new URL(maps.url()).searchParams.get('destination')).toBe('120 Main St, New York, NY 10001');
   expect(maps.url()).toContain('destination=120%20Main%20St%2C%20New%20York%2C%20NY%2010001');
   await maps.close();
@@ -107,7 +125,10 @@ test('a consumer with too few Pelbits is told before anything is reserved', asyn
   await scrollTo(page, 'product-reserve');
   await page.getByTestId('product-reserve').click();
   await expect(
-    page.getByText('Insufficient Pelbit Balance. Your balance is not enough to make this reservation. You can borrow from friends', { exact: false }),
+    page.getByText(
+      'Insufficient Pelbit Balance. Your balance is not enough to make this reservation. You can borrow from friends',
+      { exact: false },
+    ),
   ).toBeVisible();
   await expect(page.getByTestId('reserve-popup')).toHaveCount(0);
   expect(await walletOf(request, 'brunolopez')).toEqual(before);

@@ -25,7 +25,8 @@ async function recordSounds(page: Page) {
   });
 }
 
-const playedSounds = (page: Page) => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
+const playedSounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** The offsets of the offers-list requests the page sends. */
@@ -40,7 +41,12 @@ function recordPages(page: Page): number[] {
 }
 
 /** A page of the offers list as the server gives it to the consumer at a position. */
-async function offersPage(request: APIRequestContext, token: string, offset: number, at = NEW_YORK): Promise<ListedOffer[]> {
+async function offersPage(
+  request: APIRequestContext,
+  token: string,
+  offset: number,
+  at = NEW_YORK,
+): Promise<ListedOffer[]> {
   const response = await request.post('/graphql', {
     headers: { authorization: `Bearer ${token}` },
     data: {
@@ -84,7 +90,10 @@ async function openOffers(page: Page, request: APIRequestContext, extra: Record<
 
 const card = (page: Page, id: number) => page.getByTestId(`offer-card-${id}`);
 
-test('the grid shows the seeded offers near the consumer and loads the second page on scrolling', async ({ page, request }) => {
+test('the grid shows the seeded offers near the consumer and loads the second page on scrolling', async ({
+  page,
+  request,
+}) => {
   const offsets = recordPages(page);
   const token = await openOffers(page, request);
   const [first, second] = [await offersPage(request, token, 0), await offersPage(request, token, 50)];
@@ -140,7 +149,9 @@ test('a referral code opens its offer; an unknown one explains what to type', as
 
   await box.fill('NoSuch00');
   await page.getByTestId('referral-code-go').click();
-  await expect(page.getByText('Use upper and lower case exactly as the code you received.', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Use upper and lower case exactly as the code you received.', { exact: false }),
+  ).toBeVisible();
   await page.getByText('Got').click();
   expect(await stored(page, 'codeReferral')).toBeNull();
 
@@ -152,7 +163,10 @@ test('a referral code opens its offer; an unknown one explains what to type', as
   expect(await stored(page, 'codeReferral')).toBe('CarYog02');
 });
 
-test('a received transfer raises the badge by one, plays the transfer sound and refreshes the total', async ({ page, request }) => {
+test('a received transfer raises the badge by one, plays the transfer sound and refreshes the total', async ({
+  page,
+  request,
+}) => {
   await recordSounds(page);
   await openOffers(page, request, { notification: '2' });
   const header = page.getByTestId('offers-header');

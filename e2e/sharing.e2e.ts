@@ -40,7 +40,13 @@ async function scrollTo(page: Page, target: ReturnType<Page['getByText']>) {
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let i = 0; i < 20; i += 1) {
-    if (await target.evaluate((el) => { const r = el.getBoundingClientRect(); return r.top >= 0 && r.bottom <= window.innerHeight; })) return;
+    if (
+      await target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= window.innerHeight;
+      })
+    )
+      return;
     await page.mouse.wheel(0, 300);
   }
 }
@@ -59,7 +65,11 @@ test('Ana shares her own referral code with the download link', async ({ page, r
   await page.getByTestId('share-app-share').click();
   await expect
     .poll(() => shares(page))
-    .toEqual([expect.stringMatching(/^Please, save referral code: AnaApp77 and enter to win extra Pelbits\. More details: https?:\/\//)]);
+    .toEqual([
+      expect.stringMatching(
+        /^Please, save referral code: AnaApp77 and enter to win extra Pelbits\. More details: https?:\/\//,
+      ),
+    ]);
 
   await screen.getByText('BACK').click();
   await expect(page.getByTestId('offers-home')).toBeInViewport();
@@ -75,7 +85,9 @@ test.describe('on a small phone', () => {
 
     await expect(page.getByText('You will be sharing this code')).toBeVisible();
     await page.getByTestId('share-app-share').click();
-    await expect.poll(() => shares(page)).toEqual([expect.stringMatching(/^Please, save referral code: [A-Za-z0-9]{8} and enter/)]);
+    await expect
+      .poll(() => shares(page))
+      .toEqual([expect.stringMatching(/^Please, save referral code: [A-Za-z0-9]{8} and enter/)]);
     await expect(page.getByTestId('share-app-code')).toHaveText('');
 
     const back = page.getByTestId('share-app-screen').getByText('BACK');
@@ -109,7 +121,11 @@ test('Ana shares her merchant promotion code', async ({ page, request }) => {
   await page.getByTestId('share-promo-share').click();
   await expect
     .poll(() => shares(page))
-    .toEqual([expect.stringMatching(/^I want to share with you Promotional code for Vendaro Merchant PROMO-ANA1, enter when prompted/)]);
+    .toEqual([
+      expect.stringMatching(
+        /^I want to share with you Promotional code for Vendaro Merchant PROMO-ANA1, enter when prompted/,
+      ),
+    ]);
 });
 
 test('the about screen names the app, its version and version code', async ({ page, request }) => {

@@ -69,7 +69,10 @@ test('the drawer opens from the title bar and shows the demo user and the twelve
   await expect(drawer(page).getByText('Logout')).not.toBeInViewport();
 });
 
-test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({ page, request }) => {
+test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page, request);
   await openDrawer(page);
   await drawer(page).getByText('See Profile').click();

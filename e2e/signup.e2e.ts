@@ -38,7 +38,11 @@ const shares = (page: Page) => page.evaluate(() => (window as unknown as { __sha
 async function throughIntro(page: Page) {
   await page.goto('/');
   await expect(page.getByText('SET YOUR', { exact: true })).toBeVisible();
-  for (const [slide, text] of [[1, 'RESERVE OR BUY'], [2, 'Bonus Coupons'], [3, 'Share offers']] as const) {
+  for (const [slide, text] of [
+    [1, 'RESERVE OR BUY'],
+    [2, 'Bonus Coupons'],
+    [3, 'Share offers'],
+  ] as const) {
     await page.getByTestId('intro-slide-next-bottom').click();
     await expect(page.getByText(text, { exact: true })).toBeInViewport({ ratio: 1 });
     // The strip has settled once its page dot follows.
@@ -83,7 +87,9 @@ async function pastThanksPopups(page: Page) {
   await expect(page.getByText('ENTER REFERRAL CODE', { exact: true })).toBeHidden();
 }
 
-test('a new consumer goes through the whole wizard to the offers home, logs out and logs in again', async ({ page }) => {
+test('a new consumer goes through the whole wizard to the offers home, logs out and logs in again', async ({
+  page,
+}) => {
   await captureShares(page);
   const operations = recordOperations(page);
   const username = newUserName();
@@ -116,7 +122,9 @@ test('a new consumer goes through the whole wizard to the offers home, logs out 
   await expect(page.getByText('Get More', { exact: true })).toBeVisible();
   await expect(page.getByText('75', { exact: true })).toBeVisible();
   await button(page, 'Share').click();
-  await expect.poll(() => shares(page)).toEqual([expect.stringMatching(/^Please, save referral code: [A-Za-z0-9]{8} and enter/)]);
+  await expect
+    .poll(() => shares(page))
+    .toEqual([expect.stringMatching(/^Please, save referral code: [A-Za-z0-9]{8} and enter/)]);
   await button(page, 'Start Now!').click();
 
   await expect(page.getByRole('tab', { name: 'OFFERS' })).toBeVisible();

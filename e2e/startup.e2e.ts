@@ -27,13 +27,24 @@ test.describe('the stack the app starts in', () => {
 
   test('a stored session shows the offers home inside the drawer', async ({ page, request }) => {
     const operations = recordOperations(page);
-    await openWithStore(page, { token: await sessionToken(request, 'anagarcia'), loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+    await openWithStore(page, {
+      token: await sessionToken(request, 'anagarcia'),
+      loginFirst: 'anagarcia',
+      showAgain: '["werateyou"]',
+    });
     await expect(page.getByTestId('offers-home')).toBeVisible();
     // the language query first; then the side menu, the badge host and the offers home ask for what they
     // show, the distance to the nearest offer included once the granted position is known
     await expect
       .poll(() => [...new Set(operations)].sort())
-      .toEqual(['getConstantsSystems', 'getCurrentConsumer', 'getCurrentPreference', 'getDistanceLocation', 'getOfferLimit', 'whoiam']);
+      .toEqual([
+        'getConstantsSystems',
+        'getCurrentConsumer',
+        'getCurrentPreference',
+        'getDistanceLocation',
+        'getOfferLimit',
+        'whoiam',
+      ]);
     expect(operations[0]).toBe('getCurrentPreference');
     expect(operations.filter((name) => name === 'whoiam')).toHaveLength(1);
   });
@@ -79,7 +90,11 @@ test.describe('the start-up language', () => {
         const body = route.request().postDataJSON() as { operationName?: string };
         if (body.operationName !== 'getCurrentPreference') return route.continue();
         return route.fulfill({
-          json: { data: { getCurrentPreference: { __typename: 'Preference', id: '2', countryCode: 'AR', languageCode: null } } },
+          json: {
+            data: {
+              getCurrentPreference: { __typename: 'Preference', id: '2', countryCode: 'AR', languageCode: null },
+            },
+          },
         });
       });
       await openWalletSignedIn(page, await sessionToken(request, 'brunolopez'));

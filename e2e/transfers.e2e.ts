@@ -20,7 +20,8 @@ async function recordSounds(page: Page) {
     };
   });
 }
-const playedSounds = (page: Page) => page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
+const playedSounds = (page: Page) =>
+  page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
 
 /** Signs in on the device and waits for the offers home. */
 async function openHome(page: Page, request: APIRequestContext, username: string, extra: Record<string, string> = {}) {
@@ -47,7 +48,8 @@ async function sentTotal(request: APIRequestContext, token: string): Promise<num
     headers: { authorization: `Bearer ${token}` },
     data: { query: 'query getTotalTransferTransaction { getTotalTransferTransaction { sent } }' },
   });
-  return ((await response.json()) as { data: { getTotalTransferTransaction: { sent: number } } }).data.getTotalTransferTransaction.sent;
+  return ((await response.json()) as { data: { getTotalTransferTransaction: { sent: number } } }).data
+    .getTotalTransferTransaction.sent;
 }
 
 async function newPhone(browser: Browser): Promise<Page> {
@@ -59,7 +61,11 @@ async function newPhone(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-test('Ana sends Pelbits to Carla, who hears the transfer sound and sees her badge rise on her own phone', async ({ page, request, browser }) => {
+test('Ana sends Pelbits to Carla, who hears the transfer sound and sees her badge rise on her own phone', async ({
+  page,
+  request,
+  browser,
+}) => {
   const carla = await newPhone(browser);
   const carlaErrors: string[] = [];
   carla.on('pageerror', (error) => carlaErrors.push(error.message));
@@ -95,7 +101,9 @@ test('Ana sends Pelbits to Carla, who hears the transfer sound and sees her badg
   // Carla's app has to be listening before Ana's transfer goes out: a merchant's small gift tells when.
   await expect
     .poll(async () => {
-      const response = await request.post('/dev/transfers', { data: { from: { merchantId: 101 }, to: 'carlaruiz', amount: 1 } });
+      const response = await request.post('/dev/transfers', {
+        data: { from: { merchantId: 101 }, to: 'carlaruiz', amount: 1 },
+      });
       return ((await response.json()) as { delivered?: number }).delivered ?? 0;
     })
     .toBeGreaterThan(0);
@@ -126,12 +134,17 @@ test('Ana sends Pelbits to Carla, who hears the transfer sound and sees her badg
   // On Carla's phone: one more unread, the transfer sound, and the new total.
   await expect(carlaHeader.getByTestId('offers-header-badge')).toHaveText('2');
   await expect.poll(() => stored(carla, 'notification')).toBe('2');
-  await expect.poll(() => playedSounds(carla)).toEqual([expect.stringContaining('/transfer.'), expect.stringContaining('/transfer.')]);
+  await expect
+    .poll(() => playedSounds(carla))
+    .toEqual([expect.stringContaining('/transfer.'), expect.stringContaining('/transfer.')]);
   expect(carlaErrors).toEqual([]);
   await carla.context().close();
 });
 
-test('an amount that is not a plain positive number or exceeds the balance is refused before anything is sent', async ({ page, request }) => {
+test('an amount that is not a plain positive number or exceeds the balance is refused before anything is sent', async ({
+  page,
+  request,
+}) => {
   const operations = recordOperations(page);
   // Carla has 10.5 Pelbits to send: the box shows 11, but 11 is more than she has.
   await openHome(page, request, 'carlaruiz');
@@ -169,7 +182,10 @@ test('an amount that is not a plain positive number or exceeds the balance is re
   expect((await consumerWallet(request, 'carlaruiz')).earnedPelbit).toBe(10.5);
 });
 
-test('the calculator converts at the server’s rate and carries the Pelbits into a new transfer', async ({ page, request }) => {
+test('the calculator converts at the server’s rate and carries the Pelbits into a new transfer', async ({
+  page,
+  request,
+}) => {
   await openHome(page, request, 'anagarcia');
   await openTransfers(page);
   await tab(page, 'CALCULATOR').click();
@@ -202,7 +218,11 @@ test('the calculator converts at the server’s rate and carries the Pelbits int
   await expect(page.getByTestId('send-amount')).toHaveValue('13');
 });
 
-test('the personal QR code shows in full and, scanned from a picture, fills the recipient unverified', async ({ page, request, browser }) => {
+test('the personal QR code shows in full and, scanned from a picture, fills the recipient unverified', async ({
+  page,
+  request,
+  browser,
+}) => {
   const carla = await newPhone(browser);
   await openHome(carla, request, 'carlaruiz');
   await openTransfers(carla);
@@ -230,7 +250,10 @@ test('the personal QR code shows in full and, scanned from a picture, fills the 
   await expect(page.getByTestId('send-comment')).toHaveValue('For the tickets');
 });
 
-test('a consumer without a last name is sent to complete the profile before any transfer', async ({ page, request }) => {
+test('a consumer without a last name is sent to complete the profile before any transfer', async ({
+  page,
+  request,
+}) => {
   await openHome(page, request, 'danielkim');
   await openTransfers(page);
   const popup = page.getByTestId('complete-profile');
@@ -245,7 +268,9 @@ test.describe('on a small phone', () => {
 
   test('a long transfer list scrolls to its oldest transfer', async ({ page, request }) => {
     for (let i = 1; i <= 15; i++) {
-      const response = await request.post('/dev/transfers', { data: { from: { merchantId: 101 }, to: 'gabysilva', amount: i } });
+      const response = await request.post('/dev/transfers', {
+        data: { from: { merchantId: 101 }, to: 'gabysilva', amount: i },
+      });
       expect(response.ok()).toBeTruthy();
     }
     await openHome(page, request, 'gabysilva');

@@ -9,7 +9,12 @@ test.beforeEach(async ({ request }) => {
 type Open = { showAgain?: string[]; consent?: boolean };
 
 /** The offers home of a demo consumer, then the wallet from the side menu as a user would open it. */
-async function openWallet(page: Page, request: APIRequestContext, username: string, { showAgain = [], consent = false }: Open = {}) {
+async function openWallet(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  { showAgain = [], consent = false }: Open = {},
+) {
   const token = await sessionToken(request, username);
   const values: Record<string, string> = {
     token,
@@ -37,10 +42,12 @@ async function wheelTo(page: Page, over: Locator, target: Locator) {
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 30 && !(await target.isVisible().catch(() => false)); i += 1) await page.mouse.wheel(0, 300);
   for (let i = 0; i < 30; i += 1) {
-    const inView = await target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return r.top >= 0 && r.bottom <= window.innerHeight;
-    }).catch(() => false);
+    const inView = await target
+      .evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top >= 0 && r.bottom <= window.innerHeight;
+      })
+      .catch(() => false);
     if (inView) break;
     await page.mouse.wheel(0, 300);
   }
@@ -52,7 +59,10 @@ async function typePin(page: Page, scope: Locator, pin: string) {
   await page.keyboard.type(pin);
 }
 
-test('the wallet from the side menu shows the balance, the last movement and explains itself once', async ({ page, request }) => {
+test('the wallet from the side menu shows the balance, the last movement and explains itself once', async ({
+  page,
+  request,
+}) => {
   const operations = recordOperations(page);
   await openWallet(page, request, 'anagarcia');
 
@@ -78,7 +88,14 @@ test('the wallet from the side menu shows the balance, the last movement and exp
   await expect(explanation).toBeHidden();
 
   // All three tabs start with the screen; the wallet document itself is never sent.
-  expect(operations).toEqual(expect.arrayContaining(['getLastTransaction', 'getAllTransactionFilters', 'getPaymentMethods', 'getCurentPaymentCustomer']));
+  expect(operations).toEqual(
+    expect.arrayContaining([
+      'getLastTransaction',
+      'getAllTransactionFilters',
+      'getPaymentMethods',
+      'getCurentPaymentCustomer',
+    ]),
+  );
   expect(operations).not.toContain('getWallet');
 });
 
@@ -93,7 +110,10 @@ test('the activity is filtered by type and by dates, pages on, and opens a movem
   const list = activity.getByTestId('wallet-activity-list');
   const limits: number[] = [];
   page.on('request', (r) => {
-    const body = r.method() === 'POST' ? (r.postDataJSON() as { operationName?: string; variables?: { limit?: number } } | null) : null;
+    const body =
+      r.method() === 'POST'
+        ? (r.postDataJSON() as { operationName?: string; variables?: { limit?: number } } | null)
+        : null;
     if (body?.operationName === 'getAllTransactionFilters') limits.push(body.variables?.limit ?? 0);
   });
   // Once the tab has slid fully in, the pointer rests over the list.
@@ -121,7 +141,8 @@ test('the activity is filtered by type and by dates, pages on, and opens a movem
   await expect(rows.first().getByText('Closed Deal')).toBeInViewport();
   const closedCount = await rows.count();
   expect(closedCount).toBeGreaterThan(1);
-  for (let i = 0; i < Math.min(closedCount, 5); i += 1) await expect(rows.nth(i).getByText('Closed Deal')).toBeVisible();
+  for (let i = 0; i < Math.min(closedCount, 5); i += 1)
+    await expect(rows.nth(i).getByText('Closed Deal')).toBeVisible();
 
   // Today only: the date fields show two-digit years.
   await typePicker.selectOption({ label: 'All Type' });
@@ -132,7 +153,9 @@ test('the activity is filtered by type and by dates, pages on, and opens a movem
   await activity.getByTestId('wallet-filter-from-day-modal').click();
   await page.getByTestId('wallet-filter-from-day-modal-dialog-input').fill(isoToday);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(activity.getByTestId('wallet-filter-from-day-modal')).toHaveAccessibleName(`${mm}/${dd}/${yyyy?.slice(2)}`);
+  await expect(activity.getByTestId('wallet-filter-from-day-modal')).toHaveAccessibleName(
+    `${mm}/${dd}/${yyyy?.slice(2)}`,
+  );
   await activity.getByTestId('wallet-filter-to-day-modal').click();
   await page.getByTestId('wallet-filter-to-day-modal-dialog-input').fill(isoToday);
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -316,6 +339,9 @@ test('a saved card is made the default and another one removed', async ({ page, 
 test('an account not yet approved cannot remove its card', async ({ page, request }) => {
   await openWallet(page, request, 'carlaruiz', { showAgain: ['mywallet'] });
   await tab(page, 'PAYMENTS').click();
-  await page.getByTestId('saved-method-pm_3').getByRole('button', { name: /Remove/ }).click();
+  await page
+    .getByTestId('saved-method-pm_3')
+    .getByRole('button', { name: /Remove/ })
+    .click();
   await expect(page.getByText('You cannot remove the payment method at this time!')).toBeInViewport();
 });

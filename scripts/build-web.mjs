@@ -55,7 +55,16 @@ function isStale() {
   // A build made with other settings is stale too.
   if (!sameSettings()) return true;
   const built = statSync(marker).mtimeMs;
-  const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+  const inputs = [
+    'src',
+    'assets',
+    'index.ts',
+    'app.json',
+    'package.json',
+    'package-lock.json',
+    'babel.config.js',
+    'metro.config.js',
+  ];
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
 
@@ -109,7 +118,9 @@ export const EXPORT_ENV = {
 };
 
 // Source map "mappings": base-64 VLQ fields, segments by ",", lines by ";".
-const B64 = Object.fromEntries([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
+const B64 = Object.fromEntries(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
 
 function decodeSegment(text) {
   const values = [];
@@ -191,7 +202,9 @@ export async function measureIntro() {
     for (const r of [...result.requests].sort((a, b) => b.bytes - a.bytes)) {
       console.log(`  ${(r.bytes / KB).toFixed(1).padStart(7)} KB  ${new URL(r.name).pathname}`);
     }
-    console.log(`fetched before the first paint: ${(result.bytes / KB).toFixed(1)} KB as sent (budget ${FIRST_PAINT_BUDGET / KB} KB)`);
+    console.log(
+      `fetched before the first paint: ${(result.bytes / KB).toFixed(1)} KB as sent (budget ${FIRST_PAINT_BUDGET / KB} KB)`,
+    );
     return result.bytes;
   } finally {
     await browser.close();
@@ -253,7 +266,16 @@ async function main() {
   writeGlyphs();
   // Metro's cache does not notice a changed EXPO_PUBLIC_ value: a build with other settings starts clean.
   const clear = !sameSettings();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', ...(clear ? ['--clear'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--source-maps',
+    ...(clear ? ['--clear'] : []),
+  ];
   if (clear) console.log('settings changed since the last build: building from a clean cache');
   const result = spawnSync('npx', args, {
     cwd: root,
@@ -281,7 +303,7 @@ async function main() {
   if (!process.argv.includes('--no-measure')) {
     const early = await measureIntro();
     if (early > FIRST_PAINT_BUDGET) {
-      console.error("what the intro fetches before its first paint is over its budget");
+      console.error('what the intro fetches before its first paint is over its budget');
       over = true;
     }
   }

@@ -11,7 +11,11 @@ const root = new URL('..', import.meta.url).pathname;
 const target = join(root, 'src/components/icons/glyphs.ts');
 const mdi = createRequire(import.meta.url)('@mdi/js');
 
-const exportName = (name) => `mdi${name.split('-').map((part) => part[0].toUpperCase() + part.slice(1)).join('')}`;
+const exportName = (name) =>
+  `mdi${name
+    .split('-')
+    .map((part) => part[0].toUpperCase() + part.slice(1))
+    .join('')}`;
 
 // The FontAwesome names the app uses, drawn with the community glyph of the same meaning.
 const FONT_AWESOME = {

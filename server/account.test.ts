@@ -22,13 +22,27 @@ async function preference(token: string): Promise<Record<string, unknown>> {
 describe('UpdatePreference', () => {
   it('keeps what a call leaves out and derives the currency code and symbol', async () => {
     const ana = server.issueToken('anagarcia');
-    const { data, errors } = await gql(server.url, UPDATE, { data: { currency: 'AR$-ARS', currencyFormat: '{number}{symbol}' } }, ana);
+    const { data, errors } = await gql(
+      server.url,
+      UPDATE,
+      { data: { currency: 'AR$-ARS', currencyFormat: '{number}{symbol}' } },
+      ana,
+    );
     expect(errors).toBeUndefined();
     expect(data?.UpdatePreference).toEqual({ id: expect.any(String), user: null, consumer: { id: 1 } });
     expect(await preference(ana)).toEqual({
-      countryCode: 'US', timezone: 'America/New_York', dateFormat: 'MM/DD/YYYY', timeFormat: 'hh:mm A', distanceUnit: 'km',
-      currency: 'AR$-ARS', currencyCode: 'ARS', currencySymbol: 'AR$', currencyFormat: '{number}{symbol}',
-      languageCode: 'en', categories: [1, 3, 5], productSubjects: ['Women', 'Family'],
+      countryCode: 'US',
+      timezone: 'America/New_York',
+      dateFormat: 'MM/DD/YYYY',
+      timeFormat: 'hh:mm A',
+      distanceUnit: 'km',
+      currency: 'AR$-ARS',
+      currencyCode: 'ARS',
+      currencySymbol: 'AR$',
+      currencyFormat: '{number}{symbol}',
+      languageCode: 'en',
+      categories: [1, 3, 5],
+      productSubjects: ['Women', 'Family'],
     });
   });
 
@@ -73,14 +87,21 @@ describe('UpdatePreference', () => {
   });
 
   it('needs a session', async () => {
-    expect((await gql(server.url, UPDATE, { data: { languageCode: 'es' } })).errors?.[0]?.message).toBe('Please log in again.');
+    expect((await gql(server.url, UPDATE, { data: { languageCode: 'es' } })).errors?.[0]?.message).toBe(
+      'Please log in again.',
+    );
   });
 });
 
 describe('changePassword', () => {
   it('replaces the password once the old one is verified', async () => {
     const bruno = server.issueToken('brunolopez');
-    const { data, errors } = await gql(server.url, CHANGE, { password: 'NewPass2025', oldpassword: 'Vendaro2024' }, bruno);
+    const { data, errors } = await gql(
+      server.url,
+      CHANGE,
+      { password: 'NewPass2025', oldpassword: 'Vendaro2024' },
+      bruno,
+    );
     expect(errors).toBeUndefined();
     expect(data?.changePassword).toEqual({ err: false, msg: 'Password changed' });
     await expect(login(server.url, 'brunolopez', 'NewPass2025')).resolves.toEqual(expect.any(String));

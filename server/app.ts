@@ -69,7 +69,10 @@ export const DEVELOPMENT_SESSION_SECRET = 'vendaro-development-session-secret';
 
 /** Names and addresses that only this machine can reach. */
 export function isLoopbackHost(host: string): boolean {
-  const h = host.trim().toLowerCase().replace(/^\[(.*)\]$/, '$1');
+  const h = host
+    .trim()
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1');
   return h === 'localhost' || h === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(h);
 }
 
@@ -139,7 +142,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       if (applyCors(req, res)) return;
       if (method === 'POST' && !isJsonBody(req)) {
         req.resume();
-        sendJson(res, 415, { errors: [{ message: 'POST /graphql takes a JSON body (content-type: application/json).' }] });
+        sendJson(res, 415, {
+          errors: [{ message: 'POST /graphql takes a JSON body (content-type: application/json).' }],
+        });
         return;
       }
       await yoga.handle(req, res, { app: appContext(req), transport: 'http' });

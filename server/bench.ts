@@ -23,8 +23,10 @@ const REFUSED = 10_000;
 const SOCKET_ADDRESSES = 40;
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
-const SIGNUP = 'mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) { consumer { id } } }';
-const LOGIN = 'mutation loginConsumer($username: String!, $password: String!) { loginConsumer(username: $username, password: $password) { token } }';
+const SIGNUP =
+  'mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) { consumer { id } } }';
+const LOGIN =
+  'mutation loginConsumer($username: String!, $password: String!) { loginConsumer(username: $username, password: $password) { token } }';
 
 /** The offers document exactly as the app sends it, read from the app's source. */
 function offersDocument(): string {
@@ -85,7 +87,11 @@ async function post(query: string, variables: Record<string, unknown>, token: st
 }
 
 async function devPost(route: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${BASE}${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const res = await fetch(`${BASE}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()) as Record<string, unknown>;
 }
 
@@ -113,7 +119,13 @@ function line(label: string, text: string): void {
 
 async function logInAndPage(pid: number): Promise<void> {
   const run = randomBytes(3).toString('hex');
-  const device = { countryCode: 'US', languageCode: 'en-US', timezone: 'America/New_York', timeFormat: 'hh:mm A', deviceId: 'bench' };
+  const device = {
+    countryCode: 'US',
+    languageCode: 'en-US',
+    timezone: 'America/New_York',
+    timeFormat: 'hh:mm A',
+    deviceId: 'bench',
+  };
   const names = Array.from({ length: CLIENTS }, (_, i) => `bench${run}${String(i).padStart(3, '0')}`);
   const signups = await pool(CLIENTS, 20, (i) =>
     post(SIGNUP, { data: { username: names[i], password: 'Bench2024', codeReferral: '', ...device } }),
@@ -136,7 +148,16 @@ async function logInAndPage(pid: number): Promise<void> {
         return;
       }
       for (let offset = 0; ; offset += 50) {
-        const input = { offset, limit: 50, keySearch: '', minPrice: 0, maxPrice: -1, consumerLat: 0, consumerLon: 0, seeOffer: false };
+        const input = {
+          offset,
+          limit: 50,
+          keySearch: '',
+          minPrice: 0,
+          maxPrice: -1,
+          consumerLat: 0,
+          consumerLon: 0,
+          seeOffer: false,
+        };
         const page = await post(offers, { input }, token);
         pageTimes.push(page.ms);
         pages += 1;
@@ -172,13 +193,21 @@ async function fanOut(pid: number, token: string): Promise<void> {
         ws.on('message', (data) => {
           const message = JSON.parse(String(data)) as { type: string };
           if (message.type === 'connection_ack') {
-            ws.send(JSON.stringify({ id: 'badge', type: 'subscribe', payload: { query: BADGE, variables: { whoiam: { id: 1, type: 'consumer' } } } }));
+            ws.send(
+              JSON.stringify({
+                id: 'badge',
+                type: 'subscribe',
+                payload: { query: BADGE, variables: { whoiam: { id: 1, type: 'consumer' } } },
+              }),
+            );
             resolve();
           } else if (message.type === 'next') {
             arrivals[i]?.push(performance.now());
           }
         });
-        ws.once('open', () => ws.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } })));
+        ws.once('open', () =>
+          ws.send(JSON.stringify({ type: 'connection_init', payload: { authorization: `Bearer ${token}` } })),
+        );
       });
     } catch {
       openErrors += 1;
@@ -218,7 +247,9 @@ async function fanOut(pid: number, token: string): Promise<void> {
 
 async function refusedRequests(pid: number, token: string): Promise<void> {
   const subscription = JSON.stringify({ query: BADGE, variables: { whoiam: { id: 3, type: 'consumer' } } });
-  const deep = JSON.stringify({ query: `{ ${'getCurrentConsumer { coupons { consumer { '.repeat(9)}id${' } } }'.repeat(9)} }` });
+  const deep = JSON.stringify({
+    query: `{ ${'getCurrentConsumer { coupons { consumer { '.repeat(9)}id${' } } }'.repeat(9)} }`,
+  });
   const statuses = new Map<number, number>();
   const times: number[] = [];
   const before = rssMb(pid);
@@ -229,7 +260,11 @@ async function refusedRequests(pid: number, token: string): Promise<void> {
       const res = await fetch(`${BASE}/graphql`, {
         method: 'POST',
         // Half of them ask for a plain JSON answer, which used to leave the listener behind.
-        headers: { 'content-type': 'application/json', accept: i % 4 === 0 ? 'text/event-stream' : 'application/json', authorization: `Bearer ${token}` },
+        headers: {
+          'content-type': 'application/json',
+          accept: i % 4 === 0 ? 'text/event-stream' : 'application/json',
+          authorization: `Bearer ${token}`,
+        },
         body: i % 2 === 0 ? subscription : deep,
       });
       status = res.status;

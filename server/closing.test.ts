@@ -12,20 +12,34 @@ const CLOSED = `subscription VendaroConsumer($consumerId: Int) { VendaroConsumer
   id state reserveCoin offerCoins qty is_paid consumerId consumerEarnCoins consumerBalance
   offer { id title merchantId } bonusId bonus { id spendMore trigger } createCoupon } }`;
 const RESERVE = 'mutation reserverOffer($input: ReservedOfferInput!) { reservedOffer(input: $input) { id } }';
-const REDEEMED = 'subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }';
+const REDEEMED =
+  'subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }';
 
 describe('closing, reviews, coupons and the wish list', () => {
   let server: RunningServer;
   const clients: Client[] = [];
   const token = (user: string) => server.issueToken(user);
-  const wallet = async (user: string) => (await dev(server.url, `/dev/consumers/${user}`)).body.wallet as Record<string, number>;
+  const wallet = async (user: string) =>
+    (await dev(server.url, `/dev/consumers/${user}`)).body.wallet as Record<string, number>;
   let closedDeal = 0;
   const reserve = async (user: string, offerId: number, storeId: number): Promise<number> => {
-    const { data } = await gql(server.url, RESERVE, { input: { offerId, quantity: 1, referralCode: '', storeId } }, token(user));
+    const { data } = await gql(
+      server.url,
+      RESERVE,
+      { input: { offerId, quantity: 1, referralCode: '', storeId } },
+      token(user),
+    );
     return (data?.reservedOffer as { id: number }).id;
   };
   const review = (user: string, input: Record<string, unknown>) =>
-    gql(server.url, REVIEW, { input: { votedStars: 5, merchantId: 103, consumerId: 1, dealId: closedDeal, comment: 'Lovely class', ...input } }, token(user));
+    gql(
+      server.url,
+      REVIEW,
+      {
+        input: { votedStars: 5, merchantId: 103, consumerId: 1, dealId: closedDeal, comment: 'Lovely class', ...input },
+      },
+      token(user),
+    );
 
   const subscribe = (user: string, query: string, variables: Record<string, unknown>) => {
     const client = createClient({
@@ -63,19 +77,42 @@ describe('closing, reviews, coupons and the wish list', () => {
     const event = (await first).value as { data: { VendaroConsumer: Record<string, unknown> } };
     // The deposit comes back and the deal's Pelbits are earned on top.
     expect(event.data.VendaroConsumer).toEqual({
-      id: dealId, state: 'CLOSED', reserveCoin: 50, offerCoins: 50, qty: 1, is_paid: false, consumerId: 1,
-      consumerEarnCoins: 50, consumerBalance: total + 100, offer: { id: 301, title: 'Breakfast for two', merchantId: 101 },
-      bonusId: 501, bonus: { id: 501, spendMore: 30, trigger: 10 }, createCoupon: true,
+      id: dealId,
+      state: 'CLOSED',
+      reserveCoin: 50,
+      offerCoins: 50,
+      qty: 1,
+      is_paid: false,
+      consumerId: 1,
+      consumerEarnCoins: 50,
+      consumerBalance: total + 100,
+      offer: { id: 301, title: 'Breakfast for two', merchantId: 101 },
+      bonusId: 501,
+      bonus: { id: 501, spendMore: 30, trigger: 10 },
+      createCoupon: true,
     });
-    const { data } = await gql(server.url, '{ getCurrentConsumer { coupons { id value active user { id } } } }', undefined, token('anagarcia'));
-    const coupons = (data?.getCurrentConsumer as { coupons: { id: number; value: number; user: { id: number } }[] }).coupons;
-    expect(coupons[coupons.length - 1]).toMatchObject({ id: closed.body.couponId, value: 10, active: true, user: { id: 101 } });
+    const { data } = await gql(
+      server.url,
+      '{ getCurrentConsumer { coupons { id value active user { id } } } }',
+      undefined,
+      token('anagarcia'),
+    );
+    const coupons = (data?.getCurrentConsumer as { coupons: { id: number; value: number; user: { id: number } }[] })
+      .coupons;
+    expect(coupons[coupons.length - 1]).toMatchObject({
+      id: closed.body.couponId,
+      value: 10,
+      active: true,
+      user: { id: 101 },
+    });
     await events.return?.();
   });
 
   it('stores one review of a closed deal with its reward, and rewards the first share only', async () => {
     const before = await wallet('anagarcia');
-    expect((await gql(server.url, SHARE, { dealId: closedDeal }, token('anagarcia'))).errors?.[0]?.message).toBe('Review this deal before sharing it.');
+    expect((await gql(server.url, SHARE, { dealId: closedDeal }, token('anagarcia'))).errors?.[0]?.message).toBe(
+      'Review this deal before sharing it.',
+    );
     const stored = await review('anagarcia', {});
     expect(stored.errors).toBeUndefined();
     expect((await wallet('anagarcia')).reservationOnly).toBe(before.reservationOnly + 20);
@@ -88,9 +125,11 @@ describe('closing, reviews, coupons and the wish list', () => {
     expect((await wallet('anagarcia')).reservationOnly).toBe(before.reservationOnly + 70);
   });
 
-  it('refuses a review of a deal that is not closed, and of another consumer\'s deal', async () => {
+  it("refuses a review of a deal that is not closed, and of another consumer's deal", async () => {
     const open = await reserve('anagarcia', 306, 201);
-    expect((await review('anagarcia', { dealId: open, merchantId: 101 })).errors?.[0]?.message).toBe('Only closed deals can be reviewed.');
+    expect((await review('anagarcia', { dealId: open, merchantId: 101 })).errors?.[0]?.message).toBe(
+      'Only closed deals can be reviewed.',
+    );
     expect((await review('carlaruiz', { consumerId: 3 })).errors?.[0]?.message).toBe('Deal not found');
   });
 
@@ -125,14 +164,18 @@ describe('closing, reviews, coupons and the wish list', () => {
     const before = await wallet('anagarcia');
     const answer = await dev(server.url, '/dev/coupons/3/redeem', {});
     expect(answer.body).toEqual({ ok: true, coupon: { id: 3, active: false, value: 10 }, delivered: 3 });
-    expect((await first).value).toEqual(expect.objectContaining({ data: { couponRedeemed: { id: 3, active: false } } }));
+    expect((await first).value).toEqual(
+      expect.objectContaining({ data: { couponRedeemed: { id: 3, active: false } } }),
+    );
     expect((await any).value).toEqual(expect.objectContaining({ data: { couponRedeemed: { id: 3, active: false } } }));
     expect((await wallet('anagarcia')).earnedPelbit).toBe(before.earnedPelbit + 10);
     expect((await dev(server.url, '/dev/coupons/3/redeem', {})).status).toBe(409);
     // Coupon 2's subscription saw nothing: its first event is its own redemption.
     const second = other.next();
     await dev(server.url, '/dev/coupons/2/redeem', {});
-    expect((await second).value).toEqual(expect.objectContaining({ data: { couponRedeemed: { id: 2, active: false } } }));
+    expect((await second).value).toEqual(
+      expect.objectContaining({ data: { couponRedeemed: { id: 2, active: false } } }),
+    );
     await Promise.all([ana.return?.(), anyOfAna.return?.(), other.return?.()]);
   });
 

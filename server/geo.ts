@@ -10,7 +10,10 @@ const EARTH_RADIUS_KM = 6371.0088;
 const KM_PER_MILE = 1.609344;
 
 /** null when unknown: missing, not finite, out of range, or latitude and longitude both 0. */
-export function knownPosition(latitude: number | null | undefined, longitude: number | null | undefined): Position | null {
+export function knownPosition(
+  latitude: number | null | undefined,
+  longitude: number | null | undefined,
+): Position | null {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   if (latitude === 0 && longitude === 0) return null;

@@ -65,7 +65,14 @@ describe('GraphQL operations', () => {
       avatar: `${server.url}/seed/avatar-ana.png`,
       promotions: { code: 'PROMO-ANA1' },
       preference: { currencyCode: 'USD', currencySymbol: '$', categories: [1, 3, 5] },
-      wallet: { id: 'c1', reservationOnly: 250.5, earnedPelbit: 1500.4, reservationDeposit: 380, money: 15, currencyCoinRate: 0.01 },
+      wallet: {
+        id: 'c1',
+        reservationOnly: 250.5,
+        earnedPelbit: 1500.4,
+        reservationDeposit: 380,
+        money: 15,
+        currencyCoinRate: 0.01,
+      },
       referralCodes: { id: 401, code: 'AnaApp77' },
     });
     // The 50 newest of her seeded movements, newest first.
@@ -127,7 +134,12 @@ describe('GraphQL operations', () => {
   it('registers the push token only with the session token itself', async () => {
     const token = server.issueToken('evamartin');
     const mutation = `mutation($input: updateConsumerTokenNotificationInput!) { updateConsumerTokenNotification(input: $input) }`;
-    const good = await gql(server.url, mutation, { input: { consumerToken: token, newTokenNotification: 'ExponentPushToken[x]' } }, token);
+    const good = await gql(
+      server.url,
+      mutation,
+      { input: { consumerToken: token, newTokenNotification: 'ExponentPushToken[x]' } },
+      token,
+    );
     expect(good.data?.updateConsumerTokenNotification).toBe(true);
     const other = await gql(server.url, mutation, { input: { consumerToken: ana, newTokenNotification: 'y' } }, token);
     expect(other.errors?.[0]?.message).toBe('Please log in again.');
@@ -135,7 +147,11 @@ describe('GraphQL operations', () => {
 
   describe('loginConsumer', () => {
     it.each(['anagarcia', 'AnaGarcia', 'ana@vendaro.test', 'ANA@VENDARO.TEST'])('accepts %s', async (username) => {
-      const { data, errors } = await gql(server.url, LOGIN, { username, password: 'Vendaro2024', tokenNotification: null });
+      const { data, errors } = await gql(server.url, LOGIN, {
+        username,
+        password: 'Vendaro2024',
+        tokenNotification: null,
+      });
       expect(errors).toBeUndefined();
       const result = data?.loginConsumer as { token: string; consumer: Record<string, unknown> };
       expect(result.consumer).toEqual({
@@ -147,7 +163,10 @@ describe('GraphQL operations', () => {
         firstName: 'Ana',
         preference: { id: 'c1', languageCode: 'en' },
       });
-      expect((await gql(server.url, WHOIAM, undefined, result.token)).data?.whoiam).toEqual({ id: 1, type: 'consumer' });
+      expect((await gql(server.url, WHOIAM, undefined, result.token)).data?.whoiam).toEqual({
+        id: 1,
+        type: 'consumer',
+      });
     });
 
     it.each([
@@ -165,7 +184,12 @@ describe('GraphQL operations', () => {
     });
 
     it('refuses social logins while the development provider is off', async () => {
-      const { errors } = await gql(server.url, LOGIN, { username: '', password: '', idFG: 'apple-sub-0007', email: null });
+      const { errors } = await gql(server.url, LOGIN, {
+        username: '',
+        password: '',
+        idFG: 'apple-sub-0007',
+        email: null,
+      });
       expect(errors?.[0]).toMatchObject({
         message: 'This social account is not registered. Please sign up first.',
         extensions: { code: 'NOT_FOUND' },
@@ -196,7 +220,11 @@ describe('social login with the development provider', () => {
   });
 
   it.each([
-    ['an unknown account', { idFG: 'g-404', password: '' }, 'This social account is not registered. Please sign up first.'],
+    [
+      'an unknown account',
+      { idFG: 'g-404', password: '' },
+      'This social account is not registered. Please sign up first.',
+    ],
     ['a wrong social password', { idFG: 'g-1000004', password: 'Wordg-1' }, 'Invalid user name or password'],
     ['a Google account without its password', { idFG: 'g-1000004', password: '' }, 'Invalid user name or password'],
   ])('refuses %s', async (_case, variables, message) => {

@@ -17,11 +17,14 @@ function raw(
 ): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(url);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: rawPath, method: options.method ?? 'GET', headers: options.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
-    });
+    const req = request(
+      { hostname, port, path: rawPath, method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }));
+      },
+    );
     req.on('error', reject);
     req.end(options.body);
   });
@@ -40,7 +43,10 @@ describe('HTTP endpoints', () => {
   it.each([
     ['malformed JSON', '{"query": "{ getConstantsSystems { id } "'],
     ['a body that is not an object', '[1, 2'],
-    ['an unknown operation name', JSON.stringify({ query: 'query a { getConstantsSystems { id } }', operationName: 'b' })],
+    [
+      'an unknown operation name',
+      JSON.stringify({ query: 'query a { getConstantsSystems { id } }', operationName: 'b' }),
+    ],
     ['an unknown field', JSON.stringify({ query: '{ noSuchField }' })],
     [
       'a wrong variable type',
@@ -54,7 +60,9 @@ describe('HTTP endpoints', () => {
     expect(res.status).toBeLessThan(500);
     const answer = (await res.json()) as { errors?: unknown[] };
     expect(answer.errors?.length).toBeGreaterThan(0);
-    expect((await gql(server.url, '{ getConstantsSystems { id } }')).data).toEqual({ getConstantsSystems: { id: '1' } });
+    expect((await gql(server.url, '{ getConstantsSystems { id } }')).data).toEqual({
+      getConstantsSystems: { id: '1' },
+    });
   });
 
   it('refuses a body above the limit with 413', async () => {
@@ -96,13 +104,19 @@ describe('HTTP endpoints', () => {
     const preflight = (origin: string) =>
       fetch(`${server.url}/graphql`, {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
       });
     const local = await preflight('http://localhost:8081');
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(local.headers.get('access-control-allow-headers')).toBe('authorization, content-type');
-    expect((await preflight('http://127.0.0.1:19006')).headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
+    expect((await preflight('http://127.0.0.1:19006')).headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:19006',
+    );
     expect((await preflight('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
   });
 
@@ -155,13 +169,48 @@ describe('development actions', () => {
 
   it.each([
     ['a consumer', { from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 10.5 }, 200, undefined],
-    ['more than the sender holds', { from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 10.51 }, 409, 'Available balance not enough'],
-    ['more than two decimals', { from: { merchantId: 102 }, to: 'anagarcia', amount: 1.005 }, 400, 'Quantity should be greater than 0'],
-    ['a zero amount', { from: { merchantId: 102 }, to: 'anagarcia', amount: 0 }, 400, 'Quantity should be greater than 0'],
-    ['a sender without last name', { from: { username: 'danielkim' }, to: 'anagarcia', amount: 1 }, 400, 'Complete your first and last name before using transfers.'],
-    ['a recipient without last name', { from: { merchantId: 101 }, to: 'danielkim', amount: 1 }, 404, 'Could not find First Name Last Name'],
-    ['an unknown recipient', { from: { merchantId: 101 }, to: 'nobody', amount: 1 }, 404, 'Could not find First Name Last Name'],
-    ['oneself', { from: { username: 'evamartin' }, to: 'EvaMartin', amount: 1 }, 400, 'You cannot transfer Pelbits to yourself.'],
+    [
+      'more than the sender holds',
+      { from: { username: 'carlaruiz' }, to: 'anagarcia', amount: 10.51 },
+      409,
+      'Available balance not enough',
+    ],
+    [
+      'more than two decimals',
+      { from: { merchantId: 102 }, to: 'anagarcia', amount: 1.005 },
+      400,
+      'Quantity should be greater than 0',
+    ],
+    [
+      'a zero amount',
+      { from: { merchantId: 102 }, to: 'anagarcia', amount: 0 },
+      400,
+      'Quantity should be greater than 0',
+    ],
+    [
+      'a sender without last name',
+      { from: { username: 'danielkim' }, to: 'anagarcia', amount: 1 },
+      400,
+      'Complete your first and last name before using transfers.',
+    ],
+    [
+      'a recipient without last name',
+      { from: { merchantId: 101 }, to: 'danielkim', amount: 1 },
+      404,
+      'Could not find First Name Last Name',
+    ],
+    [
+      'an unknown recipient',
+      { from: { merchantId: 101 }, to: 'nobody', amount: 1 },
+      404,
+      'Could not find First Name Last Name',
+    ],
+    [
+      'oneself',
+      { from: { username: 'evamartin' }, to: 'EvaMartin', amount: 1 },
+      400,
+      'You cannot transfer Pelbits to yourself.',
+    ],
     ['an unknown merchant', { from: { merchantId: 999 }, to: 'anagarcia', amount: 1 }, 404, 'Merchant not found'],
   ])('sends a dev transfer from %s', async (_case, body, status, error) => {
     await dev(server.url, '/dev/reset', {});
@@ -174,13 +223,21 @@ describe('development actions', () => {
       expect(after).toEqual(before);
     } else {
       expect(after.earnedPelbit).toBe(1510.9);
-      expect((await dev(server.url, '/dev/consumers/carlaruiz')).body.wallet).toMatchObject({ earnedPelbit: 0, total: 2.5 });
+      expect((await dev(server.url, '/dev/consumers/carlaruiz')).body.wallet).toMatchObject({
+        earnedPelbit: 0,
+        total: 2.5,
+      });
     }
   });
 
   it('reports a consumer without secrets, adds notifications and moves the clock', async () => {
     await dev(server.url, '/dev/reset', {});
-    const note = await dev(server.url, '/dev/notifications', { username: 'gabysilva', type: 'SYSTEM', title: 'Hello', description: 'World' });
+    const note = await dev(server.url, '/dev/notifications', {
+      username: 'gabysilva',
+      type: 'SYSTEM',
+      title: 'Hello',
+      description: 'World',
+    });
     expect(note.body).toMatchObject({ ok: true, delivered: 0 });
     const res = await fetch(`${server.url}/dev/consumers/GabySilva`);
     const text = await res.text();

@@ -18,9 +18,21 @@ const HOSTILE: [string, string][] = [
     'a huge list of fragments',
     `{ ...F0 } ${Array.from({ length: 5000 }, (_, i) => `fragment F${i} on Query { whoiam { id } }`).join(' ')}`,
   ],
-  ['fragments that fan out', `{ ...A } ${'ABCDEFGH'.split('').map((f, i, all) => `fragment ${f} on Query { ${i + 1 < all.length ? `...${all[i + 1]} `.repeat(3) : 'whoiam { id }'} }`).join(' ')}`],
+  [
+    'fragments that fan out',
+    `{ ...A } ${'ABCDEFGH'
+      .split('')
+      .map(
+        (f, i, all) =>
+          `fragment ${f} on Query { ${i + 1 < all.length ? `...${all[i + 1]} `.repeat(3) : 'whoiam { id }'} }`,
+      )
+      .join(' ')}`,
+  ],
   ['a cyclic fragment', '{ ...A } fragment A on Query { ...B } fragment B on Query { ...A }'],
-  ['a cyclic fragment of fields', '{ getCurrentConsumer { ...C } } fragment C on Consumer { coupons { consumer { ...C } } }'],
+  [
+    'a cyclic fragment of fields',
+    '{ getCurrentConsumer { ...C } } fragment C on Consumer { coupons { consumer { ...C } } }',
+  ],
   ['many directives', `{ whoiam { id ${'@include(if: true) '.repeat(40)} } }`],
 ];
 
@@ -61,7 +73,10 @@ describe('query limits', () => {
       },
       body: JSON.stringify({ query }),
     });
-    const body = (await res.json()) as { errors?: { message: string; extensions?: { code?: string } }[]; data?: unknown };
+    const body = (await res.json()) as {
+      errors?: { message: string; extensions?: { code?: string } }[];
+      data?: unknown;
+    };
     return { status: res.status, body, ms: Date.now() - started };
   };
 
@@ -82,7 +97,11 @@ describe('query limits', () => {
 
   it.each([
     ['depth', nested(9), `Query depth limit of ${QUERY_LIMITS.depth} exceeded`],
-    ['aliases', `{ ${Array.from({ length: 20 }, (_, i) => `a${i}: whoiam { id }`).join(' ')} }`, `Aliases limit of ${QUERY_LIMITS.aliases} exceeded`],
+    [
+      'aliases',
+      `{ ${Array.from({ length: 20 }, (_, i) => `a${i}: whoiam { id }`).join(' ')} }`,
+      `Aliases limit of ${QUERY_LIMITS.aliases} exceeded`,
+    ],
     ['tokens', `{ ${'whoiam { id } '.repeat(1000)} }`, `Token limit of ${QUERY_LIMITS.tokens} exceeded`],
   ])('names the %s limit that was passed', async (_name, query, message) => {
     const { body } = await post(query);
@@ -92,7 +111,9 @@ describe('query limits', () => {
   });
 
   it('answers queries within the limits as before', async () => {
-    const { status, body } = await post(`{ a1: whoiam { id } a2: whoiam { id } getCurrentConsumer { coupons { id consumer { id } } } }`);
+    const { status, body } = await post(
+      `{ a1: whoiam { id } a2: whoiam { id } getCurrentConsumer { coupons { id consumer { id } } } }`,
+    );
     expect(status).toBe(200);
     expect(body.errors).toBeUndefined();
   });
@@ -102,9 +123,21 @@ describe('query limits', () => {
 
   it.each([
     ['coupons nested nine levels deep', deal(9), 'Query depth limit'],
-    ['20 aliases', `subscription { VendaroConsumer(consumerId: 0) { ${Array.from({ length: 20 }, (_, i) => `a${i}: id`).join(' ')} } }`, 'Aliases limit'],
-    ['a cyclic fragment', 'subscription { VendaroConsumer(consumerId: 0) { ...D } } fragment D on Deal { consumer { coupons { consumer { ...E } } } } fragment E on Consumer { coupons { ...F } } fragment F on Coupon { consumer { ...E } }', 'Cannot spread fragment'],
-    ['a parser recursion bomb', `subscription { ${'a { '.repeat(5000)}b${' }'.repeat(5000)} }`, `Token limit of ${QUERY_LIMITS.tokens} exceeded`],
+    [
+      '20 aliases',
+      `subscription { VendaroConsumer(consumerId: 0) { ${Array.from({ length: 20 }, (_, i) => `a${i}: id`).join(' ')} } }`,
+      'Aliases limit',
+    ],
+    [
+      'a cyclic fragment',
+      'subscription { VendaroConsumer(consumerId: 0) { ...D } } fragment D on Deal { consumer { coupons { consumer { ...E } } } } fragment E on Consumer { coupons { ...F } } fragment F on Coupon { consumer { ...E } }',
+      'Cannot spread fragment',
+    ],
+    [
+      'a parser recursion bomb',
+      `subscription { ${'a { '.repeat(5000)}b${' }'.repeat(5000)} }`,
+      `Token limit of ${QUERY_LIMITS.tokens} exceeded`,
+    ],
   ])('refuses %s on the WebSocket too', async (_name, query, message) => {
     const client = createClient({
       url: `${server.url.replace(/^http/, 'ws')}/graphql`,
@@ -122,15 +155,18 @@ describe('query limits', () => {
     expect(messages).toContainEqual(expect.stringContaining(message));
   });
 
-  it.each(['application/json', '*/*', 'text/event-stream'])('answers 400 with its own code to a client accepting %s', async (accept) => {
-    const res = await fetch(`${server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept },
-      body: JSON.stringify({ query: nested(9) }),
-    });
-    expect(res.status).toBe(400);
-    expect(await res.text()).toContain('Query depth limit');
-    const { body } = await post(nested(9));
-    expect(body.errors?.[0]?.extensions?.code).toBe(LIMIT_CODE);
-  });
+  it.each(['application/json', '*/*', 'text/event-stream'])(
+    'answers 400 with its own code to a client accepting %s',
+    async (accept) => {
+      const res = await fetch(`${server.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept },
+        body: JSON.stringify({ query: nested(9) }),
+      });
+      expect(res.status).toBe(400);
+      expect(await res.text()).toContain('Query depth limit');
+      const { body } = await post(nested(9));
+      expect(body.errors?.[0]?.extensions?.code).toBe(LIMIT_CODE);
+    },
+  );
 });

@@ -75,7 +75,9 @@ describe('names in the profile and the user name', () => {
 
   it('refuses a user name shaped as an e-mail address that hides an override', async () => {
     const answer = await gql(server.url, SAVE_PROFILE, { input: { username: 'gaby\u202Esilva@example.com' } }, token);
-    expect(answer.errors?.[0]?.message).toBe('The user name must not contain control characters or text-direction marks.');
+    expect(answer.errors?.[0]?.message).toBe(
+      'The user name must not contain control characters or text-direction marks.',
+    );
   });
 
   it.each(ACCEPTED)('keeps a first name with %s', async (_case, text) => {

@@ -10,7 +10,15 @@ import { dev, gql } from './testkit';
 const NOTIFICATIONS = `query getNotification($offset: Int, $limit: Int) { getNotification(offset: $offset, limit: $limit) {
   id type title description createdDate createdTime createdAt } }`;
 
-type Row = { id: string; type: string; title: string; description: string; createdDate: string; createdTime: string; createdAt: string };
+type Row = {
+  id: string;
+  type: string;
+  title: string;
+  description: string;
+  createdDate: string;
+  createdTime: string;
+  createdAt: string;
+};
 
 describe('notifications', () => {
   const server = useBackend({ devActions: true });
@@ -47,7 +55,11 @@ describe('notifications', () => {
 
   it('a transfer writes "Transfer received" from the sender for the recipient', async () => {
     await dev(server.url, '/dev/reset', {});
-    const answer = await dev(server.url, '/dev/transfers', { from: { username: 'carlaruiz' }, to: 'brunolopez', amount: 1 });
+    const answer = await dev(server.url, '/dev/transfers', {
+      from: { username: 'carlaruiz' },
+      to: 'brunolopez',
+      amount: 1,
+    });
     expect(answer.status).toBe(200);
     expect(await list('brunolopez')).toEqual([
       expect.objectContaining({ type: 'TRANSFER', title: 'Transfer received', description: 'Carla Ruiz' }),
@@ -72,7 +84,12 @@ describe('deal notifications', () => {
   ])('"%s" is stored with the code and raises the badge %i time(s)', (title, badgeEvents) => {
     const { state, publish } = stateAt(Date.UTC(2026, 4, 17, 15));
     const n = notifyDeal(state, 2, title, 'AB12CD34');
-    expect(state.db.notifications.get(n.id)).toMatchObject({ consumerId: 2, type: 'DEAL', title, description: 'AB12CD34' });
+    expect(state.db.notifications.get(n.id)).toMatchObject({
+      consumerId: 2,
+      type: 'DEAL',
+      title,
+      description: 'AB12CD34',
+    });
     expect(publish.mock.calls.filter(([topic]) => topic === 'bagdeCounter')).toHaveLength(badgeEvents);
   });
 

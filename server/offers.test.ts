@@ -11,8 +11,10 @@ const OFFER_LIMIT = `query getOfferLimit($input: SortDataOfferList!) { getOfferL
   offerStart offerEnd timeLeft status wishlist { offerId id } placementTimes { start_hour end_hour day_of_week }
   merchant { id brandingImage location email telephone merchant_reviews { total average } } } }`;
 const BY_REFERRAL = 'query getOfferByReferral($code: String!) { getOfferByReferral(code: $code) { id title } }';
-const DISTANCE = 'query getDistanceLocation($latitude: Float, $longitude: Float) { getDistanceLocation(latitude: $latitude, longitude: $longitude) }';
-const ADD_WISH = 'mutation addWishlist($offerId: Int) { addWishlist(offerId: $offerId) { id name offerId consumerId } }';
+const DISTANCE =
+  'query getDistanceLocation($latitude: Float, $longitude: Float) { getDistanceLocation(latitude: $latitude, longitude: $longitude) }';
+const ADD_WISH =
+  'mutation addWishlist($offerId: Int) { addWishlist(offerId: $offerId) { id name offerId consumerId } }';
 const REMOVE_WISH = 'mutation removeWishlist($id: Int!) { removeWishlist(id: $id) { id } }';
 const PRIORITY = 'id name keysearch minPrice maxPrice active';
 const ADD_PRIORITY = `mutation addPriority($input: createPriority!, $id: Int) { addPriority(input: $input, id: $id) { ${PRIORITY} } }`;
@@ -28,7 +30,16 @@ interface ListedOffer {
   [field: string]: unknown;
 }
 
-const LIST = { offset: 0, limit: 50, keySearch: '', minPrice: 0, maxPrice: -1, consumerLat: 0, consumerLon: 0, seeOffer: false };
+const LIST = {
+  offset: 0,
+  limit: 50,
+  keySearch: '',
+  minPrice: 0,
+  maxPrice: -1,
+  consumerLat: 0,
+  consumerLon: 0,
+  seeOffer: false,
+};
 const PUBLISHED = 66; // 301 to 367 without the unpublished 305
 const BOSTON = { consumerLat: 42.3601, consumerLon: -71.0589 };
 
@@ -60,65 +71,135 @@ describe('offer discovery', () => {
   });
 
   it.each<[string, string, Partial<typeof LIST>, (offers: ListedOffer[]) => void]>([
-    ['a keyword in title or description, any letter case, the priority match first', 'anagarcia', { keySearch: 'COFFEE' }, (o) => {
-      expect(ids(o)).toEqual([301, 306, 307]);
-    }],
-    ['a category name', 'anagarcia', { keySearch: 'family fun' }, (o) => {
-      expect(o).toHaveLength(6);
-      expect(o.every((x) => x.category?.id === 5)).toBe(true);
-    }],
-    ['a price range in dollars', 'anagarcia', { minPrice: 40, maxPrice: 50 }, (o) => {
-      expect(ids(o)).toContain(302);
-      expect(o.every((x) => x.offerPrice >= 40 && x.offerPrice <= 50)).toBe(true);
-    }],
-    ['a maximum of 0: free offers only', 'anagarcia', { maxPrice: 0 }, (o) => {
-      expect(ids(o)).toEqual([307]);
-    }],
-    ['a price range in pesos', 'brunolopez', { maxPrice: 9000 }, (o) => {
-      expect(ids(o)).toEqual(expect.arrayContaining([306, 307]));
-      expect(o.every((x) => x.offerPrice <= 9000)).toBe(true);
-      expect(o.find((x) => x.id === 306)?.local_price).toBe('4050.00AR$');
-    }],
-    ['the priority lists only (ON lists: "coffee"; $5 to $30)', 'anagarcia', { seeOffer: true }, (o) => {
-      expect(ids(o)).toEqual(expect.arrayContaining([301, 303, 304, 306, 307]));
-      expect(ids(o)).not.toContain(302);
-      expect(o.every((x) => /coffee/i.test(`${x.title} ${String(x.description)}`) || (x.offerPrice >= 5 && x.offerPrice <= 30))).toBe(true);
-    }],
-    ['no priority list: nothing to show', 'gabysilva', { seeOffer: true }, (o) => {
-      expect(o).toEqual([]);
-    }],
-    ['priority lists, then the consumer\'s categories, then the rest', 'anagarcia', { keySearch: 'City deal 3' }, (o) => {
-      // City deals 30 to 39 carry no subject of Ana's; her ON list "$5 to $30" comes first, then categories 1, 3, 5.
-      const group = (x: ListedOffer) => (x.offerPrice >= 5 && x.offerPrice <= 30 ? 0 : [1, 3, 5].includes(x.category?.id ?? 0) ? 1 : 2);
-      const groups = o.map(group);
-      expect(o).toHaveLength(10);
-      expect(groups).toEqual([...groups].sort());
-      expect(new Set(groups)).toEqual(new Set([0, 1, 2]));
-    }],
-    ['newest first without a position', 'gabysilva', { limit: 3 }, (o) => {
-      expect(ids(o)).toEqual([301, 302, 303]);
-    }],
-    ['nearest first with a position', 'gabysilva', { ...BOSTON, limit: 2 }, (o) => {
-      expect(ids(o)).toEqual([302, 301]);
-    }],
+    [
+      'a keyword in title or description, any letter case, the priority match first',
+      'anagarcia',
+      { keySearch: 'COFFEE' },
+      (o) => {
+        expect(ids(o)).toEqual([301, 306, 307]);
+      },
+    ],
+    [
+      'a category name',
+      'anagarcia',
+      { keySearch: 'family fun' },
+      (o) => {
+        expect(o).toHaveLength(6);
+        expect(o.every((x) => x.category?.id === 5)).toBe(true);
+      },
+    ],
+    [
+      'a price range in dollars',
+      'anagarcia',
+      { minPrice: 40, maxPrice: 50 },
+      (o) => {
+        expect(ids(o)).toContain(302);
+        expect(o.every((x) => x.offerPrice >= 40 && x.offerPrice <= 50)).toBe(true);
+      },
+    ],
+    [
+      'a maximum of 0: free offers only',
+      'anagarcia',
+      { maxPrice: 0 },
+      (o) => {
+        expect(ids(o)).toEqual([307]);
+      },
+    ],
+    [
+      'a price range in pesos',
+      'brunolopez',
+      { maxPrice: 9000 },
+      (o) => {
+        expect(ids(o)).toEqual(expect.arrayContaining([306, 307]));
+        expect(o.every((x) => x.offerPrice <= 9000)).toBe(true);
+        expect(o.find((x) => x.id === 306)?.local_price).toBe('4050.00AR$');
+      },
+    ],
+    [
+      'the priority lists only (ON lists: "coffee"; $5 to $30)',
+      'anagarcia',
+      { seeOffer: true },
+      (o) => {
+        expect(ids(o)).toEqual(expect.arrayContaining([301, 303, 304, 306, 307]));
+        expect(ids(o)).not.toContain(302);
+        expect(
+          o.every(
+            (x) => /coffee/i.test(`${x.title} ${String(x.description)}`) || (x.offerPrice >= 5 && x.offerPrice <= 30),
+          ),
+        ).toBe(true);
+      },
+    ],
+    [
+      'no priority list: nothing to show',
+      'gabysilva',
+      { seeOffer: true },
+      (o) => {
+        expect(o).toEqual([]);
+      },
+    ],
+    [
+      "priority lists, then the consumer's categories, then the rest",
+      'anagarcia',
+      { keySearch: 'City deal 3' },
+      (o) => {
+        // City deals 30 to 39 carry no subject of Ana's; her ON list "$5 to $30" comes first, then categories 1, 3, 5.
+        const group = (x: ListedOffer) =>
+          x.offerPrice >= 5 && x.offerPrice <= 30 ? 0 : [1, 3, 5].includes(x.category?.id ?? 0) ? 1 : 2;
+        const groups = o.map(group);
+        expect(o).toHaveLength(10);
+        expect(groups).toEqual([...groups].sort());
+        expect(new Set(groups)).toEqual(new Set([0, 1, 2]));
+      },
+    ],
+    [
+      'newest first without a position',
+      'gabysilva',
+      { limit: 3 },
+      (o) => {
+        expect(ids(o)).toEqual([301, 302, 303]);
+      },
+    ],
+    [
+      'nearest first with a position',
+      'gabysilva',
+      { ...BOSTON, limit: 2 },
+      (o) => {
+        expect(ids(o)).toEqual([302, 301]);
+      },
+    ],
   ])('filters and orders by %s', async (_case, user, input, check) => {
     check(await list(user, input));
   });
 
-  it('writes prices, discounts, dates, pictures and times with the consumer\'s preference', async () => {
+  it("writes prices, discounts, dates, pictures and times with the consumer's preference", async () => {
     const lastDay = addDays(calendarDate(Date.now(), 'America/New_York'), 60);
     const closedDay = addDays(calendarDate(Date.now(), 'America/New_York'), 7);
     const [ana] = await list('anagarcia', { keySearch: 'Breakfast for two' });
     expect(ana).toMatchObject({
-      id: 301, offerPrice: 20, regularPrice: 26, local_price: '$20.00', local_regularPrice: '$26.00', saleOff: '-23%',
-      local_coin: 50, offerEnd: formatYmd(lastDay, 'MM/DD/YYYY'), featureImage: `${server.url}/seed/offer-301.svg`,
-      wishlist: { id: 601, offerId: 301 }, merchant: { brandingImage: `${server.url}/seed/logo-greenleaf.svg`, merchant_reviews: { total: 4, average: 3.75 } },
+      id: 301,
+      offerPrice: 20,
+      regularPrice: 26,
+      local_price: '$20.00',
+      local_regularPrice: '$26.00',
+      saleOff: '-23%',
+      local_coin: 50,
+      offerEnd: formatYmd(lastDay, 'MM/DD/YYYY'),
+      featureImage: `${server.url}/seed/offer-301.svg`,
+      wishlist: { id: 601, offerId: 301 },
+      merchant: {
+        brandingImage: `${server.url}/seed/logo-greenleaf.svg`,
+        merchant_reviews: { total: 4, average: 3.75 },
+      },
       category: { id: 1, reservationPercentage: 10 },
     });
     expect(ana?.timeLeft).toMatch(/^60 days \d{1,2} hours$/);
     expect(ana?.images).toHaveLength(3);
     expect(ana?.stores).toEqual([
-      expect.objectContaining({ id: 201, region: { name: 'Manhattan' }, pictures: `${server.url}/seed/store-201-1.svg` }),
+      expect.objectContaining({
+        id: 201,
+        region: { name: 'Manhattan' },
+        pictures: `${server.url}/seed/store-201-1.svg`,
+      }),
       expect.objectContaining({ id: 202, openHour: '08:00', closeHour: '20:00' }),
     ]);
     expect((ana?.stores as { imagesStore: unknown[] }[]).map((st) => st.imagesStore.length)).toEqual([3, 2]);
@@ -127,19 +208,32 @@ describe('offer discovery', () => {
 
     const details = `query { getOfferLimit(input: { offset: 0, limit: 1, keySearch: "Breakfast for two" }) {
       specialDays { special_day isClosed times { start_hour end_hour } } local_price timeLeft wishlist { id } } }`;
-    const bruno = (await gql(server.url, details, undefined, tokens.brunolopez)).data?.getOfferLimit as Record<string, unknown>[];
+    const bruno = (await gql(server.url, details, undefined, tokens.brunolopez)).data?.getOfferLimit as Record<
+      string,
+      unknown
+    >[];
     expect(bruno[0]).toMatchObject({
       local_price: '18000.00AR$',
       wishlist: null,
       specialDays: [
-        { special_day: formatYmd(closedDay, 'DD/MM/YYYY'), isClosed: true, times: [{ start_hour: '10:00', end_hour: '12:00' }] },
+        {
+          special_day: formatYmd(closedDay, 'DD/MM/YYYY'),
+          isClosed: true,
+          times: [{ start_hour: '10:00', end_hour: '12:00' }],
+        },
         { isClosed: false, times: [] },
       ],
     });
     expect(bruno[0]?.timeLeft).toMatch(/^60 días \d{1,2} horas$/);
 
     const [yoga] = await list('anagarcia', { keySearch: 'Yoga class pack' });
-    expect(yoga).toMatchObject({ featureImage: '', images: [], saleOff: '-25%', quantities: 9, merchant: { merchant_reviews: { total: 1, average: 4 } } });
+    expect(yoga).toMatchObject({
+      featureImage: '',
+      images: [],
+      saleOff: '-25%',
+      quantities: 9,
+      merchant: { merchant_reviews: { total: 1, average: 4 } },
+    });
   });
 
   it.each([
@@ -179,7 +273,11 @@ describe('offer discovery', () => {
     ['getOfferByReferral', BY_REFERRAL, { code: 'AnaBrk01' }],
     ['getDistanceLocation', DISTANCE, { latitude: 40.7, longitude: -74 }],
     ['addWishlist', ADD_WISH, { offerId: 301 }],
-    ['addPriority', ADD_PRIORITY, { input: { name: 'x', keysearch: '', minPrice: 0, maxPrice: 0, active: true }, id: 0 }],
+    [
+      'addPriority',
+      ADD_PRIORITY,
+      { input: { name: 'x', keysearch: '', minPrice: 0, maxPrice: 0, active: true }, id: 0 },
+    ],
   ])('%s needs a session', async (fieldName, query, variables) => {
     const { data, errors } = await gql(server.url, query, variables, null);
     expect(data?.[fieldName]).toBeNull();
@@ -198,14 +296,22 @@ describe('wish list and priority lists', () => {
   });
 
   const priorities = async (token: string) =>
-    ((await gql(server.url, `{ getCurrentConsumer { priorities { ${PRIORITY} } } }`, undefined, token)).data?.getCurrentConsumer as {
-      priorities: { id: number; name: string; active: boolean }[];
-    }).priorities;
+    (
+      (await gql(server.url, `{ getCurrentConsumer { priorities { ${PRIORITY} } } }`, undefined, token)).data
+        ?.getCurrentConsumer as {
+        priorities: { id: number; name: string; active: boolean }[];
+      }
+    ).priorities;
 
   it.each([
     ['removeWishlist', REMOVE_WISH, { id: 601 }, 'Wish list entry not found'],
     ['removeWishlist', REMOVE_WISH, { id: 99_999 }, 'Wish list entry not found'],
-    ['addPriority', ADD_PRIORITY, { input: { name: 'mine', keysearch: 'x', minPrice: 0, maxPrice: 0, active: true }, id: 701 }, 'Priority list not found'],
+    [
+      'addPriority',
+      ADD_PRIORITY,
+      { input: { name: 'mine', keysearch: 'x', minPrice: 0, maxPrice: 0, active: true }, id: 701 },
+      'Priority list not found',
+    ],
     ['removePriority', REMOVE_PRIORITY, { id: 702 }, 'Priority list not found'],
     ['activePriority', ACTIVE_PRIORITY, { id: 703, active: false }, 'Priority list not found'],
   ])("%s refuses another consumer's ids", async (fieldName, query, variables, message) => {
@@ -227,26 +333,47 @@ describe('wish list and priority lists', () => {
     expect((await gql(server.url, ADD_WISH, { offerId: 999 }, ana)).errors?.[0]?.message).toBe('Offer not found');
 
     const wished = async () =>
-      ((await gql(server.url, OFFER_LIMIT, { input: { ...LIST, keySearch: 'Pizza night' } }, ana)).data?.getOfferLimit as ListedOffer[])[0]?.wishlist;
+      (
+        (await gql(server.url, OFFER_LIMIT, { input: { ...LIST, keySearch: 'Pizza night' } }, ana)).data
+          ?.getOfferLimit as ListedOffer[]
+      )[0]?.wishlist;
     expect(await wished()).toEqual({ id: first.id, offerId: 304 });
     expect((await gql(server.url, REMOVE_WISH, { id: first.id }, ana)).data?.removeWishlist).toEqual({ id: first.id });
     expect(await wished()).toBeNull();
-    expect((await gql(server.url, REMOVE_WISH, { id: first.id }, ana)).errors?.[0]?.message).toBe('Wish list entry not found');
+    expect((await gql(server.url, REMOVE_WISH, { id: first.id }, ana)).errors?.[0]?.message).toBe(
+      'Wish list entry not found',
+    );
   });
 
   it('creates, edits, switches and removes priority lists, and the consumer record follows', async () => {
-    const created = (await gql(server.url, ADD_PRIORITY, {
-      input: { name: 'N'.repeat(300), keysearch: '', minPrice: 12.5, maxPrice: 0, active: true }, id: 0,
-    }, bruno)).data?.addPriority as { id: number; name: string };
+    const created = (
+      await gql(
+        server.url,
+        ADD_PRIORITY,
+        {
+          input: { name: 'N'.repeat(300), keysearch: '', minPrice: 12.5, maxPrice: 0, active: true },
+          id: 0,
+        },
+        bruno,
+      )
+    ).data?.addPriority as { id: number; name: string };
     expect(created).toMatchObject({ keysearch: '', minPrice: 12.5, maxPrice: 0, active: true });
     expect(created.name).toHaveLength(250);
 
     const edit = { name: 'pizza', keysearch: 'pizza', minPrice: 5, maxPrice: 20, active: false };
-    expect((await gql(server.url, ADD_PRIORITY, { input: edit, id: created.id }, bruno)).data?.addPriority).toEqual({ id: created.id, ...edit });
-    expect((await gql(server.url, ACTIVE_PRIORITY, { id: created.id, active: true }, bruno)).data?.activePriority).toMatchObject({ active: true });
+    expect((await gql(server.url, ADD_PRIORITY, { input: edit, id: created.id }, bruno)).data?.addPriority).toEqual({
+      id: created.id,
+      ...edit,
+    });
+    expect(
+      (await gql(server.url, ACTIVE_PRIORITY, { id: created.id, active: true }, bruno)).data?.activePriority,
+    ).toMatchObject({ active: true });
     expect(await priorities(bruno)).toEqual([{ id: created.id, ...edit, active: true }]);
 
-    expect((await gql(server.url, REMOVE_PRIORITY, { id: created.id }, bruno)).data?.removePriority).toMatchObject({ id: created.id, name: 'pizza' });
+    expect((await gql(server.url, REMOVE_PRIORITY, { id: created.id }, bruno)).data?.removePriority).toMatchObject({
+      id: created.id,
+      name: 'pizza',
+    });
     expect(await priorities(bruno)).toEqual([]);
   });
 
@@ -254,7 +381,12 @@ describe('wish list and priority lists', () => {
     ['a minimum above the maximum', { minPrice: 30, maxPrice: 10 }],
     ['a negative price', { minPrice: -1, maxPrice: 0 }],
   ])('refuses %s', async (_case, prices) => {
-    const { data, errors } = await gql(server.url, ADD_PRIORITY, { input: { name: 'a', keysearch: 'b', active: true, ...prices }, id: 0 }, bruno);
+    const { data, errors } = await gql(
+      server.url,
+      ADD_PRIORITY,
+      { input: { name: 'a', keysearch: 'b', active: true, ...prices }, id: 0 },
+      bruno,
+    );
     expect(data?.addPriority).toBeNull();
     expect(errors?.[0]?.message).toBe('Either the search box is empty or Min Price is higher than Max Price.');
     expect(await priorities(bruno)).toEqual([]);

@@ -44,7 +44,9 @@ describe('the GraphQL request pipeline', () => {
 
   it('runs a query by GET but never a mutation', async () => {
     const get = (query: string) =>
-      fetch(`${server.url}/graphql?query=${encodeURIComponent(query)}`, { headers: { authorization: `Bearer ${ana}` } });
+      fetch(`${server.url}/graphql?query=${encodeURIComponent(query)}`, {
+        headers: { authorization: `Bearer ${ana}` },
+      });
     expect((await get(WHOIAM)).status).toBe(200);
     const logout = await get('mutation { logoutConsumer }');
     expect(logout.status).toBe(405);
@@ -68,15 +70,23 @@ describe('the GraphQL request pipeline', () => {
   });
 
   it('refuses a subscription by GET as an event stream', async () => {
-    const params = new URLSearchParams({ query: BADGE, variables: JSON.stringify({ whoiam: { id: 1, type: 'consumer' } }) });
-    const res = await fetch(`${server.url}/graphql?${params}`, { headers: { accept: 'text/event-stream', authorization: `Bearer ${ana}` } });
+    const params = new URLSearchParams({
+      query: BADGE,
+      variables: JSON.stringify({ whoiam: { id: 1, type: 'consumer' } }),
+    });
+    const res = await fetch(`${server.url}/graphql?${params}`, {
+      headers: { accept: 'text/event-stream', authorization: `Bearer ${ana}` },
+    });
     expect(res.status).toBe(400);
     expect(await res.text()).toContain('Subscriptions are served over the WebSocket only.');
     expect(server.subscriptionCount('bagdeCounter', 1)).toBe(0);
   });
 
   it('counts aliased login tries one by one, so one request cannot try more passwords than the limit', async () => {
-    const tries = Array.from({ length: 10 }, (_, i) => `t${i}: loginConsumer(username: "evamartin", password: "wrong${i}") { token }`);
+    const tries = Array.from(
+      { length: 10 },
+      (_, i) => `t${i}: loginConsumer(username: "evamartin", password: "wrong${i}") { token }`,
+    );
     const query = `mutation { ${tries.join(' ')} loginConsumer(username: "evamartin", password: "Vendaro2024") { token } }`;
     const { data } = await gql(server.url, query);
     // The right password came eleventh: the name was spent before it was tried.
@@ -91,7 +101,11 @@ describe('socket caps', () => {
   const clients: Client[] = [];
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, socketLimits: { socketsPerAddress: 3, subscriptionsPerSocket: 2 } });
+    server = await startServer({
+      port: 0,
+      quiet: true,
+      socketLimits: { socketsPerAddress: 3, subscriptionsPerSocket: 2 },
+    });
   });
   afterAll(async () => {
     await Promise.all(clients.map((c) => c.dispose()));
@@ -122,11 +136,19 @@ describe('socket caps', () => {
 
   it('closes a socket that opens more subscriptions than the cap', async () => {
     const token = server.issueToken('anagarcia');
-    const client = createClient({ url: url(), webSocketImpl: WebSocket, connectionParams: { token }, retryAttempts: 0 });
+    const client = createClient({
+      url: url(),
+      webSocketImpl: WebSocket,
+      connectionParams: { token },
+      retryAttempts: 0,
+    });
     clients.push(client);
-    const closed = new Promise<number>((resolve) => client.on('closed', (event) => resolve((event as { code: number }).code)));
+    const closed = new Promise<number>((resolve) =>
+      client.on('closed', (event) => resolve((event as { code: number }).code)),
+    );
     const sink = { next: () => undefined, error: () => undefined, complete: () => undefined };
-    for (let i = 0; i < 3; i += 1) client.subscribe({ query: BADGE, variables: { whoiam: { id: 1, type: 'consumer' } } }, sink);
+    for (let i = 0; i < 3; i += 1)
+      client.subscribe({ query: BADGE, variables: { whoiam: { id: 1, type: 'consumer' } } }, sink);
     expect(await closed).toBe(CloseCode.TooManyInitialisationRequests);
     // Nothing of the closed socket stays subscribed.
     await new Promise((resolve) => setTimeout(resolve, 50));

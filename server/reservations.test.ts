@@ -67,17 +67,36 @@ describe('offer detail and reservations', () => {
     expect(deal.sku).toMatch(/^[A-Z0-9]{8}$/);
     expect(deal.consumer.id).toBe(1);
     // 6 x 50 = 300: 250.5 from reservation Pelbits, 49.5 from earned ones.
-    expect(await wallet('anagarcia')).toMatchObject({ reservationOnly: 0, earnedPelbit: 1450.9, reservationDeposit: 680 });
+    expect(await wallet('anagarcia')).toMatchObject({
+      reservationOnly: 0,
+      earnedPelbit: 1450.9,
+      reservationDeposit: 680,
+    });
     const offer = await gql(server.url, BY_ID, { id: 301 }, token('anagarcia'));
     expect((offer.data?.getOfferById as { offer: { quantities: number } }).offer.quantities).toBe(114);
   });
 
   it.each([
-    ['an unpublished offer', 'anagarcia', { offerId: 305, quantity: 1, storeId: 204 }, 'This offer is no longer available'],
-    ['an offer out of stock', 'anagarcia', { offerId: 304, quantity: 1, storeId: 201 }, 'Sorry, the offer is out of stock'],
+    [
+      'an unpublished offer',
+      'anagarcia',
+      { offerId: 305, quantity: 1, storeId: 204 },
+      'This offer is no longer available',
+    ],
+    [
+      'an offer out of stock',
+      'anagarcia',
+      { offerId: 304, quantity: 1, storeId: 201 },
+      'Sorry, the offer is out of stock',
+    ],
     ['a quantity of 0', 'anagarcia', { offerId: 301, quantity: 0, storeId: 201 }, 'Not enough quantity!'],
     ['a quantity above the stock', 'anagarcia', { offerId: 302, quantity: 10, storeId: 204 }, 'Not enough quantity!'],
-    ['a store of another offer', 'anagarcia', { offerId: 301, quantity: 1, storeId: 204 }, 'This store does not sell this offer'],
+    [
+      'a store of another offer',
+      'anagarcia',
+      { offerId: 301, quantity: 1, storeId: 204 },
+      'This store does not sell this offer',
+    ],
     ['an unknown store', 'anagarcia', { offerId: 301, quantity: 1, storeId: 999 }, 'Store not found'],
     ['an unknown offer', 'anagarcia', { offerId: 999, quantity: 1, storeId: 0 }, 'Offer not found'],
     [
@@ -106,8 +125,19 @@ describe('offer detail and reservations', () => {
     const id = (data?.reservedOffer as { id: number }).id;
     const closed = await dev(server.url, `/dev/deals/${id}/close`, {});
     expect(closed.status).toBe(200);
-    expect(closed.body.deal).toMatchObject({ id, state: 'CLOSED', reserveCoin: 20, qty: 2, is_paid: false, offer: { id: 306 } });
-    expect(await wallet('anagarcia')).toMatchObject({ reservationOnly: 250.5, earnedPelbit: 1520.4, reservationDeposit: 380 });
+    expect(closed.body.deal).toMatchObject({
+      id,
+      state: 'CLOSED',
+      reserveCoin: 20,
+      qty: 2,
+      is_paid: false,
+      offer: { id: 306 },
+    });
+    expect(await wallet('anagarcia')).toMatchObject({
+      reservationOnly: 250.5,
+      earnedPelbit: 1520.4,
+      reservationDeposit: 380,
+    });
     expect((await dev(server.url, `/dev/deals/${id}/close`, {})).status).toBe(409);
   });
 

@@ -6,8 +6,15 @@ import { bearerToken, createSessions } from './auth/sessions';
 import { gql, login, WHOIAM } from './testkit';
 
 const SECRET = 'test-secret';
-const SIGNUP = 'mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) { consumer { id } } }';
-const DEVICE = { countryCode: 'US', languageCode: 'en-US', timezone: 'America/New_York', timeFormat: 'hh:mm A', deviceId: 'd1' };
+const SIGNUP =
+  'mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) { consumer { id } } }';
+const DEVICE = {
+  countryCode: 'US',
+  languageCode: 'en-US',
+  timezone: 'America/New_York',
+  timeFormat: 'hh:mm A',
+  deviceId: 'd1',
+};
 
 describe('session tokens', () => {
   it('verifies its own tokens and refuses tampered, foreign and expired ones', () => {
@@ -106,7 +113,9 @@ describe('sessions over HTTP', () => {
 
   const PRIVATE = '{ getCurrentConsumer { id username email phoneNumber paymentPIN wallet { earnedPelbit } } }';
   const signup = async (url: string, username: string): Promise<number> => {
-    const { data, errors } = await gql(url, SIGNUP, { data: { username, email: `${username}@example.com`, password: 'Secret123', codeReferral: '', ...DEVICE } });
+    const { data, errors } = await gql(url, SIGNUP, {
+      data: { username, email: `${username}@example.com`, password: 'Secret123', codeReferral: '', ...DEVICE },
+    });
     expect(errors).toBeUndefined();
     return (data?.signupConsumer as { consumer: { id: number } }).consumer.id;
   };
@@ -132,13 +141,17 @@ describe('sessions across a restart', () => {
   it("keeps a seeded account's token and drops a run-time account's", async () => {
     const before = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
     const seeded = await login(before.url, 'anagarcia');
-    await gql(before.url, SIGNUP, { data: { username: 'restart001', password: 'Secret123', codeReferral: '', ...DEVICE } });
+    await gql(before.url, SIGNUP, {
+      data: { username: 'restart001', password: 'Secret123', codeReferral: '', ...DEVICE },
+    });
     const runTime = await login(before.url, 'restart001', 'Secret123');
     await before.close();
 
     const after = await startServer({ port: 0, quiet: true, sessionSecret: SECRET });
     try {
-      await gql(after.url, SIGNUP, { data: { username: 'restart002', password: 'Secret123', codeReferral: '', ...DEVICE } });
+      await gql(after.url, SIGNUP, {
+        data: { username: 'restart002', password: 'Secret123', codeReferral: '', ...DEVICE },
+      });
       expect((await gql(after.url, WHOIAM, undefined, seeded)).data?.whoiam).toEqual({ id: 1, type: 'consumer' });
       const stale = await gql(after.url, WHOIAM, undefined, runTime);
       expect(stale.data?.whoiam).toBeNull();

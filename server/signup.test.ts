@@ -5,7 +5,8 @@ import { dev, gql, login } from './testkit';
 // The documents the sign-in screens send.
 const SIGNUP = `mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) {
   consumer { id username parrainerCode email idFG } referralOfferId codeReferral referralCodesConsumer { id code } } }`;
-const CHECK_NAME = 'mutation checkUserNameFG($username: String) { checkUserNameFG(username: $username) { usernameResult } }';
+const CHECK_NAME =
+  'mutation checkUserNameFG($username: String) { checkUserNameFG(username: $username) { usernameResult } }';
 const CHECK_EMAIL = 'query checkDuplicateEmail($email: String) { checkDuplicateEmail(email: $email) }';
 const RECOVER = 'mutation recoverPassword($email: String) { recoverPassword(email: $email) { msg err } }';
 const SAVE_PROFILE = 'mutation updateConsumer($input: UpdateConsumerInput!) { updateConsumer(input: $input) { id } }';
@@ -28,17 +29,37 @@ interface SignupAnswer {
 
 describe('sign-up', () => {
   const server = useBackend({ devActions: true });
-  const device = { countryCode: 'US', languageCode: 'en-US', timezone: 'America/New_York', timeFormat: 'hh:mm A', deviceId: 'd1' };
+  const device = {
+    countryCode: 'US',
+    languageCode: 'en-US',
+    timezone: 'America/New_York',
+    timeFormat: 'hh:mm A',
+    deviceId: 'd1',
+  };
   const walletOf = async (username: string): Promise<Wallet> =>
     (await dev(server.url, `/dev/consumers/${username}`)).body.wallet as Wallet;
 
   it.each([
     ['no code', { username: 'newperson01', codeReferral: '' }, { codeReferral: '', referralOfferId: null }, 200, null],
-    ["another consumer's app code", { username: 'newperson02', codeReferral: 'CarApp03' }, { codeReferral: 'CarApp03', referralOfferId: null }, 250, 'carlaruiz'],
-    ["an offer's code", { username: 'newperson03', codeReferral: 'AnaBrk01' }, { codeReferral: 'AnaBrk01', referralOfferId: 301 }, 250, 'anagarcia'],
+    [
+      "another consumer's app code",
+      { username: 'newperson02', codeReferral: 'CarApp03' },
+      { codeReferral: 'CarApp03', referralOfferId: null },
+      250,
+      'carlaruiz',
+    ],
+    [
+      "an offer's code",
+      { username: 'newperson03', codeReferral: 'AnaBrk01' },
+      { codeReferral: 'AnaBrk01', referralOfferId: 301 },
+      250,
+      'anagarcia',
+    ],
   ])('creates the account with %s', async (_case, fields, answer, reservationOnly, owner) => {
     const ownerBefore = owner ? await walletOf(owner) : null;
-    const { data, errors } = await gql(server.url, SIGNUP, { data: { ...fields, email: null, password: 'Secret123', ...device } });
+    const { data, errors } = await gql(server.url, SIGNUP, {
+      data: { ...fields, email: null, password: 'Secret123', ...device },
+    });
     expect(errors).toBeUndefined();
     const result = data?.signupConsumer as SignupAnswer;
     expect(result).toMatchObject({ ...answer, consumer: { username: fields.username, email: null, idFG: null } });
@@ -47,7 +68,10 @@ describe('sign-up', () => {
 
     // Not logged in by the sign-up, but the password works.
     const mine = await gql(server.url, PROFILE, undefined, await login(server.url, fields.username, 'Secret123'));
-    const profile = mine.data?.getCurrentConsumer as { wallet: { reservationOnly: number }; transactionConsumer: { type: string }[] };
+    const profile = mine.data?.getCurrentConsumer as {
+      wallet: { reservationOnly: number };
+      transactionConsumer: { type: string }[];
+    };
     expect(profile.wallet.reservationOnly).toBe(reservationOnly);
     expect(profile.transactionConsumer.map((t) => t.type)).toEqual(owner ? ['SHARED', 'SIGNUP'] : ['SIGNUP']);
     if (owner && ownerBefore) {
@@ -56,22 +80,60 @@ describe('sign-up', () => {
   });
 
   it.each([
-    ['a code in the wrong letter case', { username: 'newperson04', codeReferral: 'caryog02' }, 'The referral code entered is wrong'],
-    ['a code that exists nowhere', { username: 'newperson05', codeReferral: 'NoSuch00' }, 'The referral code entered is wrong'],
-    ['a taken user name, letter case ignored', { username: 'AnaGarcia' }, 'Username already in use, please choose a different one.'],
-    ["another account's e-mail address as user name", { username: 'bruno@vendaro.test' }, 'Username already in use, please choose a different one.'],
+    [
+      'a code in the wrong letter case',
+      { username: 'newperson04', codeReferral: 'caryog02' },
+      'The referral code entered is wrong',
+    ],
+    [
+      'a code that exists nowhere',
+      { username: 'newperson05', codeReferral: 'NoSuch00' },
+      'The referral code entered is wrong',
+    ],
+    [
+      'a taken user name, letter case ignored',
+      { username: 'AnaGarcia' },
+      'Username already in use, please choose a different one.',
+    ],
+    [
+      "another account's e-mail address as user name",
+      { username: 'bruno@vendaro.test' },
+      'Username already in use, please choose a different one.',
+    ],
     ['a taken e-mail address', { username: 'newperson06', email: 'ANA@vendaro.test' }, 'Mail already exists'],
     ['a bad e-mail address', { username: 'newperson07', email: 'ana@vendaro' }, 'Email format is invalid'],
-    ['a short user name', { username: 'new1' }, 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces'],
-    ['a password with a blank', { username: 'newperson08', password: 'Secret 123' }, 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces'],
-    ['a short password', { username: 'newperson09', password: 'Sec1' }, 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces'],
+    [
+      'a short user name',
+      { username: 'new1' },
+      'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces',
+    ],
+    [
+      'a password with a blank',
+      { username: 'newperson08', password: 'Secret 123' },
+      'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces',
+    ],
+    [
+      'a short password',
+      { username: 'newperson09', password: 'Sec1' },
+      'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces',
+    ],
     ['a birthday that is no date', { username: 'newperson10', birthday: '1990-02-30' }, 'Birthday format is invalid'],
     ['an unknown category', { username: 'newperson11', categoryIds: [1, 99] }, 'Invalid value for categoryIds'],
-    ['a repeated subject', { username: 'newperson12', productSubjects: '["Men","Men"]' }, 'Invalid value for productSubjects'],
-    ['a linked social account', { username: 'newperson13', idFG: 'apple-sub-0007', password: 'Word.apple-sub-0007' }, 'This social account is already registered. Please log in.'],
+    [
+      'a repeated subject',
+      { username: 'newperson12', productSubjects: '["Men","Men"]' },
+      'Invalid value for productSubjects',
+    ],
+    [
+      'a linked social account',
+      { username: 'newperson13', idFG: 'apple-sub-0007', password: 'Word.apple-sub-0007' },
+      'This social account is already registered. Please log in.',
+    ],
   ])('refuses %s', async (_case, fields, message) => {
     const before = await walletOf('carlaruiz');
-    const { data, errors } = await gql(server.url, SIGNUP, { data: { password: 'Secret123', codeReferral: 'CarApp03', ...device, ...fields } });
+    const { data, errors } = await gql(server.url, SIGNUP, {
+      data: { password: 'Secret123', codeReferral: 'CarApp03', ...device, ...fields },
+    });
     expect(data?.signupConsumer).toBeNull();
     expect(errors?.map((e) => e.message)).toEqual([message]);
     expect(await walletOf('carlaruiz')).toEqual(before);
@@ -82,21 +144,46 @@ describe('sign-up', () => {
 
   it('derives the preference from the device and keeps the categories step', async () => {
     const data = {
-      username: 'social0001', email: 'Social@Example.com', password: 'Wordfixd.sub-77', idFG: 'sub-77', birthday: '1991-07-04',
-      categoryIds: [3, 1, 3], productSubjects: '["Women","Family"]', codeReferral: '',
-      countryCode: 'ar', languageCode: 'es-AR', timezone: 'Mars/Olympus', timeFormat: 'HH:mm', deviceId: 'd2',
+      username: 'social0001',
+      email: 'Social@Example.com',
+      password: 'Wordfixd.sub-77',
+      idFG: 'sub-77',
+      birthday: '1991-07-04',
+      categoryIds: [3, 1, 3],
+      productSubjects: '["Women","Family"]',
+      codeReferral: '',
+      countryCode: 'ar',
+      languageCode: 'es-AR',
+      timezone: 'Mars/Olympus',
+      timeFormat: 'HH:mm',
+      deviceId: 'd2',
     };
     const answer = await gql(server.url, SIGNUP, { data });
     expect(answer.errors).toBeUndefined();
-    expect((answer.data?.signupConsumer as SignupAnswer).consumer).toMatchObject({ email: 'Social@Example.com', idFG: 'sub-77' });
-    const mine = await gql(server.url, PROFILE, undefined, await login(server.url, 'social@example.com', data.password));
+    expect((answer.data?.signupConsumer as SignupAnswer).consumer).toMatchObject({
+      email: 'Social@Example.com',
+      idFG: 'sub-77',
+    });
+    const mine = await gql(
+      server.url,
+      PROFILE,
+      undefined,
+      await login(server.url, 'social@example.com', data.password),
+    );
     expect(mine.data?.getCurrentConsumer).toMatchObject({
       birthday: '07/04/1991',
       firstName: null,
       paymentPIN: null,
       preference: {
-        countryCode: 'AR', languageCode: 'es', timezone: 'America/New_York', timeFormat: 'HH:mm', dateFormat: 'MM/DD/YYYY',
-        currency: '$-USD', distanceUnit: 'km', categories: [3, 1], productSubjects: ['Women', 'Family'],
+        countryCode: 'AR',
+        languageCode: 'es',
+        timezone: 'America/New_York',
+        timeFormat: 'HH:mm',
+        dateFormat: 'MM/DD/YYYY',
+        currency: '$-USD',
+        distanceUnit: 'km',
+        categories: [3, 1],
+        productSubjects: ['Women', 'Family'],
       },
     });
   });
@@ -113,8 +200,12 @@ describe('sign-up', () => {
   });
 
   it('suggests the next free number once a suggestion is taken', async () => {
-    await gql(server.url, SIGNUP, { data: { username: 'evamartin01', password: 'Secret123', codeReferral: '', ...device } });
-    expect((await gql(server.url, CHECK_NAME, { username: 'evamartin' })).data?.checkUserNameFG).toEqual({ usernameResult: 'evamartin02' });
+    await gql(server.url, SIGNUP, {
+      data: { username: 'evamartin01', password: 'Secret123', codeReferral: '', ...device },
+    });
+    expect((await gql(server.url, CHECK_NAME, { username: 'evamartin' })).data?.checkUserNameFG).toEqual({
+      usernameResult: 'evamartin02',
+    });
   });
 
   it.each([
@@ -127,7 +218,9 @@ describe('sign-up', () => {
     expect((await gql(server.url, CHECK_EMAIL, { email })).data?.checkDuplicateEmail).toBe(taken);
     expect((await gql(server.url, RECOVER, { email })).data?.recoverPassword).toEqual({
       err,
-      msg: err ? 'We could not find an account with that email.' : 'We sent you an email with the steps to recover your password.',
+      msg: err
+        ? 'We could not find an account with that email.'
+        : 'We sent you an email with the steps to recover your password.',
     });
   });
 
@@ -135,7 +228,9 @@ describe('sign-up', () => {
     let created: SignupAnswer;
 
     beforeAll(async () => {
-      const { data } = await gql(server.url, SIGNUP, { data: { username: 'sharer0001', password: 'Secret123', codeReferral: '', ...device } });
+      const { data } = await gql(server.url, SIGNUP, {
+        data: { username: 'sharer0001', password: 'Secret123', codeReferral: '', ...device },
+      });
       created = data?.signupConsumer as SignupAnswer;
     });
     afterEach(() => dev(server.url, '/dev/clock', { offsetMs: 0 }));
@@ -143,10 +238,15 @@ describe('sign-up', () => {
     it('hands its app code to the last sign-up step before it logs in, for 30 minutes', async () => {
       const anonymous = await gql(server.url, ADD_CODE, { consumerId: created.consumer.id });
       expect(anonymous.data?.addReferralCode).toEqual({
-        id: created.referralCodesConsumer.id, code: created.referralCodesConsumer.code, offer: null, consumer: { id: created.consumer.id },
+        id: created.referralCodesConsumer.id,
+        code: created.referralCodesConsumer.code,
+        offer: null,
+        consumer: { id: created.consumer.id },
       });
       await dev(server.url, '/dev/clock', { offsetMs: 31 * 60_000 });
-      expect((await gql(server.url, ADD_CODE, { consumerId: created.consumer.id })).errors?.[0]?.message).toBe('Not allowed.');
+      expect((await gql(server.url, ADD_CODE, { consumerId: created.consumer.id })).errors?.[0]?.message).toBe(
+        'Not allowed.',
+      );
     });
 
     it.each([
@@ -166,13 +266,19 @@ describe('sign-up', () => {
       const app1 = (await gql(server.url, ADD_CODE, {}, bruno)).data?.addReferralCode as { id: number; code: string };
       const app2 = (await gql(server.url, ADD_CODE, { consumerId: 2 }, bruno)).data?.addReferralCode;
       expect(app2).toEqual({ ...app1, offer: null, consumer: { id: 2 } });
-      expect((await gql(server.url, '{ getCurrentConsumer { parrainerCode referralCodes { code } } }', undefined, bruno)).data)
-        .toEqual({ getCurrentConsumer: { parrainerCode: app1.code, referralCodes: { code: app1.code } } });
-      const offer1 = (await gql(server.url, ADD_CODE, { offerId: 302 }, bruno)).data?.addReferralCode as { id: number; offer: unknown };
+      expect(
+        (await gql(server.url, '{ getCurrentConsumer { parrainerCode referralCodes { code } } }', undefined, bruno))
+          .data,
+      ).toEqual({ getCurrentConsumer: { parrainerCode: app1.code, referralCodes: { code: app1.code } } });
+      const offer1 = (await gql(server.url, ADD_CODE, { offerId: 302 }, bruno)).data?.addReferralCode as {
+        id: number;
+        offer: unknown;
+      };
       expect(offer1.offer).toEqual({ id: 302 });
       expect((await gql(server.url, ADD_CODE, { offerId: 302 }, bruno)).data?.addReferralCode).toEqual(offer1);
-      expect((await gql(server.url, ADD_CODE, { offerId: 301 }, server.issueToken('anagarcia'))).data?.addReferralCode)
-        .toMatchObject({ id: 402, code: 'AnaBrk01' });
+      expect(
+        (await gql(server.url, ADD_CODE, { offerId: 301 }, server.issueToken('anagarcia'))).data?.addReferralCode,
+      ).toMatchObject({ id: 402, code: 'AnaBrk01' });
     });
   });
 });
@@ -185,14 +291,31 @@ describe('updateConsumer', () => {
 
   it('changes only the fields sent, clears those sent as "" and keeps the calendar date of a date-time', async () => {
     const eva = server.issueToken('evamartin');
-    const { data, errors } = await gql(server.url, SAVE_PROFILE, {
-      input: { firstName: ' Evelyn ', location: '', birthday: '1995-03-01T00:00:00.000Z', avatar: 'https://photos.example.com/eva.jpg', email: null },
-    }, eva);
+    const { data, errors } = await gql(
+      server.url,
+      SAVE_PROFILE,
+      {
+        input: {
+          firstName: ' Evelyn ',
+          location: '',
+          birthday: '1995-03-01T00:00:00.000Z',
+          avatar: 'https://photos.example.com/eva.jpg',
+          email: null,
+        },
+      },
+      eva,
+    );
     expect(errors).toBeUndefined();
     expect(data?.updateConsumer).toEqual({ id: 5 });
     expect(await profile(eva)).toMatchObject({
-      username: 'evamartin', email: 'eva@vendaro.test', firstName: 'Evelyn', lastName: 'Martin', location: null,
-      birthday: '03/01/1995', avatar: 'https://photos.example.com/eva.jpg', paymentPIN: '111111',
+      username: 'evamartin',
+      email: 'eva@vendaro.test',
+      firstName: 'Evelyn',
+      lastName: 'Martin',
+      location: null,
+      birthday: '03/01/1995',
+      avatar: 'https://photos.example.com/eva.jpg',
+      paymentPIN: '111111',
     });
   });
 
@@ -206,12 +329,20 @@ describe('updateConsumer', () => {
 
   it.each([
     ['a taken user name', { username: 'AnaGarcia' }, 'Username already in use, please choose a different one.'],
-    ['an empty user name', { username: '' }, 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces'],
+    [
+      'an empty user name',
+      { username: '' },
+      'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces',
+    ],
     ['a taken e-mail address', { email: 'ana@VENDARO.test' }, 'Mail already exists'],
     ['a bad e-mail address', { email: 'eva@' }, 'Email format is invalid'],
     ['a birthday that is no date', { birthday: '1995-13-01' }, 'Birthday format is invalid'],
     ['a script address as avatar', { avatar: 'javascript:alert(1)' }, 'The picture address is not valid.'],
-    ['an upload not issued to the consumer', { avatar: 'http://127.0.0.1:4000/uploads/0123456789abcdef0123456789abcdef.jpg' }, 'The picture address is not valid.'],
+    [
+      'an upload not issued to the consumer',
+      { avatar: 'http://127.0.0.1:4000/uploads/0123456789abcdef0123456789abcdef.jpg' },
+      'The picture address is not valid.',
+    ],
     ['a first name above 50 characters', { firstName: 'E'.repeat(51) }, 'First name must have at most 50 characters.'],
     ['a PIN of five digits', { paymentPIN: '12345' }, 'The purchase PIN must have 6 digits.'],
     ['an empty PIN', { paymentPIN: '' }, 'The purchase PIN must have 6 digits.'],
@@ -226,6 +357,8 @@ describe('updateConsumer', () => {
   });
 
   it('refuses an anonymous request', async () => {
-    expect((await gql(server.url, SAVE_PROFILE, { input: { firstName: 'X' } })).errors?.[0]?.message).toBe('Please log in again.');
+    expect((await gql(server.url, SAVE_PROFILE, { input: { firstName: 'X' } })).errors?.[0]?.message).toBe(
+      'Please log in again.',
+    );
   });
 });

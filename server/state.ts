@@ -59,7 +59,10 @@ export function createState(settings: Settings): ServerState {
   };
   const seed = (): Db => buildSeed(clock.now(), { socialWord: settings.socialWord ?? undefined });
   prepareUploadDir(settings.uploadDir);
-  const newRun = (db: Db): DataRun => ({ id: randomBytes(9).toString('base64url'), seeded: new Set(db.consumers.keys()) });
+  const newRun = (db: Db): DataRun => ({
+    id: randomBytes(9).toString('base64url'),
+    seeded: new Set(db.consumers.keys()),
+  });
   const initial = seed();
   let run = newRun(initial);
   const accountMark = (consumerId: number): string | null => {

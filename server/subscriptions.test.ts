@@ -7,13 +7,23 @@ import { useBackend } from '../test/backend';
 import { gql } from './testkit';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
-const VENDARO = 'subscription VendaroConsumer($consumerId: Int) { VendaroConsumer(consumerId: $consumerId) { id state } }';
-const COUPON = 'subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }';
-const TRANSFER = 'subscription transferReceived($whoiam: WhoiamInput!) { transferReceived(whoiam: $whoiam) { username receiver { idConsumer } } }';
-const REFERRAL = 'subscription referralCodeApplied($consumerId: Int) { referralCodeApplied(consumerId: $consumerId) { id } }';
+const VENDARO =
+  'subscription VendaroConsumer($consumerId: Int) { VendaroConsumer(consumerId: $consumerId) { id state } }';
+const COUPON =
+  'subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }';
+const TRANSFER =
+  'subscription transferReceived($whoiam: WhoiamInput!) { transferReceived(whoiam: $whoiam) { username receiver { idConsumer } } }';
+const REFERRAL =
+  'subscription referralCodeApplied($consumerId: Int) { referralCodeApplied(consumerId: $consumerId) { id } }';
 
 const devPost = async (url: string, path: string, body: unknown): Promise<unknown> =>
-  (await fetch(`${url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json();
+  (
+    await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+  ).json();
 
 type Result = FormattedExecutionResult<Record<string, unknown>, unknown>;
 
@@ -76,7 +86,9 @@ describe('subscriptions over the WebSocket', () => {
 
   it('delivers a dev transfer only to its recipient, with the movement and the notification', async () => {
     const anaToken = server.issueToken('anagarcia');
-    const ana = open(connect({ authorization: `Bearer ${anaToken}` }), TRANSFER, { whoiam: { id: 1, type: 'consumer' } });
+    const ana = open(connect({ authorization: `Bearer ${anaToken}` }), TRANSFER, {
+      whoiam: { id: 1, type: 'consumer' },
+    });
     const bruno = open(connect({ authorization: `Bearer ${server.issueToken('brunolopez')}` }), TRANSFER, {
       whoiam: { id: 2, type: 'consumer' },
     });
@@ -84,7 +96,12 @@ describe('subscriptions over the WebSocket', () => {
     const brunoEvent = first(bruno);
     await Promise.all([server.whenSubscribed('transferReceived', 1), server.whenSubscribed('transferReceived', 2)]);
 
-    const answer = await devPost(server.url, '/dev/transfers', { from: { merchantId: 101 }, to: 'AnaGarcia', amount: 25, message: 'Thanks' });
+    const answer = await devPost(server.url, '/dev/transfers', {
+      from: { merchantId: 101 },
+      to: 'AnaGarcia',
+      amount: 25,
+      message: 'Thanks',
+    });
     expect(answer).toMatchObject({ ok: true, delivered: 1, transfer: { amount: 25, to: 'anagarcia' } });
     expect(server.publish('transferReceived', 2, { username: 'marker', receiver: { idConsumer: 2 } })).toBe(1);
     expect(await anaEvent).toEqual(event({ transferReceived: { username: 'greenleaf', receiver: { idConsumer: 1 } } }));
@@ -97,8 +114,15 @@ describe('subscriptions over the WebSocket', () => {
     expect(record.wallet).toEqual({ earnedPelbit: 1525.4 });
     // The newest movement, above the seeded ones.
     expect(record.transactionConsumer[0]).toMatchObject({
-      type: 'TRANSFER_RECEIVED', amount: 25, isAdded: true, balance: 1775.9, message: 'Thanks', transferFromId: 'm101', transferToId: 'c1',
-      transfered: { id: 'm101', name: 'Green Leaf Cafe' }, received: { id: 'c1', name: 'Ana Garcia' },
+      type: 'TRANSFER_RECEIVED',
+      amount: 25,
+      isAdded: true,
+      balance: 1775.9,
+      message: 'Thanks',
+      transferFromId: 'm101',
+      transferToId: 'c1',
+      transfered: { id: 'm101', name: 'Green Leaf Cafe' },
+      received: { id: 'c1', name: 'Ana Garcia' },
     });
     const state = (await (await fetch(`${server.url}/dev/consumers/anagarcia`)).json()) as { notifications: number };
     // her 60 seeded notifications and this one
@@ -108,23 +132,45 @@ describe('subscriptions over the WebSocket', () => {
   });
 
   it("tells the code's owner when a referral signs up with it", async () => {
-    const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), REFERRAL, { consumerId: 0 });
+    const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), REFERRAL, {
+      consumerId: 0,
+    });
     const next = first(events);
     await server.whenSubscribed('referralCodeApplied', 1);
-    expect(await devPost(server.url, '/dev/referral-signups', { code: 'AnaApp77' })).toMatchObject({ ok: true, username: expect.stringMatching(/^invitee\d{6}$/) });
+    expect(await devPost(server.url, '/dev/referral-signups', { code: 'AnaApp77' })).toMatchObject({
+      ok: true,
+      username: expect.stringMatching(/^invitee\d{6}$/),
+    });
     expect(await next).toEqual(event({ referralCodeApplied: { id: 401 } }));
     await events.return?.();
   });
 
   it('accepts 0 for the session consumer where the app sends it', async () => {
-    const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), VENDARO, { consumerId: 0 });
+    const events = open(connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` }), VENDARO, {
+      consumerId: 0,
+    });
     const next = first(events);
     await server.whenSubscribed('VendaroConsumer', 1);
     const deal = {
-      id: 1006, sku: 'AB12CD34', state: 'CLOSED' as const, consumerId: 1, offerId: 301, storeId: 202, qty: 1,
-      unitPriceUsd: 20, reserveCoin: 50, isPaid: false, referralCodeId: null, bonusId: 501, createCoupon: true,
-      consumerBalance: 1800.9, cancelReason: null, customCancelReason: null, createdAt: Date.now(),
-      expiresAt: Date.now(), closedAt: Date.now(),
+      id: 1006,
+      sku: 'AB12CD34',
+      state: 'CLOSED' as const,
+      consumerId: 1,
+      offerId: 301,
+      storeId: 202,
+      qty: 1,
+      unitPriceUsd: 20,
+      reserveCoin: 50,
+      isPaid: false,
+      referralCodeId: null,
+      bonusId: 501,
+      createCoupon: true,
+      consumerBalance: 1800.9,
+      cancelReason: null,
+      customCancelReason: null,
+      createdAt: Date.now(),
+      expiresAt: Date.now(),
+      closedAt: Date.now(),
     };
     server.publish('VendaroConsumer', 1, deal);
     expect(await next).toEqual(event({ VendaroConsumer: { id: 1006, state: 'CLOSED' } }));
@@ -150,7 +196,10 @@ describe('subscriptions over the WebSocket', () => {
       [VENDARO, { consumerId: 0 }],
     ] as const) {
       const result = await first(open(client, query, variables));
-      expect(result?.errors?.[0]).toMatchObject({ message: 'Please log in again.', extensions: { code: 'UNAUTHENTICATED' } });
+      expect(result?.errors?.[0]).toMatchObject({
+        message: 'Please log in again.',
+        extensions: { code: 'UNAUTHENTICATED' },
+      });
     }
     // The same socket still answers.
     const again = await first(open(client, COUPON, { id: 0, active: false }));
@@ -161,7 +210,10 @@ describe('subscriptions over the WebSocket', () => {
     const client = connect({ authorization: `Bearer ${server.issueToken('anagarcia')}` });
     for (const query of ['{ getConstantsSystems { id } }', 'mutation { logoutConsumer }']) {
       await expect(first(open(client, query, {}))).rejects.toEqual([
-        expect.objectContaining({ message: 'Queries and mutations are served over HTTP only.', extensions: { code: 'BAD_REQUEST' } }),
+        expect.objectContaining({
+          message: 'Queries and mutations are served over HTTP only.',
+          extensions: { code: 'BAD_REQUEST' },
+        }),
       ]);
     }
   });
@@ -193,7 +245,13 @@ describe('subscriptions over the WebSocket', () => {
     };
     const subscribeBadge = async (ws: WebSocket, id: string, whoiam: number) => {
       const before = server.subscriptionCount('bagdeCounter', whoiam);
-      ws.send(JSON.stringify({ id, type: 'subscribe', payload: { query: BADGE, variables: { whoiam: { id: whoiam, type: 'consumer' } } } }));
+      ws.send(
+        JSON.stringify({
+          id,
+          type: 'subscribe',
+          payload: { query: BADGE, variables: { whoiam: { id: whoiam, type: 'consumer' } } },
+        }),
+      );
       await server.whenSubscribed('bagdeCounter', whoiam, before + 1);
     };
     const pluses = (messages: Record<string, unknown>[], id: string) =>
@@ -201,7 +259,12 @@ describe('subscriptions over the WebSocket', () => {
         .filter((m) => m.type === 'next' && m.id === id)
         .map((m) => (m.payload as { data: { bagdeCounter: { plus: number } } }).data.bagdeCounter.plus);
     const seqOf = (messages: Record<string, unknown>[]) =>
-      Math.max(0, ...messages.filter((m) => m.type === 'next').map((m) => (m.payload as { extensions: { seq: number } }).extensions.seq));
+      Math.max(
+        0,
+        ...messages
+          .filter((m) => m.type === 'next')
+          .map((m) => (m.payload as { extensions: { seq: number } }).extensions.seq),
+      );
     const drop = async (ws: WebSocket) => {
       ws.terminate();
       await waitFor(() => (server.subscriptionCount('bagdeCounter', EVA) === 0 ? true : undefined));
@@ -219,7 +282,10 @@ describe('subscriptions over the WebSocket', () => {
       server.publish('bagdeCounter', 2, { plus: 5, minus: 0 });
       server.publish('bagdeCounter', EVA, { plus: 3, minus: 0 });
 
-      const second = await rawSocket({ authorization: `Bearer ${token}`, resume: { id: first.resume, seen: seqOf(first.messages) } });
+      const second = await rawSocket({
+        authorization: `Bearer ${token}`,
+        resume: { id: first.resume, seen: seqOf(first.messages) },
+      });
       await subscribeBadge(second.ws, 'badge', EVA);
       server.publish('bagdeCounter', EVA, { plus: 4, minus: 0 });
       await waitFor(() => (pluses(second.messages, 'badge').length >= 3 ? true : undefined));
@@ -255,7 +321,10 @@ describe('subscriptions over the WebSocket', () => {
       server.publish('bagdeCounter', EVA, { plus: 7, minus: 0 });
       server.publish('bagdeCounter', 2, { plus: 8, minus: 0 });
 
-      const second = await rawSocket({ authorization: `Bearer ${server.issueToken(username)}`, resume: resumeOf(first.resume) });
+      const second = await rawSocket({
+        authorization: `Bearer ${server.issueToken(username)}`,
+        resume: resumeOf(first.resume),
+      });
       await subscribeBadge(second.ws, 'b', whoiam);
       await new Promise((resolve) => setTimeout(resolve, 100));
       expect(pluses(second.messages, 'b')).toEqual([]);

@@ -10,13 +10,16 @@ const TOTAL = `query getTotalTransferTransaction { getTotalTransferTransaction {
   id amount createdDate createdTime type isAdded createdByConsumer { firstName lastName } createdByUser { firstName lastName }
   message received { id merchant { id avatarUser firstName lastName } consumer { id avatar firstName lastName } }
   transfered { id merchant { id avatarUser firstName lastName } consumer { id avatar firstName lastName } } } } }`;
-const VERIFY = 'query verifyAccountTransfer($username: String!) { verifyAccountTransfer(username: $username) { error message } }';
+const VERIFY =
+  'query verifyAccountTransfer($username: String!) { verifyAccountTransfer(username: $username) { error message } }';
 const CHECK = 'query checkUserNameConsumer($username: String!) { checkUserNameConsumer(username: $username) }';
 const TRANSFER = `mutation transferCoinOfConsumer($username: String!, $amount: Float!, $message: String!) {
   transferCoinOfConsumer(username: $username, amount: $amount, message: $message) {
     id amount createdAt type transferFromId consumer { id username avatar } checkTransfer } }`;
-const RATE = 'query getExchangeRateByCurrency($currency: String!) { getExchangeRateByCurrency(currency: $currency) { id currency rate } }';
-const RECEIVED = 'subscription transferReceived($whoiam: WhoiamInput!) { transferReceived(whoiam: $whoiam) { username receiver { idConsumer } } }';
+const RATE =
+  'query getExchangeRateByCurrency($currency: String!) { getExchangeRateByCurrency(currency: $currency) { id currency rate } }';
+const RECEIVED =
+  'subscription transferReceived($whoiam: WhoiamInput!) { transferReceived(whoiam: $whoiam) { username receiver { idConsumer } } }';
 
 type Wallet = { earnedPelbit: number; total: number };
 type Summary = { totalBalance: number; received: number; sent: number; transfers: Record<string, unknown>[] };
@@ -46,7 +49,12 @@ describe('Pelbit transfers', () => {
     const before = { ana: await wallet('anagarcia'), carla: await wallet('carlaruiz') };
     const { data, errors } = await send('anagarcia', { username: 'carlaruiz', amount: 12.5, message: 'Lunch' });
     expect(errors).toBeUndefined();
-    expect(data?.transferCoinOfConsumer).toMatchObject({ type: 'TRANSFER_SENT', amount: 12.5, transferFromId: 'c1', checkTransfer: true });
+    expect(data?.transferCoinOfConsumer).toMatchObject({
+      type: 'TRANSFER_SENT',
+      amount: 12.5,
+      transferFromId: 'c1',
+      checkTransfer: true,
+    });
 
     expect((await wallet('anagarcia')).earnedPelbit).toBeCloseTo(before.ana.earnedPelbit - 12.5, 6);
     expect((await wallet('carlaruiz')).earnedPelbit).toBeCloseTo(before.carla.earnedPelbit + 12.5, 6);
@@ -67,12 +75,19 @@ describe('Pelbit transfers', () => {
   });
 
   it('adds the totals up from the movements and lists transfers only, newest first', async () => {
-    await dev(server.url, '/dev/transfers', { from: { merchantId: 101 }, to: 'anagarcia', amount: 40, message: 'Gift' });
+    await dev(server.url, '/dev/transfers', {
+      from: { merchantId: 101 },
+      to: 'anagarcia',
+      amount: 40,
+      message: 'Gift',
+    });
     await send('anagarcia', { username: 'brunolopez', amount: 25, message: '' });
     await send('anagarcia', { username: 'carlaruiz', amount: 0.5, message: '' });
     const ana = await summary('anagarcia');
     const sent = ana.transfers.filter((t) => t.type === 'TRANSFER_SENT').reduce((s, t) => s + (t.amount as number), 0);
-    const received = ana.transfers.filter((t) => t.type === 'TRANSFER_RECEIVED').reduce((s, t) => s + (t.amount as number), 0);
+    const received = ana.transfers
+      .filter((t) => t.type === 'TRANSFER_RECEIVED')
+      .reduce((s, t) => s + (t.amount as number), 0);
     expect(ana.sent).toBeCloseTo(sent, 6);
     expect(ana.received).toBeCloseTo(received, 6);
     expect(ana.transfers.every((t) => t.type === 'TRANSFER_SENT' || t.type === 'TRANSFER_RECEIVED')).toBe(true);
@@ -97,9 +112,15 @@ describe('Pelbit transfers', () => {
   });
 
   it('tells whether a user name exists, and wants a session for it', async () => {
-    expect((await gql(server.url, CHECK, { username: 'BrunoLopez' }, token('anagarcia'))).data?.checkUserNameConsumer).toBe(true);
-    expect((await gql(server.url, CHECK, { username: 'nosuchuser' }, token('anagarcia'))).data?.checkUserNameConsumer).toBe(false);
-    expect((await gql(server.url, CHECK, { username: 'brunolopez' })).errors?.[0]?.message).toBe('Please log in again.');
+    expect(
+      (await gql(server.url, CHECK, { username: 'BrunoLopez' }, token('anagarcia'))).data?.checkUserNameConsumer,
+    ).toBe(true);
+    expect(
+      (await gql(server.url, CHECK, { username: 'nosuchuser' }, token('anagarcia'))).data?.checkUserNameConsumer,
+    ).toBe(false);
+    expect((await gql(server.url, CHECK, { username: 'brunolopez' })).errors?.[0]?.message).toBe(
+      'Please log in again.',
+    );
   });
 
   it.each([
@@ -137,8 +158,14 @@ describe('Pelbit transfers', () => {
       clients.push(client);
       return client;
     };
-    const carla = connect('carlaruiz').iterate<Record<string, unknown>>({ query: RECEIVED, variables: { whoiam: { id: 3, type: 'consumer' } } });
-    const ana = connect('anagarcia').iterate<Record<string, unknown>>({ query: RECEIVED, variables: { whoiam: { id: 1, type: 'consumer' } } });
+    const carla = connect('carlaruiz').iterate<Record<string, unknown>>({
+      query: RECEIVED,
+      variables: { whoiam: { id: 3, type: 'consumer' } },
+    });
+    const ana = connect('anagarcia').iterate<Record<string, unknown>>({
+      query: RECEIVED,
+      variables: { whoiam: { id: 1, type: 'consumer' } },
+    });
     const carlaEvent = carla.next();
     let anaHeard = false;
     void ana.next().then(() => {
@@ -160,10 +187,16 @@ describe('Pelbit transfers', () => {
   });
 
   it('answers the rates, and a test can change one', async () => {
-    expect((await gql(server.url, RATE, { currency: 'USD' })).data?.getExchangeRateByCurrency).toEqual({ id: 'USD', currency: 'USD', rate: 0.01 });
+    expect((await gql(server.url, RATE, { currency: 'USD' })).data?.getExchangeRateByCurrency).toEqual({
+      id: 'USD',
+      currency: 'USD',
+      rate: 0.01,
+    });
     expect((await gql(server.url, RATE, { currency: 'EUR' })).errors?.[0]?.message).toBe('Unknown currency');
     expect((await dev(server.url, '/dev/exchange-rates', { currency: 'ARS', rate: 0.4 })).status).toBe(200);
-    expect((await gql(server.url, RATE, { currency: 'ARS' })).data?.getExchangeRateByCurrency).toMatchObject({ rate: 0.4 });
+    expect((await gql(server.url, RATE, { currency: 'ARS' })).data?.getExchangeRateByCurrency).toMatchObject({
+      rate: 0.4,
+    });
     expect((await dev(server.url, '/dev/exchange-rates', { currency: 'ARS', rate: 0 })).status).toBe(400);
     expect((await dev(server.url, '/dev/exchange-rates', { currency: 'EUR', rate: 1 })).status).toBe(400);
   });

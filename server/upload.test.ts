@@ -62,10 +62,30 @@ describe('POST /upload', () => {
   it.each<[string, () => Promise<Response>, number, string]>([
     ['no session', () => upload(photoForm(PNG), null), 401, 'Please log in again.'],
     ['a token that is not a session', () => upload(photoForm(PNG), 'forged.token.value'), 401, 'Please log in again.'],
-    ['no photo part', () => upload(photoForm(PNG, 'picture'), server.issueToken('anagarcia')), 400, 'No photo in the request'],
-    ['a body that is no form', () => upload('photo', server.issueToken('anagarcia'), { 'content-type': 'text/plain' }), 400, 'No photo in the request'],
-    ['a picture above 2 MB', () => upload(photoForm(Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)])), server.issueToken('anagarcia')), 413, 'The picture is too large'],
-    ['a file that only claims to be a JPEG', () => upload(photoForm(Buffer.from('<svg onload="x()"/>')), server.issueToken('anagarcia')), 415, 'Only JPEG or PNG pictures are accepted'],
+    [
+      'no photo part',
+      () => upload(photoForm(PNG, 'picture'), server.issueToken('anagarcia')),
+      400,
+      'No photo in the request',
+    ],
+    [
+      'a body that is no form',
+      () => upload('photo', server.issueToken('anagarcia'), { 'content-type': 'text/plain' }),
+      400,
+      'No photo in the request',
+    ],
+    [
+      'a picture above 2 MB',
+      () => upload(photoForm(Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)])), server.issueToken('anagarcia')),
+      413,
+      'The picture is too large',
+    ],
+    [
+      'a file that only claims to be a JPEG',
+      () => upload(photoForm(Buffer.from('<svg onload="x()"/>')), server.issueToken('anagarcia')),
+      415,
+      'Only JPEG or PNG pictures are accepted',
+    ],
   ])('refuses %s and stores nothing', async (_case, send, status, error) => {
     const before = readdirSync(dir).length;
     const res = await send();

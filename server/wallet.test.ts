@@ -23,7 +23,12 @@ const WALLET = 'query getCurrentConsumer { getCurrentConsumer { paymentPIN payme
 
 type Row = { type: string; createdDate: string };
 
-const US_BILLING = { billing_country: 'US', billing_address: '1 Main St', billing_state: 'NY', billing_postcode: '10001' };
+const US_BILLING = {
+  billing_country: 'US',
+  billing_address: '1 Main St',
+  billing_state: 'NY',
+  billing_postcode: '10001',
+};
 
 describe('wallet and payments', () => {
   const server = useBackend({ devActions: true });
@@ -78,9 +83,17 @@ describe('wallet and payments', () => {
 
   it('a first card is stored as the default, credits 100 Pelbits and takes the server billing rules', async () => {
     const token = 'tok_test_visa_4242_07_29';
-    const noAddress = await ask(PAY, { data: { amount: 1, methodId: '1', token_nonce: token, billing_country: 'US' } }, 'brunolopez');
+    const noAddress = await ask(
+      PAY,
+      { data: { amount: 1, methodId: '1', token_nonce: token, billing_country: 'US' } },
+      'brunolopez',
+    );
     expect(noAddress.errors?.[0]?.message).toBe('Billing address, state and zip code are required.');
-    const badToken = await ask(PAY, { data: { ...US_BILLING, amount: 1, methodId: '1', token_nonce: '4242424242424242' } }, 'brunolopez');
+    const badToken = await ask(
+      PAY,
+      { data: { ...US_BILLING, amount: 1, methodId: '1', token_nonce: '4242424242424242' } },
+      'brunolopez',
+    );
     expect(badToken.errors?.[0]?.message).toBe('Cannot read the card token. Please try again.');
     const paypal = await ask(PAY, { data: { ...US_BILLING, amount: 1, methodId: '2' } }, 'brunolopez');
     expect(paypal.errors?.[0]?.message).toBe('Please choose a payment method');
@@ -89,12 +102,19 @@ describe('wallet and payments', () => {
     expect(before.data?.getCurentPaymentCustomer).toBeNull();
 
     // Argentina needs no address; the amount the app sends is not what is charged.
-    const paid = await ask(PAY, { data: { amount: 99999, billing_country: 'AR', methodId: '1', token_nonce: token } }, 'brunolopez');
+    const paid = await ask(
+      PAY,
+      { data: { amount: 99999, billing_country: 'AR', methodId: '1', token_nonce: token } },
+      'brunolopez',
+    );
     expect(paid.errors).toBeUndefined();
     expect(paid.data?.CreateConsumerPayment).toMatchObject({ payment_method: { id: '1', keyName: 'card' } });
 
     const after = await ask(CUSTOMER, undefined, 'brunolopez');
-    const customer = after.data?.getCurentPaymentCustomer as { defaultMethod: string; paymentMethods: { id: string; maskedNumber: string; type: string; expMonth: number; expYear: number }[] };
+    const customer = after.data?.getCurentPaymentCustomer as {
+      defaultMethod: string;
+      paymentMethods: { id: string; maskedNumber: string; type: string; expMonth: number; expYear: number }[];
+    };
     expect(customer.paymentMethods).toEqual([
       expect.objectContaining({ maskedNumber: '**** **** **** 4242', type: 'visa', expMonth: 7, expYear: 2029 }),
     ]);
@@ -104,8 +124,10 @@ describe('wallet and payments', () => {
   });
 
   it('changes the default, removes only while approved, and checks ownership', async () => {
-    const DEFAULT = 'mutation updateCardDefault($token: String!) { updateCardDefault(token: $token) { id defaultMethod } }';
-    const REMOVE = 'mutation removeCustomerPaymentMethod($token: String!) { removeCustomerPaymentMethod(token: $token) { id last4 } }';
+    const DEFAULT =
+      'mutation updateCardDefault($token: String!) { updateCardDefault(token: $token) { id defaultMethod } }';
+    const REMOVE =
+      'mutation removeCustomerPaymentMethod($token: String!) { removeCustomerPaymentMethod(token: $token) { id last4 } }';
     const changed = await ask(DEFAULT, { token: 'pm_2' }, 'anagarcia');
     expect(changed.data?.updateCardDefault).toMatchObject({ defaultMethod: 'pm_2' });
 
@@ -117,7 +139,10 @@ describe('wallet and payments', () => {
     const removed = await ask(REMOVE, { token: 'pm_2' }, 'anagarcia');
     expect(removed.data?.removeCustomerPaymentMethod).toEqual({ id: 'pm_2', last4: '4444' });
     const left = await ask(CUSTOMER, undefined, 'anagarcia');
-    expect(left.data?.getCurentPaymentCustomer).toMatchObject({ defaultMethod: 'pm_1', paymentMethods: [{ id: 'pm_1' }] });
+    expect(left.data?.getCurentPaymentCustomer).toMatchObject({
+      defaultMethod: 'pm_1',
+      paymentMethods: [{ id: 'pm_1' }],
+    });
   });
 
   it('sets a PIN only while none is set, and a reset clears it with every method', async () => {
@@ -127,7 +152,11 @@ describe('wallet and payments', () => {
     const again = await ask(SET_PIN, { input: { paymentPIN: '135791' } }, 'brunolopez');
     expect(again.errors?.[0]?.message).toBe('A purchase PIN is already set. Reset it first.');
 
-    const reset = await ask('mutation resetPurchasePin { resetPurchasePin { id username paymentPIN } }', undefined, 'anagarcia');
+    const reset = await ask(
+      'mutation resetPurchasePin { resetPurchasePin { id username paymentPIN } }',
+      undefined,
+      'anagarcia',
+    );
     expect(reset.data?.resetPurchasePin).toMatchObject({ username: 'anagarcia', paymentPIN: null });
     expect((await ask(CUSTOMER, undefined, 'anagarcia')).data?.getCurentPaymentCustomer).toBeNull();
   });

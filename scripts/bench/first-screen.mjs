@@ -30,7 +30,12 @@ async function main() {
   run(process.execPath, ['scripts/build-web.mjs', '--if-stale'], root);
   if (!existsSync(join(blankDist, 'index.html'))) {
     rmSync(blankDist, { recursive: true, force: true });
-    run(process.execPath, [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDist], blankDir, EXPORT_ENV);
+    run(
+      process.execPath,
+      [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', blankDist],
+      blankDir,
+      EXPORT_ENV,
+    );
   }
   if (!existsSync(join(blankDist, 'index.html.gz'))) compressDist(blankDist);
   const app = await startBackEnd();
@@ -39,10 +44,20 @@ async function main() {
   const results = { app: [], blank: [] };
   try {
     for (let i = 0; i < runs; i += 1) {
-      for (const [name, server] of i % 2 ? [['blank', blank], ['app', app]] : [['app', app], ['blank', blank]]) {
+      for (const [name, server] of i % 2
+        ? [
+            ['blank', blank],
+            ['app', app],
+          ]
+        : [
+            ['app', app],
+            ['blank', blank],
+          ]) {
         const r = await measureFirstPaint(browser, `${server.url}/`, { cpu });
         results[name].push(r);
-        console.log(`  run ${i + 1} ${name.padEnd(5)} first paint ${r.fcp.toFixed(0).padStart(5)} ms, ${(r.bytes / 1024).toFixed(1)} KB before it`);
+        console.log(
+          `  run ${i + 1} ${name.padEnd(5)} first paint ${r.fcp.toFixed(0).padStart(5)} ms, ${(r.bytes / 1024).toFixed(1)} KB before it`,
+        );
       }
     }
   } finally {
@@ -58,7 +73,9 @@ async function main() {
   const a = row('app', join(root, 'dist'));
   const b = row('blank', blankDist);
   const line = (label, x, y, unit, digits) =>
-    console.log(`${label.padEnd(34)} ${x.toFixed(digits).padStart(8)} ${y.toFixed(digits).padStart(8)} ${unit.padEnd(3)} ${(x / y).toFixed(2).padStart(6)}×`);
+    console.log(
+      `${label.padEnd(34)} ${x.toFixed(digits).padStart(8)} ${y.toFixed(digits).padStart(8)} ${unit.padEnd(3)} ${(x / y).toFixed(2).padStart(6)}×`,
+    );
   console.log(`\nmedians of ${runs} interleaved runs, CPU ×${cpu}, 390×844        app    blank       ratio`);
   line('initial JavaScript, gzip', a.js, b.js, 'KB', 1);
   line('bytes before the first paint (sent)', a.bytes, b.bytes, 'KB', 1);

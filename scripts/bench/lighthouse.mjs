@@ -30,7 +30,12 @@ async function profileWith(origin, values) {
 
 function lighthouse(url, profile) {
   const out = join(tmpdir(), `vendaro-lh-${process.pid}-${Date.now()}.json`);
-  const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', ...(profile ? [`--user-data-dir=${profile}`] : [])];
+  const chromeFlags = [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    ...(profile ? [`--user-data-dir=${profile}`] : []),
+  ];
   const args = [
     '-y',
     LIGHTHOUSE,
@@ -43,7 +48,11 @@ function lighthouse(url, profile) {
     // the login screen's profile carries its stored value; the cache is empty either way
     ...(profile ? ['--disable-storage-reset'] : []),
   ];
-  const result = spawnSync('npx', args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CHROME_PATH: chromiumPath() } });
+  const result = spawnSync('npx', args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, CHROME_PATH: chromiumPath() },
+  });
   if (result.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
   const report = JSON.parse(readFileSync(out, 'utf8'));
   rmSync(out, { force: true });

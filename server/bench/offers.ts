@@ -14,13 +14,26 @@ const seconds = Number(process.env.BENCH_SECONDS || 10);
 const url = `http://127.0.0.1:${port}`;
 const query = print(getOfferLimit);
 // The first page as the offers list asks for it, from a consumer in Manhattan.
-const input = { offset: 0, limit: 50, keySearch: '', minPrice: 0, maxPrice: -1, consumerLat: 40.7128, consumerLon: -74.006, seeOffer: false };
+const input = {
+  offset: 0,
+  limit: 50,
+  keySearch: '',
+  minPrice: 0,
+  maxPrice: -1,
+  consumerLat: 40.7128,
+  consumerLon: -74.006,
+  seeOffer: false,
+};
 
 async function waitForServer(): Promise<void> {
   const until = Date.now() + 30_000;
   while (Date.now() < until) {
     try {
-      const res = await fetch(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"query":"{ __typename }"}' });
+      const res = await fetch(`${url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"query":"{ __typename }"}',
+      });
       if (res.ok) return;
     } catch {
       // not up yet
@@ -38,7 +51,8 @@ async function page(token: string): Promise<number> {
     body: JSON.stringify({ query, variables: { input }, operationName: 'getOfferLimit' }),
   });
   const body = (await res.json()) as { data?: { getOfferLimit?: unknown[] | null }; errors?: unknown[] };
-  if (!res.ok || body.errors || !Array.isArray(body.data?.getOfferLimit)) throw new Error(`getOfferLimit failed (${res.status})`);
+  if (!res.ok || body.errors || !Array.isArray(body.data?.getOfferLimit))
+    throw new Error(`getOfferLimit failed (${res.status})`);
   return performance.now() - started;
 }
 

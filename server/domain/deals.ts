@@ -64,7 +64,12 @@ export function checkOrder(offer: OfferRecord, quantity: number | null | undefin
 }
 
 /** The id of a code for this offer owned by someone else; stale or foreign codes are ignored. */
-export function validReferral(db: Db, code: string | null | undefined, offerId: number, consumerId: number): number | null {
+export function validReferral(
+  db: Db,
+  code: string | null | undefined,
+  offerId: number,
+  consumerId: number,
+): number | null {
   if (!code) return null;
   const found = findReferralCode(db, code);
   return found && found.offerId === offerId && found.consumerId !== consumerId ? found.id : null;
@@ -139,7 +144,10 @@ function expire(state: ServerState, deal: DealRecord, at: number): void {
   if (!consumer) return;
   // The deposit is forfeited: the hold ends and the movement records it without changing the balance.
   releaseDeposit(db, consumer, deal, at, false);
-  recordMovement(db, consumer.wallet, 'TRASHED_DEAL', deal.reserveCoin, false, at, { dealId: deal.id, message: deal.sku });
+  recordMovement(db, consumer.wallet, 'TRASHED_DEAL', deal.reserveCoin, false, at, {
+    dealId: deal.id,
+    message: deal.sku,
+  });
   addNotification(db, consumer.id, 'DEAL', 'DEAL Expired', deal.sku, at);
   state.events.publish('bagdeCounter', consumer.id, { plus: 1, minus: 0 });
 }
@@ -199,7 +207,10 @@ export function closeDeal(state: ServerState, deal: DealRecord): ClosingOutcome 
   const constants = db.constants;
 
   if (deal.state === 'RESERVED') releaseDeposit(db, consumer, deal, now, true);
-  credit(db, consumer.wallet, 'earnedPelbit', 'CLOSED_DEAL', deal.reserveCoin, now, { dealId: deal.id, message: deal.sku });
+  credit(db, consumer.wallet, 'earnedPelbit', 'CLOSED_DEAL', deal.reserveCoin, now, {
+    dealId: deal.id,
+    message: deal.sku,
+  });
 
   const code = deal.referralCodeId === null ? undefined : db.referralCodes.get(deal.referralCodeId);
   const owner = code ? db.consumers.get(code.consumerId) : undefined;

@@ -7,7 +7,8 @@ import { refusal } from '../errors';
 // the embeddings, overrides and isolates; line and paragraph separators.
 const UNSAFE = /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029]/;
 // The same, with line breaks and tabs allowed (several lines of a review or a message).
-const UNSAFE_IN_LINES = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029]/;
+const UNSAFE_IN_LINES =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029]/;
 
 export function hasUnsafeCharacters(text: string, options: { lines?: boolean } = {}): boolean {
   return (options.lines ? UNSAFE_IN_LINES : UNSAFE).test(text);

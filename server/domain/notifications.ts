@@ -26,7 +26,14 @@ export function addNotification(
   description: string,
   at: number,
 ): NotificationRecord {
-  const n: NotificationRecord = { id: allocateId(db, 'notification'), consumerId, type, title, description, createdAt: at };
+  const n: NotificationRecord = {
+    id: allocateId(db, 'notification'),
+    consumerId,
+    type,
+    title,
+    description,
+    createdAt: at,
+  };
   db.notifications.set(n.id, n);
   return n;
 }

@@ -55,7 +55,14 @@ export interface PurchaseInput {
 export type PurchaseAnswer = { deal: DealRecord; paymentSuccess: boolean } | null;
 
 /** Price times quantity (unit price rounded in the consumer's currency) plus the store's tax when it applies. */
-export function serverTotal(state: ServerState, consumer: ConsumerRecord, offer: OfferRecord, store: ShopRecord, unitPriceUsd: number, qty: number): number {
+export function serverTotal(
+  state: ServerState,
+  consumer: ConsumerRecord,
+  offer: OfferRecord,
+  store: ShopRecord,
+  unitPriceUsd: number,
+  qty: number,
+): number {
   const unit = usdToLocal(state.db, unitPriceUsd, consumer.preference);
   const price = unit * qty;
   const tax = offer.taxRateStore ? (store.taxRatePercentage * price) / 100 : 0;
@@ -131,7 +138,8 @@ export function buyOffer(state: ServerState, consumer: ConsumerRecord, input: Pu
     wallet.reservationOnly = pelbits(wallet.reservationOnly + from.reservationOnly);
     wallet.earnedPelbit = pelbits(wallet.earnedPelbit + from.earnedPelbit);
     recordMovement(db, wallet, 'REFUND', deal.reserveCoin, true, now, { dealId: deal.id, message: deal.sku });
-    if (deal.referralCodeId === null) deal.referralCodeId = validReferral(db, input.referralCode, offer.id, consumer.id);
+    if (deal.referralCodeId === null)
+      deal.referralCodeId = validReferral(db, input.referralCode, offer.id, consumer.id);
   } else {
     offer.quantities -= qty;
     deal = {
@@ -163,7 +171,10 @@ export function buyOffer(state: ServerState, consumer: ConsumerRecord, input: Pu
   deal.paidPelbits = debited;
   deal.chargedMoney = charge;
   if (debited > 0) {
-    debit(db, wallet, 'earnedPelbit', reserved ? 'PURCHASE_PAID' : 'PURCHASE', debited, now, { dealId: deal.id, message: deal.sku });
+    debit(db, wallet, 'earnedPelbit', reserved ? 'PURCHASE_PAID' : 'PURCHASE', debited, now, {
+      dealId: deal.id,
+      message: deal.sku,
+    });
   }
   addNotification(db, consumer.id, 'DEAL', 'DEAL Paid', deal.sku, now);
   state.events.publish('bagdeCounter', consumer.id, { plus: 1, minus: 0 });
@@ -198,7 +209,8 @@ function declinedDeal(consumer: ConsumerRecord): DealRecord {
 /** The consumer's deals, newest first, at most `limit` (expiry applied first). */
 export function dealsOf(state: ServerState, consumer: ConsumerRecord, limit: number | null | undefined): DealRecord[] {
   expireDueDeals(state);
-  const n = typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, DEALS_MAX) : DEALS_DEFAULT;
+  const n =
+    typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, DEALS_MAX) : DEALS_DEFAULT;
   return [...state.db.deals.values()]
     .filter((d) => d.consumerId === consumer.id)
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
@@ -207,10 +219,12 @@ export function dealsOf(state: ServerState, consumer: ConsumerRecord, limit: num
 
 /** The reason rules: one of the seven ids; an own text of 20 to 50 characters, required with "Other:". */
 export function checkCancelReason(reason: string | null | undefined, custom: string | null | undefined): void {
-  if (!reason || !(CANCEL_REASONS as readonly string[]).includes(reason)) throw refusal(PURCHASE_TEXT.selectReason, 'BAD_USER_INPUT');
+  if (!reason || !(CANCEL_REASONS as readonly string[]).includes(reason))
+    throw refusal(PURCHASE_TEXT.selectReason, 'BAD_USER_INPUT');
   const text = custom ?? '';
   if (reason === OTHER_REASON && text === '') throw refusal(PURCHASE_TEXT.otherReason, 'BAD_USER_INPUT');
-  if (text !== '' && (text.length < REASON_MIN || text.length > REASON_MAX)) throw refusal(PURCHASE_TEXT.reasonLength, 'BAD_USER_INPUT');
+  if (text !== '' && (text.length < REASON_MIN || text.length > REASON_MAX))
+    throw refusal(PURCHASE_TEXT.reasonLength, 'BAD_USER_INPUT');
 }
 
 /** `cancelDeal`: refunds as the deal's state says, then the deal is CANCELED. */
@@ -229,7 +243,8 @@ export function cancelDeal(
   const now = state.clock.now();
   const wallet = consumer.wallet;
   if (deal.state === 'CLOSED') {
-    if (deal.closedAt === null || now - deal.closedAt > CANCEL_WINDOW_MS) throw refusal(PURCHASE_TEXT.tooLate, 'CONFLICT');
+    if (deal.closedAt === null || now - deal.closedAt > CANCEL_WINDOW_MS)
+      throw refusal(PURCHASE_TEXT.tooLate, 'CONFLICT');
     if (wallet.earnedPelbit + 1e-9 < deal.reserveCoin) throw refusal(PURCHASE_TEXT.earnedGone, 'CONFLICT');
   }
 
@@ -245,7 +260,8 @@ export function cancelDeal(
     credit(db, wallet, 'earnedPelbit', 'CANCEL', deal.paidPelbits ?? 0, now, detail);
   } else {
     debit(db, wallet, 'earnedPelbit', 'CANCEL', deal.reserveCoin, now, detail);
-    if (deal.isPaid && (deal.paidPelbits ?? 0) > 0) credit(db, wallet, 'earnedPelbit', 'CANCEL', deal.paidPelbits ?? 0, now, detail);
+    if (deal.isPaid && (deal.paidPelbits ?? 0) > 0)
+      credit(db, wallet, 'earnedPelbit', 'CANCEL', deal.paidPelbits ?? 0, now, detail);
   }
   if (offer && deal.state !== 'CLOSED') offer.quantities += deal.qty;
 

@@ -39,7 +39,8 @@ export function reviewOfDeal(state: ServerState, dealId: number): ReviewRecord |
 /** Stores one review per closed deal and credits the review reward in reservation Pelbits. */
 export function addMerchantReview(state: ServerState, consumer: ConsumerRecord, input: ReviewInput): ReviewRecord {
   const { db } = state;
-  if (input.consumerId !== undefined && input.consumerId !== null && input.consumerId !== consumer.id) throw notAllowed();
+  if (input.consumerId !== undefined && input.consumerId !== null && input.consumerId !== consumer.id)
+    throw notAllowed();
   const deal = ownDeal(state, consumer, input.dealId);
   if (deal.state !== 'CLOSED') throw refusal(REVIEW_TEXT.notClosed, 'CONFLICT');
   const offer = db.offers.get(deal.offerId);
@@ -66,7 +67,10 @@ export function addMerchantReview(state: ServerState, consumer: ConsumerRecord, 
     shared: false,
   };
   db.reviews.set(review.id, review);
-  credit(db, consumer.wallet, 'reservationOnly', 'RESERVED', db.constants.coinReviewOffer, now, { dealId: deal.id, message: deal.sku });
+  credit(db, consumer.wallet, 'reservationOnly', 'RESERVED', db.constants.coinReviewOffer, now, {
+    dealId: deal.id,
+    message: deal.sku,
+  });
   return review;
 }
 
@@ -77,10 +81,18 @@ export function submitAndShare(state: ServerState, consumer: ConsumerRecord, dea
   if (!review || review.consumerId !== consumer.id) throw refusal(REVIEW_TEXT.notReviewed, 'CONFLICT');
   if (!review.shared) {
     review.shared = true;
-    credit(state.db, consumer.wallet, 'reservationOnly', 'SHARED', state.db.constants.coinShareDeal, state.clock.now(), {
-      dealId: deal.id,
-      message: deal.sku,
-    });
+    credit(
+      state.db,
+      consumer.wallet,
+      'reservationOnly',
+      'SHARED',
+      state.db.constants.coinShareDeal,
+      state.clock.now(),
+      {
+        dealId: deal.id,
+        message: deal.sku,
+      },
+    );
   }
   return review;
 }

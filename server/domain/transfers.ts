@@ -11,7 +11,8 @@ import type { ConsumerRecord, MerchantRecord, TransactionRecord } from '../store
 
 export const MAX_TRANSFER_MESSAGE = 250;
 
-export type TransferSender = { kind: 'consumer'; consumer: ConsumerRecord } | { kind: 'merchant'; merchant: MerchantRecord };
+export type TransferSender =
+  { kind: 'consumer'; consumer: ConsumerRecord } | { kind: 'merchant'; merchant: MerchantRecord };
 
 export interface TransferOutcome {
   sent: TransactionRecord;

@@ -185,7 +185,10 @@ export const devActions: DevAction[] = [
       if (message === undefined) return fail(400, 'message must be a text of at most 250 characters');
       try {
         const t = transferPelbits(state, sender, b.to, b.amount, message ?? '');
-        return ok({ transfer: { id: t.received.id, amount: t.received.amount, to: t.recipient.username }, delivered: t.delivered });
+        return ok({
+          transfer: { id: t.received.id, amount: t.received.amount, to: t.recipient.username },
+          delivered: t.delivered,
+        });
       } catch (err) {
         return refused(err);
       }

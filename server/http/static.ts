@@ -178,7 +178,12 @@ export function insideRoot(root: string, urlPath: string): string | null {
 const FLAT_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,127}$/;
 
 /** Serves `<dir>/<name>` for a flat name only. */
-export async function sendNamedFile(req: IncomingMessage, res: ServerResponse, dir: string, name: string): Promise<void> {
+export async function sendNamedFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  dir: string,
+  name: string,
+): Promise<void> {
   if (!FLAT_NAME.test(name) || !(await sendFile(req, res, path.join(dir, name)))) {
     sendText(res, 404, 'Not found');
   }
@@ -192,7 +197,12 @@ const NOT_BUILT = `<!doctype html>
 `;
 
 /** The built web app: a file of dist/, else its index.html (client-side routes). */
-export async function sendWebApp(req: IncomingMessage, res: ServerResponse, distDir: string, urlPath: string): Promise<void> {
+export async function sendWebApp(
+  req: IncomingMessage,
+  res: ServerResponse,
+  distDir: string,
+  urlPath: string,
+): Promise<void> {
   const index = path.join(distDir, 'index.html');
   if ((await fileFacts(index)) === null) {
     res.setHeader('retry-after', '10');

@@ -84,7 +84,8 @@ export function pictureKind(content: Buffer): { ext: 'jpg' | 'png'; type: 'image
     return { ext: 'jpg', type: 'image/jpeg' };
   }
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-  if (content.length >= png.length && png.every((byte, i) => content[i] === byte)) return { ext: 'png', type: 'image/png' };
+  if (content.length >= png.length && png.every((byte, i) => content[i] === byte))
+    return { ext: 'png', type: 'image/png' };
   return null;
 }
 
@@ -131,7 +132,9 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, ap
   await writeFile(path.join(dir, name), photo.content, { flag: 'wx' });
   // Read through the state: a reset may have replaced the data meanwhile.
   app.state.db.uploads.set(name, consumerId);
-  sendJson(res, 200, { file: { uri: `${app.publicBase}/uploads/${name}`, name, size: photo.content.length, type: kind.type } });
+  sendJson(res, 200, {
+    file: { uri: `${app.publicBase}/uploads/${name}`, name, size: photo.content.length, type: kind.type },
+  });
 }
 
 /** Creates the folder when missing and removes the pictures uploaded so far (only files named as above). */

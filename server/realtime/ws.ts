@@ -137,7 +137,9 @@ export function attachWebSocket(
   };
   server.on('upgrade', onUpgrade);
 
-  const refuse = (message: string): GraphQLError[] => [new GraphQLError(message, { extensions: { code: 'BAD_REQUEST' } })];
+  const refuse = (message: string): GraphQLError[] => [
+    new GraphQLError(message, { extensions: { code: 'BAD_REQUEST' } }),
+  ];
 
   const disposable = serveGraphQLWs(
     {

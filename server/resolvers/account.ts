@@ -25,7 +25,15 @@ export interface PreferenceInput {
 
 const CURRENCIES = ['$-USD', 'AR$-ARS'];
 const CURRENCY_FORMATS = ['{symbol}{number}', '{number}{symbol}'];
-const DATE_FORMATS = ['MM/DD/YYYY', 'DD/MM/YYYY', 'MMM DD, YYYY', 'D MMM YYYY', 'D. MMM YYYY', 'D [de] MMM YYYY', 'MMM D, YYYY'];
+const DATE_FORMATS = [
+  'MM/DD/YYYY',
+  'DD/MM/YYYY',
+  'MMM DD, YYYY',
+  'D MMM YYYY',
+  'D. MMM YYYY',
+  'D [de] MMM YYYY',
+  'MMM D, YYYY',
+];
 const TIME_FORMATS = ['hh:mm A', 'HH:mm'];
 const DISTANCE_UNITS: DistanceUnit[] = ['miles', 'km'];
 const LANGUAGES: LanguageCode[] = ['en', 'es'];
@@ -52,7 +60,8 @@ export function updatePreference(
 ): PreferenceRecord {
   const next: Partial<PreferenceRecord> = {};
   if (given(input.currency)) next.currency = oneOf(CURRENCIES, input.currency, 'currency');
-  if (given(input.currencyFormat)) next.currencyFormat = oneOf(CURRENCY_FORMATS, input.currencyFormat, 'currencyFormat');
+  if (given(input.currencyFormat))
+    next.currencyFormat = oneOf(CURRENCY_FORMATS, input.currencyFormat, 'currencyFormat');
   if (given(input.countryCode)) {
     if (!isCountryCode(input.countryCode)) throw invalidValue('countryCode');
     next.countryCode = input.countryCode;

@@ -99,7 +99,9 @@ export const catalogResolvers: ResolverMap = {
     reservationPelbits: field<OfferRecord>((o) => o.localCoin),
     earnPelbits: field<OfferRecord>((o) => o.localCoin),
     offerPrice: field<OfferRecord>((o, _a, app) => usdToLocal(app.state.db, o.priceUsd, viewerPreference(app))),
-    regularPrice: field<OfferRecord>((o, _a, app) => usdToLocal(app.state.db, o.regularPriceUsd, viewerPreference(app))),
+    regularPrice: field<OfferRecord>((o, _a, app) =>
+      usdToLocal(app.state.db, o.regularPriceUsd, viewerPreference(app)),
+    ),
     local_price: field<OfferRecord>((o, _a, app) => {
       const pref = viewerPreference(app);
       return formatMoney(usdToLocal(app.state.db, o.priceUsd, pref), pref);
@@ -118,13 +120,20 @@ export const catalogResolvers: ResolverMap = {
     timeLeft: field<OfferRecord>((o, _a, app) => {
       const pref = viewerPreference(app);
       const lastDay = calendarDate(o.endsAt, OFFER_ZONE);
-      return timeLeftText(app.state.clock.now(), lastDay, pref?.timezone ?? DEFAULT_TIMEZONE, pref?.languageCode ?? 'en');
+      return timeLeftText(
+        app.state.clock.now(),
+        lastDay,
+        pref?.timezone ?? DEFAULT_TIMEZONE,
+        pref?.languageCode ?? 'en',
+      );
     }),
     wishlist: field<OfferRecord>((o, _a, app) =>
       app.session ? wishlistEntryFor(app.state.db, app.session.consumerId, o.id) : null,
     ),
     reviewOffer: field<OfferRecord>((o, _a, app) => reviewsOfOffer(app.state.db, o.id)),
-    placementTimes: field<OfferRecord>((o) => o.placementTimes.map((t: PlacementTimeRecord) => placement(t, t.dayOfWeek))),
+    placementTimes: field<OfferRecord>((o) =>
+      o.placementTimes.map((t: PlacementTimeRecord) => placement(t, t.dayOfWeek)),
+    ),
     specialDays: field<OfferRecord>((o, _a, app) => {
       const dateFormat = viewerPreference(app)?.dateFormat ?? 'MM/DD/YYYY';
       return o.specialDays.map((d) => ({

@@ -29,6 +29,8 @@ export const dealResolvers: ResolverMap = {
     consumer: field<DealRecord>((d, _a, app) => app.state.db.consumers.get(d.consumerId) ?? null),
     offer: field<DealRecord>((d, _a, app) => app.state.db.offers.get(d.offerId) ?? null),
     store: field<DealRecord>((d, _a, app) => app.state.db.shops.get(d.storeId) ?? null),
-    bonus: field<DealRecord>((d, _a, app) => (d.bonusId === null ? null : (app.state.db.bonuses.get(d.bonusId) ?? null))),
+    bonus: field<DealRecord>((d, _a, app) =>
+      d.bonusId === null ? null : (app.state.db.bonuses.get(d.bonusId) ?? null),
+    ),
   },
 };

@@ -25,9 +25,7 @@ export function field<P, A = NoArgs>(
   };
 }
 
-export function subscription<A, T>(
-  subscribe: (args: A, app: AppContext) => AsyncIterable<T>,
-): FieldDef {
+export function subscription<A, T>(subscribe: (args: A, app: AppContext) => AsyncIterable<T>): FieldDef {
   return {
     subscribe: (_parent, args, ctx) => subscribe(args as A, ctx.app),
     resolve: (payload) => payload,

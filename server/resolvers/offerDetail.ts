@@ -34,14 +34,16 @@ export const offerDetailResolvers: ResolverMap = {
       };
     }),
 
-    getStoreDistance: field<unknown, { storeId: number } & PositionArgs>((_p, { storeId, latitude, longitude }, app) => {
-      const consumer = requireConsumer(app);
-      const store = app.state.db.shops.get(storeId);
-      if (!store) throw refusal('Store not found', 'NOT_FOUND');
-      const from = knownPosition(latitude, longitude);
-      const at = knownPosition(store.latitude, store.longitude);
-      return from && at ? distanceText(distanceKm(from, at), consumer.preference.distanceUnit) : '';
-    }),
+    getStoreDistance: field<unknown, { storeId: number } & PositionArgs>(
+      (_p, { storeId, latitude, longitude }, app) => {
+        const consumer = requireConsumer(app);
+        const store = app.state.db.shops.get(storeId);
+        if (!store) throw refusal('Store not found', 'NOT_FOUND');
+        const from = knownPosition(latitude, longitude);
+        const at = knownPosition(store.latitude, store.longitude);
+        return from && at ? distanceText(distanceKm(from, at), consumer.preference.distanceUnit) : '';
+      },
+    ),
 
     getReferralCode: field<unknown, { code: string }>((_p, { code }, app) => {
       requireConsumer(app);

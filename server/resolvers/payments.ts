@@ -32,7 +32,13 @@ interface PaymentKind {
 }
 
 const PAYMENT_KINDS: PaymentKind[] = [
-  { id: '1', name: 'Credit or debit card', active: true, description: 'Visa, Mastercard, American Express and Discover', keyName: 'card' },
+  {
+    id: '1',
+    name: 'Credit or debit card',
+    active: true,
+    description: 'Visa, Mastercard, American Express and Discover',
+    keyName: 'card',
+  },
   { id: '2', name: 'PayPal', active: true, description: 'Pay with your PayPal account', keyName: 'paypal' },
   { id: '3', name: 'Bank transfer', active: false, description: 'Pay from your bank account', keyName: 'bank' },
 ];
@@ -94,7 +100,10 @@ function checkBilling(input: CreatePaymentInput): void {
   if (texts.some((text) => typeof text === 'string' && text.length > MAX_BILLING_TEXT)) {
     throw refusal(`Billing texts must have at most ${MAX_BILLING_TEXT} characters.`, 'BAD_USER_INPUT');
   }
-  if (country === 'US' && !(filled(input.billing_address) && filled(input.billing_state) && filled(input.billing_postcode))) {
+  if (
+    country === 'US' &&
+    !(filled(input.billing_address) && filled(input.billing_state) && filled(input.billing_postcode))
+  ) {
     throw refusal(PAYMENT_TEXT.billingRequired, 'BAD_USER_INPUT');
   }
 }
@@ -184,7 +193,8 @@ export const paymentResolvers: ResolverMap = {
       const { db } = app.state;
       db.paymentMethods.delete(method.id);
       const customer = customerOf(app, consumer);
-      if (customer.defaultMethodId === method.id) customer.defaultMethodId = paymentMethodsOf(db, consumer.id)[0]?.id ?? null;
+      if (customer.defaultMethodId === method.id)
+        customer.defaultMethodId = paymentMethodsOf(db, consumer.id)[0]?.id ?? null;
       return method;
     }),
 

@@ -19,7 +19,8 @@ export const purchaseResolvers: ResolverMap = {
     }),
 
     cancelDeal: field<unknown, { id: number; reason?: string | null; custom_reason?: string | null }>(
-      (_p, { id, reason, custom_reason }, app) => cancelDeal(app.state, requireConsumer(app), id, reason, custom_reason),
+      (_p, { id, reason, custom_reason }, app) =>
+        cancelDeal(app.state, requireConsumer(app), id, reason, custom_reason),
     ),
   },
 };

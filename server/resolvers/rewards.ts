@@ -30,7 +30,10 @@ function codeOwner(app: AppContext, consumerId: number | null | undefined): Cons
   return created;
 }
 
-function addReferralCode(app: AppContext, args: { consumerId?: number | null; offerId?: number | null }): ReferralCodeRecord {
+function addReferralCode(
+  app: AppContext,
+  args: { consumerId?: number | null; offerId?: number | null },
+): ReferralCodeRecord {
   const owner = codeOwner(app, args.consumerId);
   const offerId = args.offerId ?? null;
   if (offerId !== null) {

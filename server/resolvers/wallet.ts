@@ -135,7 +135,9 @@ export const walletResolvers: ResolverMap = {
     ),
     transfered: field<TransactionRecord>((t, _a, app) => walletById(app.state.db, t.transferFromId)),
     received: field<TransactionRecord>((t, _a, app) => walletById(app.state.db, t.transferToId)),
-    deal: field<TransactionRecord>((t, _a, app) => (t.dealId === null ? null : orNull(app.state.db.deals.get(t.dealId)))),
+    deal: field<TransactionRecord>((t, _a, app) =>
+      t.dealId === null ? null : orNull(app.state.db.deals.get(t.dealId)),
+    ),
     coupon: field<TransactionRecord>((t, _a, app) =>
       t.couponId === null ? null : orNull(app.state.db.coupons.get(t.couponId)),
     ),
@@ -152,7 +154,6 @@ export const walletResolvers: ResolverMap = {
       t.createdByMerchantId === null ? null : orNull(app.state.db.merchants.get(t.createdByMerchantId)),
     ),
   },
-
 
   WalletAccount: {
     name: field<WalletRecord>((w, _a, app) => {

@@ -28,7 +28,16 @@ interface MovementSeed {
 const TOTAL_UNCHANGED: TransactionType[] = ['TRASHED_DEAL'];
 
 const ANA: MovementSeed[] = [
-  { type: 'TRANSFER_SENT', amount: 25, isAdded: false, daysAgo: 0, message: 'Dinner share', from: 'c1', to: 'c2', byConsumer: 1 },
+  {
+    type: 'TRANSFER_SENT',
+    amount: 25,
+    isAdded: false,
+    daysAgo: 0,
+    message: 'Dinner share',
+    from: 'c1',
+    to: 'c2',
+    byConsumer: 1,
+  },
   { type: 'DEPOSIT', amount: 100, isAdded: false, daysAgo: 0, dealId: 1001 },
   { type: 'PURCHASE', amount: 200, isAdded: false, daysAgo: 0, dealId: 1007 },
   { type: 'TRANSFER_RECEIVED', amount: 40, isAdded: true, daysAgo: 1, from: 'm101', to: 'c1', byMerchant: 101 },
@@ -43,7 +52,15 @@ const ANA: MovementSeed[] = [
   { type: 'CANCEL', amount: 80, isAdded: true, daysAgo: 8, dealId: 1032 },
   { type: 'TRASHED_DEAL', amount: 50, isAdded: false, daysAgo: 8, dealId: 1023 },
   { type: 'CANCEL', amount: 50, isAdded: true, daysAgo: 9, dealId: 1035 },
-  { type: 'REFERAL_EARNED', amount: 100, isAdded: true, daysAgo: 10, referenceShareConsumerId: 7, referralCodeId: 402, dealId: 1045 },
+  {
+    type: 'REFERAL_EARNED',
+    amount: 100,
+    isAdded: true,
+    daysAgo: 10,
+    referenceShareConsumerId: 7,
+    referralCodeId: 402,
+    dealId: 1045,
+  },
   { type: 'COUPON', amount: 10, isAdded: true, daysAgo: 10, couponId: 7 },
   { type: 'REFERAL_EARNED', amount: 75, isAdded: true, daysAgo: 11, referenceShareConsumerId: 2, referralCodeId: 401 },
   { type: 'TRANSFER_RECEIVED', amount: 10, isAdded: true, daysAgo: 12, from: 'm102', to: 'c1' },
@@ -54,7 +71,13 @@ const ANA: MovementSeed[] = [
   ...Array.from({ length: 45 }, (_, k): MovementSeed => {
     const types: TransactionType[] = ['DEPOSIT', 'REFUND', 'CLOSED_DEAL'];
     const type = types[k % 3] ?? 'DEPOSIT';
-    return { type, amount: 10 + (k % 5) * 5, isAdded: type !== 'DEPOSIT', daysAgo: 21 + Math.floor((k * 69) / 45), dealId: 1016 + (k % 6) };
+    return {
+      type,
+      amount: 10 + (k % 5) * 5,
+      isAdded: type !== 'DEPOSIT',
+      daysAgo: 21 + Math.floor((k * 69) / 45),
+      dealId: 1016 + (k % 6),
+    };
   }),
   { type: 'PAYMENT_METHOD', amount: 100, isAdded: true, daysAgo: 38 },
   { type: 'SHARED', amount: 50, isAdded: true, daysAgo: 39 },
@@ -63,12 +86,29 @@ const ANA: MovementSeed[] = [
 
 const CARLA: MovementSeed[] = [
   { type: 'TRANSFER_SENT', amount: 15.5, isAdded: false, daysAgo: 3, from: 'c3', to: 'c1', byConsumer: 3 },
-  { type: 'REFERAL_EARNED', amount: 100, isAdded: true, daysAgo: 1, referenceShareConsumerId: 1, referralCodeId: 403, dealId: 1013 },
+  {
+    type: 'REFERAL_EARNED',
+    amount: 100,
+    isAdded: true,
+    daysAgo: 1,
+    referenceShareConsumerId: 1,
+    referralCodeId: 403,
+    dealId: 1013,
+  },
   { type: 'SIGNUP', amount: 200, isAdded: true, daysAgo: 35 },
 ];
 
 const BRUNO: MovementSeed[] = [
-  { type: 'TRANSFER_RECEIVED', amount: 25, isAdded: true, daysAgo: 0, message: 'Dinner share', from: 'c1', to: 'c2', byConsumer: 1 },
+  {
+    type: 'TRANSFER_RECEIVED',
+    amount: 25,
+    isAdded: true,
+    daysAgo: 0,
+    message: 'Dinner share',
+    from: 'c1',
+    to: 'c2',
+    byConsumer: 1,
+  },
   { type: 'SHARED', amount: 50, isAdded: true, daysAgo: 11 },
   { type: 'SIGNUP', amount: 200, isAdded: true, daysAgo: 11 },
 ];
@@ -84,9 +124,7 @@ function seedWallet(db: Db, consumerId: number, rows: MovementSeed[], now: numbe
   const consumer = db.consumers.get(consumerId);
   if (!consumer) return;
   const zone = consumer.preference.timezone;
-  const ordered = rows
-    .map((row, n) => ({ row, at: instantOf(now, zone, row.daysAgo, n) }))
-    .sort((a, b) => b.at - a.at);
+  const ordered = rows.map((row, n) => ({ row, at: instantOf(now, zone, row.daysAgo, n) })).sort((a, b) => b.at - a.at);
   let balance = pelbits(consumer.wallet.reservationOnly + consumer.wallet.earnedPelbit);
   // Oldest ids first, so that ids follow time like movements made at run time.
   const records: TransactionRecord[] = [];

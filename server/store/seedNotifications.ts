@@ -58,7 +58,7 @@ export function seedNotifications(db: Db, now: number): void {
     // Today's rows are a few minutes old, never before midnight; older days' rows are in the afternoon.
     const at =
       row.daysAgo === 0
-        ? Math.max(now - (rank + 1) * 10 * MINUTE, startOfToday + (10 - rank) * MINUTE / 10)
+        ? Math.max(now - (rank + 1) * 10 * MINUTE, startOfToday + ((10 - rank) * MINUTE) / 10)
         : zonedInstant(addDays(today, -row.daysAgo), zone, 18) - rank * HOUR;
     const description =
       row.dealId !== undefined ? (db.deals.get(row.dealId)?.sku ?? String(row.dealId)) : (row.description ?? '');

@@ -9,7 +9,12 @@ import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 
 import { NavigationService } from './navigation/NavigationService';
-import { NavigatorLogout, NavigatorStartFrontpage, NavigatorStartMainNavigator, preloadFirstScreens } from './navigation/RootStacks';
+import {
+  NavigatorLogout,
+  NavigatorStartFrontpage,
+  NavigatorStartMainNavigator,
+  preloadFirstScreens,
+} from './navigation/RootStacks';
 import { chooseRootStack, readStartState, setFirstLanguageDefault } from './startup';
 import type { RootStackName, StartState } from './startup';
 
@@ -26,7 +31,13 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
   // the intro's slides and buttons
   NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular, Fonts.ubuntuBold],
   // the login form
-  NavigatorLogout: [Fonts.ubuntuBoldItalic, Fonts.ubuntuRegular, Fonts.ubuntuBold, Fonts.ubuntuItalic, Fonts.ubuntuLightItalic],
+  NavigatorLogout: [
+    Fonts.ubuntuBoldItalic,
+    Fonts.ubuntuRegular,
+    Fonts.ubuntuBold,
+    Fonts.ubuntuItalic,
+    Fonts.ubuntuLightItalic,
+  ],
   // the offers home: header, tabs, cards and the welcome popup
   NavigatorStartMainNavigator: [
     Fonts.ubuntuBoldItalic,
@@ -65,7 +76,10 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
       // The first screen's faces and code arrive side by side; a failed fetch of the code is the
       // screen's own to report when it renders.
       if (chosenStack) {
-        await Promise.all([loadFontFamilies(firstScreenFamilies[chosenStack]), preloadFirstScreens(chosenStack).catch(() => undefined)]);
+        await Promise.all([
+          loadFontFamilies(firstScreenFamilies[chosenStack]),
+          preloadFirstScreens(chosenStack).catch(() => undefined),
+        ]);
       }
       if (!live) return;
       setState(read);

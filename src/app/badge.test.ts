@@ -13,9 +13,19 @@ describe('badge counter', () => {
   it.each<[string, Record<string, string>, Step[], string]>([
     ['nothing stored, +2', {}, [{ event: { plus: 2, minus: 0 } }], '2'],
     ['"1" stored, −3', { notification: '1' }, [{ event: { plus: 0, minus: 3 } }], '-2'],
-    ['two events arriving together', { notification: '0' }, [{ event: { plus: 1, minus: 0 } }, { event: { plus: 1, minus: 0 } }], '2'],
+    [
+      'two events arriving together',
+      { notification: '0' },
+      [{ event: { plus: 1, minus: 0 } }, { event: { plus: 1, minus: 0 } }],
+      '2',
+    ],
     ['a bell tap', { notification: '7' }, [{ bell: true }], '0'],
-    ['an event, a tap and an event together', {}, [{ event: { plus: 3, minus: 0 } }, { bell: true }, { event: { plus: 1, minus: 0 } }], '1'],
+    [
+      'an event, a tap and an event together',
+      {},
+      [{ event: { plus: 3, minus: 0 } }, { bell: true }, { event: { plus: 1, minus: 0 } }],
+      '1',
+    ],
     ['null amounts count as 0', { notification: '4' }, [{ event: { plus: null, minus: null } }], '4'],
     ['an unreadable stored value counts as 0', { notification: 'lots' }, [{ event: { plus: 1, minus: 0 } }], '1'],
   ])('%s', async (_name, initial, steps, expected) => {

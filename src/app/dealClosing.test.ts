@@ -29,7 +29,10 @@ describe('one closing, one reaction', () => {
   it('raises the counter once and navigates once when two screens receive the same closing', async () => {
     const detail = jest.fn();
     const dealsList = jest.fn();
-    const answers = await Promise.all([reactToDealClosing(deal(1001), detail), reactToDealClosing(deal(1001), dealsList)]);
+    const answers = await Promise.all([
+      reactToDealClosing(deal(1001), detail),
+      reactToDealClosing(deal(1001), dealsList),
+    ]);
     expect(answers).toEqual([true, false]);
     expect(detail).toHaveBeenCalledTimes(1);
     expect(dealsList).not.toHaveBeenCalled();

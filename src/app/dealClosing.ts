@@ -33,7 +33,10 @@ export function resetDealClosings(): void {
  * The shared part of one closing: the unread counter goes up by one, then the caller's navigation runs.
  * A closing that another screen claimed already does nothing and answers false.
  */
-export async function reactToDealClosing(deal: ClosedDeal, openDealClosed: (deal: ClosedDeal) => void): Promise<boolean> {
+export async function reactToDealClosing(
+  deal: ClosedDeal,
+  openDealClosed: (deal: ClosedDeal) => void,
+): Promise<boolean> {
   if (!claimDealClosing(deal)) return false;
   try {
     await changeBadge(1);
@@ -51,7 +54,10 @@ export async function reactToDealClosing(deal: ClosedDeal, openDealClosed: (deal
  */
 export function useDealClosedEvents<TData>(
   host: Pick<GraphQLResultProp<TData>, 'subscribeToMore'>,
-  consumerId: number, ready: boolean, onEvent: (deal: ClosedDeal | null) => void) {
+  consumerId: number,
+  ready: boolean,
+  onEvent: (deal: ClosedDeal | null) => void,
+) {
   const handler = useRef(onEvent);
   useEffect(() => {
     handler.current = onEvent;

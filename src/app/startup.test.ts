@@ -68,7 +68,9 @@ describe('PushTokenRegistration', () => {
     expect(d.mutate).toHaveBeenCalledTimes(sent);
     expect(d.requestPermission).toHaveBeenCalledTimes(asked);
     if (sent) {
-      expect(d.mutate.mock.calls[0][0].variables).toEqual({ input: { consumerToken: 'tok', newTokenNotification: 'push-1' } });
+      expect(d.mutate.mock.calls[0][0].variables).toEqual({
+        input: { consumerToken: 'tok', newTokenNotification: 'push-1' },
+      });
     }
   });
 
@@ -90,7 +92,9 @@ describe('setFirstLanguageDefault', () => {
   });
 
   const answering = (languageCode: string | null) => ({
-    query: async () => ({ data: { getCurrentPreference: languageCode === null ? null : { id: '1', countryCode: 'US', languageCode } } }),
+    query: async () => ({
+      data: { getCurrentPreference: languageCode === null ? null : { id: '1', countryCode: 'US', languageCode } },
+    }),
   });
   const failing = { query: async () => Promise.reject(new Error('GraphQL error: Please log in again.')) };
 

@@ -8,7 +8,12 @@ function bar(count: number, hidden: number[] = []) {
     <BottomBar>
       {Array.from({ length: count }, (_, i) => (
         // `hide` is read by the bar; the button itself ignores it
-        <BottomBarButton key={i} testID={`b${i + 1}`} label={`B${i + 1}`} {...({ hide: hidden.includes(i + 1) } as object)} />
+        <BottomBarButton
+          key={i}
+          testID={`b${i + 1}`}
+          label={`B${i + 1}`}
+          {...({ hide: hidden.includes(i + 1) } as object)}
+        />
       ))}
     </BottomBar>
   );

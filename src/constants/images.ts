@@ -28,8 +28,7 @@ const PALE_GREY = '#F0F0F0';
 const GREY = '#C9C8C8';
 
 // The coin's "P" mark, centred on the origin.
-const P_MARK =
-  'M-5.5 -13 h8 a7.5 7.5 0 0 1 0 15 h-4 v11 h-4 z M-1.5 -9 v7 h4 a3.5 3.5 0 0 0 0 -7 z';
+const P_MARK = 'M-5.5 -13 h8 a7.5 7.5 0 0 1 0 15 h-4 v11 h-4 z M-1.5 -9 v7 h4 a3.5 3.5 0 0 0 0 -7 z';
 
 type CoinColors = { rim: string; face: string; line: string; mark: string };
 
@@ -145,10 +144,26 @@ function qrFinder(x: number, y: number): string {
 }
 
 const QR_MODULES: readonly (readonly [number, number, boolean])[] = [
-  [178, 60, true], [226, 84, false], [202, 108, true], [250, 132, true], [178, 156, false],
-  [226, 180, true], [178, 204, true], [298, 180, false], [346, 180, true], [322, 228, true],
-  [202, 252, false], [250, 276, true], [298, 300, true], [346, 276, false], [202, 324, true],
-  [274, 348, false], [346, 348, true], [226, 228, true], [370, 324, true], [322, 372, false],
+  [178, 60, true],
+  [226, 84, false],
+  [202, 108, true],
+  [250, 132, true],
+  [178, 156, false],
+  [226, 180, true],
+  [178, 204, true],
+  [298, 180, false],
+  [346, 180, true],
+  [322, 228, true],
+  [202, 252, false],
+  [250, 276, true],
+  [298, 300, true],
+  [346, 276, false],
+  [202, 324, true],
+  [274, 348, false],
+  [346, 348, true],
+  [226, 228, true],
+  [370, 324, true],
+  [322, 372, false],
 ];
 
 const qrModules = QR_MODULES.map(
@@ -250,9 +265,7 @@ const imageTable = {
   ),
   image_modes_coin_yellow: svg(
     '0 0 72 64',
-    placed(20, 42, 0.5, coin(GOLD_COIN)) +
-      placed(52, 42, 0.5, coin(GOLD_COIN)) +
-      placed(36, 22, 0.5, coin(GOLD_COIN)),
+    placed(20, 42, 0.5, coin(GOLD_COIN)) + placed(52, 42, 0.5, coin(GOLD_COIN)) + placed(36, 22, 0.5, coin(GOLD_COIN)),
   ),
   image_bt_received: coinButton(WHITE),
   image_bt_paid: coinButton(GOLD),

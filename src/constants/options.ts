@@ -97,9 +97,7 @@ const CANCEL_REASONS = [
   'mydeals.other_reason',
 ];
 
-function transactionTypeItems(
-  rows: readonly (readonly [TransactionType, string])[],
-): TransactionTypeOption[] {
+function transactionTypeItems(rows: readonly (readonly [TransactionType, string])[]): TransactionTypeOption[] {
   return rows.map(([id, key]) => ({ id, name: t(key) }));
 }
 

@@ -6,7 +6,10 @@ import type { DatePickerFieldProps } from './DatePickerField';
 const fields = () =>
   screen
     .queryAllByTestId(/^date-picker-field-(day|time|day-modal|day-readonly)$/)
-    .map((field) => `${String(field.props.testID).replace('date-picker-field-', '')}${field.props.accessibilityState?.disabled ? ' (read-only)' : ''}`);
+    .map(
+      (field) =>
+        `${String(field.props.testID).replace('date-picker-field-', '')}${field.props.accessibilityState?.disabled ? ' (read-only)' : ''}`,
+    );
 
 function confirmWith(field: string, picked: Date) {
   fireEvent.press(screen.getByTestId(`date-picker-field-${field}`));
@@ -22,9 +25,21 @@ function confirmWith(field: string, picked: Date) {
 describe('DatePickerField', () => {
   it.each<[string, Partial<DatePickerFieldProps>, string[]]>([
     ['no flag: nothing', {}, []],
-    ['both hour flags: one read-only hour field', { hasShowPickerTime: true, noPickerTime: true }, ['time (read-only)']],
-    ['editable and read-only date: the editable one first', { hasNopicker: true, hasShowPickerDay: true }, ['day', 'day-readonly (read-only)']],
-    ['every flag, in the fixed order', { hasShowPickerDay: true, hasShowPickerTime: true, hasShowPickerDayModal: true, hasNopicker: true }, ['day', 'time', 'day-modal', 'day-readonly (read-only)']],
+    [
+      'both hour flags: one read-only hour field',
+      { hasShowPickerTime: true, noPickerTime: true },
+      ['time (read-only)'],
+    ],
+    [
+      'editable and read-only date: the editable one first',
+      { hasNopicker: true, hasShowPickerDay: true },
+      ['day', 'day-readonly (read-only)'],
+    ],
+    [
+      'every flag, in the fixed order',
+      { hasShowPickerDay: true, hasShowPickerTime: true, hasShowPickerDayModal: true, hasNopicker: true },
+      ['day', 'time', 'day-modal', 'day-readonly (read-only)'],
+    ],
   ])('%s', (_case, props, drawn) => {
     render(<DatePickerField {...props} />);
     expect(fields()).toEqual(drawn);

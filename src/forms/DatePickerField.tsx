@@ -212,7 +212,11 @@ export function DatePickerField({
             box: style,
             input: styles.modalInput,
             text: [styles.modalText, { fontFamily: Fonts.ubuntuItalic, fontSize: modalSize }],
-            placeholder: [styles.modalText, styles.placeholder, { fontFamily: Fonts.ubuntuRegular, fontSize: modalSize }],
+            placeholder: [
+              styles.modalText,
+              styles.placeholder,
+              { fontFamily: Fonts.ubuntuRegular, fontSize: modalSize },
+            ],
           }}
         />
       ) : null}

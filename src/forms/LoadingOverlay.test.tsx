@@ -34,28 +34,72 @@ interface Row {
 const rows: Row[] = [
   {
     name: 'shown and hidden within 10 s: only the ripple',
-    actions: [[0, 'show'], [9000, 'hide']],
-    checks: [[0, 'ripple'], [8999, 'ripple'], [9000, 'hidden'], [10000, 'hidden'], [25000, 'hidden']],
+    actions: [
+      [0, 'show'],
+      [9000, 'hide'],
+    ],
+    checks: [
+      [0, 'ripple'],
+      [8999, 'ripple'],
+      [9000, 'hidden'],
+      [10000, 'hidden'],
+      [25000, 'hidden'],
+    ],
   },
   {
     name: 'shown for 25 s without redraws',
     actions: [[0, 'show']],
-    checks: [[9999, 'ripple'], [10000, 'large'], [19999, 'large'], [20000, 'bad'], [25000, 'bad']],
+    checks: [
+      [9999, 'ripple'],
+      [10000, 'large'],
+      [19999, 'large'],
+      [20000, 'bad'],
+      [25000, 'bad'],
+    ],
   },
   {
     name: 'a redraw at 15 s starts both countdowns again and keeps the notice',
-    actions: [[0, 'show'], [15000, 'redraw']],
-    checks: [[10000, 'large'], [15000, 'large'], [20000, 'large'], [24999, 'large'], [34999, 'large'], [35000, 'bad']],
+    actions: [
+      [0, 'show'],
+      [15000, 'redraw'],
+    ],
+    checks: [
+      [10000, 'large'],
+      [15000, 'large'],
+      [20000, 'large'],
+      [24999, 'large'],
+      [34999, 'large'],
+      [35000, 'bad'],
+    ],
   },
   {
     name: 'hidden at 12 s and shown again: the ripple with fresh countdowns',
-    actions: [[0, 'show'], [12000, 'hide'], [13000, 'show']],
-    checks: [[11000, 'large'], [12000, 'hidden'], [13000, 'ripple'], [22999, 'ripple'], [23000, 'large'], [33000, 'bad']],
+    actions: [
+      [0, 'show'],
+      [12000, 'hide'],
+      [13000, 'show'],
+    ],
+    checks: [
+      [11000, 'large'],
+      [12000, 'hidden'],
+      [13000, 'ripple'],
+      [22999, 'ripple'],
+      [23000, 'large'],
+      [33000, 'bad'],
+    ],
   },
   {
     name: 'unmounted while shown: the timers change nothing',
-    actions: [[0, 'show'], [5000, 'unmount']],
-    checks: [[4999, 'ripple'], [5000, 'gone'], [10000, 'gone'], [25000, 'gone']],
+    actions: [
+      [0, 'show'],
+      [5000, 'unmount'],
+    ],
+    checks: [
+      [4999, 'ripple'],
+      [5000, 'gone'],
+      [10000, 'gone'],
+      [25000, 'gone'],
+    ],
   },
 ];
 

@@ -115,10 +115,30 @@ describe('selectRow', () => {
   it.each<[string, SelectionState, SelectRow, SelectionState]>([
     ['a parent with children opens', start, P, { selection: [], openRow: 10 }],
     ['the open parent is ticked', { selection: [], openRow: 10 }, P, { selection: [{ ...P }], openRow: 10 }],
-    ['a ticked parent is unticked and stays open', { selection: [{ ...P }], openRow: 10 }, P, { selection: [], openRow: 10 }],
-    ['an empty parent is ticked and opens at once', { selection: [], openRow: 10 }, E, { selection: [{ ...E }], openRow: 20 }],
-    ['a child is ticked with its parent', { selection: [], openRow: 10 }, C1, { selection: [{ ...C1, parent: P }], openRow: 10 }],
-    ['a ticked child is unticked', { selection: [{ ...C1, parent: P }], openRow: 10 }, C1, { selection: [], openRow: 10 }],
+    [
+      'a ticked parent is unticked and stays open',
+      { selection: [{ ...P }], openRow: 10 },
+      P,
+      { selection: [], openRow: 10 },
+    ],
+    [
+      'an empty parent is ticked and opens at once',
+      { selection: [], openRow: 10 },
+      E,
+      { selection: [{ ...E }], openRow: 20 },
+    ],
+    [
+      'a child is ticked with its parent',
+      { selection: [], openRow: 10 },
+      C1,
+      { selection: [{ ...C1, parent: P }], openRow: 10 },
+    ],
+    [
+      'a ticked child is unticked',
+      { selection: [{ ...C1, parent: P }], openRow: 10 },
+      C1,
+      { selection: [], openRow: 10 },
+    ],
   ])('%s', (_case, state, tapped, next) => {
     expect(selectRow(state, tapped, options)).toEqual(next);
   });
@@ -131,7 +151,11 @@ describe('selectRow', () => {
   });
 
   it('tells ids apart by kind', () => {
-    const next = selectRow({ selection: [{ id: '1', name: 'One', parent: null }], openRow: 0 }, { id: 1, name: 'One' }, options);
+    const next = selectRow(
+      { selection: [{ id: '1', name: 'One', parent: null }], openRow: 0 },
+      { id: 1, name: 'One' },
+      options,
+    );
     expect(next.selection).toHaveLength(2);
   });
 });
@@ -148,7 +172,16 @@ describe('MultiSelect (grouped list)', () => {
 
   it('confirms the options ticked through a group', () => {
     const confirmPress = jest.fn();
-    const groups = [{ id: 1, name: 'Texas', stores: [{ id: 101, name: 'Store 1' }, { id: 102, name: 'Store 2' }] }];
+    const groups = [
+      {
+        id: 1,
+        name: 'Texas',
+        stores: [
+          { id: 101, name: 'Store 1' },
+          { id: 102, name: 'Store 2' },
+        ],
+      },
+    ];
     render(
       <MultiSelect
         grouped

@@ -158,9 +158,7 @@ export function MultiSelectModal({
           onPress={() => setState((current) => selectRow(current, row, options))}
         >
           <View style={styles.rowContent}>
-            <AppText
-              style={[styles.name, { fontSize: level === 1 ? 15 : 14 }, selected ? styles.nameSelected : null]}
-            >
+            <AppText style={[styles.name, { fontSize: level === 1 ? 15 : 14 }, selected ? styles.nameSelected : null]}>
               {row.name}
             </AppText>
             {icon}

@@ -14,19 +14,79 @@ const names = (options: PickerOption[]) => options.map((option) => option.name);
 
 describe('pickerOptions', () => {
   it.each<[string, PickerOption[], string | undefined, (string | null | undefined)[]]>([
-    ['by character codes: upper case first', [{ id: 2, name: 'b' }, { id: 1, name: 'B' }, { id: 3, name: 'a' }], undefined, ['B', 'a', 'b']],
-    ['"+" before "-"', [{ id: 1, name: '(GMT-01:00) Azores' }, { id: 2, name: '(GMT+00:00) Abidjan' }, { id: 3, name: '(GMT-11:00) Pago Pago' }], undefined, ['(GMT+00:00) Abidjan', '(GMT-01:00) Azores', '(GMT-11:00) Pago Pago']],
-    ['accented letters after "z"', [{ id: 1, name: 'é' }, { id: 2, name: 'z' }, { id: 3, name: 'a' }], undefined, ['a', 'z', 'é']],
-    ['equal names keep their order', [{ id: 1, name: 'x' }, { id: 2, name: 'a' }, { id: 3, name: 'x' }], undefined, ['a', 'x', 'x']],
-    ['items without a name last', [{ id: 1 }, { id: 2, name: 'b' }, { id: 3, name: null }, { id: 4, name: 'a' }], undefined, ['a', 'b', undefined, null]],
-    ['the placeholder first, whatever the names', [{ id: 1, name: 'B' }, { id: 2, name: '!' }], 'All Type', ['All Type', '!', 'B']],
-    ['no placeholder option for an empty placeholder', [{ id: 1, name: 'b' }, { id: 2, name: 'a' }], '', ['a', 'b']],
+    [
+      'by character codes: upper case first',
+      [
+        { id: 2, name: 'b' },
+        { id: 1, name: 'B' },
+        { id: 3, name: 'a' },
+      ],
+      undefined,
+      ['B', 'a', 'b'],
+    ],
+    [
+      '"+" before "-"',
+      [
+        { id: 1, name: '(GMT-01:00) Azores' },
+        { id: 2, name: '(GMT+00:00) Abidjan' },
+        { id: 3, name: '(GMT-11:00) Pago Pago' },
+      ],
+      undefined,
+      ['(GMT+00:00) Abidjan', '(GMT-01:00) Azores', '(GMT-11:00) Pago Pago'],
+    ],
+    [
+      'accented letters after "z"',
+      [
+        { id: 1, name: 'é' },
+        { id: 2, name: 'z' },
+        { id: 3, name: 'a' },
+      ],
+      undefined,
+      ['a', 'z', 'é'],
+    ],
+    [
+      'equal names keep their order',
+      [
+        { id: 1, name: 'x' },
+        { id: 2, name: 'a' },
+        { id: 3, name: 'x' },
+      ],
+      undefined,
+      ['a', 'x', 'x'],
+    ],
+    [
+      'items without a name last',
+      [{ id: 1 }, { id: 2, name: 'b' }, { id: 3, name: null }, { id: 4, name: 'a' }],
+      undefined,
+      ['a', 'b', undefined, null],
+    ],
+    [
+      'the placeholder first, whatever the names',
+      [
+        { id: 1, name: 'B' },
+        { id: 2, name: '!' },
+      ],
+      'All Type',
+      ['All Type', '!', 'B'],
+    ],
+    [
+      'no placeholder option for an empty placeholder',
+      [
+        { id: 1, name: 'b' },
+        { id: 2, name: 'a' },
+      ],
+      '',
+      ['a', 'b'],
+    ],
   ])('%s', (_case, data, placeholder, listed) => {
     expect(names(pickerOptions(data, placeholder))).toEqual(listed);
   });
 
   it('gives the placeholder option the id "" and keeps the caller’s list as it was', () => {
-    const data = [{ id: 2, name: 'b' }, { id: 1, name: 'a' }];
+    const data = [
+      { id: 2, name: 'b' },
+      { id: 1, name: 'a' },
+    ];
     expect(pickerOptions(data, 'Pick')[0]).toEqual({ id: '', name: 'Pick' });
     expect(data.map((item) => item.id)).toEqual([2, 1]);
   });
@@ -154,7 +214,9 @@ describe('PickerFieldWithLabel', () => {
     jest.replaceProperty(device, 'os', 'android');
     render(<PickerFieldWithLabel title="Currency" data={currencies} error func={jest.fn()} />);
     expect(screen.queryByTestId('picker-field-with-label-error')).toBeNull();
-    screen.rerender(<PickerFieldWithLabel title="Currency" data={currencies} error errorText="Required" func={jest.fn()} />);
+    screen.rerender(
+      <PickerFieldWithLabel title="Currency" data={currencies} error errorText="Required" func={jest.fn()} />,
+    );
     expect(screen.getByTestId('picker-field-with-label-error').props.children).toBe(' Required ');
   });
 });

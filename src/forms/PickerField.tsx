@@ -90,7 +90,12 @@ function PickerSheet({ visible, title, options, working, onWheel, onClose, onDon
             <AppText style={sheet.title} numberOfLines={1}>
               {title}
             </AppText>
-            <TouchableOpacity testID={`${testID}-done`} accessibilityRole="button" accessibilityLabel="Done" onPress={onDone}>
+            <TouchableOpacity
+              testID={`${testID}-done`}
+              accessibilityRole="button"
+              accessibilityLabel="Done"
+              onPress={onDone}
+            >
               <AppText style={sheet.done}>Done</AppText>
             </TouchableOpacity>
           </View>
@@ -388,7 +393,15 @@ const looks = StyleSheet.create({
   whiteText: { flex: 1, textAlign: 'left', paddingLeft: 35, fontFamily: Fonts.latoBold, fontSize: 13 },
   // Over the row, invisible: every tap on the row reaches it.
   // The browser draws its option list in the picker's own font.
-  overlay: { position: 'absolute', top: 0, left: 0, height: 36, width: '200%', opacity: 0, fontFamily: Fonts.ubuntuRegular },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 36,
+    width: '200%',
+    opacity: 0,
+    fontFamily: Fonts.ubuntuRegular,
+  },
 });
 
 const labelled = StyleSheet.create({

@@ -12,7 +12,11 @@ export interface RippleProps {
 const PERIOD_MS = 1800;
 const COLOR = '#23394a';
 // The web's animated wrapper hands its child `collapsable`, which an SVG element would put into the page.
-function RingCircle({ collapsable: _collapsable, ref, ...props }: CircleProps & { collapsable?: boolean; ref?: Ref<Circle> }) {
+function RingCircle({
+  collapsable: _collapsable,
+  ref,
+  ...props
+}: CircleProps & { collapsable?: boolean; ref?: Ref<Circle> }) {
   return <Circle ref={ref} {...props} />;
 }
 const AnimatedCircle = Animated.createAnimatedComponent(RingCircle);
@@ -23,7 +27,9 @@ const opacityEasing = Easing.bezier(0.3, 0.61, 0.355, 1);
 function Ring({ progress }: { progress: Animated.Value | Animated.AnimatedInterpolation<number> }) {
   const r = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 20], easing: radiusEasing });
   const strokeOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0], easing: opacityEasing });
-  return <AnimatedCircle cx={22} cy={22} r={r} fill="none" stroke={COLOR} strokeWidth={2} strokeOpacity={strokeOpacity} />;
+  return (
+    <AnimatedCircle cx={22} cy={22} r={r} fill="none" stroke={COLOR} strokeWidth={2} strokeOpacity={strokeOpacity} />
+  );
 }
 
 /** Two rings, half a period apart, so a new one starts every 0.9 s. */

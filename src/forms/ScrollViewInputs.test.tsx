@@ -37,9 +37,24 @@ describe('ScrollViewInputs on iOS', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
   it.each([
-    { name: 'hasTopBar', props: { hasTopBar: true }, before: { topBar: true, tab: false }, after: { topBar: false, tab: false } },
-    { name: 'hasTopBarTab', props: { hasTopBarTab: true }, before: { topBar: false, tab: true }, after: { topBar: false, tab: true } },
-    { name: 'both', props: { hasTopBar: true, hasTopBarTab: true }, before: { topBar: true, tab: true }, after: { topBar: false, tab: true } },
+    {
+      name: 'hasTopBar',
+      props: { hasTopBar: true },
+      before: { topBar: true, tab: false },
+      after: { topBar: false, tab: false },
+    },
+    {
+      name: 'hasTopBarTab',
+      props: { hasTopBarTab: true },
+      before: { topBar: false, tab: true },
+      after: { topBar: false, tab: true },
+    },
+    {
+      name: 'both',
+      props: { hasTopBar: true, hasTopBarTab: true },
+      before: { topBar: true, tab: true },
+      after: { topBar: false, tab: true },
+    },
   ])('$name: room before and after the keyboard first opens', ({ props, before, after }) => {
     const keyboard = listenToKeyboard();
     render(draw(props));

@@ -37,7 +37,12 @@ describe('CheckBoxItems', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('no'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('no');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('no'))],
   ])('does not flip when onPress %s, and reports nothing', async (_name, onPress) => {
     render(<CheckBoxItems title="Default" onPress={onPress} />);
@@ -118,7 +123,12 @@ describe('CheckBox', () => {
       calls: ['_onDescriptionPressed', 'onClickChangeTextDefault', 'changeColorChoose', 'colorChoose', 'onPress false'],
     },
     { name: 'checked, no flags', value: true, props: {}, calls: ['onPress false'] },
-    { name: 'checked, sub-category only', value: true, props: { hasSubCategory: true }, calls: ['_onDescriptionPressed', 'onClickChangeTextDefault', 'onPress false'] },
+    {
+      name: 'checked, sub-category only',
+      value: true,
+      props: { hasSubCategory: true },
+      calls: ['_onDescriptionPressed', 'onClickChangeTextDefault', 'onPress false'],
+    },
   ])('$name: callbacks in order', ({ value, props, calls: expected }) => {
     const calls: string[] = [];
     render(

@@ -30,8 +30,27 @@ export { FieldType, TypedForm, maybe, refinement, struct, t as formTypes, valida
 export { Validators, checkDate, email, password, required, requiredCard, username } from './validators';
 export { Factories } from './factories';
 export { Templates } from './templates';
-export type { FieldSpec, FieldSpecs, FieldsFunction, FormHandle, FormHostState, FormProps, SubmitHandler, TcombFormProps } from './host';
-export type { FieldFactory, FieldLocals, FieldOptions, FieldTemplate, FormOptions, FormValue, StructLocals, TypedFormHandle, ValidationResult } from './typed';
+export type {
+  FieldSpec,
+  FieldSpecs,
+  FieldsFunction,
+  FormHandle,
+  FormHostState,
+  FormProps,
+  SubmitHandler,
+  TcombFormProps,
+} from './host';
+export type {
+  FieldFactory,
+  FieldLocals,
+  FieldOptions,
+  FieldTemplate,
+  FormOptions,
+  FormValue,
+  StructLocals,
+  TypedFormHandle,
+  ValidationResult,
+} from './typed';
 export type { Validator, ValidatorResult } from './validators';
 export type { CardProps } from './Card';
 export type { DatePickerFieldProps } from './DatePickerField';

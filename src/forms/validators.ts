@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DateFormatBirthday, emailRegExp, mobileRegExp, stripHtmlRegex, unsafeTextRegExp, urlFormatRegExp } from '@/app/helpers';
+import {
+  DateFormatBirthday,
+  emailRegExp,
+  mobileRegExp,
+  stripHtmlRegex,
+  unsafeTextRegExp,
+  urlFormatRegExp,
+} from '@/app/helpers';
 import { t } from '@/i18n';
 
 dayjs.extend(customParseFormat);

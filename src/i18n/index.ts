@@ -58,7 +58,8 @@ function candidates(locale: string): string[] {
 function find(table: TranslationGroup, key: string): string | TranslationGroup | undefined {
   let node: string | TranslationGroup | undefined = table;
   for (const name of key.split('.')) {
-    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) return undefined;
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name))
+      return undefined;
     node = node[name];
   }
   return node;

@@ -104,10 +104,43 @@ const SPANISH_ONLY = [
 ];
 
 const PLACEHOLDER_NAMES = [
-  'appName', 'balace_inittial', 'balance_new', 'code', 'coin', 'coin_reserve', 'comment', 'earn_coin_product',
-  'earn_coin_reservation', 'fromTransfer', 'hour_total', 'hours', 'length', 'location', 'max', 'min', 'name', 'num',
-  'number_only', 'parrainerCode', 'pel_bit', 'percent', 'promoCode', 'quantityOffer', 'range', 'rate', 'shareAppUrl',
-  'shareOfferUrl', 'shareUrl', 'sku', 'state', 'title', 'titleOffer', 'total', 'username', 'usernameSend', 'versionapp',
+  'appName',
+  'balace_inittial',
+  'balance_new',
+  'code',
+  'coin',
+  'coin_reserve',
+  'comment',
+  'earn_coin_product',
+  'earn_coin_reservation',
+  'fromTransfer',
+  'hour_total',
+  'hours',
+  'length',
+  'location',
+  'max',
+  'min',
+  'name',
+  'num',
+  'number_only',
+  'parrainerCode',
+  'pel_bit',
+  'percent',
+  'promoCode',
+  'quantityOffer',
+  'range',
+  'rate',
+  'shareAppUrl',
+  'shareOfferUrl',
+  'shareUrl',
+  'sku',
+  'state',
+  'title',
+  'titleOffer',
+  'total',
+  'username',
+  'usernameSend',
+  'versionapp',
   'versionCode',
 ];
 
@@ -167,7 +200,12 @@ describe('the English and Spanish tables', () => {
   });
 
   it('hold line breaks in the same four texts of both languages', () => {
-    const broken = ['login.welcome.g_desc', 'login.welcome.howUse', 'wallet.payment.use_detail', 'wallet.payment.use_header'];
+    const broken = [
+      'login.welcome.g_desc',
+      'login.welcome.howUse',
+      'wallet.payment.use_detail',
+      'wallet.payment.use_header',
+    ];
     for (const table of [english, spanish]) {
       const withBreaks = [...table].filter(([, text]) => text.includes('\n')).map(([key]) => key);
       expect(withBreaks.sort()).toEqual(broken);
@@ -209,8 +247,18 @@ describe('texts through the lookup', () => {
         'The financial information you provide will be encrypted and sent to the financial institution that issued your payment method, they will create a token that will be saved in Vendaro database so you can make payments from Vendaro App.\n\n',
     ],
     ['es', 'wallet.activity.options.transfer_sent', undefined, 'Transfer Sent'],
-    ['en', 'wallet.payment.allow_to_active_new_payment_method', { hours: 48 }, 'Allow 48 hours for newly added payment methods to be active in Vendaro.'],
-    ['en', 'offer_list.product.see_more_screen.offer_placement_time.title_header', undefined, 'Weekdays and times for when the offer is valid.'],
+    [
+      'en',
+      'wallet.payment.allow_to_active_new_payment_method',
+      { hours: 48 },
+      'Allow 48 hours for newly added payment methods to be active in Vendaro.',
+    ],
+    [
+      'en',
+      'offer_list.product.see_more_screen.offer_placement_time.title_header',
+      undefined,
+      'Weekdays and times for when the offer is valid.',
+    ],
     ['en', 'offer_list.product.percentage_tax_rate', { percent: '7.50' }, '7.50%'],
     ['es', 'mydeals.poor_quality', undefined, 'Baja calidad'],
     ['en', 'deal_closed.DDDD_pelbits', undefined, ' Pelbits'],

@@ -1,4 +1,10 @@
-import { CARD_TEXT, cardBrand, createDevelopmentTokeniser, developmentToken, luhnValid } from './cardTokens.development';
+import {
+  CARD_TEXT,
+  cardBrand,
+  createDevelopmentTokeniser,
+  developmentToken,
+  luhnValid,
+} from './cardTokens.development';
 
 const NOW = new Date(2026, 6, 15);
 const card = (number: string, expMonth = 7, expYear = 27, cvc = '123') => ({ number, expMonth, expYear, cvc });
@@ -47,7 +53,11 @@ describe('the development tokeniser', () => {
     tokeniser.configure({ publishableKey: 'pk_live_abc', mode: 'production' });
     await expect(tokeniser.createToken(card('4242424242424242', 12, 99))).rejects.toThrow(CARD_TEXT.liveKey);
     tokeniser.configure({ publishableKey: 'pk_test_vendaro_local', mode: 'test' });
-    await expect(tokeniser.createToken(card('4242424242424242', 12, 99))).resolves.toEqual({ id: 'tok_test_visa_4242_12_99' });
-    await expect(tokeniser.createToken(card('4242424242424241', 12, 99))).rejects.toMatchObject({ card_number: CARD_TEXT.number });
+    await expect(tokeniser.createToken(card('4242424242424242', 12, 99))).resolves.toEqual({
+      id: 'tok_test_visa_4242_12_99',
+    });
+    await expect(tokeniser.createToken(card('4242424242424241', 12, 99))).rejects.toMatchObject({
+      card_number: CARD_TEXT.number,
+    });
   });
 });

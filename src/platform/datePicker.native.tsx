@@ -121,7 +121,12 @@ function IosPanel({
 /** iOS: a bottom sheet holding the wheel, with Confirm and Cancel. */
 function IosDialog(props: DateTimeDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.visible} onRequestClose={() => props.onCancel(openingDate(props.date))}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={props.visible}
+      onRequestClose={() => props.onCancel(openingDate(props.date))}
+    >
       {/* A new panel for every opening, so that it starts on the date it is given. */}
       {props.visible ? <IosPanel {...props} /> : null}
     </Modal>
@@ -135,7 +140,13 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)', padding: 10 },
   sheet: { backgroundColor: '#fff', borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
-  button: { height: 57, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D5D5D5' },
+  button: {
+    height: 57,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D5D5D5',
+  },
   confirmText: { color: '#007ff9', fontSize: 20 },
   cancelText: { color: '#007ff9', fontSize: 20, fontWeight: '600' },
 });

@@ -50,7 +50,9 @@ describe('the browser date dialog', () => {
   });
 
   it('offers the minute step as the time input’s step', () => {
-    render(<DateTimeDialog visible mode="time" date={base} minuteInterval={10} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    render(
+      <DateTimeDialog visible mode="time" date={base} minuteInterval={10} onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
     expect(input().props.type).toBe('time');
     expect(input().props.step).toBe(600);
   });

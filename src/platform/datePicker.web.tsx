@@ -99,7 +99,12 @@ function WebPanel({
 /** The browser has no date dialog of its own: a small popup around its date or time input. */
 export function DateTimeDialog(props: DateTimeDialogProps) {
   return (
-    <Modal transparent animationType="none" visible={props.visible} onRequestClose={() => props.onCancel(openingDate(props.date))}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={props.visible}
+      onRequestClose={() => props.onCancel(openingDate(props.date))}
+    >
       {/* A new panel for every opening, so that it starts on the date it is given. */}
       {props.visible ? <WebPanel {...props} /> : null}
     </Modal>

@@ -4,13 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import {
-  PAGE_ADDRESS,
-  PAGE_SCRIPT,
-  decideLoad,
-  pageDocument,
-  readPageMessage,
-} from '@/components/rich/htmlContent';
+import { PAGE_ADDRESS, PAGE_SCRIPT, decideLoad, pageDocument, readPageMessage } from '@/components/rich/htmlContent';
 
 import type { HtmlViewProps } from './htmlView.types';
 
@@ -29,7 +23,10 @@ export function HtmlView({ html, width, fontSize, testID = 'html-view' }: HtmlVi
   // Not 0: some web views do not lay a page out at no height, and then never report one.
   const [height, setHeight] = useState(1);
   // The same record while the description stays the same, so the page is not loaded again.
-  const source = useMemo(() => ({ html: pageDocument(html, fontSize, 'native'), baseUrl: PAGE_ADDRESS }), [html, fontSize]);
+  const source = useMemo(
+    () => ({ html: pageDocument(html, fontSize, 'native'), baseUrl: PAGE_ADDRESS }),
+    [html, fontSize],
+  );
 
   const onMessage = (event: WebViewMessageEvent) => {
     const message = readPageMessage(event.nativeEvent.data);

@@ -21,7 +21,11 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the browser picker', () => {
   it.each([
-    ['the camera', () => imagePicker.openCamera({ width: 300, height: 200, cropping: true }), ExpoImagePicker.launchCameraAsync],
+    [
+      'the camera',
+      () => imagePicker.openCamera({ width: 300, height: 200, cropping: true }),
+      ExpoImagePicker.launchCameraAsync,
+    ],
     [
       'the library',
       () => imagePicker.openLibrary({ width: 300, height: 200, cropping: true, multiple: false, maxFiles: 20 }),
@@ -35,16 +39,24 @@ describe('the browser picker', () => {
 
   it.each([
     ['cropping is off', { cropping: false, multiple: false }, { path: 'blob:one', mime: 'image/png', size: 5000 }],
-    ['several photos are asked for', { cropping: true, multiple: true }, [{ path: 'blob:one', mime: 'image/png', size: 5000 }]],
+    [
+      'several photos are asked for',
+      { cropping: true, multiple: true },
+      [{ path: 'blob:one', mime: 'image/png', size: 5000 }],
+    ],
   ])('hands the photo on as picked when %s', async (_case, options, expected) => {
     jest.mocked(ExpoImagePicker.launchImageLibraryAsync).mockResolvedValueOnce(picked('blob:one') as never);
-    await expect(imagePicker.openLibrary({ width: 400, height: 400, maxFiles: 20, ...options })).resolves.toEqual(expected);
+    await expect(imagePicker.openLibrary({ width: 400, height: 400, maxFiles: 20, ...options })).resolves.toEqual(
+      expected,
+    );
     expect(cropPhoto).not.toHaveBeenCalled();
   });
 
   it('fails when the user backs out', async () => {
     jest.mocked(ExpoImagePicker.launchCameraAsync).mockResolvedValueOnce({ canceled: true, assets: null } as never);
-    await expect(imagePicker.openCamera({ width: 400, height: 400, cropping: true })).rejects.toThrow('No photo was picked');
+    await expect(imagePicker.openCamera({ width: 400, height: 400, cropping: true })).rejects.toThrow(
+      'No photo was picked',
+    );
     expect(cropPhoto).not.toHaveBeenCalled();
   });
 });

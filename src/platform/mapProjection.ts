@@ -35,7 +35,11 @@ export function fitRegion(points: LatLng[], padding: EdgePadding, size: Size): M
   const innerW = Math.max(size.width * MIN_INNER_SHARE, size.width - padding.left - padding.right);
   const innerH = Math.max(size.height * MIN_INNER_SHARE, size.height - padding.top - padding.bottom);
   // Degrees of latitude per point: the tighter of the two directions decides.
-  const perPoint = Math.max((maxLat - minLat) / innerH, ((maxLon - minLon) * cos) / innerW, MIN_LATITUDE_DELTA / size.height);
+  const perPoint = Math.max(
+    (maxLat - minLat) / innerH,
+    ((maxLon - minLon) * cos) / innerW,
+    MIN_LATITUDE_DELTA / size.height,
+  );
 
   const left = Math.min(padding.left, size.width - innerW);
   const top = Math.min(padding.top, size.height - innerH);

@@ -40,8 +40,10 @@ export function OwnMapView({ initialRegion, markers, style, testID = 'map-view',
   };
 
   const streets = [];
-  for (let x = STREET_EVERY / 2; x < size.width; x += STREET_EVERY) streets.push({ x1: x, y1: 0, x2: x, y2: size.height });
-  for (let y = STREET_EVERY / 2; y < size.height; y += STREET_EVERY) streets.push({ x1: 0, y1: y, x2: size.width, y2: y });
+  for (let x = STREET_EVERY / 2; x < size.width; x += STREET_EVERY)
+    streets.push({ x1: x, y1: 0, x2: x, y2: size.height });
+  for (let y = STREET_EVERY / 2; y < size.height; y += STREET_EVERY)
+    streets.push({ x1: 0, y1: y, x2: size.width, y2: y });
 
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityRole="image">

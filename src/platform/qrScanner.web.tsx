@@ -58,7 +58,13 @@ export function QrScanner({ onRead, top, bottom, ref, testID = 'qr-scanner' }: Q
     if (status === 'reading') return;
     let address: string;
     try {
-      const picked = await imagePicker.openLibrary({ multiple: false, maxFiles: 1, width: 0, height: 0, cropping: false });
+      const picked = await imagePicker.openLibrary({
+        multiple: false,
+        maxFiles: 1,
+        width: 0,
+        height: 0,
+        cropping: false,
+      });
       address = Array.isArray(picked) ? (picked[0]?.path ?? '') : picked.path;
     } catch {
       return; // the consumer backed out

@@ -27,8 +27,18 @@ describe('sharing in a browser', () => {
   it.each([
     { name: 'no share sheet: the clipboard', share: undefined, outcome: 'shared', copied: true },
     { name: 'the share sheet', share: jest.fn(async () => undefined), outcome: 'shared', copied: false },
-    { name: 'a refused share sheet: the clipboard', share: jest.fn(async () => Promise.reject(new Error('NotAllowedError'))), outcome: 'shared', copied: true },
-    { name: 'a cancelled share sheet', share: jest.fn(async () => Promise.reject(abort())), outcome: 'dismissed', copied: false },
+    {
+      name: 'a refused share sheet: the clipboard',
+      share: jest.fn(async () => Promise.reject(new Error('NotAllowedError'))),
+      outcome: 'shared',
+      copied: true,
+    },
+    {
+      name: 'a cancelled share sheet',
+      share: jest.fn(async () => Promise.reject(abort())),
+      outcome: 'dismissed',
+      copied: false,
+    },
   ])('$name', async ({ share, outcome, copied }) => {
     if (share) nav.share = share;
     await expect(shareService.share({ message: 'code AnaApp77' })).resolves.toBe(outcome);

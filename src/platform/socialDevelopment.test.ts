@@ -1,6 +1,16 @@
-import { DEMO_APPLE_ACCOUNT, DEMO_GOOGLE_USER, createDevelopmentGoogleSignIn, createDevelopmentSocial } from './socialDevelopment';
+import {
+  DEMO_APPLE_ACCOUNT,
+  DEMO_GOOGLE_USER,
+  createDevelopmentGoogleSignIn,
+  createDevelopmentSocial,
+} from './socialDevelopment';
 
-const APPLE_CONFIG = { clientId: 'client', redirectUri: 'https://x.test/auth/apple', responseType: 'ALL', scope: 'ALL' } as const;
+const APPLE_CONFIG = {
+  clientId: 'client',
+  redirectUri: 'https://x.test/auth/apple',
+  responseType: 'ALL',
+  scope: 'ALL',
+} as const;
 
 describe('the development sign-in provider', () => {
   it('switched on, answers one fixed account per provider', async () => {

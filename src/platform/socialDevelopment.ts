@@ -122,7 +122,12 @@ export function createDevelopmentSocial(enabled: () => boolean): SocialSignIn {
         if (!enabled() || !appleConfig) throw unavailable('Apple');
         const { sub, email, firstName, lastName } = DEMO_APPLE_ACCOUNT;
         return {
-          id_token: developmentIdentityToken({ iss: 'https://appleid.apple.com', aud: appleConfig.clientId, sub, email }),
+          id_token: developmentIdentityToken({
+            iss: 'https://appleid.apple.com',
+            aud: appleConfig.clientId,
+            sub,
+            email,
+          }),
           code: 'development-apple-code',
           user: { name: { firstName, lastName } },
         };

@@ -55,7 +55,9 @@ async function pushBadge(username: string, plus: number, minus = 0) {
   expect(response.ok).toBe(true);
 }
 
-function collect<T>(observable: { subscribe(o: { next(v: T): void; error(e: unknown): void }): { unsubscribe(): void } }) {
+function collect<T>(observable: {
+  subscribe(o: { next(v: T): void; error(e: unknown): void }): { unsubscribe(): void };
+}) {
   const events: T[] = [];
   const errors: unknown[] = [];
   const subscription = observable.subscribe({ next: (v) => events.push(v), error: (e) => errors.push(e) });
@@ -102,7 +104,9 @@ describe('transports', () => {
       }
     `;
 
-    const live = collect(apollo.subscribe({ query: subscriptionNamedLikeAQuery, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    const live = collect(
+      apollo.subscribe({ query: subscriptionNamedLikeAQuery, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
     await apollo.query({ query: queryNamedLikeASubscription, fetchPolicy: 'network-only' });
 
     // The socket subscribes asynchronously: publish until the first event arrives.
@@ -120,9 +124,15 @@ describe('transports', () => {
     const ana = client({ token: await devToken('anagarcia') });
     const bruno = client({ token: await devToken('brunolopez') });
 
-    const anaEvents = collect(ana.client.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
-    const brunoEvents = collect(bruno.client.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 2, type: 'consumer' } } }));
-    const brunoSpying = collect(bruno.client.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    const anaEvents = collect(
+      ana.client.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
+    const brunoEvents = collect(
+      bruno.client.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 2, type: 'consumer' } } }),
+    );
+    const brunoSpying = collect(
+      bruno.client.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
 
     await eventually(() => expect(brunoSpying.events.length + brunoSpying.errors.length).toBeGreaterThan(0));
     const spied = brunoSpying.events[0] ?? brunoSpying.errors[0];
@@ -146,12 +156,16 @@ describe('transports', () => {
 
   it('opens a new socket with the new session when the stored token changes', async () => {
     const { client: apollo, storage } = client();
-    const anonymous = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    const anonymous = collect(
+      apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
     await eventually(() => expect(anonymous.events.length + anonymous.errors.length).toBeGreaterThan(0));
     expect(JSON.stringify(anonymous.events[0] ?? anonymous.errors[0])).toContain('Please log in again.');
 
     await storage.setItem('token', await devToken('anagarcia'));
-    const signedIn = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    const signedIn = collect(
+      apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
     await eventually(async () => {
       await pushBadge('anagarcia', 5);
       expect(signedIn.events.length).toBeGreaterThan(0);
@@ -203,7 +217,9 @@ describe('live connection', () => {
       expect(live.events.length).toBeGreaterThan(0);
     }, 10000);
     live.stop();
-    const ids = live.events.map((e) => (e as { data?: { VendaroConsumer?: { id: number } } }).data?.VendaroConsumer?.id);
+    const ids = live.events.map(
+      (e) => (e as { data?: { VendaroConsumer?: { id: number } } }).data?.VendaroConsumer?.id,
+    );
     expect(ids).toContain(9002);
     expect(ids).not.toContain(9001);
   });
@@ -212,7 +228,9 @@ describe('live connection', () => {
     // Back after a second and a half: time for the server to see the drop and for the events.
     const { client: apollo, requests } = client({ token: await devToken('anagarcia') }, { reconnectDelay: () => 1500 });
     const watched = apollo.watchQuery({ query: whoiamQuery, fetchPolicy: 'network-only' }).subscribe(() => undefined);
-    const live = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    const live = collect(
+      apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
     await server.whenSubscribed('bagdeCounter', 1);
     await pushBadge('anagarcia', 1);
     await eventually(() => expect(live.events.length).toBe(1));
@@ -241,14 +259,18 @@ describe('live connection', () => {
 
   it('opens a refused subscription again once the session is good, without the screen asking', async () => {
     const { client: apollo, storage } = client({ token: 'a.stale.token' }, { subscriptionRetryDelay: () => 60_000 });
-    const live = collect(apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }));
+    const live = collect(
+      apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
+    );
     await eventually(() => expect(live.events.length).toBeGreaterThan(0));
     expect(JSON.stringify(live.events[0])).toContain('Please log in again.');
 
     await storage.setItem('token', await devToken('anagarcia'));
     await eventually(async () => {
       await pushBadge('anagarcia', 4);
-      expect(live.events.some((e) => (e as { data?: { bagdeCounter?: { plus: number } } }).data?.bagdeCounter?.plus === 4)).toBe(true);
+      expect(
+        live.events.some((e) => (e as { data?: { bagdeCounter?: { plus: number } } }).data?.bagdeCounter?.plus === 4),
+      ).toBe(true);
     }, 10000);
     expect(live.errors).toEqual([]);
     live.stop();

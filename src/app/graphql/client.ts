@@ -98,7 +98,11 @@ export function fetchWithTimeout(base: () => typeof fetch, timeoutMs: number): t
       const body = await Promise.race([response.text(), expired]);
       // These statuses may carry no body at all.
       const bodiless = response.status === 204 || response.status === 205 || response.status === 304;
-      return new Response(bodiless ? null : body, { status: response.status, statusText: response.statusText, headers: response.headers });
+      return new Response(bodiless ? null : body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', forwardAbort);
@@ -198,7 +202,11 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
   );
 
   const client = new ApolloClient({
-    link: ApolloLink.from([errorReport(options.reportError ?? ((message) => console.log(message))), authorization, transport]),
+    link: ApolloLink.from([
+      errorReport(options.reportError ?? ((message) => console.log(message))),
+      authorization,
+      transport,
+    ]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

@@ -111,7 +111,13 @@ describe('live subscriptions', () => {
   });
 
   it('waits 1 s, 2 s, 4 s … up to 30 s between tries, with some jitter', () => {
-    for (const [attempt, low] of [[0, 1000], [1, 2000], [2, 4000], [5, 30_000], [20, 30_000]] as const) {
+    for (const [attempt, low] of [
+      [0, 1000],
+      [1, 2000],
+      [2, 4000],
+      [5, 30_000],
+      [20, 30_000],
+    ] as const) {
       const delay = subscriptionRetryDelay(attempt);
       expect(delay).toBeGreaterThanOrEqual(low);
       expect(delay).toBeLessThan(low + 1000);

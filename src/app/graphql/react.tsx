@@ -39,11 +39,14 @@ export function useWatchedQuery<TData, TVariables extends OperationVariables = O
   query: Doc<TData, TVariables>,
   options: { variables?: TVariables; fetchPolicy?: FetchPolicy; skip?: boolean } = {},
 ): QueryResult<TData, TVariables> {
-  const result = useQuery<TData, TVariables>(query as TypedDocumentNode<TData, TVariables>, {
-    variables: options.variables,
-    fetchPolicy: options.fetchPolicy,
-    skip: options.skip,
-  } as never);
+  const result = useQuery<TData, TVariables>(
+    query as TypedDocumentNode<TData, TVariables>,
+    {
+      variables: options.variables,
+      fetchPolicy: options.fetchPolicy,
+      skip: options.skip,
+    } as never,
+  );
   return {
     data: result.data as TData | undefined,
     loading: result.loading,
@@ -154,12 +157,17 @@ export function Subscription<TData, TVariables extends OperationVariables = Oper
   skip?: boolean;
   children: (result: SubscriptionResult<TData>) => ReactNode;
 }) {
-  const result = useSubscription<TData, TVariables>(props.subscription as TypedDocumentNode<TData, TVariables>, {
-    variables: props.variables,
-    fetchPolicy: props.fetchPolicy,
-    skip: props.skip,
-  } as never);
-  return <>{props.children({ data: result.data as TData | undefined, error: result.error, loading: result.loading })}</>;
+  const result = useSubscription<TData, TVariables>(
+    props.subscription as TypedDocumentNode<TData, TVariables>,
+    {
+      variables: props.variables,
+      fetchPolicy: props.fetchPolicy,
+      skip: props.skip,
+    } as never,
+  );
+  return (
+    <>{props.children({ data: result.data as TData | undefined, error: result.error, loading: result.loading })}</>
+  );
 }
 
 /** Hands the wrapped component a named function that runs the mutation. */

@@ -28,17 +28,15 @@ export type ClosedDeal = {
   createCoupon: boolean | null;
 };
 
-export const bagdeCounterSubscription: TypedDocumentNode<
-  { bagdeCounter: BadgeDelta | null },
-  { whoiam: WhoiamInput }
-> = gql`
-  subscription bagdeCounter($whoiam: WhoiamInput!) {
-    bagdeCounter(whoiam: $whoiam) {
-      minus
-      plus
+export const bagdeCounterSubscription: TypedDocumentNode<{ bagdeCounter: BadgeDelta | null }, { whoiam: WhoiamInput }> =
+  gql`
+    subscription bagdeCounter($whoiam: WhoiamInput!) {
+      bagdeCounter(whoiam: $whoiam) {
+        minus
+        plus
+      }
     }
-  }
-`;
+  `;
 
 export const referralCodeApplied: TypedDocumentNode<
   { referralCodeApplied: { id: number | string } | null },
@@ -124,7 +122,10 @@ const lastDeal = { id: 0 as number, state: 'init' as string | null };
 let lastTransfer: unknown = 0;
 
 /** Decides whether a deal event is new; records it when it is. Exposed for tests. */
-export function acceptDealEvent(consumerId: number, event: { consumerId: number | null; id: number; state: string | null }) {
+export function acceptDealEvent(
+  consumerId: number,
+  event: { consumerId: number | null; id: number; state: string | null },
+) {
   if (event.consumerId !== consumerId) return false;
   if (event.id === lastDeal.id && event.state === lastDeal.state) return false;
   lastDeal.id = event.id;
@@ -151,11 +152,21 @@ function useOnEvent<T>(result: SubscriptionResult<T>, handle: (data: T) => void)
   }, [data, error, loading]);
 }
 
-function CancelDealEvents({ result, consumerId, showAlertClose }: WatcherProps & { result: SubscriptionResult<{ subCancelDeal: DealCancelNotice | null }> }) {
+function CancelDealEvents({
+  result,
+  consumerId,
+  showAlertClose,
+}: WatcherProps & { result: SubscriptionResult<{ subCancelDeal: DealCancelNotice | null }> }) {
   useOnEvent(result, (data) => {
     const notice = data.subCancelDeal;
     if (!notice?.cancelDeal) return;
-    if (acceptDealEvent(consumerId, { consumerId: notice.consumerId, id: notice.cancelDeal.id, state: notice.cancelDeal.state })) {
+    if (
+      acceptDealEvent(consumerId, {
+        consumerId: notice.consumerId,
+        id: notice.cancelDeal.id,
+        state: notice.cancelDeal.state,
+      })
+    ) {
       showAlertClose?.();
     }
   });
@@ -164,30 +175,47 @@ function CancelDealEvents({ result, consumerId, showAlertClose }: WatcherProps &
 
 export function SubscriptionCancelDeal(props: WatcherProps) {
   return (
-    <Subscription subscription={subCancelDeal} variables={{ consumerId: props.consumerId }} fetchPolicy="cache-and-network">
+    <Subscription
+      subscription={subCancelDeal}
+      variables={{ consumerId: props.consumerId }}
+      fetchPolicy="cache-and-network"
+    >
       {(result) => <CancelDealEvents {...props} result={result} />}
     </Subscription>
   );
 }
 
-function VendaroEvents({ result, consumerId, showAlertClose }: WatcherProps & { result: SubscriptionResult<{ VendaroConsumer: ClosedDeal | null }> }) {
+function VendaroEvents({
+  result,
+  consumerId,
+  showAlertClose,
+}: WatcherProps & { result: SubscriptionResult<{ VendaroConsumer: ClosedDeal | null }> }) {
   useOnEvent(result, (data) => {
     const deal = data.VendaroConsumer;
     if (!deal) return;
-    if (acceptDealEvent(consumerId, { consumerId: deal.consumerId, id: deal.id, state: deal.state })) showAlertClose?.();
+    if (acceptDealEvent(consumerId, { consumerId: deal.consumerId, id: deal.id, state: deal.state }))
+      showAlertClose?.();
   });
   return null;
 }
 
 export function SubscriptionVendaro(props: WatcherProps) {
   return (
-    <Subscription subscription={VendaroConsumer} variables={{ consumerId: props.consumerId }} fetchPolicy="cache-and-network">
+    <Subscription
+      subscription={VendaroConsumer}
+      variables={{ consumerId: props.consumerId }}
+      fetchPolicy="cache-and-network"
+    >
       {(result) => <VendaroEvents {...props} result={result} />}
     </Subscription>
   );
 }
 
-function TransferEvents({ result, consumerId, showAlertClose }: WatcherProps & { result: SubscriptionResult<{ transferReceived: TransferNotice | null }> }) {
+function TransferEvents({
+  result,
+  consumerId,
+  showAlertClose,
+}: WatcherProps & { result: SubscriptionResult<{ transferReceived: TransferNotice | null }> }) {
   useOnEvent(result, (data) => {
     const notice = data.transferReceived;
     if (notice && acceptTransferEvent(consumerId, notice)) showAlertClose?.();

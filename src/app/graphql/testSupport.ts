@@ -40,20 +40,27 @@ export function wholeBodyFetch(input: RequestInfo | URL, init?: RequestInit): Pr
     headers[key] = value;
   });
   return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: init?.method ?? 'GET', headers, signal: init?.signal ?? undefined }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', reject);
-      res.on('end', () => {
-        const answerHeaders = new Headers();
-        for (const [key, value] of Object.entries(res.headers)) {
-          if (typeof value === 'string') answerHeaders.set(key, value);
-          else if (Array.isArray(value)) value.forEach((v) => answerHeaders.append(key, v));
-        }
-        const response = new UndiciResponse(Buffer.concat(chunks), { status: res.statusCode ?? 200, headers: answerHeaders });
-        resolve(response as unknown as Response);
-      });
-    });
+    const request = http.request(
+      url,
+      { method: init?.method ?? 'GET', headers, signal: init?.signal ?? undefined },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('error', reject);
+        res.on('end', () => {
+          const answerHeaders = new Headers();
+          for (const [key, value] of Object.entries(res.headers)) {
+            if (typeof value === 'string') answerHeaders.set(key, value);
+            else if (Array.isArray(value)) value.forEach((v) => answerHeaders.append(key, v));
+          }
+          const response = new UndiciResponse(Buffer.concat(chunks), {
+            status: res.statusCode ?? 200,
+            headers: answerHeaders,
+          });
+          resolve(response as unknown as Response);
+        });
+      },
+    );
     request.on('error', reject);
     request.end(typeof init?.body === 'string' ? init.body : undefined);
   });

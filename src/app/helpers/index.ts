@@ -102,11 +102,7 @@ export function responsiveFontButtonI18n<T extends I18nValue>(english: T, other?
  * Fills a currency format such as "{symbol}{number}". The number has two decimals, rounded from its exact
  * binary value with halves away from zero (what `toFixed` does).
  */
-export function formatAmount(
-  amount: number | string | null | undefined,
-  symbol: string,
-  format: string,
-): string {
+export function formatAmount(amount: number | string | null | undefined, symbol: string, format: string): string {
   let number = Number(amount).toFixed(2);
   // A tiny negative amount rounds to zero, which has no sign.
   if (number === '-0.00') number = '0.00';

@@ -11,5 +11,4 @@ export const stripHtmlRegex = /<[^>]+>/g;
 
 // Control characters and the marks that turn the direction of the text around them: a name or
 // message holding one could show others something else than it says. Letters of any script pass.
-export const unsafeTextRegExp =
-  /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029]/;
+export const unsafeTextRegExp = /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069\u2028\u2029]/;

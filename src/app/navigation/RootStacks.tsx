@@ -12,13 +12,17 @@ import { firstScreens, startScreens } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 // The signed-in navigation (drawer, side menu, main stack) loads on demand.
-const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })), { whileLoading: 'nothing' });
+const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })), {
+  whileLoading: 'nothing',
+});
 
 /**
  * Starts fetching the code of the screens a root stack opens on: the intro and the login come with the
  * first download, the signed-in drawer and offers home load on demand.
  */
-export function preloadFirstScreens(stack: 'NavigatorStartMainNavigator' | 'NavigatorStartFrontpage' | 'NavigatorLogout'): Promise<unknown> {
+export function preloadFirstScreens(
+  stack: 'NavigatorStartMainNavigator' | 'NavigatorStartFrontpage' | 'NavigatorLogout',
+): Promise<unknown> {
   if (stack !== 'NavigatorStartMainNavigator') return Promise.resolve();
   return Promise.all([MainDrawer.preload(), firstScreens.OffersListIndex.preload()]);
 }

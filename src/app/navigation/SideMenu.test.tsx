@@ -59,7 +59,12 @@ function renderApp(signedIn: boolean, made = signedInClient(signedIn)) {
   const root: Root = { current: null };
   render(
     <GraphQLProvider client={made.client}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigatorStartMainNavigator navigatorRef={(handle) => (root.current = handle)} />
       </SafeAreaProvider>
     </GraphQLProvider>,
@@ -96,7 +101,9 @@ describe('SideMenu', () => {
 
     fireEvent.press(screen.getByText('Share Vendaro App'));
     await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('ShareApp'));
-    expect(mainStack(root).routes.at(-1)?.params).toEqual({ data: expect.objectContaining({ code: expect.any(String) }) });
+    expect(mainStack(root).routes.at(-1)?.params).toEqual({
+      data: expect.objectContaining({ code: expect.any(String) }),
+    });
     await waitFor(() => expect(focusedItems()).toEqual([]));
 
     // A route already in the stack is gone back to.
@@ -104,7 +111,9 @@ describe('SideMenu', () => {
     await waitFor(() => expect(mainStack(root).routes.map((r) => r.name)).toEqual(['OffersListIndex', 'MyDeals']));
 
     fireEvent.press(screen.getByText('Search Deals'));
-    await waitFor(() => expect(mainStack(root).routes.map((r) => [r.name, r.params])).toEqual([['OffersListIndex', { pageIndex: 1 }]]));
+    await waitFor(() =>
+      expect(mainStack(root).routes.map((r) => [r.name, r.params])).toEqual([['OffersListIndex', { pageIndex: 1 }]]),
+    );
     await waitFor(() => expect(focusedItems()).toEqual(['home']));
 
     fireEvent.press(screen.getByText('See Profile'));

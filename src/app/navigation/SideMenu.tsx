@@ -46,7 +46,12 @@ export function findRouteName(state: DrawerState): string {
  * it is gone back to, as the menu always did. The drawer does not close by itself on a navigation inside
  * its one item, so it is closed here.
  */
-function navigateInMainStack(navigation: DrawerNavigation, state: DrawerState, name: MainStackRouteName, params?: object) {
+function navigateInMainStack(
+  navigation: DrawerNavigation,
+  state: DrawerState,
+  name: MainStackRouteName,
+  params?: object,
+) {
   const stackKey = (state.routes[state.index ?? 0]?.state as StackState | undefined)?.key;
   if (stackKey) {
     navigation.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: stackKey });
@@ -57,7 +62,11 @@ function navigateInMainStack(navigation: DrawerNavigation, state: DrawerState, n
 }
 
 /** A main-stack reset to one route with its parameters; the drawer is closed here too. */
-function navigateResetScreen(navigation: DrawerNavigation, routeName: MainStackRouteName, params?: Record<string, unknown>) {
+function navigateResetScreen(
+  navigation: DrawerNavigation,
+  routeName: MainStackRouteName,
+  params?: Record<string, unknown>,
+) {
   resetMainStack(navigation, params, routeName);
   navigation.closeDrawer();
 }
@@ -72,10 +81,8 @@ type Item = {
   onPress: (navigation: DrawerNavigation, state: DrawerState, consumer: Consumer | null) => void;
 };
 
-const go =
-  (name: MainStackRouteName, params?: object) =>
-  (navigation: DrawerNavigation, state: DrawerState) =>
-    navigateInMainStack(navigation, state, name, params);
+const go = (name: MainStackRouteName, params?: object) => (navigation: DrawerNavigation, state: DrawerState) =>
+  navigateInMainStack(navigation, state, name, params);
 
 // Labels are translation keys, looked up at every render.
 const ITEMS: Item[] = [
@@ -95,8 +102,22 @@ const ITEMS: Item[] = [
     focusedOn: null,
     onPress: (navigation) => navigateResetScreen(navigation, 'OffersListIndex', { pageIndex: 1 }),
   },
-  { key: 'my-deals', icon: 'qrcode', label: 'menu.my_deals', closesGroup: false, focusedOn: 'MyDeals', onPress: go('MyDeals', { noback: false }) },
-  { key: 'wish-lists', icon: 'heart', label: 'menu.wish_lists', closesGroup: true, focusedOn: 'WishList', onPress: go('WishList') },
+  {
+    key: 'my-deals',
+    icon: 'qrcode',
+    label: 'menu.my_deals',
+    closesGroup: false,
+    focusedOn: 'MyDeals',
+    onPress: go('MyDeals', { noback: false }),
+  },
+  {
+    key: 'wish-lists',
+    icon: 'heart',
+    label: 'menu.wish_lists',
+    closesGroup: true,
+    focusedOn: 'WishList',
+    onPress: go('WishList'),
+  },
   {
     key: 'bonus-deals',
     icon: 'ticket-account',
@@ -122,7 +143,14 @@ const ITEMS: Item[] = [
     focusedOn: null,
     onPress: go('ShareMerchantPromo'),
   },
-  { key: 'wallet', icon: 'wallet', label: 'menu.wallet_billing', closesGroup: false, focusedOn: 'Wallet', onPress: go('Wallet') },
+  {
+    key: 'wallet',
+    icon: 'wallet',
+    label: 'menu.wallet_billing',
+    closesGroup: false,
+    focusedOn: 'Wallet',
+    onPress: go('Wallet'),
+  },
   {
     key: 'transfers',
     icon: 'swap-horizontal',
@@ -139,7 +167,14 @@ const ITEMS: Item[] = [
     focusedOn: 'Preferences',
     onPress: go('Preferences'),
   },
-  { key: 'about', icon: 'checkbox-marked-circle', label: 'menu.abount', closesGroup: false, focusedOn: 'About', onPress: go('About') },
+  {
+    key: 'about',
+    icon: 'checkbox-marked-circle',
+    label: 'menu.abount',
+    closesGroup: false,
+    focusedOn: 'About',
+    onPress: go('About'),
+  },
 ];
 
 const ITEM_FONT = { fontSize: heightPercentageToDP(2.3) };
@@ -188,7 +223,11 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
           </View>
         ) : (
           <View style={styles.header}>
-            <ProfileImage imageSource={consumer?.avatar ?? ''} hasSpecificSize specificSize={heightPercentageToDP(10)} />
+            <ProfileImage
+              imageSource={consumer?.avatar ?? ''}
+              hasSpecificSize
+              specificSize={heightPercentageToDP(10)}
+            />
             <View style={styles.headerText}>
               <AppText testID="side-menu-username" style={styles.username}>
                 {consumer?.username ?? ''}

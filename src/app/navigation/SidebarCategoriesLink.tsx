@@ -134,6 +134,12 @@ const styles = StyleSheet.create({
   icon: { color: '#48575f', marginRight: 14 },
   label: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: PARENT_COLOR },
   toggle: { width: '15%', alignItems: 'center', justifyContent: 'center' },
-  subRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingRight: 16 },
+  subRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    paddingRight: 16,
+  },
   subLabel: { fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
 });

@@ -96,7 +96,12 @@ export interface SidebarNavigationSubLinkProps {
 }
 
 /** An indented sub-row of the drawer whose label turns bold while focused. */
-export function SidebarNavigationSubLink({ label, onPress, focused = false, testID = 'sidebar-sub-link' }: SidebarNavigationSubLinkProps) {
+export function SidebarNavigationSubLink({
+  label,
+  onPress,
+  focused = false,
+  testID = 'sidebar-sub-link',
+}: SidebarNavigationSubLinkProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -42,19 +42,22 @@ describe('drawer rows', () => {
   it.each([
     [true, '#32374D'],
     [false, '#B2B3B8'],
-  ])('a category sub-row (parent level %s) ticked opens and colours, unticked closes and rests in %s', (parent, resting) => {
-    render(
-      <SidebarCategoriesSubLink label="Food" hasSubCategory={parent}>
-        <AppText>pizza</AppText>
-      </SidebarCategoriesSubLink>,
-    );
-    const label = () => screen.getByTestId('sidebar-category-sub-label');
-    expect(label()).toHaveStyle({ color: resting });
-    fireEvent.press(screen.getByTestId('sidebar-category-sub-toggle'));
-    expect(screen.getByText('pizza')).toBeTruthy();
-    expect(label()).toHaveStyle({ color: '#E7591E' });
-    fireEvent.press(screen.getByTestId('sidebar-category-sub-toggle'));
-    expect(screen.queryByText('pizza')).toBeNull();
-    expect(label()).toHaveStyle({ color: resting });
-  });
+  ])(
+    'a category sub-row (parent level %s) ticked opens and colours, unticked closes and rests in %s',
+    (parent, resting) => {
+      render(
+        <SidebarCategoriesSubLink label="Food" hasSubCategory={parent}>
+          <AppText>pizza</AppText>
+        </SidebarCategoriesSubLink>,
+      );
+      const label = () => screen.getByTestId('sidebar-category-sub-label');
+      expect(label()).toHaveStyle({ color: resting });
+      fireEvent.press(screen.getByTestId('sidebar-category-sub-toggle'));
+      expect(screen.getByText('pizza')).toBeTruthy();
+      expect(label()).toHaveStyle({ color: '#E7591E' });
+      fireEvent.press(screen.getByTestId('sidebar-category-sub-toggle'));
+      expect(screen.queryByText('pizza')).toBeNull();
+      expect(label()).toHaveStyle({ color: resting });
+    },
+  );
 });

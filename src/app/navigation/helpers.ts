@@ -12,7 +12,11 @@ export function getParam<T>(route: Pick<RouteProp<ParamListBase>, 'params'>, nam
 
 function rootOf(navigation: Navigation): Navigation {
   let current: Navigation = navigation;
-  for (let parent = current.getParent() as Navigation | undefined; parent; parent = parent.getParent() as Navigation | undefined) {
+  for (
+    let parent = current.getParent() as Navigation | undefined;
+    parent;
+    parent = parent.getParent() as Navigation | undefined
+  ) {
     current = parent;
   }
   return current;
@@ -28,7 +32,11 @@ export function resetNavigation(navigation: Navigation, routeName: string, param
  * main stack the reset goes to that stack; from the drawer (the side menu) it goes through the drawer's
  * nested state, under the drawer's one item.
  */
-export function resetMainStack(navigation: Navigation, params?: Record<string, unknown>, routeName = 'OffersListIndex') {
+export function resetMainStack(
+  navigation: Navigation,
+  params?: Record<string, unknown>,
+  routeName = 'OffersListIndex',
+) {
   const only = { name: routeName, params };
   if (navigation.getState()?.type === 'drawer') {
     navigation.dispatch(

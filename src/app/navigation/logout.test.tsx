@@ -143,41 +143,51 @@ describe('logout', () => {
     ['the server ends the session', false, 1, true, ['isSignedIn', 'revokeAccess', 'signOut']],
     ['the server refuses the mutation', true, 1, true, ['isSignedIn', 'revokeAccess', 'signOut']],
     ['no consumer record and no Google user', false, null, false, ['isSignedIn']],
-  ])('%s: keys gone in order, cache emptied, login shown', async (_name, refuse, consumerId, googleUser, googleCalls) => {
-    const token = server.issueToken('anagarcia');
-    const six = Object.fromEntries(SESSION_KEYS.map((key) => [key, key === 'token' ? token : `v-${key}`]));
-    const made = makeClient({ ...six, ...EXTRA_KEYS }, refuse);
-    await made.client.query({ query: whoiamQuery });
-    expect(made.client.cache.extract()).not.toEqual({});
+  ])(
+    '%s: keys gone in order, cache emptied, login shown',
+    async (_name, refuse, consumerId, googleUser, googleCalls) => {
+      const token = server.issueToken('anagarcia');
+      const six = Object.fromEntries(SESSION_KEYS.map((key) => [key, key === 'token' ? token : `v-${key}`]));
+      const made = makeClient({ ...six, ...EXTRA_KEYS }, refuse);
+      await made.client.query({ query: whoiamQuery });
+      expect(made.client.cache.extract()).not.toEqual({});
 
-    const store = recordingStore(made.store);
-    const navigation = fakeNavigation();
-    const { google, calls } = fakeGoogle(googleUser);
-    const run = captureRun(made.client);
+      const store = recordingStore(made.store);
+      const navigation = fakeNavigation();
+      const { google, calls } = fakeGoogle(googleUser);
+      const run = captureRun(made.client);
 
-    let serverDone: Promise<void> = Promise.resolve();
-    await act(async () => {
-      ({ serverDone } = await onLogout(run, consumerId, { storage: store, client: made.client, navigation: navigation.handle, googleSignIn: google }));
-    });
+      let serverDone: Promise<void> = Promise.resolve();
+      await act(async () => {
+        ({ serverDone } = await onLogout(run, consumerId, {
+          storage: store,
+          client: made.client,
+          navigation: navigation.handle,
+          googleSignIn: google,
+        }));
+      });
 
-    // Each removal finished before the next began.
-    expect(store.log).toEqual(SESSION_KEYS.flatMap((key) => [`start ${key}`, `end ${key}`]));
-    for (const key of SESSION_KEYS) expect(await made.store.getItem(key)).toBeNull();
-    for (const [key, value] of Object.entries(EXTRA_KEYS)) expect(await made.store.getItem(key)).toBe(value);
+      // Each removal finished before the next began.
+      expect(store.log).toEqual(SESSION_KEYS.flatMap((key) => [`start ${key}`, `end ${key}`]));
+      for (const key of SESSION_KEYS) expect(await made.store.getItem(key)).toBeNull();
+      for (const [key, value] of Object.entries(EXTRA_KEYS)) expect(await made.store.getItem(key)).toBe(value);
 
-    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'FrontpageLogoutStart', params: {} }] },
-    });
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'FrontpageLogoutStart', params: {} }] },
+      });
 
-    await act(() => serverDone);
-    expect(calls).toEqual(googleCalls);
-    expect(made.client.cache.extract()).toEqual({});
+      await act(() => serverDone);
+      expect(calls).toEqual(googleCalls);
+      expect(made.client.cache.extract()).toEqual({});
 
-    const logout = made.sent.filter((s) => s.operationName === 'logoutConsumer');
-    expect(logout).toEqual([{ operationName: 'logoutConsumer', authorization: `Bearer ${token}`, variables: { consumerId } }]);
-  });
+      const logout = made.sent.filter((s) => s.operationName === 'logoutConsumer');
+      expect(logout).toEqual([
+        { operationName: 'logoutConsumer', authorization: `Bearer ${token}`, variables: { consumerId } },
+      ]);
+    },
+  );
 
   it('ends the session the stored token named', async () => {
     const token = server.issueToken('anagarcia');

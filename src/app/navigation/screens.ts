@@ -19,7 +19,9 @@ const ChooseCategoriesScreen = lazyScreen(() => import('@/screens/onboarding/Cho
 const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'));
 const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
 const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'), { whileLoading: 'nothing' });
-const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })));
+const OffersTab = lazyScreen(() =>
+  import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })),
+);
 
 /** The screen the signed-in start opens on. */
 export const firstScreens = { OffersListIndex: OffersHome };

@@ -52,7 +52,10 @@ export const getExchangeRateByCurrency: TypedDocumentNode<
 `;
 
 // Same operation name and root field as the full `currentConsumer` document, so both fill one cached Consumer.
-export const getConsumer: TypedDocumentNode<{ getCurrentConsumer: ConsumerSummary | null }, Record<string, never>> = gql`
+export const getConsumer: TypedDocumentNode<
+  { getCurrentConsumer: ConsumerSummary | null },
+  Record<string, never>
+> = gql`
   query getCurrentConsumer {
     getCurrentConsumer {
       id

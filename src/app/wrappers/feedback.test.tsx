@@ -16,7 +16,11 @@ type Wrap = (Screen: ComponentType<SuccessFeedbackProps>) => ComponentType<Recor
 
 const wrappers: [string, Wrap][] = [
   ['successFeedback', (s) => successFeedback()(s) as ComponentType<Record<string, unknown>>],
-  ['loadingSuccessGoback', (s) => loadingSuccessGoback()(s as ComponentType<LoadingSuccessGobackProps>) as ComponentType<Record<string, unknown>>],
+  [
+    'loadingSuccessGoback',
+    (s) =>
+      loadingSuccessGoback()(s as ComponentType<LoadingSuccessGobackProps>) as ComponentType<Record<string, unknown>>,
+  ],
 ];
 
 function mount(wrap: Wrap, props: Record<string, unknown> = {}) {
@@ -86,7 +90,9 @@ describe.each(wrappers)('%s', (_name, wrap) => {
     const last = mount(wrap);
     let done = false;
     act(() => {
-      void last().showSuccessFeedback().then(() => (done = true));
+      void last()
+        .showSuccessFeedback()
+        .then(() => (done = true));
     });
     expect(checkMarkShown()).toBe(true);
     await act(async () => jest.advanceTimersByTime(499));
@@ -96,10 +102,16 @@ describe.each(wrappers)('%s', (_name, wrap) => {
   });
 
   it('lets an outside showSuccessFeedback win, never an outside showLoading, hideLoading or showMessage', () => {
-    const outside = { showSuccessFeedback: jest.fn(), showLoading: jest.fn(), hideLoading: jest.fn(), showMessage: jest.fn() };
+    const outside = {
+      showSuccessFeedback: jest.fn(),
+      showLoading: jest.fn(),
+      hideLoading: jest.fn(),
+      showMessage: jest.fn(),
+    };
     const last = mount(wrap, outside);
     expect(last().showSuccessFeedback).toBe(outside.showSuccessFeedback);
-    for (const name of ['showLoading', 'hideLoading', 'showMessage'] as const) expect(last()[name]).not.toBe(outside[name]);
+    for (const name of ['showLoading', 'hideLoading', 'showMessage'] as const)
+      expect(last()[name]).not.toBe(outside[name]);
   });
 });
 
@@ -117,7 +129,9 @@ describe('loadingSuccessGoback', () => {
     act(() => last().showLoading());
     let done = false;
     act(() => {
-      void last().successGoback().then(() => (done = true));
+      void last()
+        .successGoback()
+        .then(() => (done = true));
     });
     expect(overlays()).toEqual([false, false]);
     expect(checkMarkShown()).toBe(true);

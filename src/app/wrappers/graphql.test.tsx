@@ -39,13 +39,14 @@ const offerById: TypedDocumentNode<{ getOfferById: { distance: string | null } |
 `;
 
 type TransactionVariables = { limit?: number; type?: string; from?: string; to?: string };
-const transactions: TypedDocumentNode<{ getAllTransactionFilters: { id: string }[] | null }, TransactionVariables> = gql`
-  query getAllTransactionFilters($limit: Int, $type: String, $from: String, $to: String) {
-    getAllTransactionFilters(limit: $limit, type: $type, from: $from, to: $to) {
-      id
+const transactions: TypedDocumentNode<{ getAllTransactionFilters: { id: string }[] | null }, TransactionVariables> =
+  gql`
+    query getAllTransactionFilters($limit: Int, $type: String, $from: String, $to: String) {
+      getAllTransactionFilters(limit: $limit, type: $type, from: $from, to: $to) {
+        id
+      }
     }
-  }
-`;
+  `;
 
 type ConstantsProps = { data: GraphQLResultProp<{ getConstantsSystems: { id: string } | null }> };
 
@@ -111,19 +112,29 @@ describe('graphql', () => {
 
     rerender(<Wrapped route={route('ARS')} />);
     await act(async () => last().data.refetch());
-    expect(made.sentOf('getExchangeRateByCurrency').map((s) => s.variables)).toEqual([{ curency: 'USD' }, { curency: 'USD' }]);
+    expect(made.sentOf('getExchangeRateByCurrency').map((s) => s.variables)).toEqual([
+      { curency: 'USD' },
+      { curency: 'USD' },
+    ]);
   });
 
   it('updateQuery replaces the variables and runs the query again with them alone', async () => {
     const made = signedIn();
     const { Probe, last } = probe<{ transactions: GraphQLResultProp<unknown, TransactionVariables> }>();
-    const Wrapped = graphql(transactions, { name: 'transactions', variables: { limit: 50, type: 'RPB' } }, 'network-only')(Probe);
+    const Wrapped = graphql(
+      transactions,
+      { name: 'transactions', variables: { limit: 50, type: 'RPB' } },
+      'network-only',
+    )(Probe);
     renderWithApp(<Wrapped />, { client: made });
     await waitFor(() => expect(made.sentOf('getAllTransactionFilters')).toHaveLength(1));
 
     act(() => last().transactions.updateQuery({ limit: 60 }));
     await waitFor(() => expect(made.sentOf('getAllTransactionFilters')).toHaveLength(2));
-    expect(made.sentOf('getAllTransactionFilters').map((s) => s.variables)).toEqual([{ limit: 50, type: 'RPB' }, { limit: 60 }]);
+    expect(made.sentOf('getAllTransactionFilters').map((s) => s.variables)).toEqual([
+      { limit: 50, type: 'RPB' },
+      { limit: 60 },
+    ]);
   });
 
   it('lets an own property of the same name win, so the outer of two layers of one name wins', async () => {
@@ -142,7 +153,9 @@ describe('graphql', () => {
   it('an error after the first answer replaces the screen, state and all, by the full error text', async () => {
     const made = signedIn();
     let refetch: (() => Promise<void>) | undefined;
-    function Counter({ data }: { data: GraphQLResultProp<{ getCurrentConsumer: { username: string | null } | null }> } & Linked) {
+    function Counter({
+      data,
+    }: { data: GraphQLResultProp<{ getCurrentConsumer: { username: string | null } | null }> } & Linked) {
       const [taps, setTaps] = useState(0);
       refetch = data.refetch;
       return (
@@ -179,14 +192,16 @@ describe('graphql', () => {
     const Home = () => <AppText>home screen</AppText>;
     const Failing = graphql(currentConsumer)(probe<{ data: unknown } & Linked>().Probe);
     renderWithApp(
-        <NavigationContainer
-          initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name, key: name })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Failing" component={Failing} />
-          </Stack.Navigator>
-        </NavigationContainer>, { client: made });
+      <NavigationContainer
+        initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name, key: name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Failing" component={Failing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { client: made },
+    );
     fireEvent.press(await screen.findByText('Go Back'));
 
     await waitFor(() => expect(screen.queryByText('GraphQL error: Please log in again.')).toBeNull());

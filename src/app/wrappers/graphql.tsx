@@ -69,7 +69,11 @@ type ScreenLinks = { route?: { params?: unknown } };
  * The screen is shown at once, also while loading; while the query is in error the error overlay
  * takes its place. A property given from outside under the same name wins.
  */
-export function graphql<TData, TVariables extends OperationVariables = OperationVariables, TName extends string = 'data'>(
+export function graphql<
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+  TName extends string = 'data',
+>(
   query: Doc<TData, TVariables>,
   options?: GraphQLOptions<TName, NoInfer<TVariables>>,
   fetchPolicy: FetchPolicy = 'cache-and-network',
@@ -106,6 +110,8 @@ export function graphql<TData, TVariables extends OperationVariables = Operation
       return <Screen {...screenProps} />;
     }
     GraphQLWrapper.displayName = `graphql(${displayNameOf(Screen as ComponentType<never>)})`;
-    return GraphQLWrapper as unknown as ComponentType<OuterProps<P, Record<TName, GraphQLResultProp<TData, TVariables>>, TName>>;
+    return GraphQLWrapper as unknown as ComponentType<
+      OuterProps<P, Record<TName, GraphQLResultProp<TData, TVariables>>, TName>
+    >;
   };
 }

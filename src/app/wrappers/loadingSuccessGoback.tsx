@@ -61,6 +61,8 @@ export function loadingSuccessGoback(): Decorator<LoadingSuccessGobackProps, 'sh
       );
     }
     LoadingSuccessGoback.displayName = `loadingSuccessGoback(${displayNameOf(Screen as ComponentType<never>)})`;
-    return successFeedback()(LoadingSuccessGoback as unknown as ComponentType<SuccessFeedbackProps>) as unknown as ComponentType<OuterProps<P, LoadingSuccessGobackProps, 'showSuccessFeedback'>>;
+    return successFeedback()(
+      LoadingSuccessGoback as unknown as ComponentType<SuccessFeedbackProps>,
+    ) as unknown as ComponentType<OuterProps<P, LoadingSuccessGobackProps, 'showSuccessFeedback'>>;
   };
 }

@@ -47,10 +47,7 @@ export function SlideAnimation({ children, testID = 'slide-animation' }: SlideAn
   return (
     <View testID={testID} style={[styles.clip, { width }]}>
       {children}
-      <Animated.View
-        testID={`${testID}-shine`}
-        style={[styles.shine, { transform: [{ translateX }] }]}
-      />
+      <Animated.View testID={`${testID}-shine`} style={[styles.shine, { transform: [{ translateX }] }]} />
     </View>
   );
 }

@@ -92,7 +92,9 @@ describe('HeaderBar with the badge', () => {
   });
 
   it('counts the badge events sent while the connection was down once it is back', async () => {
-    const vendaro = testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }), { reconnectDelay: () => 1500 });
+    const vendaro = testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }), {
+      reconnectDelay: () => 1500,
+    });
     render(
       <GraphQLProvider client={vendaro.client}>
         <BadgeSubscription />

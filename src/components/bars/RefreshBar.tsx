@@ -15,7 +15,13 @@ export interface RefreshBarProps {
 }
 
 /** A thin bar under a title bar: a tap runs the frame's refresh. */
-export function RefreshBar({ func, title, hasIcon = false, iconName = 'refresh', testID = 'refresh-bar' }: RefreshBarProps) {
+export function RefreshBar({
+  func,
+  title,
+  hasIcon = false,
+  iconName = 'refresh',
+  testID = 'refresh-bar',
+}: RefreshBarProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -22,7 +22,14 @@ export const Theme = Object.freeze({
     },
     app_bar_bottom: { height: 56, padding: 16, float_button: 56, margin_top_float_button: -12 },
     app_bar_top: { height: 56, text_size: 20, text_weight: 'bold', text_style: 'italic', status_bar_height: 20 },
-    button: { text_size: 14, text_weight: 'bold', text_transform: 'uppercase', radius_round: 18, radius_cut: 8, height: 36 },
+    button: {
+      text_size: 14,
+      text_weight: 'bold',
+      text_transform: 'uppercase',
+      radius_round: 18,
+      radius_cut: 8,
+      height: 36,
+    },
   },
   text: {
     color: { main: '#000000', error: '#B00020' },

@@ -35,9 +35,7 @@ export function TopBar({ name, onPress, title, cancel, onNotify, testID = 'top-b
         {name ? <CommunityIcon name={name} size={24} color="#fff" /> : <View style={styles.iconSpace} />}
       </TouchableOpacity>
       <View style={styles.titleArea}>
-        <AppText style={styles.title}>
-          {title}
-        </AppText>
+        <AppText style={styles.title}>{title}</AppText>
       </View>
       <TouchableOpacity
         testID={`${testID}-cancel`}

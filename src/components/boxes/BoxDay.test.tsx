@@ -6,8 +6,7 @@ import type { BoxDayProps, DayInterval } from './BoxDay';
 const morning: DayInterval = { start_hour: '08:00', end_hour: '12:00' };
 const evening: DayInterval = { start_hour: '14:00', end_hour: '18:00' };
 
-const summaries = () =>
-  screen.queryAllByTestId(/^box-day-summary-/).map((line) => line.props.children as string);
+const summaries = () => screen.queryAllByTestId(/^box-day-summary-/).map((line) => line.props.children as string);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const openDetail = () => press('box-day');
 
@@ -19,12 +18,32 @@ function showRow(props: Partial<BoxDayProps>) {
 
 describe('BoxDay: the check box', () => {
   it.each<[string, Partial<BoxDayProps>, unknown[] | null]>([
-    ['a closed day with no hours opens with one interval from `from` to `to`', { checked: false }, [[{ start_hour: '09:00', end_hour: '17:00' }], 1, true, false]],
-    ['a closed day that still holds hours opens with them', { checked: 0, data: [morning, evening] }, [[morning, evening], 1, true, false]],
+    [
+      'a closed day with no hours opens with one interval from `from` to `to`',
+      { checked: false },
+      [[{ start_hour: '09:00', end_hour: '17:00' }], 1, true, false],
+    ],
+    [
+      'a closed day that still holds hours opens with them',
+      { checked: 0, data: [morning, evening] },
+      [[morning, evening], 1, true, false],
+    ],
     ['an open day closes with no hours', { checked: 2, data: [morning] }, [[], 1, false, false]],
-    ['an open day with noChange stays open and reports nothing', { checked: true, data: [morning], noChange: true }, null],
-    ['a closed day with noChange still opens', { checked: false, noChange: true }, [[{ start_hour: '09:00', end_hour: '17:00' }], 1, true, false]],
-    ['a special date is reported as one', { checked: false, isSpecial: true, dayKey: '2024-12-24' }, [[{ start_hour: '09:00', end_hour: '17:00' }], '2024-12-24', true, true]],
+    [
+      'an open day with noChange stays open and reports nothing',
+      { checked: true, data: [morning], noChange: true },
+      null,
+    ],
+    [
+      'a closed day with noChange still opens',
+      { checked: false, noChange: true },
+      [[{ start_hour: '09:00', end_hour: '17:00' }], 1, true, false],
+    ],
+    [
+      'a special date is reported as one',
+      { checked: false, isSpecial: true, dayKey: '2024-12-24' },
+      [[{ start_hour: '09:00', end_hour: '17:00' }], '2024-12-24', true, true],
+    ],
   ])('%s', (_case, props, report) => {
     const updateData = showRow(props);
     press('box-day-check');

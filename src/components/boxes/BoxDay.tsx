@@ -111,11 +111,7 @@ export function BoxDay({
   );
 
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityLabel={title}
-      onPress={() => setShowFill((shown) => !shown)}
-    >
+    <TouchableOpacity testID={testID} accessibilityLabel={title} onPress={() => setShowFill((shown) => !shown)}>
       <View style={[styles.frame, open ? null : styles.closedFrame]}>
         <View style={styles.topLine}>
           <TouchableOpacity

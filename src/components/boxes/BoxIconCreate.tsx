@@ -44,7 +44,9 @@ export function BoxIconCreate({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? [create, hasShowTitle ? title : undefined, name].filter(Boolean).join(' ')}
+      accessibilityLabel={
+        accessibilityLabel ?? [create, hasShowTitle ? title : undefined, name].filter(Boolean).join(' ')
+      }
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}

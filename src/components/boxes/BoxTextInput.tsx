@@ -15,7 +15,11 @@ export interface BoxTextInputProps {
 /** The rounded, bordered frame around a form input. */
 export function BoxTextInput({ children, margin, style, testID = 'box-text-input' }: BoxTextInputProps) {
   return (
-    <View {...pageStyle.focusFrame} testID={testID} style={[styles.frame, margin ? styles.flush : styles.spaced, style]}>
+    <View
+      {...pageStyle.focusFrame}
+      testID={testID}
+      style={[styles.frame, margin ? styles.flush : styles.spaced, style]}
+    >
       {children}
     </View>
   );

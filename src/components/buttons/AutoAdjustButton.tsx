@@ -78,7 +78,13 @@ function present(text: string | undefined): text is string {
 function noop() {}
 
 /** The caption width that is left beside the icon part; below zero (the first frame) counts as zero. */
-function captionWidthFor(btnW: number, btnWText: number, paddingHorizontal: number, fontSize: number, oneText: boolean) {
+function captionWidthFor(
+  btnW: number,
+  btnWText: number,
+  paddingHorizontal: number,
+  fontSize: number,
+  oneText: boolean,
+) {
   let remaining = btnW - btnWText - paddingHorizontal;
   if (oneText && i18n.locale === 'en') remaining -= fontSize;
   return Math.min(Math.max(remaining, 0), MAX_CAPTION_WIDTH);
@@ -190,8 +196,7 @@ export function AutoAdjustButton({
 
   const label =
     accessibilityLabel ??
-    ([boldText, normalText, ...(isRow ? [boldText2, normalText2] : [])].filter(Boolean).join(' ') ||
-      iconName);
+    ([boldText, normalText, ...(isRow ? [boldText2, normalText2] : [])].filter(Boolean).join(' ') || iconName);
 
   return (
     <TouchableOpacity
@@ -217,7 +222,13 @@ export function AutoAdjustButton({
             ? styles.simpleBox
             : [
                 styles.box,
-                { flexDirection, paddingVertical, paddingHorizontal, backgroundColor: background, borderRadius: radius },
+                {
+                  flexDirection,
+                  paddingVertical,
+                  paddingHorizontal,
+                  backgroundColor: background,
+                  borderRadius: radius,
+                },
                 customStyle,
               ]
         }
@@ -249,7 +260,9 @@ export function AutoAdjustButton({
             <View>
               <CommunityIcon name={iconImage} size={iconSizeImage} color={iconTint} />
               <View style={[styleIconNameImage, styles.badge, { backgroundColor: bubbleFill, borderRadius: btnW / 2 }]}>
-                {iconNameImage ? <CommunityIcon name={iconNameImage} size={iconSizeNameImage} color={iconTint} /> : null}
+                {iconNameImage ? (
+                  <CommunityIcon name={iconNameImage} size={iconSizeNameImage} color={iconTint} />
+                ) : null}
               </View>
             </View>
           ) : null}

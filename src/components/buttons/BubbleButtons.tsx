@@ -54,12 +54,8 @@ export function ButtonBack({
             {iconName !== undefined ? <CommunityIcon name={iconName} size={iconSize} color={colorIcon} /> : null}
           </View>
           <View style={styles.words}>
-            {title !== undefined ? (
-              <AppText style={[styles.backTitle, { fontSize, color }]}>{title}</AppText>
-            ) : null}
-            {childText !== undefined ? (
-              <AppText style={[styles.backChild, { color }]}>{childText}</AppText>
-            ) : null}
+            {title !== undefined ? <AppText style={[styles.backTitle, { fontSize, color }]}>{title}</AppText> : null}
+            {childText !== undefined ? <AppText style={[styles.backChild, { color }]}>{childText}</AppText> : null}
           </View>
         </View>
       </View>

@@ -29,7 +29,16 @@ describe('ButtonLogoFont', () => {
     { locale: 'en', oneText: false, width: 170 },
   ])('gives the caption $width in "$locale" with oneText $oneText', ({ locale, oneText, width }) => {
     i18n.locale = locale;
-    render(<ButtonLogoFont boldText="Buy" normalText="Now!" iconName="cart-plus" fontSize={16} oneText={oneText} textStyle />);
+    render(
+      <ButtonLogoFont
+        boldText="Buy"
+        normalText="Now!"
+        iconName="cart-plus"
+        fontSize={16}
+        oneText={oneText}
+        textStyle
+      />,
+    );
     layout('box', 200, 40);
     layout('icons', 20);
     expect(caption()).toHaveStyle({ width });
@@ -48,7 +57,9 @@ describe('ButtonLogoFont', () => {
   it('leaves the caption its own width without textStyle, whatever oneText says', () => {
     render(<ButtonLogoFont boldText="Buy" oneText />);
     layout('box', 200);
-    expect(caption().props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ width: expect.anything() })]));
+    expect(caption().props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: expect.anything() })]),
+    );
   });
 
   it('starts without a shadow and then gives it the box size and corners', () => {
@@ -74,9 +85,13 @@ describe('ButtonLogoFont', () => {
     layout('icons', 20);
     // Exactly the caption as given (0), the icon row and 2 × 10 of spacing: the box follows its content.
     layout('box', 40);
-    expect(caption().props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ width: expect.anything() })]));
+    expect(caption().props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: expect.anything() })]),
+    );
     layout('box', 90);
-    expect(caption().props.style).not.toEqual(expect.arrayContaining([expect.objectContaining({ width: expect.anything() })]));
+    expect(caption().props.style).not.toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: expect.anything() })]),
+    );
     expect(screen.getByTestId('button-logo-font-shadow')).toHaveStyle({ width: 90 });
   });
 

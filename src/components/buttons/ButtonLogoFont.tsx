@@ -107,9 +107,7 @@ export function ButtonLogoFont({
   const [followsCaption, setFollowsCaption] = useState(false);
 
   const widthRule = textStyle !== undefined && textStyle !== null && !followsCaption;
-  const width = widthRule
-    ? captionWidth(btnW, btnWText, paddingHorizontal, fontSize, oneText, i18n.locale)
-    : null;
+  const width = widthRule ? captionWidth(btnW, btnWText, paddingHorizontal, fontSize, oneText, i18n.locale) : null;
   const radius = rounded ? 100 : 3;
   const sidePadding = isSimple ? 0 : paddingHorizontal;
 

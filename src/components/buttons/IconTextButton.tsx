@@ -61,9 +61,7 @@ export function IconTextButton({
           {title !== undefined ? <AppText style={[styles.title, { color }]}>{title}</AppText> : null}
           {childText !== undefined ? <AppText style={[styles.child, { color }]}>{childText}</AppText> : null}
           <View style={styles.second} testID={`${testID}-second`}>
-            {hasShowText && title1 !== undefined ? (
-              <AppText style={[styles.title, { color }]}>{title1}</AppText>
-            ) : null}
+            {hasShowText && title1 !== undefined ? <AppText style={[styles.title, { color }]}>{title1}</AppText> : null}
             {hasShowText && childText1 !== undefined ? (
               <AppText style={[styles.child, { color }]}>{childText1}</AppText>
             ) : null}

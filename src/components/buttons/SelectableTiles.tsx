@@ -94,7 +94,12 @@ export function ButtonIcon({
     selected ? styles.tileOn : styles.tileOff,
   ];
   return (
-    <View testID={testID} accessible accessibilityLabel={accessibilityLabel ?? nameIcon ?? 'option'} accessibilityState={{ selected }}>
+    <View
+      testID={testID}
+      accessible
+      accessibilityLabel={accessibilityLabel ?? nameIcon ?? 'option'}
+      accessibilityState={{ selected }}
+    >
       <ViewShadow
         styleWapper={iconSpecial ? tiles.pictureOuter : tiles.iconOuter}
         style={face}

@@ -92,7 +92,13 @@ function Caption({
 }
 
 /** A bare icon and two white words on a shadowed box; the submit button of the confirmation dialog. */
-export function ButtonLogo({ onPress = noop, iconName, testID = 'button-logo', accessibilityLabel, ...props }: ButtonLogoProps) {
+export function ButtonLogo({
+  onPress = noop,
+  iconName,
+  testID = 'button-logo',
+  accessibilityLabel,
+  ...props
+}: ButtonLogoProps) {
   return (
     <Shadowed
       {...props}
@@ -140,7 +146,13 @@ export function ButtonFontawesome({
 }
 
 /** `ButtonLogo` with its icon in a small white bubble. */
-export function ButtonNext({ onPress, iconName, testID = 'button-next', accessibilityLabel, ...props }: ButtonNextProps) {
+export function ButtonNext({
+  onPress,
+  iconName,
+  testID = 'button-next',
+  accessibilityLabel,
+  ...props
+}: ButtonNextProps) {
   return (
     <Shadowed
       {...props}

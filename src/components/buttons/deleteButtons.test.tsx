@@ -4,9 +4,21 @@ import type { ReactElement } from 'react';
 import { DeleteBottomBarButton, DeleteRowButton, DeleteRowButtonTextIcon } from './index';
 
 const buttons: [string, (action: () => void) => ReactElement, string][] = [
-  ['DeleteRowButton', (action) => <DeleteRowButton handleDelete={action} confirmDialogTitle="Remove the store?" />, 'delete-row-button'],
-  ['DeleteRowButtonTextIcon', (action) => <DeleteRowButtonTextIcon handleDelete={action} buttonText="Remove" />, 'delete-row-button-text-icon'],
-  ['DeleteBottomBarButton', (action) => <DeleteBottomBarButton onPress={action} label="Delete" confirmDialogTitle="Remove the store?" />, 'delete-bottom-bar-button'],
+  [
+    'DeleteRowButton',
+    (action) => <DeleteRowButton handleDelete={action} confirmDialogTitle="Remove the store?" />,
+    'delete-row-button',
+  ],
+  [
+    'DeleteRowButtonTextIcon',
+    (action) => <DeleteRowButtonTextIcon handleDelete={action} buttonText="Remove" />,
+    'delete-row-button-text-icon',
+  ],
+  [
+    'DeleteBottomBarButton',
+    (action) => <DeleteBottomBarButton onPress={action} label="Delete" confirmDialogTitle="Remove the store?" />,
+    'delete-bottom-bar-button',
+  ],
 ];
 
 describe.each(buttons)('%s', (_name, build, id) => {

@@ -133,12 +133,21 @@ describe('ButtonSelect', () => {
     render(<ButtonSelect select="Date" {...flags} />);
     const style = screen.getByTestId('button-select').props.style as object[];
     const flat = Object.assign({}, ...style) as Record<string, unknown>;
-    expect([flat.borderTopLeftRadius, flat.borderBottomLeftRadius, flat.borderTopRightRadius, flat.borderBottomRightRadius]).toEqual(radii);
+    expect([
+      flat.borderTopLeftRadius,
+      flat.borderBottomLeftRadius,
+      flat.borderTopRightRadius,
+      flat.borderBottomRightRadius,
+    ]).toEqual(radii);
   });
 
   it('has the on look when selected, the off look otherwise, and a least width only when given', () => {
     const { rerender } = render(<ButtonSelect select="Today" selected widthItem="24%" size={12} borderRight />);
-    expect(screen.getByTestId('button-select')).toHaveStyle({ backgroundColor: '#E54C00', minWidth: '24%', borderRightWidth: 1 });
+    expect(screen.getByTestId('button-select')).toHaveStyle({
+      backgroundColor: '#E54C00',
+      minWidth: '24%',
+      borderRightWidth: 1,
+    });
     expect(screen.getByText('Today')).toHaveStyle({ color: '#fff', fontSize: 12 });
     rerender(<ButtonSelect select="Today" />);
     expect(screen.getByTestId('button-select')).toHaveStyle({ backgroundColor: '#fff' });
@@ -174,7 +183,12 @@ describe('ButtonIcon', () => {
 describe('ButtonSelectImage', () => {
   it('takes the active style when selected and shows the bare picture without styles', () => {
     const { rerender } = render(
-      <ButtonSelectImage selected source={Images.one_coin} styleSelect={{ opacity: 0.5 }} styleSelectActive={{ opacity: 1 }} />,
+      <ButtonSelectImage
+        selected
+        source={Images.one_coin}
+        styleSelect={{ opacity: 0.5 }}
+        styleSelectActive={{ opacity: 1 }}
+      />,
     );
     expect(screen.getByTestId('button-select-image')).toHaveStyle({ opacity: 1 });
     rerender(<ButtonSelectImage source={Images.one_coin} />);

@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 /** What a host can ask of the carousel. */
 export type CarouselHandle = {
@@ -184,7 +191,12 @@ export function Carousel({
       onLayout={onLayout}
       {...(isWeb
         ? null
-        : { snapToInterval: itemWidth, snapToAlignment: 'start' as const, decelerationRate: 'fast' as const, disableIntervalMomentum: true })}
+        : {
+            snapToInterval: itemWidth,
+            snapToAlignment: 'start' as const,
+            decelerationRate: 'fast' as const,
+            disableIntervalMomentum: true,
+          })}
     />
   );
 }

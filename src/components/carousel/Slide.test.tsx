@@ -65,9 +65,7 @@ function tapNext() {
 
 function renderSlides(count: number, activeSlide = jest.fn()) {
   const data = Array.from({ length: count }, (_, i) => <AppText key={i}>{`slide ${i + 1}`}</AppText>);
-  render(
-    <Slide data={data} width={WIDTH} sliderwidth={WIDTH} showDot topNext start activeSlide={activeSlide} />,
-  );
+  render(<Slide data={data} width={WIDTH} sliderwidth={WIDTH} showDot topNext start activeSlide={activeSlide} />);
   return activeSlide;
 }
 

@@ -176,7 +176,13 @@ export function Slide(props: SlideProps) {
   const bottomInset = bottomEdge === null ? 0 : Math.max(0, blockHeight - bottomEdge);
   const pages = framed
     ? items.map((view, index) => (
-        <SlidePage key={index} testID={`${testID}-page-${index}`} height={blockHeight} top={topInset} bottom={bottomInset}>
+        <SlidePage
+          key={index}
+          testID={`${testID}-page-${index}`}
+          height={blockHeight}
+          top={topInset}
+          bottom={bottomInset}
+        >
           {view}
         </SlidePage>
       ))

@@ -16,7 +16,15 @@ describe('icons drawn from SVG paths (the browser build)', () => {
   });
 
   it("lets the style's font size and colour win, as they did for font glyphs, and keeps its layout", () => {
-    render(<FontAwesome name="check" size={12} color="red" style={{ fontSize: 20, color: 'blue', marginLeft: 4 }} testID="icon" />);
+    render(
+      <FontAwesome
+        name="check"
+        size={12}
+        color="red"
+        style={{ fontSize: 20, color: 'blue', marginLeft: 4 }}
+        testID="icon"
+      />,
+    );
     expect(screen.getByTestId('icon')).toHaveStyle({ width: 20, height: 20, marginLeft: 4 });
     const path = screen.UNSAFE_getByType(Path);
     expect(path.props.d).toBe(fontAwesomeGlyphs.check);

@@ -52,7 +52,15 @@ function frameStyle(style: TextStyle): ViewStyle {
  * empty.
  */
 export function glyphIconFamily(glyphs: Readonly<Record<string, string>>, familyName: string) {
-  function GlyphIcon({ name, size = 12, color = 'black', style, testID, accessibilityLabel, accessible }: GlyphIconProps): ReactElement {
+  function GlyphIcon({
+    name,
+    size = 12,
+    color = 'black',
+    style,
+    testID,
+    accessibilityLabel,
+    accessible,
+  }: GlyphIconProps): ReactElement {
     const flat: TextStyle = StyleSheet.flatten(style) ?? {};
     const side = typeof flat.fontSize === 'number' ? flat.fontSize : size;
     const fill = flat.color ?? color;

@@ -26,19 +26,81 @@ const backspace: Action = { type: 'backspace' };
 const rows: Row[] = [
   { name: 'first character', before: '', box: 1, action: type('1'), after: '1', focus: 2, error: true },
   { name: 'typing on in sequence', before: '123', box: 4, action: type('4'), after: '1234', focus: 5 },
-  { name: 'sixth character unfocuses the last box', before: '12345', box: 6, action: type('6'), after: '123456', focus: 'blur' },
+  {
+    name: 'sixth character unfocuses the last box',
+    before: '12345',
+    box: 6,
+    action: type('6'),
+    after: '123456',
+    focus: 'blur',
+  },
   { name: 'replacing box 2 of a full code', before: '123456', box: 2, action: type('29'), after: '193456', focus: 3 },
-  { name: 'replacing the last box of a full code', before: '123456', box: 6, action: type('69'), after: '123459', focus: 'blur' },
+  {
+    name: 'replacing the last box of a full code',
+    before: '123456',
+    box: 6,
+    action: type('69'),
+    after: '123459',
+    focus: 'blur',
+  },
   { name: 'typing past a gap closes it', before: '12', box: 5, action: type('7'), after: '127', focus: 6, error: true },
-  { name: 'clearing box 3 of a full code', before: '123456', box: 3, action: type(''), after: '12456', focus: 2, error: true },
+  {
+    name: 'clearing box 3 of a full code',
+    before: '123456',
+    box: 3,
+    action: type(''),
+    after: '12456',
+    focus: 2,
+    error: true,
+  },
   { name: 'clearing box 1 keeps the focus', before: '12', box: 1, action: type(''), after: '2', focus: 'none' },
-  { name: 'Backspace in an empty box steps back', before: '123', box: 4, action: backspace, after: null, focus: 3, error: true },
+  {
+    name: 'Backspace in an empty box steps back',
+    before: '123',
+    box: 4,
+    action: backspace,
+    after: null,
+    focus: 3,
+    error: true,
+  },
   { name: 'Backspace in box 1 stays', before: '', box: 1, action: backspace, after: null, focus: 'none' },
-  { name: 'Backspace in a filled box leaves it to the change', before: '123', box: 3, action: backspace, after: null, focus: 'none' },
-  { name: 'pasting six characters into box 1', before: '', box: 1, action: type('987654'), after: '987654', focus: 'none', error: true },
+  {
+    name: 'Backspace in a filled box leaves it to the change',
+    before: '123',
+    box: 3,
+    action: backspace,
+    after: null,
+    focus: 'none',
+  },
+  {
+    name: 'pasting six characters into box 1',
+    before: '',
+    box: 1,
+    action: type('987654'),
+    after: '987654',
+    focus: 'none',
+    error: true,
+  },
   { name: 'pasting over a partial code', before: '12', box: 1, action: type('987654'), after: '987654', focus: 'none' },
-  { name: 'four boxes: typing into box 4 unfocuses it', before: '123', codeLength: 4, box: 4, action: type('4'), after: '1234', focus: 'blur', error: true },
-  { name: 'four boxes: four characters into box 1 are the code', before: '', codeLength: 4, box: 1, action: type('4321'), after: '4321', focus: 'none' },
+  {
+    name: 'four boxes: typing into box 4 unfocuses it',
+    before: '123',
+    codeLength: 4,
+    box: 4,
+    action: type('4'),
+    after: '1234',
+    focus: 'blur',
+    error: true,
+  },
+  {
+    name: 'four boxes: four characters into box 1 are the code',
+    before: '',
+    codeLength: 4,
+    box: 1,
+    action: type('4321'),
+    after: '4321',
+    focus: 'none',
+  },
 ];
 
 function boxes() {
@@ -62,7 +124,10 @@ function focusOf(typedBox: number): Focus {
 function redBoxes(): number[] {
   return screen
     .UNSAFE_getAllByType(TextInput)
-    .map((box, index) => ({ position: index + 1, style: [box.props.style].flat(2) as ({ borderColor?: string } | null)[] }))
+    .map((box, index) => ({
+      position: index + 1,
+      style: [box.props.style].flat(2) as ({ borderColor?: string } | null)[],
+    }))
     .filter(({ style }) => style.reduce<string | undefined>((color, s) => s?.borderColor ?? color, undefined) === 'red')
     .map(({ position }) => position);
 }

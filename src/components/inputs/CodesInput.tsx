@@ -1,10 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type {
-  KeyboardTypeOptions,
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
-} from 'react-native';
+import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';

@@ -1,12 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type {
-  KeyboardTypeOptions,
-  ReturnKeyTypeOptions,
-  StyleProp,
-  TextInputProps,
-  TextStyle,
-} from 'react-native';
+import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { baseField, placeholderColor } from './inputStyles';
 

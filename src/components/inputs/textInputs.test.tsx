@@ -15,7 +15,12 @@ function field() {
 describe('the text inputs', () => {
   it.each([
     ['StyledTextInput', <StyledTextInput key="a" />, 'done', Colors.placeholderColor],
-    ['StyledTextInput with its own options', <StyledTextInput key="b" returnKeyType="next" placeholderTextColor="red" />, 'next', 'red'],
+    [
+      'StyledTextInput with its own options',
+      <StyledTextInput key="b" returnKeyType="next" placeholderTextColor="red" />,
+      'next',
+      'red',
+    ],
     ['TextInputData', <TextInputData key="c" />, 'done', Colors.placeholderColor],
     ['TextInputData with a hint colour', <TextInputData key="d" placeholderColor="#b2b2b2" />, 'done', '#b2b2b2'],
     ['TextInputAccount', <TextInputAccount key="e" />, 'done', Colors.placeholderColor],

@@ -28,7 +28,9 @@ type RowProps = Pick<EventNotificationsProps, 'title' | 'code' | 'time' | 'name'
 function EventRow({ title, code, time, name, backgroundColor, color, testID }: RowProps) {
   return (
     <View testID={testID} style={[styles.row, { backgroundColor }]}>
-      {name ? <CommunityIcon name={name} size={30} color={color} style={styles.icon} testID={`${testID}-icon`} /> : null}
+      {name ? (
+        <CommunityIcon name={name} size={30} color={color} style={styles.icon} testID={`${testID}-icon`} />
+      ) : null}
       <View style={styles.texts}>
         <AppText testID={`${testID}-title`} style={[styles.title, { color }]} numberOfLines={1}>
           {title}
@@ -59,7 +61,11 @@ export function EventNotifications({
   const shared = { title, code, time, name, backgroundColor };
   return (
     <View testID={testID}>
-      {hasShowEvenFinish ? <EventRow {...shared} color={textColor ?? '#32384E'} testID={`${testID}-finish`} /> : <View />}
+      {hasShowEvenFinish ? (
+        <EventRow {...shared} color={textColor ?? '#32384E'} testID={`${testID}-finish`} />
+      ) : (
+        <View />
+      )}
       {hasShowEvenStatus ? <EventRow {...shared} color={textColor ?? '#fff'} testID={`${testID}-status`} /> : <View />}
     </View>
   );

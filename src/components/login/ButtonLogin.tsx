@@ -32,7 +32,12 @@ export function ButtonLogin({
   testID = 'button-login',
 }: ButtonLoginProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title ?? iconName} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? iconName}
+      onPress={onPress}
+    >
       <ViewShadow style={style} styleWapper={styleWapper} testID={`${testID}-shadow`}>
         {iconName ? <CommunityIcon name={iconName} size={iconSize} color={iconColor} style={styles.mark} /> : null}
         {title !== undefined ? <AppText style={styles.caption}>{title}</AppText> : null}

@@ -24,9 +24,20 @@ const GOOGLE_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20"
 </svg>`;
 
 /** The Google sign-in button: the Google mark and a grey caption on a shadowed face. */
-export function GoogleButtonLogin({ onPress, title, style, styleWapper, testID = 'google-button-login' }: GoogleButtonLoginProps) {
+export function GoogleButtonLogin({
+  onPress,
+  title,
+  style,
+  styleWapper,
+  testID = 'google-button-login',
+}: GoogleButtonLoginProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title ?? 'Google'} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? 'Google'}
+      onPress={onPress}
+    >
       <ViewShadow style={style} styleWapper={styleWapper} testID={`${testID}-shadow`}>
         <View testID={`${testID}-mark`} style={styles.mark}>
           <SvgXml xml={GOOGLE_MARK} width={20} height={20} />

@@ -23,10 +23,20 @@ const STATUS_BAR_SPACE = device.os === 'ios' ? 20 : 0;
 export function Header({ name, onPress, onLogo, notify, onNotify, testID = 'header' }: HeaderProps) {
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: STATUS_BAR_SPACE }]}>
-      <TouchableOpacity testID={`${testID}-left`} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+      <TouchableOpacity
+        testID={`${testID}-left`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+      >
         {name ? <CommunityIcon name={name} size={30} color="#fff" /> : null}
       </TouchableOpacity>
-      <TouchableOpacity testID={`${testID}-logo`} accessibilityRole="button" accessibilityLabel="Vendaro" onPress={onLogo}>
+      <TouchableOpacity
+        testID={`${testID}-logo`}
+        accessibilityRole="button"
+        accessibilityLabel="Vendaro"
+        onPress={onLogo}
+      >
         <Picture source={Images.image_logo_vendaro_yellow_new} style={styles.logo} />
       </TouchableOpacity>
       <TouchableOpacity

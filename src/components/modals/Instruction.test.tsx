@@ -31,18 +31,97 @@ interface Row {
 }
 
 const rows: Row[] = [
-  { name: 'no entry: shown; tick and press writes a one-key list', stored: null, props: { noAgainKey: 'mywallet' }, ticks: 1, shown: true, box: true, after: '["mywallet"]' },
-  { name: 'empty entry counts as no entry', stored: '', props: { noAgainKey: 'mywallet' }, ticks: 1, shown: true, box: true, after: '["mywallet"]' },
-  { name: 'press without ticking writes nothing', stored: null, props: { noAgainKey: 'mywallet' }, ticks: 0, shown: true, box: true, after: null },
-  { name: 'tick, clear, press writes nothing', stored: '["a"]', props: { noAgainKey: 'mywallet' }, ticks: 2, shown: true, box: true, after: '["a"]' },
-  { name: 'a new key goes at the end', stored: '["a"]', props: { noAgainKey: 'mywallet' }, ticks: 1, shown: true, box: true, after: '["a","mywallet"]' },
-  { name: 'showOnlyOnce: no box, the first press writes the key', stored: null, props: { noAgainKey: 'werateyou', showOnlyOnce: true }, shown: true, box: false, after: '["werateyou"]' },
+  {
+    name: 'no entry: shown; tick and press writes a one-key list',
+    stored: null,
+    props: { noAgainKey: 'mywallet' },
+    ticks: 1,
+    shown: true,
+    box: true,
+    after: '["mywallet"]',
+  },
+  {
+    name: 'empty entry counts as no entry',
+    stored: '',
+    props: { noAgainKey: 'mywallet' },
+    ticks: 1,
+    shown: true,
+    box: true,
+    after: '["mywallet"]',
+  },
+  {
+    name: 'press without ticking writes nothing',
+    stored: null,
+    props: { noAgainKey: 'mywallet' },
+    ticks: 0,
+    shown: true,
+    box: true,
+    after: null,
+  },
+  {
+    name: 'tick, clear, press writes nothing',
+    stored: '["a"]',
+    props: { noAgainKey: 'mywallet' },
+    ticks: 2,
+    shown: true,
+    box: true,
+    after: '["a"]',
+  },
+  {
+    name: 'a new key goes at the end',
+    stored: '["a"]',
+    props: { noAgainKey: 'mywallet' },
+    ticks: 1,
+    shown: true,
+    box: true,
+    after: '["a","mywallet"]',
+  },
+  {
+    name: 'showOnlyOnce: no box, the first press writes the key',
+    stored: null,
+    props: { noAgainKey: 'werateyou', showOnlyOnce: true },
+    shown: true,
+    box: false,
+    after: '["werateyou"]',
+  },
   { name: 'a listed key stays hidden', stored: '["a","mywallet"]', props: { noAgainKey: 'mywallet' }, shown: false },
-  { name: 'a key listed meanwhile is not added twice', stored: '["a"]', props: { noAgainKey: 'mywallet' }, storedMeanwhile: '["a","mywallet"]', ticks: 1, shown: true, box: true, after: '["a","mywallet"]' },
-  { name: 'a malformed value counts as empty', stored: '{"mywallet":', props: { noAgainKey: 'mywallet' }, ticks: 1, shown: true, box: true, after: '["mywallet"]' },
-  { name: 'a value that is no array counts as empty', stored: '{"mywallet":true}', props: { noAgainKey: 'mywallet' }, ticks: 0, shown: true, box: true, after: '{"mywallet":true}' },
+  {
+    name: 'a key listed meanwhile is not added twice',
+    stored: '["a"]',
+    props: { noAgainKey: 'mywallet' },
+    storedMeanwhile: '["a","mywallet"]',
+    ticks: 1,
+    shown: true,
+    box: true,
+    after: '["a","mywallet"]',
+  },
+  {
+    name: 'a malformed value counts as empty',
+    stored: '{"mywallet":',
+    props: { noAgainKey: 'mywallet' },
+    ticks: 1,
+    shown: true,
+    box: true,
+    after: '["mywallet"]',
+  },
+  {
+    name: 'a value that is no array counts as empty',
+    stored: '{"mywallet":true}',
+    props: { noAgainKey: 'mywallet' },
+    ticks: 0,
+    shown: true,
+    box: true,
+    after: '{"mywallet":true}',
+  },
   { name: 'no key given: the key "noAgain"', stored: '["noAgain"]', props: {}, shown: false },
-  { name: 'the empty key is always shown', stored: '[""]', props: { noAgainKey: '', disableDontShow: true }, shown: true, box: false, after: '[""]' },
+  {
+    name: 'the empty key is always shown',
+    stored: '[""]',
+    props: { noAgainKey: '', disableDontShow: true },
+    shown: true,
+    box: false,
+    after: '[""]',
+  },
 ];
 
 describe('Instruction and the "showAgain" list', () => {
@@ -84,7 +163,9 @@ describe('Instruction and the "showAgain" list', () => {
 
   it('the caller hears of the press only after the list has been written', async () => {
     const seen: (string | null)[] = [];
-    render(<Instruction noAgainKey="mywallet" showOnlyOnce onButtonPress={() => void stored().then((v) => seen.push(v))} />);
+    render(
+      <Instruction noAgainKey="mywallet" showOnlyOnce onButtonPress={() => void stored().then((v) => seen.push(v))} />,
+    );
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('instruction-button')));
     await waitFor(() => expect(seen).toEqual(['["mywallet"]']));

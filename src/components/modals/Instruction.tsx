@@ -96,12 +96,7 @@ export function Instruction({
   if (!show) return null;
 
   const boxShown = disableDontShow !== true && !showOnlyOnce;
-  const rowLayout: ViewStyle =
-    disableDontShow === true
-      ? styles.alone
-      : showOnlyOnce
-        ? styles.centred
-        : styles.spread;
+  const rowLayout: ViewStyle = disableDontShow === true ? styles.alone : showOnlyOnce ? styles.centred : styles.spread;
 
   return (
     <PopupCenter visible testID={testID}>

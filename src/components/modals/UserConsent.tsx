@@ -32,7 +32,14 @@ interface ConsentPopupProps extends UserConsentProps {
 }
 
 /** The body, the acceptance box, and the go-back and proceed row. The caller removes the popup. */
-function ConsentPopup({ show, caption, children, onBackPressed = noop, onProceedTap = noop, testID }: ConsentPopupProps) {
+function ConsentPopup({
+  show,
+  caption,
+  children,
+  onBackPressed = noop,
+  onProceedTap = noop,
+  testID,
+}: ConsentPopupProps) {
   // Each mounting starts unticked.
   const [accepted, setAccepted] = useState(false);
   if (!show) return null;
@@ -41,7 +48,12 @@ function ConsentPopup({ show, caption, children, onBackPressed = noop, onProceed
       <View style={styles.content}>
         {children}
         <View style={styles.box}>
-          <CheckBox testID={`${testID}-accept`} title={caption} colorText="#000" onPress={(next) => setAccepted(next)} />
+          <CheckBox
+            testID={`${testID}-accept`}
+            title={caption}
+            colorText="#000"
+            onPress={(next) => setAccepted(next)}
+          />
         </View>
         <View style={styles.row}>
           <TouchableOpacity

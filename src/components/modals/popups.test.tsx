@@ -138,7 +138,10 @@ describe('ConfirmDialog', () => {
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeOnTheScreen();
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(screen.getByText('Process')).toBeOnTheScreen();
-    expect(screen.getByTestId('confirm-dialog-box')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)', borderRadius: 10 });
+    expect(screen.getByTestId('confirm-dialog-box')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.8)',
+      borderRadius: 10,
+    });
   });
 });
 

@@ -56,7 +56,14 @@ describe('DatePickerCustom', () => {
 
   it('hands the dialog every further setting the caller gives', () => {
     render(
-      <DatePickerCustom mode="date" date={may12} onConfirm={jest.fn()} minuteInterval={15} confirmText="Vale" cancelText="No" />,
+      <DatePickerCustom
+        mode="date"
+        date={may12}
+        onConfirm={jest.fn()}
+        minuteInterval={15}
+        confirmText="Vale"
+        cancelText="No"
+      />,
     );
     fireEvent.press(screen.getByTestId('date-picker-custom'));
     expect(screen.getByTestId('date-picker-custom-dialog-confirm')).toHaveTextContent('Vale');

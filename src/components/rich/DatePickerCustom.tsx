@@ -14,7 +14,10 @@ dayjs.extend(customParseFormat);
 
 /** Any further setting of the dialog that a caller gives reaches it unchanged. */
 type DialogExtras = Partial<
-  Omit<DateTimeDialogProps, 'visible' | 'mode' | 'date' | 'onConfirm' | 'onCancel' | 'maximumDate' | 'minimumDate' | 'testID'>
+  Omit<
+    DateTimeDialogProps,
+    'visible' | 'mode' | 'date' | 'onConfirm' | 'onCancel' | 'maximumDate' | 'minimumDate' | 'testID'
+  >
 >;
 
 export interface DatePickerCustomProps extends DialogExtras {

@@ -46,7 +46,8 @@ function useNoSidewaysScroll(container: RefObject<View | null>) {
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     const putBack = (event: Event) => {
       const target = event.target;
-      if (target instanceof HTMLElement && target.parentElement === node && target.scrollLeft !== 0) target.scrollLeft = 0;
+      if (target instanceof HTMLElement && target.parentElement === node && target.scrollLeft !== 0)
+        target.scrollLeft = 0;
     };
     // Scroll events do not bubble: the capture phase sees them.
     node.addEventListener('scroll', putBack, true);

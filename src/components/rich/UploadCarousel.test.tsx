@@ -93,7 +93,13 @@ describe('UploadCarousel', () => {
   it('asks the chooser for a 400 by 400 crop', async () => {
     render(<UploadCarousel onAttachFile={jest.fn()} />);
     await pickFromLibrary(photo(10));
-    expect(openLibrary).toHaveBeenCalledWith({ width: 400, height: 400, cropping: true, multiple: false, maxFiles: 20 });
+    expect(openLibrary).toHaveBeenCalledWith({
+      width: 400,
+      height: 400,
+      cropping: true,
+      multiple: false,
+      maxFiles: 20,
+    });
   });
 });
 

@@ -145,9 +145,7 @@ export function UploadCarousel({ images: given, onAttachFile, testID = 'upload-c
             />
           ) : (
             <View style={styles.slots}>
-              {[0, 1].map((position) =>
-                images[position] ? photoSlot(images[position], position) : addSlot(position),
-              )}
+              {[0, 1].map((position) => (images[position] ? photoSlot(images[position], position) : addSlot(position)))}
             </View>
           )}
         </View>

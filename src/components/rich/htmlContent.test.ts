@@ -43,13 +43,21 @@ describe('sanitizeDescription', () => {
     ['scripts go with their content', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['an unclosed script leaves harmless text', '<script>alert(1)', 'alert(1)'],
     ['event attributes go', '<img src="https://a.com/x.png" onerror="alert(1)">', '<img src="https://a.com/x.png">'],
-    ['…also with a self-closing tag', '<img src="https://a.com/x.png" onload="alert(1)"/>', '<img src="https://a.com/x.png" />'],
+    [
+      '…also with a self-closing tag',
+      '<img src="https://a.com/x.png" onload="alert(1)"/>',
+      '<img src="https://a.com/x.png" />',
+    ],
     ['javascript: links lose their address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['encoded javascript: too', '<a href="&#106;avascript:alert(1)">x</a>', '<a>x</a>'],
     ['mailto links lose their address', '<a href="mailto:a@b.com">m</a>', '<a>m</a>'],
     ['app addresses lose theirs', '<a href="vendaro://offer/1">o</a>', '<a>o</a>'],
     ['relative addresses lose theirs', '<a href="/offers">o</a>', '<a>o</a>'],
-    ['http(s) links stay, without targets', '<a href="https://a.com/?b=1&amp;c=2" target="_top">a</a>', '<a href="https://a.com/?b=1&amp;c=2">a</a>'],
+    [
+      'http(s) links stay, without targets',
+      '<a href="https://a.com/?b=1&amp;c=2" target="_top">a</a>',
+      '<a href="https://a.com/?b=1&amp;c=2">a</a>',
+    ],
     ['frames go with their content', '<iframe src="https://evil.com">x</iframe>after', 'after'],
     ['forms and their fields go', '<form action="https://x.com"><input name="a"><button>Go</button>t</form>', 't'],
     ['style sheets go', '<style>body{display:none}</style>text', 'text'],
@@ -57,10 +65,18 @@ describe('sanitizeDescription', () => {
     ['svg goes', '<svg onload="alert(1)"><circle/></svg>x', 'x'],
     ['meta refresh goes', '<meta http-equiv="refresh" content="0;url=https://evil.com">m', 'm'],
     ['base goes', '<base href="https://evil.com/">b', 'b'],
-    ['inline pictures stay', '<img src="data:image/png;base64,iVBORw0KGgo=">', '<img src="data:image/png;base64,iVBORw0KGgo=">'],
+    [
+      'inline pictures stay',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">',
+    ],
     ['a picture whose address goes goes too', '<img src="data:text/html;base64,PHNjcmlwdD4=">', ''],
     ['…unless it has a text', '<img src="javascript:x()" alt="Logo">', '<img alt="Logo">'],
-    ['safe styles stay', '<p style="color:red;font-weight:bold">s</p>', '<p style="color:red; font-weight:bold;">s</p>'],
+    [
+      'safe styles stay',
+      '<p style="color:red;font-weight:bold">s</p>',
+      '<p style="color:red; font-weight:bold;">s</p>',
+    ],
     ['styles that load or position go', '<p style="position:fixed;background:url(https://t.com/x)">s</p>', '<p>s</p>'],
     ['ids and classes go', '<div id="x" class="y">d</div>', '<div>d</div>'],
     ['a "<" that starts no element stays text', '<p>1 < 2</p>', '<p>1 &lt; 2</p>'],
@@ -134,7 +150,11 @@ describe('openableLink', () => {
 describe('decideLoad', () => {
   it.each([
     ['the view page itself', { url: PAGE_ADDRESS, navigationType: 'other' }, { load: true, open: null }],
-    ['a tapped https link', { url: 'https://a.com/x', navigationType: 'click' }, { load: false, open: 'https://a.com/x' }],
+    [
+      'a tapped https link',
+      { url: 'https://a.com/x', navigationType: 'click' },
+      { load: false, open: 'https://a.com/x' },
+    ],
     ['a tapped http link', { url: 'http://a.com', navigationType: 'click' }, { load: false, open: 'http://a.com' }],
     ['a tapped mailto link', { url: 'mailto:a@b.com', navigationType: 'click' }, { load: false, open: null }],
     ['a tapped javascript: link', { url: 'javascript:alert(1)', navigationType: 'click' }, { load: false, open: null }],
@@ -142,7 +162,11 @@ describe('decideLoad', () => {
     ['a load the page starts', { url: 'https://a.com', navigationType: 'other' }, { load: false, open: null }],
     ['a load without a kind', { url: 'https://a.com' }, { load: false, open: null }],
     ['a form submission', { url: 'https://a.com', navigationType: 'formsubmit' }, { load: false, open: null }],
-    ['a frame inside the page', { url: 'https://a.com', navigationType: 'click', isTopFrame: false }, { load: false, open: null }],
+    [
+      'a frame inside the page',
+      { url: 'https://a.com', navigationType: 'click', isTopFrame: false },
+      { load: false, open: null },
+    ],
   ])('%s', (_case, request, decision) => {
     expect(decideLoad(request)).toEqual(decision);
   });
@@ -169,7 +193,9 @@ describe('the browser frame page', () => {
     const page = pageDocument(sanitizeDescription('<a href="https://a.com">a</a>'), 14, 'frame');
     expect(page).toContain('<a target="_blank" rel="noopener noreferrer" href="https://a.com">a</a>');
     expect(page).toContain("default-src 'none'");
-    expect(withNewTabLinks('<abbr>x</abbr><a>y</a>')).toBe('<abbr>x</abbr><a target="_blank" rel="noopener noreferrer">y</a>');
+    expect(withNewTabLinks('<abbr>x</abbr><a>y</a>')).toBe(
+      '<abbr>x</abbr><a target="_blank" rel="noopener noreferrer">y</a>',
+    );
   });
 });
 
@@ -181,7 +207,10 @@ describe('the page script', () => {
     ['text outside any link', 'p', ''],
   ])('a tap on %s reports the target %j and follows nothing', (_case, selector, target) => {
     const html = '<p>Two for one <a href="https://shop.example.com/deal">deal <b>now</b> <i>here</i></a></p>';
-    const dom = new JSDOM(pageDocument(html, 14, 'native'), { runScripts: 'outside-only', url: 'https://page.example/' });
+    const dom = new JSDOM(pageDocument(html, 14, 'native'), {
+      runScripts: 'outside-only',
+      url: 'https://page.example/',
+    });
     const posted: string[] = [];
     Object.assign(dom.window, { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } });
     dom.window.eval(PAGE_SCRIPT);

@@ -44,10 +44,52 @@ function isImageAddress(value: string): boolean {
 
 const TEXT_ATTRIBUTES = ['style', 'title', 'align', 'dir'];
 const textTags = [
-  'p', 'div', 'span', 'br', 'hr', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'mark',
-  'small', 'big', 'sub', 'sup', 'font', 'center', 'blockquote', 'pre', 'code', 'h1', 'h2', 'h3', 'h4',
-  'h5', 'h6', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'table', 'thead', 'tbody',
-  'tfoot', 'tr', 'caption', 'colgroup', 'col',
+  'p',
+  'div',
+  'span',
+  'br',
+  'hr',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'mark',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'font',
+  'center',
+  'blockquote',
+  'pre',
+  'code',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'figure',
+  'figcaption',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'caption',
+  'colgroup',
+  'col',
 ];
 
 const ALLOWED: IWhiteList = {
@@ -62,8 +104,25 @@ const ALLOWED: IWhiteList = {
 
 // Dropped together with everything inside them (elements that have content; empty ones just go).
 const DROPPED_WITH_CONTENT = [
-  'script', 'style', 'noscript', 'template', 'iframe', 'frameset', 'object', 'applet', 'textarea',
-  'select', 'option', 'button', 'svg', 'math', 'title', 'head', 'xmp', 'noembed', 'noframes',
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'frameset',
+  'object',
+  'applet',
+  'textarea',
+  'select',
+  'option',
+  'button',
+  'svg',
+  'math',
+  'title',
+  'head',
+  'xmp',
+  'noembed',
+  'noframes',
 ];
 // What the library leaves where such an element had no end tag.
 const REMOVED_MARK = '[removed]';
@@ -99,7 +158,11 @@ const filter = new FilterXSS({
  */
 export function sanitizeDescription(html: string): string {
   // A picture whose address went shows nothing but an empty box.
-  return filter.process(html).split(REMOVED_MARK).join('').replace(/<img\s*\/?>/g, '');
+  return filter
+    .process(html)
+    .split(REMOVED_MARK)
+    .join('')
+    .replace(/<img\s*\/?>/g, '');
 }
 
 /** The description as the view shows it: empty paragraphs dropped first, then made inert. */

@@ -18,7 +18,15 @@ export interface ViewShadowProps {
  * A box with a flat dark-red copy of itself behind it. Both layers are absolute, so only `styleWapper`
  * gives the widget its room; the copy is a second box, not a platform shadow, and looks alike everywhere.
  */
-export function ViewShadow({ styleWapper, style, top, left, opacity, children, testID = 'view-shadow' }: ViewShadowProps) {
+export function ViewShadow({
+  styleWapper,
+  style,
+  top,
+  left,
+  opacity,
+  children,
+  testID = 'view-shadow',
+}: ViewShadowProps) {
   const shadow: ViewStyle = {
     position: 'absolute',
     top: nonZeroOr(top, 2),

@@ -10,7 +10,11 @@ describe('ViewShadow', () => {
     ['a button offset', { top: 3, left: 3, opacity: 1 }, { top: 3, left: 3, opacity: 1 }],
   ])('with %s puts the shadow at the expected offset', (_case, props, expected) => {
     render(
-      <ViewShadow {...props} styleWapper={{ width: 53, height: 23 }} style={{ width: 50, height: 20, backgroundColor: 'blue' }} />,
+      <ViewShadow
+        {...props}
+        styleWapper={{ width: 53, height: 23 }}
+        style={{ width: 50, height: 20, backgroundColor: 'blue' }}
+      />,
     );
     expect(screen.getByTestId('view-shadow-shadow')).toHaveStyle({
       ...expected,

@@ -24,9 +24,7 @@ export function TextEdit({ title, iconName, onPress, testID = 'text-edit', acces
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.badge}>
-        {iconName ? <CommunityIcon name={iconName} size={6} color="#fff" /> : null}
-      </View>
+      <View style={styles.badge}>{iconName ? <CommunityIcon name={iconName} size={6} color="#fff" /> : null}</View>
       <AppText style={styles.title}>{title}</AppText>
     </TouchableOpacity>
   );

@@ -26,8 +26,7 @@ export function TextNormal({ title, titleBold, size, color, testID = 'text-norma
         fontSize: size === undefined ? undefined : resetFontSize(size),
       })}
     >
-      {title}{' '}
-      <AppText style={{ fontFamily: Fonts.ubuntuBoldItalic }}>{titleBold}</AppText>
+      {title} <AppText style={{ fontFamily: Fonts.ubuntuBoldItalic }}>{titleBold}</AppText>
     </AppText>
   );
 }

@@ -15,7 +15,14 @@ export interface TextParameterProps {
 }
 
 /** A row: `bold` in bold weight, then `child` in normal weight. */
-export function TextParameter({ bold, child, sizeBold, sizeChild, color, testID = 'text-parameter' }: TextParameterProps) {
+export function TextParameter({
+  bold,
+  child,
+  sizeBold,
+  sizeChild,
+  color,
+  testID = 'text-parameter',
+}: TextParameterProps) {
   return (
     <View testID={testID} style={styles.row}>
       <AppText style={definedStyle({ fontWeight: 'bold' as const, fontSize: sizeBold, color })}>{bold}</AppText>

@@ -60,7 +60,10 @@ describe('body font', () => {
   it('keeps a named family, and a text inside another inherits the outer one', () => {
     render(
       <AppText testID="outer" style={{ fontFamily: 'Lobster-Regular' }}>
-        outer <AppText testID="inner" style={{ textDecorationLine: 'underline' }}>inner</AppText>
+        outer{' '}
+        <AppText testID="inner" style={{ textDecorationLine: 'underline' }}>
+          inner
+        </AppText>
       </AppText>,
     );
     expect(screen.getByTestId('outer')).toHaveStyle({ fontFamily: 'Lobster-Regular' });

@@ -13,7 +13,9 @@ import { device } from '@/platform/device';
 export type BirthdayBox = 'MM' | 'DD' | 'YYYY';
 export type BirthdayDigits = Readonly<Record<BirthdayBox, string>>;
 
-const BOXES: Readonly<Record<BirthdayBox, { maxLength: number; previous: BirthdayBox | null; next: BirthdayBox | null }>> = {
+const BOXES: Readonly<
+  Record<BirthdayBox, { maxLength: number; previous: BirthdayBox | null; next: BirthdayBox | null }>
+> = {
   MM: { maxLength: 2, previous: null, next: 'DD' },
   DD: { maxLength: 2, previous: 'MM', next: 'YYYY' },
   YYYY: { maxLength: 4, previous: 'DD', next: null },
@@ -86,10 +88,7 @@ export function BirthdayFactory(locals: FieldLocals) {
       <BoxTextInput
         margin
         testID={`field-${locals.path}-${box}-box`}
-        style={[
-          { width: box === 'YYYY' ? BOX_SIZE + 5 : BOX_SIZE, height: BOX_SIZE },
-          marked ? styles.marked : null,
-        ]}
+        style={[{ width: box === 'YYYY' ? BOX_SIZE + 5 : BOX_SIZE, height: BOX_SIZE }, marked ? styles.marked : null]}
       >
         <StyledTextInput
           testID={`field-${locals.path}-${box}`}

@@ -19,15 +19,39 @@ describe('birthdayChange', () => {
   it.each<[string, BirthdayDigits, BirthdayBox, string, BirthdayDigits, BirthdayBox | null, string | null]>([
     ['a first month digit stays', none, 'MM', '0', digits('0', '', ''), null, '-0-'],
     ['a second month digit goes on to the day', digits('0', '', ''), 'MM', '05', digits('05', '', ''), 'DD', '-05-'],
-    ['a second day digit goes on to the year', digits('05', '0', ''), 'DD', '09', digits('05', '09', ''), 'YYYY', '-05-09'],
+    [
+      'a second day digit goes on to the year',
+      digits('05', '0', ''),
+      'DD',
+      '09',
+      digits('05', '09', ''),
+      'YYYY',
+      '-05-09',
+    ],
     ['two year digits stay', digits('05', '09', '1'), 'YYYY', '19', digits('05', '09', '19'), null, '19-05-09'],
     ['a full year stays', digits('05', '09', '199'), 'YYYY', '1990', digits('05', '09', '1990'), null, '1990-05-09'],
     ['a non-digit after a digit is dropped', digits('0', '', ''), 'MM', '0a', digits('0', '', ''), null, '-0-'],
     ['a text without digits is ignored', digits('0', '', ''), 'MM', 'a', digits('0', '', ''), null, null],
     ['emptying the day goes back to the month', digits('05', '0', ''), 'DD', '', digits('05', '', ''), 'MM', '-05-'],
-    ['emptying the year goes back to the day', digits('05', '09', '1'), 'YYYY', '', digits('05', '09', ''), 'DD', '-05-09'],
+    [
+      'emptying the year goes back to the day',
+      digits('05', '09', '1'),
+      'YYYY',
+      '',
+      digits('05', '09', ''),
+      'DD',
+      '-05-09',
+    ],
     ['emptying the month stays', digits('0', '', ''), 'MM', '', none, null, '--'],
-    ['a one-digit month stays in the value', digits('3', '0', '1990'), 'DD', '01', digits('3', '01', '1990'), 'YYYY', '1990-3-01'],
+    [
+      'a one-digit month stays in the value',
+      digits('3', '0', '1990'),
+      'DD',
+      '01',
+      digits('3', '01', '1990'),
+      'YYYY',
+      '1990-3-01',
+    ],
   ])('%s', (_case, start, box, text, expected, focus, value) => {
     const step = birthdayChange(start, box, text);
     expect(step).toEqual({ digits: value === null ? start : expected, focus, value });
@@ -142,7 +166,8 @@ describe('text factories', () => {
 
   it('show each password in clear through its own eye', () => {
     mount(signUpFields);
-    const eyeColor = (name: string) => screen.UNSAFE_getByProps({ testID: `field-${name}-eye` }).findByType(MaterialCommunityIcons).props.color;
+    const eyeColor = (name: string) =>
+      screen.UNSAFE_getByProps({ testID: `field-${name}-eye` }).findByType(MaterialCommunityIcons).props.color;
     expect([input('field-password').props.secureTextEntry, eyeColor('password')]).toEqual([true, '#CDCDCD']);
     fireEvent.press(input('field-password-eye'));
     expect([input('field-password').props.secureTextEntry, eyeColor('password')]).toEqual([false, '#0063D8']);

@@ -91,9 +91,14 @@ function MultiSelectField(props: MultiSelectFieldProps) {
 
   const chosen = listOf<ListId>(props.value);
   const options = loaded ?? listOf<MultiSelectGroup>(props.options);
-  const labelSelected = typeof props.labelSelected === 'function' ? (props.labelSelected as (n: number) => string) : null;
+  const labelSelected =
+    typeof props.labelSelected === 'function' ? (props.labelSelected as (n: number) => string) : null;
   const caption =
-    chosen.length > 0 && labelSelected ? labelSelected(chosen.length) : typeof props.labelDefault === 'string' ? props.labelDefault : '';
+    chosen.length > 0 && labelSelected
+      ? labelSelected(chosen.length)
+      : typeof props.labelDefault === 'string'
+        ? props.labelDefault
+        : '';
   const color = hasError ? 'red' : chosen.length > 0 ? 'green' : '#A6A6A6';
   const groupOptions = props.groupOptions as ((group: MultiSelectGroup) => readonly ListOption[]) | undefined;
 

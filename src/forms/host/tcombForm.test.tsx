@@ -284,7 +284,9 @@ describe('operations', () => {
     act(() => latest().showLoading());
     let done = false;
     act(() => {
-      void latest().showOverlaySuccess().then(() => (done = true));
+      void latest()
+        .showOverlaySuccess()
+        .then(() => (done = true));
     });
     expect(overlayShown()).toBe(false);
     await act(async () => jest.advanceTimersByTime(499));

@@ -49,7 +49,14 @@ export function tcombForm<HostProps = Record<string, unknown>>(
       const form = useRef<FormHandle | null>(null);
       const running = useRef(false);
 
-      const state: FormHostState = { isWaiting, msg: alert.msg, showAlert: alert.showAlert, submitting, value, callback };
+      const state: FormHostState = {
+        isWaiting,
+        msg: alert.msg,
+        showAlert: alert.showAlert,
+        submitting,
+        value,
+        callback,
+      };
       // Submission reads the fields afresh, from the props and state of the latest drawing.
       const latest = useRef({ props: hostProps, state });
       useLayoutEffect(() => {

@@ -45,7 +45,11 @@ export function CardEntryField({ placeholders, onChange, testID = 'card-entry' }
 
   const update = (part: keyof CardTexts, text: string) => {
     const value =
-      part === 'number' ? digitsOf(text, NUMBER_DIGITS) : part === 'cvc' ? digitsOf(text, CVC_DIGITS) : expiryText(text);
+      part === 'number'
+        ? digitsOf(text, NUMBER_DIGITS)
+        : part === 'cvc'
+          ? digitsOf(text, CVC_DIGITS)
+          : expiryText(text);
     const next = { ...texts, [part]: value };
     setTexts(next);
     onChange(next);

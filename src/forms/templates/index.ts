@@ -1,12 +1,5 @@
 import { CreditCardInput } from './CreditCardInput';
-import {
-  CheckBox,
-  DatePicker,
-  Hidden,
-  PickerUpload,
-  SelectionPicker,
-  SimplePicker,
-} from './pickerTemplates';
+import { CheckBox, DatePicker, Hidden, PickerUpload, SelectionPicker, SimplePicker } from './pickerTemplates';
 import {
   Password,
   PasswordDash,

@@ -28,11 +28,7 @@ export function SelectionPicker(locals: FieldLocals) {
     <BoxTextInput testID={`field-${locals.path}-box`}>
       <AppText
         testID={`field-${locals.path}-label`}
-        style={[
-          styles.selectionLabel,
-          { fontSize: heightPercentageToDP(2.4) },
-          failing ? styles.red : null,
-        ]}
+        style={[styles.selectionLabel, { fontSize: heightPercentageToDP(2.4) }, failing ? styles.red : null]}
       >
         {locals.label}
       </AppText>

@@ -52,7 +52,11 @@ describe('field templates', () => {
 
   it('TextInputSimple shows a value it does not let be edited', () => {
     render(TextInputSimple(locals({ value: '12.50', editable: false, keyboardType: 'numeric' })));
-    expect(screen.getByTestId('field-f').props).toMatchObject({ value: '12.50', editable: false, keyboardType: 'numeric' });
+    expect(screen.getByTestId('field-f').props).toMatchObject({
+      value: '12.50',
+      editable: false,
+      keyboardType: 'numeric',
+    });
   });
 
   it.each<[unknown, FieldLocals['keyboardType'], unknown]>([
@@ -67,7 +71,12 @@ describe('field templates', () => {
 
 describe('the card field', () => {
   it.each<[string, { number: string; expiry: string; cvc: string }, string, boolean]>([
-    ['all three', { number: '4242', expiry: '12/30', cvc: '123' }, '{"cvv":"123","number":"4242","expiry":"12/30"}', true],
+    [
+      'all three',
+      { number: '4242', expiry: '12/30', cvc: '123' },
+      '{"cvv":"123","number":"4242","expiry":"12/30"}',
+      true,
+    ],
     ['no expiry', { number: '4242', expiry: '', cvc: '123' }, '{"cvv":"123","number":"4242"}', false],
     ['nothing', { number: '', expiry: '', cvc: '' }, '{}', false],
   ])('%s', (_case, texts, json, accepted) => {

@@ -11,7 +11,11 @@ import type { TypedFormHandle } from './TypedForm';
 import type { FieldType, FormValue, StructType } from './types';
 import { maybe, refinement, struct, t } from './types';
 
-const filled = refinement(t.String, (value) => value !== 'bad', (value) => `no ${String(value)}`);
+const filled = refinement(
+  t.String,
+  (value) => value !== 'bad',
+  (value) => `no ${String(value)}`,
+);
 
 function Controlled({
   type,
@@ -107,7 +111,11 @@ describe('Form', () => {
   it.each<[string, unknown, unknown]>([
     ['nothing: only the template', undefined, { template: 'child' }],
     ['a template of its own, which wins', { template: 'own' }, { template: 'own' }],
-    ['an undefined member, which leaves the existing one', { template: undefined, auto: 'none' }, { template: 'child', auto: 'none' }],
+    [
+      'an undefined member, which leaves the existing one',
+      { template: undefined, auto: 'none' },
+      { template: 'child', auto: 'none' },
+    ],
     ['lists, element by element', { list: [1, undefined, 3] }, { template: 'child', list: [1, undefined, 3] }],
   ])('lays %s over the template', (_case, options, expected) => {
     expect(mergeOptions({ template: 'child' }, options)).toEqual(expected);

@@ -38,7 +38,8 @@ const login: TranslationGroup = {
     continue: 'Continue',
     skip: 'SKIP',
     howUse: 'HOW WE USE THE INFORMATION YOU PROVIDE AND YOUR LOCATION\n',
-    g_desc: 'We respect your privacy and we do not share your information outside Vendaro.\nYour email is for you to recover your password. Your name and last name are only for you and your recipient or sender to confirm identity when you send or receive transfers.\nWE USE YOUR LOCATION only while you are using Vendaro to display offers near your location. We do not save or share your location.\n',
+    g_desc:
+      'We respect your privacy and we do not share your information outside Vendaro.\nYour email is for you to recover your password. Your name and last name are only for you and your recipient or sender to confirm identity when you send or receive transfers.\nWE USE YOUR LOCATION only while you are using Vendaro to display offers near your location. We do not save or share your location.\n',
     more_info: 'For more information check our ',
     p_policy: 'Privacy Policy',
     use_accept: 'I have read and I accept the Privacy Policy',

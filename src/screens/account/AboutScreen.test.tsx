@@ -39,7 +39,12 @@ describe('the about title bar', () => {
     expect(screen.queryByTestId('header-bar-about-location')).toBeNull();
 
     rerender(
-      <HeaderBarAbout name="menu" imageComponent urlIMage="https://vendaro.test/logo.png" urlIMageLocation="https://vendaro.test/pin.png">
+      <HeaderBarAbout
+        name="menu"
+        imageComponent
+        urlIMage="https://vendaro.test/logo.png"
+        urlIMageLocation="https://vendaro.test/pin.png"
+      >
         <AppText>logo</AppText>
       </HeaderBarAbout>,
     );
@@ -55,7 +60,16 @@ describe('the event row', () => {
     [false, true, ['status'], '#fff'],
     [false, false, [], null],
   ])('finish %s, status %s draws %j', (finish, status, rows, colour) => {
-    render(<EventNotifications title="DEAL Paid" code="#A12" time="10:00 AM" name="qrcode" hasShowEvenFinish={finish} hasShowEvenStatus={status} />);
+    render(
+      <EventNotifications
+        title="DEAL Paid"
+        code="#A12"
+        time="10:00 AM"
+        name="qrcode"
+        hasShowEvenFinish={finish}
+        hasShowEvenStatus={status}
+      />,
+    );
     expect(screen.queryByTestId('event-notifications-finish') !== null).toBe(rows.includes('finish'));
     expect(screen.queryByTestId('event-notifications-status') !== null).toBe(rows.includes('status'));
     if (colour) {
@@ -65,7 +79,15 @@ describe('the event row', () => {
   });
 
   it('takes the text colour it is given', () => {
-    render(<EventNotifications title="DEAL Paid" code="#A12" textColor="#ffffff" backgroundColor="#4fe20e" hasShowEvenFinish />);
+    render(
+      <EventNotifications
+        title="DEAL Paid"
+        code="#A12"
+        textColor="#ffffff"
+        backgroundColor="#4fe20e"
+        hasShowEvenFinish
+      />,
+    );
     expect(screen.getByText('#A12')).toHaveStyle({ color: '#ffffff', fontSize: 10 });
     expect(screen.getByTestId('event-notifications-finish')).toHaveStyle({ backgroundColor: '#4fe20e', height: 60 });
   });

@@ -23,14 +23,26 @@ afterAll(async () => {
 });
 
 const LIST_VARIABLES = {
-  input: { offset: 50, limit: 50, keySearch: 'pizza', minPrice: 0, maxPrice: -1, consumerLat: 0, consumerLon: 0, seeOffer: false },
+  input: {
+    offset: 50,
+    limit: 50,
+    keySearch: 'pizza',
+    minPrice: 0,
+    maxPrice: -1,
+    consumerLat: 0,
+    consumerLon: 0,
+    seeOffer: false,
+  },
 };
 
 async function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'Categories-1', name: 'Categories' } as RouteProp<ParamListBase>;
-  renderWithApp(<CategoriesScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
+  renderWithApp(
+    <CategoriesScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    { client: made },
+  );
   await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());
   return { made, navigation };
 }
@@ -74,7 +86,9 @@ describe('the categories editor', () => {
     for (const id of ['subject-Women', 'subject-Family', 'category-1', 'category-3', 'category-5']) tap(id);
     await save();
     await waitFor(() =>
-      expect(made.sentOf('UpdatePreference').map((s) => s.variables)).toEqual([{ data: { categories: [], productSubjects: '[]' } }]),
+      expect(made.sentOf('UpdatePreference').map((s) => s.variables)).toEqual([
+        { data: { categories: [], productSubjects: '[]' } },
+      ]),
     );
   });
 

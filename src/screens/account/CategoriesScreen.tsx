@@ -15,7 +15,14 @@ import { LIST_VARIABLES_KEY, OFFSET_KEY } from '@/screens/offers/offerList';
 import { getOfferLimit } from '@/screens/offers/offerListOperations';
 import type { OfferListVariables } from '@/screens/offers/offerListOperations';
 
-import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId, UpdatePreferenceMutation } from './accountOperations';
+import {
+  categoryList,
+  getCategories,
+  sortByCapitalName,
+  subjectList,
+  toggleId,
+  UpdatePreferenceMutation,
+} from './accountOperations';
 import type { CategoryRow, RunUpdatePreference } from './accountOperations';
 
 type CategoriesViewProps = ScreenProps &
@@ -42,10 +49,20 @@ export function categoriesRefetchList(searchVariables: OfferListVariables | null
 }
 
 function Marker({ selected, testID }: { selected: boolean; testID: string }) {
-  return <View testID={testID} accessibilityState={{ selected }} style={selected ? styles.markerOn : styles.markerOff} />;
+  return (
+    <View testID={testID} accessibilityState={{ selected }} style={selected ? styles.markerOn : styles.markerOff} />
+  );
 }
 
-function CategoriesView({ navigation, data, categories: categoryQuery, showLoading, hideLoading, showMessage, successGoback }: CategoriesViewProps) {
+function CategoriesView({
+  navigation,
+  data,
+  categories: categoryQuery,
+  showLoading,
+  hideLoading,
+  showMessage,
+  successGoback,
+}: CategoriesViewProps) {
   useLocale();
   const [categories, setCategories] = useState<number[]>([]);
   const [subjects, setSubjects] = useState<string[]>([]);
@@ -78,7 +95,9 @@ function CategoriesView({ navigation, data, categories: categoryQuery, showLoadi
   }
 
   const loading = data.loading || categoryQuery.loading;
-  const rows = sortByCapitalName((categoryQuery.getAllCategories ?? []).filter((row): row is CategoryRow => row !== null));
+  const rows = sortByCapitalName(
+    (categoryQuery.getAllCategories ?? []).filter((row): row is CategoryRow => row !== null),
+  );
 
   const onSelectSub = (id: string) => setSubjects((list) => toggleId(list, id));
   const onSelectCat = (id: number) => setCategories((list) => toggleId(list, id));
@@ -217,8 +236,10 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 20 },
 });
 
-const CategoriesScreen = graphql(currentConsumer, undefined, 'cache-first')(
-  graphql(getCategories, { name: 'categories' })(loadingSuccessGoback()(CategoriesView)),
-);
+const CategoriesScreen = graphql(
+  currentConsumer,
+  undefined,
+  'cache-first',
+)(graphql(getCategories, { name: 'categories' })(loadingSuccessGoback()(CategoriesView)));
 
 export default CategoriesScreen;

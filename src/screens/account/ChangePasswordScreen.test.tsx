@@ -22,7 +22,8 @@ beforeEach(() => {
 });
 
 const MISMATCH = 'The password and confirmation password do not match or password empty';
-const RULE = 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces';
+const RULE =
+  'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces';
 
 describe('the checks before a password is sent', () => {
   it.each<[string, string, string, string, string | null]>([
@@ -44,7 +45,10 @@ function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl, { token: server.issueToken('brunolopez') });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'ChangePassword-1', name: 'ChangePassword', params: { id: 2 } } as RouteProp<ParamListBase>;
-  renderWithApp(<ChangePasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
+  renderWithApp(
+    <ChangePasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    { client: made },
+  );
   return { made, navigation };
 }
 
@@ -62,7 +66,9 @@ describe('the password change screen', () => {
     fill('Vendaro2024', 'NewPass2025');
     await press();
     await waitFor(() => expect(screen.getByText('Change Password Success')).toBeTruthy());
-    expect(made.sentOf('changePassword').map((s) => s.variables)).toEqual([{ password: 'NewPass2025', oldpassword: 'Vendaro2024' }]);
+    expect(made.sentOf('changePassword').map((s) => s.variables)).toEqual([
+      { password: 'NewPass2025', oldpassword: 'Vendaro2024' },
+    ]);
     await waitFor(() => expect(remembered).toHaveBeenCalledWith('password', 'NewPass2025'));
     expect(remembered).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('change-password-new').props.value).toBe('NewPass2025');

@@ -4,7 +4,12 @@ import { preferenceEditor } from './preferenceEditor';
 import type { EditorField } from './preferenceEditor';
 
 export const currencySettingsFields: readonly EditorField[] = [
-  { name: 'currency', labelKey: 'preferences.setting.select_your_currency', options: Options.currency, fallback: '$-USD' },
+  {
+    name: 'currency',
+    labelKey: 'preferences.setting.select_your_currency',
+    options: Options.currency,
+    fallback: '$-USD',
+  },
   {
     name: 'currencyFormat',
     labelKey: 'preferences.setting.select_currency_format',

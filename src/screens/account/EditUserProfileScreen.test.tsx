@@ -22,7 +22,9 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   upload.mockReset();
-  jest.spyOn(imagePicker, 'openLibrary').mockResolvedValue({ path: 'file:///picked.jpg', mime: 'image/jpeg', size: 10 });
+  jest
+    .spyOn(imagePicker, 'openLibrary')
+    .mockResolvedValue({ path: 'file:///picked.jpg', mime: 'image/jpeg', size: 10 });
 });
 
 const BRUNO = {
@@ -41,7 +43,10 @@ async function mount(params: Record<string, unknown> = BRUNO) {
   const made = recordingClient(server.url, { token: server.issueToken('brunolopez') });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'EditUserProfile-1', name: 'EditUserProfile', params } as RouteProp<ParamListBase>;
-  renderWithApp(<EditUserProfileScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
+  renderWithApp(
+    <EditUserProfileScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    { client: made },
+  );
   // The title bar has its session answer.
   await screen.findByTestId('edit-user-profile-header-bell');
   return { made, navigation };
@@ -64,8 +69,13 @@ describe('the profile editor', () => {
     expect(made.sentOf('updateConsumer').map((s) => s.variables)).toEqual([
       {
         input: {
-          username: 'brunolopez', email: 'bruno@vendaro.test', avatar: '', location: 'Calle 1, Buenos Aires',
-          phoneNumber: null, firstName: 'Bruno', lastName: 'Lopez',
+          username: 'brunolopez',
+          email: 'bruno@vendaro.test',
+          avatar: '',
+          location: 'Calle 1, Buenos Aires',
+          phoneNumber: null,
+          firstName: 'Bruno',
+          lastName: 'Lopez',
         },
       },
     ]);
@@ -80,7 +90,10 @@ describe('the profile editor', () => {
     await pickPhoto();
     await save();
     await waitFor(() => expect(made.sentOf('updateConsumer')).toHaveLength(1));
-    expect(upload).toHaveBeenCalledWith('file:///picked.jpg', expect.stringMatching(/^consumer-\d\d-\d\d-\d{4}-\d{1,2}:\d\d:\d\d$/));
+    expect(upload).toHaveBeenCalledWith(
+      'file:///picked.jpg',
+      expect.stringMatching(/^consumer-\d\d-\d\d-\d{4}-\d{1,2}:\d\d:\d\d$/),
+    );
     // The server refuses an address it did not issue: the failure is shown, and no success notice.
     await waitFor(() => expect(screen.getByText('The picture address is not valid.')).toBeTruthy());
     expect(made.sentOf('updateConsumer')[0]?.variables).toMatchObject({ input: { avatar: uri } });
@@ -104,7 +117,11 @@ describe('the profile editor', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a user name of three letters', 'abc', 'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces'],
+    [
+      'a user name of three letters',
+      'abc',
+      'Username and password must contain a minimum of 8 characters. Only a mix of letters and numbers, no spaces',
+    ],
     ['a dotted user name that is no address', 'bruno.lopez.ar', 'Email format is invalid'],
   ])('refuses %s before sending anything', async (_case, name, message) => {
     const { made } = await mount();
@@ -118,6 +135,8 @@ describe('the profile editor', () => {
     const { made } = await mount({ ...BRUNO, birthday: '05/14/1990' });
     await save();
     await waitFor(() => expect(made.sentOf('updateConsumer')).toHaveLength(1));
-    expect(made.sentOf('updateConsumer')[0]?.variables).toMatchObject({ input: { birthday: '1990-05-14T00:00:00.000Z' } });
+    expect(made.sentOf('updateConsumer')[0]?.variables).toMatchObject({
+      input: { birthday: '1990-05-14T00:00:00.000Z' },
+    });
   });
 });

@@ -72,7 +72,11 @@ export type ProfileState = {
 };
 
 /** The profile as it is saved: the fields as they stand, the new picture's address or the one opened with. */
-export function profileInput(state: ProfileState, urlImage: string, openedAvatar: string | null | undefined): UpdateConsumerInput {
+export function profileInput(
+  state: ProfileState,
+  urlImage: string,
+  openedAvatar: string | null | undefined,
+): UpdateConsumerInput {
   const input: Record<string, unknown> = {
     username: state.username,
     email: state.email,
@@ -151,7 +155,10 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
         setUrlImage(address);
       }
       try {
-        await runSave({ variables: { input: profileInput(form, address, opened.avatar) }, refetchQueries: [currentConsumer] });
+        await runSave({
+          variables: { input: profileInput(form, address, opened.avatar) },
+          refetchQueries: [currentConsumer],
+        });
       } catch (error) {
         fail(error instanceof Error ? error.message : String(error));
         return;
@@ -172,7 +179,11 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
     setAvatar(one.path);
   };
 
-  const rows: { key: keyof ProfileState; icon: 'account-edit' | 'map-marker' | 'phone' | 'email'; placeholder: string }[] = [
+  const rows: {
+    key: keyof ProfileState;
+    icon: 'account-edit' | 'map-marker' | 'phone' | 'email';
+    placeholder: string;
+  }[] = [
     { key: 'firstName', icon: 'account-edit', placeholder: 'userProfile.editProfile.first_name' },
     { key: 'lastName', icon: 'account-edit', placeholder: 'userProfile.editProfile.last_name' },
     { key: 'location', icon: 'map-marker', placeholder: 'userProfile.editProfile.location' },
@@ -198,7 +209,12 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
             onPress={() => setOpenImagePicker(true)}
             style={styles.picture}
           >
-            <ProfileImage testID="edit-profile-avatar" imageSource={avatar} hasSpecificSize specificSize={PICTURE_SIZE} />
+            <ProfileImage
+              testID="edit-profile-avatar"
+              imageSource={avatar}
+              hasSpecificSize
+              specificSize={PICTURE_SIZE}
+            />
             {avatar ? null : (
               <View style={styles.pictureOver} pointerEvents="none">
                 <CommunityIcon name="camera" size={28} color="#FFFFFF" />
@@ -212,7 +228,12 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
           <AppText style={styles.hint}>{t('userProfile.Recommended')}</AppText>
           <AppText style={styles.hint}>{t('userProfile.size')}</AppText>
 
-          <ImagesPickerCrop visible={openImagePicker} cropping onSelected={onSelected} onCancel={() => setOpenImagePicker(false)} />
+          <ImagesPickerCrop
+            visible={openImagePicker}
+            cropping
+            onSelected={onSelected}
+            onCancel={() => setOpenImagePicker(false)}
+          />
 
           <View style={styles.block}>
             <AppText style={styles.heading}>{t('userProfile.myAccount')}</AppText>

@@ -70,7 +70,9 @@ describe('the notification list', () => {
     const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
     render(
       <GraphQLProvider client={made.client}>
-        <NotificationScreen {...({ navigation, route: { key: 'n', name: 'Notification' } } as unknown as ScreenProps)} />
+        <NotificationScreen
+          {...({ navigation, route: { key: 'n', name: 'Notification' } } as unknown as ScreenProps)}
+        />
       </GraphQLProvider>,
     );
     expect(await screen.findByTestId('notification-error')).toBeTruthy();

@@ -15,9 +15,20 @@ export interface PreferenceMenuRowProps {
 const noop = () => undefined;
 
 /** One row of the preferences menu: a white rounded card, one touch target. */
-export function PreferenceMenuRow({ title, onPress = noop, imageUri, testID = 'preference-row' }: PreferenceMenuRowProps) {
+export function PreferenceMenuRow({
+  title,
+  onPress = noop,
+  imageUri,
+  testID = 'preference-row',
+}: PreferenceMenuRowProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.card}
+    >
       <AppText style={styles.title} numberOfLines={2}>
         {title}
       </AppText>

@@ -34,7 +34,11 @@ function PreferencesView({ navigation, data }: PreferencesViewProps) {
   const openEditor = (route: string) => navigation.navigate(route, { preference: preference ?? undefined });
 
   const rows = [
-    { key: 'categories', title: t('preferences.selected_categories'), onPress: () => navigation.navigate('Categories') },
+    {
+      key: 'categories',
+      title: t('preferences.selected_categories'),
+      onPress: () => navigation.navigate('Categories'),
+    },
     {
       key: 'country',
       title: t('preferences.country_region'),
@@ -43,7 +47,11 @@ function PreferencesView({ navigation, data }: PreferencesViewProps) {
       // Without a known country the row keeps its chevron.
     },
     { key: 'language', title: t('preferences.language.language'), onPress: () => openEditor('LanguageSetting') },
-    { key: 'currency', title: t('preferences.currency.currency_settings'), onPress: () => openEditor('CurrencySettings') },
+    {
+      key: 'currency',
+      title: t('preferences.currency.currency_settings'),
+      onPress: () => openEditor('CurrencySettings'),
+    },
     { key: 'faq', title: t('preferences.frequently_asked_questions'), onPress: () => openPage(PreferenceLinks.faq) },
     {
       key: 'push',
@@ -75,7 +83,12 @@ function PreferencesView({ navigation, data }: PreferencesViewProps) {
           <ScrollView style={styles.scroll} contentContainerStyle={styles.rows} showsVerticalScrollIndicator={false}>
             {rows.map((row) => (
               <View key={row.key} style={{ width: ROW_WIDTH }}>
-                <PreferenceMenuRow testID={`preference-row-${row.key}`} title={row.title} onPress={row.onPress} imageUri={row.imageUri} />
+                <PreferenceMenuRow
+                  testID={`preference-row-${row.key}`}
+                  title={row.title}
+                  onPress={row.onPress}
+                  imageUri={row.imageUri}
+                />
               </View>
             ))}
           </ScrollView>

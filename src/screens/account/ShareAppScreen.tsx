@@ -122,7 +122,11 @@ function ShareAppView({ navigation, route, getConstantsSystems: constants }: Sha
   );
 }
 
-const ShareAppBound = ScreenWrappers.graphql(getConstantsSystems, { name: 'getConstantsSystems' }, 'cache-first')(ShareAppView);
+const ShareAppBound = ScreenWrappers.graphql(
+  getConstantsSystems,
+  { name: 'getConstantsSystems' },
+  'cache-first',
+)(ShareAppView);
 
 /** Shares the consumer's referral code with friends through the share sheet. */
 export default function ShareAppScreen(props: ScreenProps) {

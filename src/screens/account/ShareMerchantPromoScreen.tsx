@@ -83,7 +83,11 @@ function ShareMerchantPromoView({ navigation, data }: ShareMerchantPromoViewProp
               onPress={() => navigation.goBack()}
             />
           </View>
-          <ShareButton testID="share-promo-share" label={t(`${K}.share`)} onPress={() => void sharePromoCode(promoCode)} />
+          <ShareButton
+            testID="share-promo-share"
+            label={t(`${K}.share`)}
+            onPress={() => void sharePromoCode(promoCode)}
+          />
         </View>
       </ScrollView>
     </View>

@@ -19,16 +19,34 @@ export function ShareButton({ onPress, label, testID }: { onPress: () => void; l
 }
 
 /** The yellow coin beside the reward: the amount as the server gives it, then the caption lines. */
-export function Reward({ amount, lines, testID }: { amount: number | null | undefined; lines: string[]; testID: string }) {
+export function Reward({
+  amount,
+  lines,
+  testID,
+}: {
+  amount: number | null | undefined;
+  lines: string[];
+  testID: string;
+}) {
   return (
     <View style={styles.coins}>
-      <ShadowedPicture Face={ImageModesCoinYellowIcon} Shadow={ImageModesCoinYellowShadowIcon} width={COIN_SIZE} height={COIN_SIZE} offset={2} />
+      <ShadowedPicture
+        Face={ImageModesCoinYellowIcon}
+        Shadow={ImageModesCoinYellowShadowIcon}
+        width={COIN_SIZE}
+        height={COIN_SIZE}
+        offset={2}
+      />
       <View style={styles.coinTexts}>
         <TextShadow style={styles.amount} testID={testID}>
           {amount === null || amount === undefined ? '' : String(amount)}
         </TextShadow>
         {lines.map((line, index) => (
-          <TextShadow key={index} style={index === 0 ? styles.pelbits : styles.rewardLine} testID={`${testID}-line-${index}`}>
+          <TextShadow
+            key={index}
+            style={index === 0 ? styles.pelbits : styles.rewardLine}
+            testID={`${testID}-line-${index}`}
+          >
             {line}
           </TextShadow>
         ))}
@@ -38,7 +56,21 @@ export function Reward({ amount, lines, testID }: { amount: number | null | unde
 }
 
 /** "Share with …, and get/earn": the share word in the display face, the rest in bold italics. */
-export function ShareLine({ share, withText, who, and, get, spaced }: { share: string; withText: string; who: string; and: string; get: string; spaced: boolean }) {
+export function ShareLine({
+  share,
+  withText,
+  who,
+  and,
+  get,
+  spaced,
+}: {
+  share: string;
+  withText: string;
+  who: string;
+  and: string;
+  get: string;
+  spaced: boolean;
+}) {
   const gap = spaced ? styles.gap : undefined;
   return (
     <View style={styles.shareBlock}>

@@ -20,7 +20,9 @@ let position: jest.SpyInstance;
 beforeEach(async () => {
   i18n.locale = 'en';
   permission = jest.spyOn(location, 'requestPermission').mockResolvedValue('granted');
-  position = jest.spyOn(location, 'getCurrentPosition').mockResolvedValue({ coords: { latitude: 40.7, longitude: -74 } });
+  position = jest
+    .spyOn(location, 'getCurrentPosition')
+    .mockResolvedValue({ coords: { latitude: 40.7, longitude: -74 } });
 });
 
 afterEach(async () => {

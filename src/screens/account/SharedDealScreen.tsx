@@ -38,7 +38,11 @@ async function positionOrNull(): Promise<{ latitude: number | null; longitude: n
  */
 export async function openSharedOffer(
   code: string,
-  { client, navigation, feedback }: { client: ApolloClient; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; feedback: Feedback },
+  {
+    client,
+    navigation,
+    feedback,
+  }: { client: ApolloClient; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; feedback: Feedback },
 ): Promise<void> {
   if (code === '') {
     feedback.showMessage(t('shareddeal.please_enter_your_referral_code'));
@@ -62,7 +66,8 @@ export async function openSharedOffer(
   }
 }
 
-type SharedDealViewProps = ScreenProps & Feedback & { consumer: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
+type SharedDealViewProps = ScreenProps &
+  Feedback & { consumer: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
 
 function SharedDealView({ navigation, showMessage, showLoading, showSuccessFeedback }: SharedDealViewProps) {
   useLocale();

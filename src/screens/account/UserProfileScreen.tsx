@@ -66,7 +66,12 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <View style={styles.avatarFrame}>
-            <ProfileImage testID="user-profile-avatar" imageSource={consumer.avatar} hasSpecificSize specificSize={AVATAR_SIZE} />
+            <ProfileImage
+              testID="user-profile-avatar"
+              imageSource={consumer.avatar}
+              hasSpecificSize
+              specificSize={AVATAR_SIZE}
+            />
           </View>
           <AppText testID="user-profile-username" style={styles.username}>
             {consumer.username ?? ''}
@@ -98,7 +103,13 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
           <View style={styles.half}>
             <View testID="user-profile-stars" style={styles.stars}>
               {stars.map((icon, index) => (
-                <CommunityIcon key={index} testID={`user-profile-star-${index + 1}-${icon}`} name={icon} size={20} color="#FF8700" />
+                <CommunityIcon
+                  key={index}
+                  testID={`user-profile-star-${index + 1}-${icon}`}
+                  name={icon}
+                  size={20}
+                  color="#FF8700"
+                />
               ))}
             </View>
             <AppText testID="user-profile-reviews" style={styles.caption}>
@@ -109,7 +120,9 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
 
         <View style={styles.account}>
           <AppText style={styles.heading}>{t('userProfile.myAccount')}</AppText>
-          {consumer.email ? <ProfileInfoRow testID="user-profile-email" iconName="email" title={consumer.email} /> : null}
+          {consumer.email ? (
+            <ProfileInfoRow testID="user-profile-email" iconName="email" title={consumer.email} />
+          ) : null}
           <View style={styles.passwordRow}>
             <AppText style={styles.passwordLabel}>{t('userProfile.password')}</AppText>
             <TextDetails
@@ -129,8 +142,12 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
               {`${t('userProfile.dateOfBirth')} ${consumer.birthday}`}
             </AppText>
           ) : null}
-          {consumer.location ? <ProfileInfoRow testID="user-profile-location" iconName="map-marker" title={consumer.location} /> : null}
-          {consumer.phoneNumber ? <ProfileInfoRow testID="user-profile-phone" iconName="phone" title={consumer.phoneNumber} /> : null}
+          {consumer.location ? (
+            <ProfileInfoRow testID="user-profile-location" iconName="map-marker" title={consumer.location} />
+          ) : null}
+          {consumer.phoneNumber ? (
+            <ProfileInfoRow testID="user-profile-phone" iconName="phone" title={consumer.phoneNumber} />
+          ) : null}
         </View>
       </ScrollView>
     </View>
@@ -146,20 +163,58 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   band: { backgroundColor: colors.head_profile, alignItems: 'center', paddingVertical: 20 },
   avatarFrame: { borderWidth: 3, borderColor: colors.while, borderRadius: AVATAR_SIZE / 2 + 3, overflow: 'hidden' },
-  username: { color: colors.while, fontFamily: Fonts.ubuntuBold, fontSize: text.size.h6, marginTop: 10, marginBottom: 12 },
+  username: {
+    color: colors.while,
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: text.size.h6,
+    marginTop: 10,
+    marginBottom: 12,
+  },
   editBox: { width: '40%', alignItems: 'center' },
   figures: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 14, flexWrap: 'wrap' },
+  half: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    flexWrap: 'wrap',
+  },
   divider: { borderRightWidth: 1, borderRightColor: '#E0E0E0' },
   figureText: { marginLeft: 8 },
   figure: { fontFamily: Fonts.ubuntuBold, fontSize: text.size.h5, color: colors.black, opacity: text.opacity.hight },
-  caption: { fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: colors.black, opacity: text.opacity.hint, textAlign: 'center' },
+  caption: {
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 11,
+    color: colors.black,
+    opacity: text.opacity.hint,
+    textAlign: 'center',
+  },
   stars: { flexDirection: 'row', width: '100%', justifyContent: 'center', marginBottom: 4 },
   account: { alignSelf: 'center', width: '85%', paddingTop: 20 },
-  heading: { fontFamily: Fonts.ubuntuBold, fontSize: text.size.subTitle2, color: colors.black, opacity: text.opacity.hight, textAlign: 'center', marginBottom: 6 },
+  heading: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: text.size.subTitle2,
+    color: colors.black,
+    opacity: text.opacity.hight,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, flexWrap: 'wrap' },
-  passwordLabel: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: colors.black, opacity: text.opacity.hight, marginRight: 10 },
-  birthday: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: colors.black, opacity: text.opacity.hight, marginTop: 12 },
+  passwordLabel: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 16,
+    color: colors.black,
+    opacity: text.opacity.hight,
+    marginRight: 10,
+  },
+  birthday: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 16,
+    color: colors.black,
+    opacity: text.opacity.hight,
+    marginTop: 12,
+  },
 });
 
 const UserProfileScreen = graphql(currentConsumer)(UserProfileView);

@@ -1,4 +1,11 @@
-import { balanceFigure, reviewStars, roundedAverage, sortByCapitalName, subjectList, toggleId } from './accountOperations';
+import {
+  balanceFigure,
+  reviewStars,
+  roundedAverage,
+  sortByCapitalName,
+  subjectList,
+  toggleId,
+} from './accountOperations';
 import { birthdayFromParam, birthdayText, profileInput } from './EditUserProfileScreen';
 import type { ProfileState } from './EditUserProfileScreen';
 import { brandingImageName } from './avatarUpload';
@@ -37,7 +44,10 @@ describe('the category order', () => {
   });
 
   it.each<[unknown, string[]]>([
-    [['Women', 'Family'], ['Women', 'Family']],
+    [
+      ['Women', 'Family'],
+      ['Women', 'Family'],
+    ],
     ['["Men"]', ['Men']],
     ['not json', []],
     [null, []],
@@ -59,7 +69,12 @@ describe('the review stars of the profile', () => {
     ['4, 4 and 5', reviews(4, 4, 5), 4.3, ['star', 'star', 'star', 'star', 'star-half']],
     ['25 reviews summing to 101', spread(25, 101), 4, ['star', 'star', 'star', 'star', 'star-outline']],
     ['25 reviews summing to 124', spread(25, 124), 5, ['star', 'star', 'star', 'star', 'star']],
-    ['20 reviews summing to 87 (4.35 as a double lies below the half)', spread(20, 87), 4.3, ['star', 'star', 'star', 'star', 'star-half']],
+    [
+      '20 reviews summing to 87 (4.35 as a double lies below the half)',
+      spread(20, 87),
+      4.3,
+      ['star', 'star', 'star', 'star', 'star-half'],
+    ],
     ['one review of 1', reviews(1), 1, ['star', 'star-outline', 'star-outline', 'star-outline', 'star-outline']],
     ['1 and 2', reviews(1, 2), 1.5, ['star', 'star-half', 'star-outline', 'star-outline', 'star-outline']],
   ])('%s', (_case, list, average, stars) => {
@@ -116,7 +131,13 @@ describe('the saved profile', () => {
     ['no avatar as it came', '', null, null],
   ])('sends %s as the avatar', (_case, urlImage, opened, avatar) => {
     expect(profileInput(state(), urlImage, opened)).toEqual({
-      username: 'anagarcia', email: '', avatar, location: null, phoneNumber: '+1 212', firstName: 'Ana', lastName: 'Garcia',
+      username: 'anagarcia',
+      email: '',
+      avatar,
+      location: null,
+      phoneNumber: '+1 212',
+      firstName: 'Ana',
+      lastName: 'Garcia',
     });
   });
 

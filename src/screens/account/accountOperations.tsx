@@ -61,7 +61,10 @@ export function UpdatePreferenceMutation({
 
 export type CategoryRow = { id: number; name: string | null };
 
-export const getCategories: TypedDocumentNode<{ getAllCategories: (CategoryRow | null)[] | null }, Record<string, never>> = gql`
+export const getCategories: TypedDocumentNode<
+  { getAllCategories: (CategoryRow | null)[] | null },
+  Record<string, never>
+> = gql`
   query getAllCategories {
     getAllCategories {
       id
@@ -115,7 +118,11 @@ export const ChangePass: TypedDocumentNode<ChangePassData, ChangePassVariables> 
 `;
 
 /** Hands its child the function that runs `changePassword` and whether it is running. */
-export function ChangePassword({ children }: { children: (run: RunChangePass, state: MutationState<ChangePassData>) => ReactNode }) {
+export function ChangePassword({
+  children,
+}: {
+  children: (run: RunChangePass, state: MutationState<ChangePassData>) => ReactNode;
+}) {
   const [run, state] = useRunMutation(ChangePass);
   return <>{children(run, state)}</>;
 }
@@ -147,6 +154,9 @@ export function roundHalfUp(value: number): number {
 }
 
 /** The reservation Pelbits rounded, plus the earned ones, rounded again. */
-export function balanceFigure(reservationOnly: number | null | undefined, earnedPelbit: number | null | undefined): number {
+export function balanceFigure(
+  reservationOnly: number | null | undefined,
+  earnedPelbit: number | null | undefined,
+): number {
   return roundHalfUp(roundHalfUp(reservationOnly ?? 0) + (earnedPelbit ?? 0));
 }

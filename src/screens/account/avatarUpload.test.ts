@@ -20,7 +20,12 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-type Sent = { url: string; method: string | undefined; headers: Record<string, string>; parts: [string, string, string, number][] };
+type Sent = {
+  url: string;
+  method: string | undefined;
+  headers: Record<string, string>;
+  parts: [string, string, string, number][];
+};
 
 /** Reads the picture "file" named by its path from a table, and records every request as it leaves. */
 function deps(pictures: Record<string, Uint8Array>, token: string | null, url = `${server.url}/upload`) {
@@ -39,7 +44,12 @@ function deps(pictures: Record<string, Uint8Array>, token: string | null, url = 
       const file = value as unknown as { name: string; type: string; size: number };
       parts.push([name, file.name, file.type, file.size]);
     }
-    sent.push({ url: String(input), method: init?.method, headers: { ...(init?.headers as Record<string, string>) }, parts });
+    sent.push({
+      url: String(input),
+      method: init?.method,
+      headers: { ...(init?.headers as Record<string, string>) },
+      parts,
+    });
     return undiciFetch(input as never, init as never);
   }) as unknown as typeof fetch;
   const made: AvatarUploadDeps = { fetch: recordingFetch, buildForm, readToken: async () => token, url };
@@ -66,8 +76,18 @@ describe('the avatar upload', () => {
 
   it.each<[string, Record<string, Uint8Array>, string | null, string]>([
     ['without a session', { a: PNG }, null, 'Please log in again.'],
-    ['with a file that is no picture', { a: new TextEncoder().encode('<svg/>') }, 'ana', 'Only JPEG or PNG pictures are accepted'],
-    ['with a picture above 2 MB', { a: new Uint8Array(2 * 1024 * 1024 + 10).fill(1) }, 'ana', 'The picture is too large'],
+    [
+      'with a file that is no picture',
+      { a: new TextEncoder().encode('<svg/>') },
+      'ana',
+      'Only JPEG or PNG pictures are accepted',
+    ],
+    [
+      'with a picture above 2 MB',
+      { a: new Uint8Array(2 * 1024 * 1024 + 10).fill(1) },
+      'ana',
+      'The picture is too large',
+    ],
     ['when the picture cannot be read', {}, 'ana', 'Network error: The picture could not be read'],
   ])('fails %s with the reason', async (_case, pictures, who, reason) => {
     const token = who ? server.issueToken('anagarcia') : null;

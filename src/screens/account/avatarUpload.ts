@@ -35,7 +35,11 @@ function serverText(body: unknown): string | null {
  * Posts the picked photo as the one part "photo" with the session token; answers the address of the
  * stored picture. Rejects with the server's reason, or "Network error: ..." when it could not be sent.
  */
-export async function uploadAvatar(photoPath: string, fileName: string, deps: AvatarUploadDeps = defaultDeps()): Promise<string> {
+export async function uploadAvatar(
+  photoPath: string,
+  fileName: string,
+  deps: AvatarUploadDeps = defaultDeps(),
+): Promise<string> {
   let response: Response;
   try {
     const form = await deps.buildForm('photo', { path: photoPath, name: fileName, type: 'image/jpeg' });

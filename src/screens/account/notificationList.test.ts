@@ -7,7 +7,11 @@ import type { ConsumerNotification } from './notificationList';
 const NOW = Date.parse('2026-05-17T15:00:00Z');
 const NY = 'America/New_York';
 
-const row = (id: string, createdDate: string | null, extra: Partial<ConsumerNotification> = {}): ConsumerNotification => ({
+const row = (
+  id: string,
+  createdDate: string | null,
+  extra: Partial<ConsumerNotification> = {},
+): ConsumerNotification => ({
   id,
   type: 'DEAL',
   title: 'DEAL Paid',
@@ -61,8 +65,14 @@ describe('day headings with the clock on the 17th', () => {
 
   it.each([
     [null, { timezone: NY, dateFormat: 'MM/DD/YYYY' }],
-    [{ timezone: '', dateFormat: null }, { timezone: NY, dateFormat: 'MM/DD/YYYY' }],
-    [{ timezone: 'Europe/Madrid', dateFormat: 'MMM DD, YYYY' }, { timezone: 'Europe/Madrid', dateFormat: 'MMM DD, YYYY' }],
+    [
+      { timezone: '', dateFormat: null },
+      { timezone: NY, dateFormat: 'MM/DD/YYYY' },
+    ],
+    [
+      { timezone: 'Europe/Madrid', dateFormat: 'MMM DD, YYYY' },
+      { timezone: 'Europe/Madrid', dateFormat: 'MMM DD, YYYY' },
+    ],
   ])('settings of %j are %j', (preference, settings) => {
     expect(listSettings(preference)).toEqual(settings);
   });
@@ -98,19 +108,31 @@ describe('row styles', () => {
     ['DEAL', 'DEAL Expired', 'A12', 'DEAL Expired', '#A12', 'qrcode', '#b1b1b1', '#ffffff'],
     ['DEAL', 'DEAL Refunded', 'A12', 'DEAL Refunded', '#A12', 'qrcode', '#f5f5f5', '#ffffff'],
     ['TRANSFER', 'Transfer received', 'Ann', 'Transfer received', 'From Ann', 'check', '#F5F5F5', '#000000'],
-    ['SYSTEM', 'Welcome to Vendaro', 'Your wallet is ready', 'Welcome to Vendaro', 'Your wallet is ready', 'check', '#f5f5f5', '#000000'],
+    [
+      'SYSTEM',
+      'Welcome to Vendaro',
+      'Your wallet is ready',
+      'Welcome to Vendaro',
+      'Your wallet is ready',
+      'check',
+      '#f5f5f5',
+      '#000000',
+    ],
     // the title decides, exactly as sent
     ['SYSTEM', 'DEAL Paid', 'A12', 'DEAL Paid', 'A12', 'check', '#4fe20e', '#000000'],
     ['DEAL', 'deal paid', 'A12', 'deal paid', '#A12', 'qrcode', '#f5f5f5', '#ffffff'],
-  ])('%s "%s" (%s) reads "%s" / "%s" with %s on %s in %s', (type, title, description, heading, code, icon, background, text) => {
-    expect(notificationRowStyle({ type, title, description })).toEqual({
-      title: heading,
-      code,
-      icon,
-      backgroundColor: background,
-      textColor: text,
-    });
-  });
+  ])(
+    '%s "%s" (%s) reads "%s" / "%s" with %s on %s in %s',
+    (type, title, description, heading, code, icon, background, text) => {
+      expect(notificationRowStyle({ type, title, description })).toEqual({
+        title: heading,
+        code,
+        icon,
+        backgroundColor: background,
+        textColor: text,
+      });
+    },
+  );
 
   it('writes the deal headings in Spanish', () => {
     i18n.locale = 'es';

@@ -63,7 +63,14 @@ export function zoneOffsetMinutes(instant: number, zone: string): number {
   }
   const parts = format.formatToParts(new Date(instant));
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
+  const wall = Date.UTC(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour') % 24,
+    part('minute'),
+    part('second'),
+  );
   return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
 }
 
@@ -105,10 +112,18 @@ const DEAL_STATES: Record<string, { state: string; background: string }> = {
 };
 
 /** What one notification looks like: by its type first, then by its title exactly as sent. */
-export function notificationRowStyle(row: Pick<ConsumerNotification, 'type' | 'title' | 'description'>): NotificationRowStyle {
+export function notificationRowStyle(
+  row: Pick<ConsumerNotification, 'type' | 'title' | 'description'>,
+): NotificationRowStyle {
   const title = row.title ?? '';
   const description = row.description ?? '';
-  const style: NotificationRowStyle = { title, code: description, icon: 'check', backgroundColor: '#f5f5f5', textColor: '#000000' };
+  const style: NotificationRowStyle = {
+    title,
+    code: description,
+    icon: 'check',
+    backgroundColor: '#f5f5f5',
+    textColor: '#000000',
+  };
   if (row.type === 'DEAL') {
     style.code = t('notice_board.board.dealCode', { sku: description });
     style.icon = 'qrcode';

@@ -45,9 +45,16 @@ const ANA = {
 
 function mount(Screen: ComponentType<ScreenProps>, params?: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn(() => ({ type: 'stack' })) };
+  const navigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ type: 'stack' })),
+  };
   const route = { key: 'Editor-1', name: 'Editor', params } as RouteProp<ParamListBase>;
-  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
+  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, {
+    client: made,
+  });
   return { made, navigation };
 }
 
@@ -60,7 +67,13 @@ describe('the preference editors', () => {
     [
       'country',
       CountrySettingScreen,
-      { countryCode: 'US', timezone: 'America/New_York', dateFormat: 'MM/DD/YYYY', timeFormat: 'hh:mm A', distanceUnit: 'km' },
+      {
+        countryCode: 'US',
+        timezone: 'America/New_York',
+        dateFormat: 'MM/DD/YYYY',
+        timeFormat: 'hh:mm A',
+        distanceUnit: 'km',
+      },
       'back',
     ],
     ['language', LanguageSettingScreen, { languageCode: 'en' }, 'reset'],
@@ -84,7 +97,13 @@ describe('the preference editors', () => {
     [
       'country',
       CountrySettingScreen,
-      { countryCode: 'US', timezone: 'America/New_York', dateFormat: 'MM/DD/YYYY', timeFormat: 'hh:mm A', distanceUnit: 'km' },
+      {
+        countryCode: 'US',
+        timezone: 'America/New_York',
+        dateFormat: 'MM/DD/YYYY',
+        timeFormat: 'hh:mm A',
+        distanceUnit: 'km',
+      },
     ],
     ['language', LanguageSettingScreen, { languageCode: 'en' }],
   ])('the %s editor starts from the defaults without a parameter', async (_name, Screen, sent) => {
@@ -104,8 +123,18 @@ describe('the preference editors', () => {
 
   it.each<[string, ComponentType<ScreenProps>, Record<string, unknown>, string]>([
     ['currency', CurrencySettingsScreen, { ...ANA, currency: 'EUR' }, 'GraphQL error: Invalid value for currency'],
-    ['country', CountrySettingScreen, { ...ANA, timezone: 'Mars/Olympus' }, 'GraphQL error: Invalid value for timezone'],
-    ['language', LanguageSettingScreen, { ...ANA, languageCode: 'fr' }, 'GraphQL error: Invalid value for languageCode'],
+    [
+      'country',
+      CountrySettingScreen,
+      { ...ANA, timezone: 'Mars/Olympus' },
+      'GraphQL error: Invalid value for timezone',
+    ],
+    [
+      'language',
+      LanguageSettingScreen,
+      { ...ANA, languageCode: 'fr' },
+      'GraphQL error: Invalid value for languageCode',
+    ],
   ])('the %s editor shows a refusal with its prefix and stays', async (_name, Screen, preference, text) => {
     const { navigation } = mount(Screen, { preference });
     await save();

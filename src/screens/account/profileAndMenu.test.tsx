@@ -22,7 +22,9 @@ async function mount(Screen: ComponentType<ScreenProps>, username: string, ready
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const route = { key: 'Screen-1', name: 'Screen' } as RouteProp<ParamListBase>;
-  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
+  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, {
+    client: made,
+  });
   await screen.findByTestId(ready);
   return { made, navigation };
 }
@@ -62,7 +64,11 @@ describe('the preferences menu', () => {
     });
     fireEvent.press(screen.getByTestId('preference-row-currency'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('CurrencySettings', {
-      preference: expect.objectContaining({ currency: 'AR$-ARS', currencyFormat: '{number}{symbol}', languageCode: 'es' }),
+      preference: expect.objectContaining({
+        currency: 'AR$-ARS',
+        currencyFormat: '{number}{symbol}',
+        languageCode: 'es',
+      }),
     });
     fireEvent.press(screen.getByTestId('preference-row-categories'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Categories');

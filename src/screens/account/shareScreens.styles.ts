@@ -43,8 +43,20 @@ export const styles = StyleSheet.create({
   codeCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: '#FFF' },
   code: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 30, marginTop: 4 },
   goBack: { marginTop: heightPercentageToDP(4), minWidth: widthPercentageToDP(40) },
-  promoText: { fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#FFF', textAlign: 'center', marginTop: heightPercentageToDP(2) },
-  promoRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', justifyContent: 'center', marginTop: heightPercentageToDP(2.5) },
+  promoText: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 15,
+    color: '#FFF',
+    textAlign: 'center',
+    marginTop: heightPercentageToDP(2),
+  },
+  promoRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    marginTop: heightPercentageToDP(2.5),
+  },
   promoCaption: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 18, color: '#FFF', marginRight: 10 },
   promoCode: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 28 },
   buttonsRow: {

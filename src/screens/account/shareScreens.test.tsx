@@ -33,7 +33,9 @@ function signedIn(username: string) {
 
 function props(name: string, params?: Record<string, unknown>) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
-  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps & { navigation: { goBack: jest.Mock } };
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps & {
+    navigation: { goBack: jest.Mock };
+  };
 }
 
 const messages = () => share.mock.calls.map(([content]) => (content as { message: string }).message);

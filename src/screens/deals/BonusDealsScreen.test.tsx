@@ -65,7 +65,13 @@ describe('the bonus coupons', () => {
   it('colours each tile by the status of its coupon', async () => {
     mount();
     await shown('coupon-3-qr');
-    for (const [id, colour] of [[2, 'orange'], [3, 'orange'], [5, 'grey'], [7, 'green'], [9, 'green']] as const) {
+    for (const [id, colour] of [
+      [2, 'orange'],
+      [3, 'orange'],
+      [5, 'grey'],
+      [7, 'green'],
+      [9, 'green'],
+    ] as const) {
       expect(screen.getByTestId(`coupon-${id}-qr`).props.accessibilityLabel).toBe(`qrcode ${colour}`);
     }
   });
@@ -80,7 +86,12 @@ describe('the bonus coupons', () => {
     mount();
     fireEvent.press(await shown('coupon-3-qr'));
     const code = await shown('coupon-popup-code');
-    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({ id: 3, consumerId: 1, userId: 101, coupon: true });
+    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({
+      id: 3,
+      consumerId: 1,
+      userId: 101,
+      coupon: true,
+    });
     expect(await brightness.get()).toBe(1);
     fireEvent.press(screen.getByTestId('coupon-popup-button'));
     await waitFor(async () => expect(await brightness.get()).toBe(0.3));
@@ -98,32 +109,68 @@ describe('the bonus coupons', () => {
     await server.whenSubscribed('couponRedeemed', 1, 2);
     expect((await redeem(2)).status).toBe(200);
     await waitFor(() => expect(screen.queryByTestId('coupon-popup-code')).toBeNull(), { timeout: 5000 });
-    await waitFor(() => expect(screen.getByTestId('coupon-2-qr').props.accessibilityLabel).toBe('qrcode green'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('coupon-2-qr').props.accessibilityLabel).toBe('qrcode green'), {
+      timeout: 5000,
+    });
     expect(await brightness.get()).toBe(0.3);
     expect(made.sentOf('getCurrentConsumer').length).toBeGreaterThanOrEqual(2);
   });
 
   it('shows the coupon handed over at once and goes back to the review after a redemption', async () => {
-    const handed = { id: 3, value: 10, expired: '01/01/2030', active: true, consumer: { id: 1 }, user: { id: 101, brandingName: 'Green Leaf Cafe' } };
+    const handed = {
+      id: 3,
+      value: 10,
+      expired: '01/01/2030',
+      active: true,
+      consumer: { id: 1 },
+      user: { id: 101, brandingName: 'Green Leaf Cafe' },
+    };
     const { navigation } = mount({ couponInfomation: [handed] });
     const code = await shown('handed-coupon-popup-code');
-    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({ id: 3, consumerId: 1, userId: 101, coupon: true });
+    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({
+      id: 3,
+      consumerId: 1,
+      userId: 101,
+      coupon: true,
+    });
     expect(screen.getByText('Continue')).toBeTruthy();
     // The watch over all coupons and the one over coupon 3.
     await server.whenSubscribed('couponRedeemed', 1, 2);
     await redeem(3);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DealClosed', { modalDealClosed: false }, { pop: true, merge: true }), { timeout: 5000 });
+    await waitFor(
+      () =>
+        expect(navigation.navigate).toHaveBeenCalledWith(
+          'DealClosed',
+          { modalDealClosed: false },
+          { pop: true, merge: true },
+        ),
+      { timeout: 5000 },
+    );
     expect(await brightness.get()).toBe(0.3);
   });
 
   it('opens the empty hand-over without a subscription for an empty id', async () => {
     mount({ couponInfomation: [] });
     const code = await shown('handed-coupon-popup-code');
-    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({ id: '', consumerId: '', userId: '', coupon: true });
+    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({
+      id: '',
+      consumerId: '',
+      userId: '',
+      coupon: true,
+    });
     await watched();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     // Only the watch over every coupon listens.
-    const redeemed = { id: 999, consumerId: 1, merchantId: 101, value: 1, expiresOn: '2030-01-01', active: false, dealId: null, createdAt: 0 };
+    const redeemed = {
+      id: 999,
+      consumerId: 1,
+      merchantId: 101,
+      value: 1,
+      expiresOn: '2030-01-01',
+      active: false,
+      dealId: null,
+      createdAt: 0,
+    };
     expect(server.publish('couponRedeemed', 1, redeemed)).toBe(1);
   });
 });

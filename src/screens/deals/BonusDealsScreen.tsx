@@ -42,7 +42,18 @@ export interface CouponRowProps {
 }
 
 /** One coupon of the list: its worth and expiry, its merchant, and the QR tile in the status colour. */
-export function CouponRow({ value, Pelbits, expired, iconName, imageQr, nameUser, imageAvata, onShowQRCode, onPressNotUse, testID = 'coupon-row' }: CouponRowProps) {
+export function CouponRow({
+  value,
+  Pelbits,
+  expired,
+  iconName,
+  imageQr,
+  nameUser,
+  imageAvata,
+  onShowQRCode,
+  onPressNotUse,
+  testID = 'coupon-row',
+}: CouponRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <CommunityIcon name={iconName} size={30} color="#288412" />
@@ -88,7 +99,8 @@ export function CouponRow({ value, Pelbits, expired, iconName, imageQr, nameUser
 type Handed = Partial<Coupon> | undefined;
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const idOrEmpty = (value: unknown): number | '' => (typeof value === 'number' ? value : value === null || value === undefined || value === '' ? '' : Number(value));
+const idOrEmpty = (value: unknown): number | '' =>
+  typeof value === 'number' ? value : value === null || value === undefined || value === '' ? '' : Number(value);
 const idOrZero = (value: unknown): number => {
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -240,7 +252,12 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
       />
       <View style={styles.searchRow}>
         <CommunityIcon name="magnify" size={24} color="#951C01" />
-        <TextInputSearch testID="bonus-deals-search" placeholder={t('bonus_deal.keyword')} onChange={setSearch} style={styles.search} />
+        <TextInputSearch
+          testID="bonus-deals-search"
+          placeholder={t('bonus_deal.keyword')}
+          onChange={setSearch}
+          style={styles.search}
+        />
       </View>
       <View style={styles.sortRow}>
         <AppText style={styles.sortLabel}>
@@ -248,7 +265,12 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
           {t('bonus_deal.by')}
         </AppText>
         {SORTS.map(({ mode, key }, index) => (
-          <TouchableOpacity key={mode} testID={`bonus-deals-sort-${mode}`} accessibilityRole="button" onPress={() => setSortby(mode)}>
+          <TouchableOpacity
+            key={mode}
+            testID={`bonus-deals-sort-${mode}`}
+            accessibilityRole="button"
+            onPress={() => setSortby(mode)}
+          >
             <ButtonSelect
               select={t(key)}
               selected={sortby === mode}
@@ -276,7 +298,12 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
         }
       />
 
-      <AlertMessage testID="bonus-deals-alert" visible={alertShow} message={alertMsg} onButtonPress={() => setAlertShow(false)} />
+      <AlertMessage
+        testID="bonus-deals-alert"
+        visible={alertShow}
+        message={alertMsg}
+        onButtonPress={() => setAlertShow(false)}
+      />
 
       {item ? (
         <SpinerBonus
@@ -301,7 +328,11 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
         testID="handed-coupon-popup"
         modal={modalDealClosed}
         statusTitle={t('bonus_deal.here_is_your_coupon')}
-        imageQrData={couponQrPayload(idOrEmpty(handed?.id), idOrEmpty(handed?.consumer?.id), idOrEmpty(handed?.user?.id))}
+        imageQrData={couponQrPayload(
+          idOrEmpty(handed?.id),
+          idOrEmpty(handed?.consumer?.id),
+          idOrEmpty(handed?.user?.id),
+        )}
         value={asText(handed?.value)}
         brandingImage={asText(handed?.user?.brandingImage)}
         brandingName={asText(handed?.user?.brandingName)}
@@ -320,11 +351,25 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 10 },
   search: { flex: 1, marginLeft: 6, fontFamily: Fonts.ubuntuRegular, fontSize: 15 },
-  sortRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  sortRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 2,
+  },
   sortLabel: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginRight: 8 },
   sortBold: { fontFamily: Fonts.ubuntuBold },
   list: { flex: 1 },
-  empty: { textAlign: 'center', fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#5B5B5B', marginTop: 30, paddingHorizontal: 20 },
+  empty: {
+    textAlign: 'center',
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 15,
+    color: '#5B5B5B',
+    marginTop: 30,
+    paddingHorizontal: 20,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

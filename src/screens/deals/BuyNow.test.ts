@@ -2,14 +2,28 @@ import { runPurchase } from './BuyNow';
 import type { PurchaseSteps } from './BuyNow';
 import type { BoughtDeal } from './buyNowOperations';
 
-const INPUT = { offerId: 301, quantity: 2, referralCode: 'AnaBrk01', dealId: 0, storeId: 201, coinWantToPay: 200, taxAndPriceTotal: 43.55 };
-const BOUGHT: BoughtDeal = { id: 77, sku: 'ABCD1234', consumer: { id: 1, username: 'anagarcia' }, paymentSuccess: true };
+const INPUT = {
+  offerId: 301,
+  quantity: 2,
+  referralCode: 'AnaBrk01',
+  dealId: 0,
+  storeId: 201,
+  coinWantToPay: 200,
+  taxAndPriceTotal: 43.55,
+};
+const BOUGHT: BoughtDeal = {
+  id: 77,
+  sku: 'ABCD1234',
+  consumer: { id: 1, username: 'anagarcia' },
+  paymentSuccess: true,
+};
 
 function steps(answer: () => Promise<{ buyOffer: BoughtDeal | null }>) {
   const calls: string[] = [];
-  const log = (name: string) => jest.fn(() => {
-    calls.push(name);
-  });
+  const log = (name: string) =>
+    jest.fn(() => {
+      calls.push(name);
+    });
   const s: PurchaseSteps = {
     run: jest.fn(() => {
       calls.push('buyOffer');
@@ -41,10 +55,30 @@ function steps(answer: () => Promise<{ buyOffer: BoughtDeal | null }>) {
 describe('the purchase', () => {
   it.each([
     ['no record: the payment-method alert', async () => ({ buyOffer: null }), 'no_method', ['hide', 'add method']],
-    ['paymentSuccess false: the declined dialog', async () => ({ buyOffer: { ...BOUGHT, id: 0, paymentSuccess: false } }), 'declined', ['hide', 'declined']],
-    ['no paymentSuccess at all: declined, not bought', async () => ({ buyOffer: { ...BOUGHT, paymentSuccess: null } }), 'declined', ['hide', 'declined']],
-    ['paymentSuccess true: closed, check mark, then the host', async () => ({ buyOffer: BOUGHT }), 'bought', ['reset figures', 'cancel', 'check mark', 'success']],
-    ['a refusal: closed and the text shown', async () => Promise.reject(new Error('GraphQL error: You cannot overpay.')), 'failed', ['cancel', 'hideLoading', 'message GraphQL error: You cannot overpay.']],
+    [
+      'paymentSuccess false: the declined dialog',
+      async () => ({ buyOffer: { ...BOUGHT, id: 0, paymentSuccess: false } }),
+      'declined',
+      ['hide', 'declined'],
+    ],
+    [
+      'no paymentSuccess at all: declined, not bought',
+      async () => ({ buyOffer: { ...BOUGHT, paymentSuccess: null } }),
+      'declined',
+      ['hide', 'declined'],
+    ],
+    [
+      'paymentSuccess true: closed, check mark, then the host',
+      async () => ({ buyOffer: BOUGHT }),
+      'bought',
+      ['reset figures', 'cancel', 'check mark', 'success'],
+    ],
+    [
+      'a refusal: closed and the text shown',
+      async () => Promise.reject(new Error('GraphQL error: You cannot overpay.')),
+      'failed',
+      ['cancel', 'hideLoading', 'message GraphQL error: You cannot overpay.'],
+    ],
   ])('%s', async (_case, answer, outcome, follow) => {
     const { s, calls } = steps(answer);
     await expect(runPurchase(s)).resolves.toBe(outcome);
@@ -54,7 +88,11 @@ describe('the purchase', () => {
     expect(afterAnswer.slice(0, follow.length)).toEqual(follow);
     // The overlay always ends.
     expect(calls.at(-1)).toBe('hideLoading');
-    expect(s.run).toHaveBeenCalledWith({ variables: { data: INPUT }, refetchQueries: ['getCurrentConsumer'], fetchPolicy: 'no-cache' });
+    expect(s.run).toHaveBeenCalledWith({
+      variables: { data: INPUT },
+      refetchQueries: ['getCurrentConsumer'],
+      fetchPolicy: 'no-cache',
+    });
   });
 
   it('hands the bought deal to the host', async () => {

@@ -12,7 +12,15 @@ import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import type { RefetchList, RunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { formatAmount } from '@/app/helpers';
-import { AcceptDecline, AlertMessage, AppText, ButtonLogoFont, KeyboardSpinner, StyledTextInput, ViewShadow } from '@/components';
+import {
+  AcceptDecline,
+  AlertMessage,
+  AppText,
+  ButtonLogoFont,
+  KeyboardSpinner,
+  StyledTextInput,
+  ViewShadow,
+} from '@/components';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
@@ -59,7 +67,9 @@ export interface BuyNowProps {
 
 const noop = () => undefined;
 
-export function pricesFor(props: Pick<BuyNowProps, 'currentConsumer' | 'offer' | 'deal' | 'quantity' | 'store' | 'taxrate'>): Prices {
+export function pricesFor(
+  props: Pick<BuyNowProps, 'currentConsumer' | 'offer' | 'deal' | 'quantity' | 'store' | 'taxrate'>,
+): Prices {
   const wallet = props.currentConsumer?.wallet;
   return pricesOf({
     unitPrice: props.deal.id !== 0 ? props.deal.offerPrice : props.offer.offerPrice,
@@ -96,7 +106,14 @@ export interface PurchaseSteps {
  * The purchase: the stored referral code goes first whatever follows; only an explicit
  * `paymentSuccess: true` is a purchase. After the host's `onCancel` only host functions are used.
  */
-export async function runPurchase({ run, input, refetchQueries, removeReferralCode, host, panel }: PurchaseSteps): Promise<PurchaseOutcome> {
+export async function runPurchase({
+  run,
+  input,
+  refetchQueries,
+  removeReferralCode,
+  host,
+  panel,
+}: PurchaseSteps): Promise<PurchaseOutcome> {
   host.showLoading();
   try {
     await removeReferralCode().catch(noop);
@@ -286,17 +303,32 @@ export function BuyNow(props: BuyNowProps) {
           <AppText style={styles.title} testID={`${testID}-title`}>
             {title.toUpperCase()}
           </AppText>
-          <Row label={t('offer_list.product.avaiable_pelbits')} value={pelbitText(me?.wallet?.earnedPelbit)} testID={`${testID}-available`} />
-          <Row label={t('offer_list.product.offer_price')} value={money(prices.priceCents)} testID={`${testID}-price`} />
+          <Row
+            label={t('offer_list.product.avaiable_pelbits')}
+            value={pelbitText(me?.wallet?.earnedPelbit)}
+            testID={`${testID}-available`}
+          />
+          <Row
+            label={t('offer_list.product.offer_price')}
+            value={money(prices.priceCents)}
+            testID={`${testID}-price`}
+          />
           {taxrate === true ? (
             <>
               <Row
                 label={t('offer_list.product.applicable_tax')}
-                note={t('offer_list.product.percentage_tax_rate', { percent: Number(store?.taxRatePercentage ?? 0).toFixed(2) })}
+                note={t('offer_list.product.percentage_tax_rate', {
+                  percent: Number(store?.taxRatePercentage ?? 0).toFixed(2),
+                })}
                 value={money(prices.taxCents)}
                 testID={`${testID}-tax`}
               />
-              <Row label={t('offer_list.product.grand_total')} value={money(prices.totalCents)} testID={`${testID}-total`} bold />
+              <Row
+                label={t('offer_list.product.grand_total')}
+                value={money(prices.totalCents)}
+                testID={`${testID}-total`}
+                bold
+              />
             </>
           ) : null}
           <AppText style={styles.label}>{t('offer_list.product.i_want_to_pay')}</AppText>
@@ -335,7 +367,12 @@ export function BuyNow(props: BuyNowProps) {
               = {money(split.amountCents)}
             </AppText>
           </View>
-          <Row label={t('offer_list.product.balance_to_pay')} value={money(split.chargeCents)} testID={`${testID}-charge`} bold />
+          <Row
+            label={t('offer_list.product.balance_to_pay')}
+            value={money(split.chargeCents)}
+            testID={`${testID}-charge`}
+            bold
+          />
           <AppText style={styles.note}>{t('offer_list.product.your_preferred_payment')}</AppText>
           <View style={styles.buttons}>
             <ButtonLogoFont
@@ -413,7 +450,19 @@ export function BuyNow(props: BuyNowProps) {
   );
 }
 
-function Row({ label, note, value, testID, bold }: { label: string; note?: string; value: string; testID: string; bold?: boolean }) {
+function Row({
+  label,
+  note,
+  value,
+  testID,
+  bold,
+}: {
+  label: string;
+  note?: string;
+  value: string;
+  testID: string;
+  bold?: boolean;
+}) {
   return (
     <View style={styles.row}>
       <AppText style={styles.label}>
@@ -436,7 +485,16 @@ const styles = StyleSheet.create({
   value: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#2D2D2D', marginLeft: 8 },
   valueBold: { fontFamily: Fonts.ubuntuBold },
   convertRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  field: { flex: 1, minWidth: 60, borderWidth: 1, borderColor: '#D2D2D2', borderRadius: 10, paddingHorizontal: 8, height: 40, justifyContent: 'center' },
+  field: {
+    flex: 1,
+    minWidth: 60,
+    borderWidth: 1,
+    borderColor: '#D2D2D2',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    height: 40,
+    justifyContent: 'center',
+  },
   input: { fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: '#2D2D2D' },
   convertWrapper: { marginHorizontal: 6, height: 40, width: 96 },
   convertBox: { backgroundColor: '#FF8B03', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },

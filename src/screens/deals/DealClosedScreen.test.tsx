@@ -57,10 +57,13 @@ async function closedDeal(offerId: number, storeId: number): Promise<ClosedDeal>
   const token = server.issueToken('anagarcia');
   const reserved = await post(
     '/graphql',
-    { query: 'mutation r($input: ReservedOfferInput!) { reservedOffer(input: $input) { id } }', variables: { input: { offerId, quantity: 1, referralCode: '', storeId } } },
+    {
+      query: 'mutation r($input: ReservedOfferInput!) { reservedOffer(input: $input) { id } }',
+      variables: { input: { offerId, quantity: 1, referralCode: '', storeId } },
+    },
     token,
   );
-  const id = ((reserved.data as { reservedOffer: { id: number } }).reservedOffer).id;
+  const id = (reserved.data as { reservedOffer: { id: number } }).reservedOffer.id;
   const closed = await post(`/dev/deals/${id}/close`, {});
   return closed.deal as ClosedDeal;
 }
@@ -90,7 +93,9 @@ function mount(params: Record<string, unknown>) {
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
 const operations = (made: ReturnType<typeof recordingClient>) =>
-  made.sent.map((s) => s.operationName).filter((name) => ['addReferralCode', 'addMerchantReview', 'submitAndShare'].includes(name));
+  made.sent
+    .map((s) => s.operationName)
+    .filter((name) => ['addReferralCode', 'addMerchantReview', 'submitAndShare'].includes(name));
 
 /** The screen as it comes back from the coupon: the review form is open. */
 async function reviewOpen(deal: ClosedDeal) {
@@ -108,7 +113,10 @@ describe('the deal-closed screen', () => {
     expect(sound.play).toHaveBeenCalledWith('pelbits');
     fireEvent.press(await shown('deal-closed-continue'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('BonusDeals', expect.anything()));
-    const [, { couponInfomation }] = navigation.navigate.mock.calls[0] as [string, { couponInfomation: { id: number; value: number }[] }];
+    const [, { couponInfomation }] = navigation.navigate.mock.calls[0] as [
+      string,
+      { couponInfomation: { id: number; value: number }[] },
+    ];
     expect(couponInfomation).toHaveLength(1);
     expect(couponInfomation[0]).toMatchObject({ value: 10, user: { brandingName: 'Green Leaf Cafe' } });
     // One read from the cache when the screen opened, one from the server for the hand-over.
@@ -178,7 +186,9 @@ describe('the deal-closed screen', () => {
     await waitFor(() => expect(made.sentOf('submitAndShare')).toHaveLength(1), { timeout: 5000 });
     expect(operations(made)).toEqual(['addReferralCode', 'addMerchantReview', 'submitAndShare']);
     const [{ message }] = share.mock.calls[0] as [{ message: string }];
-    expect(message).toMatch(/^I think that you will like 'Coffee and croissant'\. Here is my review: 'Warm croissants'\. In offers list enter referral code '[A-Za-z0-9]{8}'/);
+    expect(message).toMatch(
+      /^I think that you will like 'Coffee and croissant'\. Here is my review: 'Warm croissants'\. In offers list enter referral code '[A-Za-z0-9]{8}'/,
+    );
     expect(made.sentOf('addMerchantReview')[0]?.variables).toEqual({
       input: { votedStars: 3, merchantId: 101, consumerId: 1, dealId: deal.id, comment: 'Warm croissants' },
     });

@@ -1,6 +1,15 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Modal, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
 import { errorMessage } from '@/app/graphql/errors';
@@ -104,7 +113,9 @@ export function DealClosedScreen({
   const hasDeal = deal !== null;
   useEffect(() => {
     if (!hasDeal) return;
-    sound.play('pelbits').catch((err: unknown) => latest.current.showMessage(`cannot play the sound file : ${errorText(err)}`));
+    sound
+      .play('pelbits')
+      .catch((err: unknown) => latest.current.showMessage(`cannot play the sound file : ${errorText(err)}`));
   }, [hasDeal]);
 
   // Back from the coupon screen: straight on to the review.
@@ -348,7 +359,11 @@ export function DealClosedScreen({
         </View>
       </KeyboardSpinner>
 
-      <ScrollView style={styles.celebration} contentContainerStyle={styles.celebrationContent} testID="deal-closed-celebration">
+      <ScrollView
+        style={styles.celebration}
+        contentContainerStyle={styles.celebrationContent}
+        testID="deal-closed-celebration"
+      >
         <View style={styles.stack} pointerEvents="none">
           <ImageStarsIcon width={WINDOW.width} height={WINDOW.height} />
         </View>
@@ -381,7 +396,12 @@ export function DealClosedScreen({
         <ImageCoinsBottomIcon width={WINDOW.width} height={60} />
       </ScrollView>
       {/* Last, so that its message stands above the review form that it answers. */}
-      <AlertMessage testID="deal-closed-alert" visible={error} message={message} onButtonPress={() => setError(false)} />
+      <AlertMessage
+        testID="deal-closed-alert"
+        visible={error}
+        message={message}
+        onButtonPress={() => setError(false)}
+      />
     </View>
   );
 }
@@ -414,14 +434,27 @@ const styles = StyleSheet.create({
   dimContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   thanksBox: { backgroundColor: '#FFFFFF', width: WINDOW.width - 60, maxWidth: 420, padding: 20, alignItems: 'center' },
   thanksTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#951C01', textAlign: 'center', marginBottom: 10 },
-  thanksLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#2D2D2D', textAlign: 'center', marginVertical: 2 },
+  thanksLine: {
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 15,
+    color: '#2D2D2D',
+    textAlign: 'center',
+    marginVertical: 2,
+  },
   thanksRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   thanksWorth: { fontFamily: Fonts.ubuntuBold, fontSize: 22, color: '#FF8700', marginVertical: 4 },
   thanksButton: { alignSelf: 'flex-end', marginTop: 10 },
   reviewBox: { backgroundColor: '#FFFFFF', width: WINDOW.width - 30, maxWidth: 480, padding: 14, borderRadius: 4 },
   walletTitle: { fontFamily: Fonts.ubuntuLight, fontSize: 20, color: '#951C01' },
   walletPelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#951C01' },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2D2D', borderRadius: 6, padding: 10, marginVertical: 10 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#2D2D2D',
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 10,
+  },
   bandCoin: { marginRight: 10 },
   coinShadow: { position: 'absolute', left: 3, top: 3 },
   bandTexts: { flex: 1 },
@@ -434,12 +467,21 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
   reviewLabel: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D', marginTop: 4 },
   commentFrame: { borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 10, marginTop: 4 },
-  comment: { minHeight: 70, padding: 8, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', textAlignVertical: 'top' },
+  comment: {
+    minHeight: 70,
+    padding: 8,
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 14,
+    color: '#2D2D2D',
+    textAlignVertical: 'top',
+  },
   reviewButtons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 12 },
 });
 
-const WrappedDealClosed = ScreenWrappers.graphql(getConstantsSystems, { name: 'getConstantsSystems' }, 'cache-first')(
-  ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(ScreenWrappers.loadingSuccessGoback()(DealClosedScreen)),
-);
+const WrappedDealClosed = ScreenWrappers.graphql(
+  getConstantsSystems,
+  { name: 'getConstantsSystems' },
+  'cache-first',
+)(ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(ScreenWrappers.loadingSuccessGoback()(DealClosedScreen)));
 
 export default WrappedDealClosed;

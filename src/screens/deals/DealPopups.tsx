@@ -6,7 +6,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { widthPercentageToDP } from '@/app/helpers';
-import { AppText, AutoAdjustButton, ButtonLogoFont, KeyboardSpinner, PopupCenter, TextInputSearch, TextShadow } from '@/components';
+import {
+  AppText,
+  AutoAdjustButton,
+  ButtonLogoFont,
+  KeyboardSpinner,
+  PopupCenter,
+  TextInputSearch,
+  TextShadow,
+} from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
@@ -75,7 +83,17 @@ export interface CloseThisDealProps {
   onGuide: () => void;
 }
 
-export function CloseThisDealPopup({ visible, qrCode, location, paid, hours, onPayNow, onCancelDeal, onBack, onGuide }: CloseThisDealProps) {
+export function CloseThisDealPopup({
+  visible,
+  qrCode,
+  location,
+  paid,
+  hours,
+  onPayNow,
+  onCancelDeal,
+  onBack,
+  onGuide,
+}: CloseThisDealProps) {
   const qrSize = Math.min(widthPercentageToDP(70), 280);
   return (
     <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-close-popup">
@@ -87,7 +105,13 @@ export function CloseThisDealPopup({ visible, qrCode, location, paid, hours, onP
       </View>
       {paid ? (
         <View style={styles.payRow}>
-          <ButtonLogoFont testID="deal-close-paid" rounded background="#00F900" iconName="check" boldText={t('offer_list.product.paid')} />
+          <ButtonLogoFont
+            testID="deal-close-paid"
+            rounded
+            background="#00F900"
+            iconName="check"
+            boldText={t('offer_list.product.paid')}
+          />
           <View style={styles.payText}>
             <AppText style={styles.small}>{t('mydeals.you_must')}</AppText>
             <AppText style={styles.small}>{t('mydeals.the_goods')}</AppText>
@@ -96,7 +120,13 @@ export function CloseThisDealPopup({ visible, qrCode, location, paid, hours, onP
         </View>
       ) : (
         <View style={styles.payRow}>
-          <ButtonLogoFont testID="deal-close-pay-now" rounded iconName="thumb-up" boldText={t('offer_list.product.pay_now')} onPress={onPayNow} />
+          <ButtonLogoFont
+            testID="deal-close-pay-now"
+            rounded
+            iconName="thumb-up"
+            boldText={t('offer_list.product.pay_now')}
+            onPress={onPayNow}
+          />
           <View style={styles.payText}>
             <AppText style={styles.smallBold}>{t('mydeals.you_have')}</AppText>
             <View style={styles.hours}>
@@ -112,13 +142,30 @@ export function CloseThisDealPopup({ visible, qrCode, location, paid, hours, onP
       <CancelBlock testID="deal-close-cancel" onCancel={onCancelDeal} />
       <View style={styles.buttons}>
         <BackToList testID="deal-close-back" onPress={onBack} />
-        <AutoAdjustButton testID="deal-close-guide" rounded iconName="map-marker" boldText={t('mydeals.guide')} normalText={t('mydeals.me')} onPress={onGuide} />
+        <AutoAdjustButton
+          testID="deal-close-guide"
+          rounded
+          iconName="map-marker"
+          boldText={t('mydeals.guide')}
+          normalText={t('mydeals.me')}
+          onPress={onGuide}
+        />
       </View>
     </PopupCenter>
   );
 }
 
-export function ThankYouPopup({ visible, reserveCoin, onCancelDeal, onBack }: { visible: boolean; reserveCoin: string; onCancelDeal: () => void; onBack: () => void }) {
+export function ThankYouPopup({
+  visible,
+  reserveCoin,
+  onCancelDeal,
+  onBack,
+}: {
+  visible: boolean;
+  reserveCoin: string;
+  onCancelDeal: () => void;
+  onBack: () => void;
+}) {
   return (
     <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-thank-popup">
       <AppText style={styles.heading}>{t('mydeals.thank_you_bold')}</AppText>
@@ -150,7 +197,11 @@ export function SorryPopup({ visible, expired, onBack }: { visible: boolean; exp
   return (
     <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID={testID}>
       <AppText style={styles.heading}>{t('mydeals.we_are_sorry')}</AppText>
-      <Drawing uri={Images.image_pig_ready_alone} size={72} testID={expired ? 'ImageWeAreSorryIcon' : 'ImageSpinerTwoSorryIcon'} />
+      <Drawing
+        uri={Images.image_pig_ready_alone}
+        size={72}
+        testID={expired ? 'ImageWeAreSorryIcon' : 'ImageSpinerTwoSorryIcon'}
+      />
       {expired ? (
         <>
           <AppText style={styles.state}>
@@ -187,7 +238,17 @@ export interface CancelDealPopupProps {
 
 const PANEL_WIDTH = Math.max(260, device.windowSize.width - 60);
 
-export function CancelDealPopup({ visible, closed, reasons, reason, other, onReason, onOther, onBack, onConfirm }: CancelDealPopupProps) {
+export function CancelDealPopup({
+  visible,
+  closed,
+  reasons,
+  reason,
+  other,
+  onReason,
+  onOther,
+  onBack,
+  onConfirm,
+}: CancelDealPopupProps) {
   return (
     <KeyboardSpinner visible={visible} testID="deal-cancel-popup">
       <View style={[styles.cancelPanel, { width: PANEL_WIDTH }]}>
@@ -267,20 +328,50 @@ const styles = StyleSheet.create({
   small: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#2D2D2D' },
   smallBold: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#2D2D2D' },
   qr: { marginVertical: 10, alignItems: 'center' },
-  payRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10, gap: 8 },
+  payRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    gap: 8,
+  },
   payText: { flexShrink: 1 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#EF3200' },
-  cancelRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginBottom: 10, gap: 8 },
+  cancelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    gap: 8,
+  },
   cancelText: { flexShrink: 1 },
   cancelHeading: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: RED },
-  buttons: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', justifyContent: 'space-between', marginTop: 8, gap: 8 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    gap: 8,
+  },
   center: { alignItems: 'center', marginTop: 8 },
   wrap: { flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
   state: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#2D2D2D', textAlign: 'center', marginVertical: 6 },
   closed: { fontFamily: Fonts.ubuntuLight, color: '#288412' },
   red: { color: RED },
-  earned: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', alignSelf: 'stretch', backgroundColor: '#7A0F00', borderRadius: 6, padding: 10, marginVertical: 8 },
+  earned: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    backgroundColor: '#7A0F00',
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 8,
+  },
   earnedText: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#FFFFFF' },
   earnedCoins: { alignItems: 'center' },
   coins: { fontSize: 22, color: '#FDE301' },
@@ -293,5 +384,13 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
   ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#FFFFFF' },
   otherHolder: { flex: 1, minWidth: 0, overflow: 'hidden' },
-  otherInput: { width: '100%', color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 13, borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 2 },
+  otherInput: {
+    width: '100%',
+    color: '#FFFFFF',
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: '#FFFFFF',
+    paddingVertical: 2,
+  },
 });

@@ -8,7 +8,12 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
-import { ImageClockYellowIcon, ImageCoinYellowShadowIcon, ImageSmileYellowIcon, OneCoinIcon } from '@/screens/offers/pictures';
+import {
+  ImageClockYellowIcon,
+  ImageCoinYellowShadowIcon,
+  ImageSmileYellowIcon,
+  OneCoinIcon,
+} from '@/screens/offers/pictures';
 
 import noImage from '../../../assets/images/no-image.png';
 
@@ -55,18 +60,27 @@ export function DealQrPopup({
               {reserved ? t('offer_list.product.bold_deal_reserved') : t('offer_list.product.bold_deal_purchased')}
             </AppText>
           </View>
-          <AppText style={styles.line}>{reserved ? t('offer_list.product.close_this') : t('offer_list.product.you_can')}</AppText>
+          <AppText style={styles.line}>
+            {reserved ? t('offer_list.product.close_this') : t('offer_list.product.you_can')}
+          </AppText>
           <View style={styles.qrRow}>
             <View style={styles.qr} testID={`${testID}-code`} accessibilityLabel={qrCode}>
               {qrCode !== '' ? <QRCode value={qrCode} size={QR_SIZE} /> : null}
             </View>
             {reserved ? (
               <View style={styles.side}>
-                <AutoAdjustButton testID={`${testID}-pay-now`} boldText={t('offer_list.product.pay_now_bold')} iconName="check" onPress={onPayNow} />
+                <AutoAdjustButton
+                  testID={`${testID}-pay-now`}
+                  boldText={t('offer_list.product.pay_now_bold')}
+                  iconName="check"
+                  onPress={onPayNow}
+                />
                 <AppText style={styles.sideText}>{t('offer_list.product.you_have')}</AppText>
                 <View style={styles.hours}>
                   <ImageClockYellowIcon width={26} height={26} />
-                  <AppText style={styles.hoursText}>{t('offer_list.product.48_h', { hour_total: offerTimer ?? 0 })}</AppText>
+                  <AppText style={styles.hoursText}>
+                    {t('offer_list.product.48_h', { hour_total: offerTimer ?? 0 })}
+                  </AppText>
                 </View>
                 <AppText style={styles.sideText}>{t('offer_list.product.to_close')}</AppText>
               </View>
@@ -85,7 +99,8 @@ export function DealQrPopup({
           <AppText style={styles.instruction}>{t('offer_list.product.show_this')}</AppText>
           <AppText style={styles.instruction}>{t('offer_list.product.to_close_this')}</AppText>
           <AppText style={styles.line}>
-            {t('offer_list.product.or_time')} <AppText style={styles.bold}>{t('offer_list.product.my_deals_regular')}</AppText>{' '}
+            {t('offer_list.product.or_time')}{' '}
+            <AppText style={styles.bold}>{t('offer_list.product.my_deals_regular')}</AppText>{' '}
             {t('offer_list.product.to_see_all')}
           </AppText>
           <View style={styles.merchantRow}>
@@ -147,7 +162,14 @@ const styles = StyleSheet.create({
   sideBold: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
   hours: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#EF3200', marginLeft: 4 },
-  paid: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#4FE20E', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 14 },
+  paid: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#4FE20E',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 14,
+  },
   paidText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FFFFFF', marginLeft: 4 },
   instruction: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FCDD22', textAlign: 'center' },
   merchantRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, alignSelf: 'stretch' },
@@ -159,7 +181,14 @@ const styles = StyleSheet.create({
   coinShadow: { position: 'absolute', left: 2, top: 2 },
   pelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#FCDD22' },
   pelbitsLabel: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#FFFFFF' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 8,
+  },
 });
 
 export default DealQrPopup;

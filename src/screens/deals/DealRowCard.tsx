@@ -83,11 +83,20 @@ export function DealRowCard(props: DealRowCardProps) {
           hasSecondText
           title={t('mydeals.view_profile')}
           onPress={() =>
-            navigation.navigate('StoreLocation', { data: props.store, merchant: props.merchant, reviewOffer: props.offer?.reviewOffer ?? null })
+            navigation.navigate('StoreLocation', {
+              data: props.store,
+              merchant: props.merchant,
+              reviewOffer: props.offer?.reviewOffer ?? null,
+            })
           }
         />
       </View>
-      <TouchableOpacity onPress={props.showQrCode} accessibilityRole="button" accessibilityLabel="QR" testID={`${testID}-qr`}>
+      <TouchableOpacity
+        onPress={props.showQrCode}
+        accessibilityRole="button"
+        accessibilityLabel="QR"
+        testID={`${testID}-qr`}
+      >
         <ViewShadow styleWapper={styles.qrHolder} style={[styles.qr, { backgroundColor: colorQr }]}>
           <CommunityIcon name="qrcode" size={30} color="#FFFFFF" />
         </ViewShadow>
@@ -97,7 +106,16 @@ export function DealRowCard(props: DealRowCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 96, marginHorizontal: 8, marginBottom: 8, borderRadius: 4, overflow: 'hidden', paddingRight: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 96,
+    marginHorizontal: 8,
+    marginBottom: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingRight: 6,
+  },
   bar: { alignSelf: 'stretch', width: 6 },
   image: { width: 64, height: 64, marginHorizontal: 6, borderRadius: 4 },
   middle: { flex: 1, minWidth: 0, paddingVertical: 6 },

@@ -81,7 +81,13 @@ export function HeaderProduct({
         };
         return (
           <View style={styles.bar} testID={testID}>
-            <TouchableOpacity testID={`${testID}-back`} accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.left}>
+            <TouchableOpacity
+              testID={`${testID}-back`}
+              accessibilityRole="button"
+              accessibilityLabel={name}
+              onPress={onPress}
+              style={styles.left}
+            >
               <CommunityIcon name={name} size={ICON} color="#fff" />
             </TouchableOpacity>
             <AppText style={styles.title} numberOfLines={1} testID={`${testID}-title`}>

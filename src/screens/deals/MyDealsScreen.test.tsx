@@ -76,7 +76,9 @@ describe('the deals list', () => {
     expect(screen.getAllByTestId('my-deals-day')[0]).toHaveTextContent('Today');
     expect(made.sentOf('getAllDealOfConsumer').map((r) => r.variables)).toEqual([{ limit: 30 }]);
     fireEvent.scroll(screen.getByTestId('my-deals-list'), { nativeEvent: NEAR_END });
-    await waitFor(() => expect(made.sentOf('getAllDealOfConsumer').map((r) => r.variables)).toEqual([{ limit: 30 }, { limit: 60 }]));
+    await waitFor(() =>
+      expect(made.sentOf('getAllDealOfConsumer').map((r) => r.variables)).toEqual([{ limit: 30 }, { limit: 60 }]),
+    );
     // The answer of 35 ends the paging.
     await waitFor(() => expect(screen.getByTestId('my-deals-list').props.refreshControl.props.refreshing).toBe(false));
     fireEvent.scroll(screen.getByTestId('my-deals-list'), { nativeEvent: NEAR_END });
@@ -89,7 +91,9 @@ describe('the deals list', () => {
     fireEvent.press(await shown('deal-1001-qr'));
     expect(await shown('deal-close-popup')).toBeTruthy();
     await waitFor(async () => expect(await brightness.get()).toBe(1));
-    expect(screen.getByTestId('deal-close-qr').props.accessibilityLabel).toBe('{"id":1001,"consumerId":1,"offerId":301}');
+    expect(screen.getByTestId('deal-close-qr').props.accessibilityLabel).toBe(
+      '{"id":1001,"consumerId":1,"offerId":301}',
+    );
     fireEvent.press(screen.getByTestId('deal-close-back'));
     await waitFor(async () => expect(await brightness.get()).toBe(0.3));
   });
@@ -125,8 +129,14 @@ describe('the deals list', () => {
     fireEvent.press(screen.getByTestId('deal-cancel-reason-mydeals.poor_quality'));
     fireEvent.press(screen.getByTestId('deal-cancel-confirm'));
     await waitFor(() => expect(made.sentOf('cancelDeal')).toHaveLength(1));
-    expect(made.sentOf('cancelDeal')[0]?.variables).toEqual({ id: 1006, reason: 'mydeals.poor_quality', custom_reason: 'The store is too far away' });
-    await waitFor(() => expect(screen.getByTestId('deal-1006-status')).toHaveTextContent('CANCELED'), { timeout: 5000 });
+    expect(made.sentOf('cancelDeal')[0]?.variables).toEqual({
+      id: 1006,
+      reason: 'mydeals.poor_quality',
+      custom_reason: 'The store is too far away',
+    });
+    await waitFor(() => expect(screen.getByTestId('deal-1006-status')).toHaveTextContent('CANCELED'), {
+      timeout: 5000,
+    });
   });
 
   it('a closing closes the QR code, counts once and opens the closing screen', async () => {
@@ -138,7 +148,9 @@ describe('the deals list', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     const closed = await undiciFetch(`${server.url}/dev/deals/1003/close`, { method: 'POST' });
     expect(closed.status).toBe(200);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DealClosed', expect.anything()), { timeout: 5000 });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DealClosed', expect.anything()), {
+      timeout: 5000,
+    });
     expect(await storage.getItem('notification')).toBe('5');
     expect(await brightness.get()).toBe(0.3);
     expect(screen.queryByTestId('deal-close-qr')).toBeNull();

@@ -30,7 +30,16 @@ import type { ScrollMetrics } from '@/screens/wallet/walletOperations';
 import { BuyNow } from './BuyNow';
 import { CancelDealPopup, CloseThisDealPopup, SorryPopup, ThankYouPopup } from './DealPopups';
 import { DealRowCard } from './DealRowCard';
-import { CancelDeal, PAGE_SIZE, canFetchMore, checkCancel, getAllDealOfConsumer, hoursLeft, popupFor, visibleGroups } from './dealsOperations';
+import {
+  CancelDeal,
+  PAGE_SIZE,
+  canFetchMore,
+  checkCancel,
+  getAllDealOfConsumer,
+  hoursLeft,
+  popupFor,
+  visibleGroups,
+} from './dealsOperations';
 import type { CancelDealResult, CancelDealVariables, Deal, DealGroup } from './dealsOperations';
 import type { RunMutation } from '@/app/graphql/react';
 import { dealQrPayload, directionsLink } from './productRecords';
@@ -50,7 +59,16 @@ const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as con
 const UNKNOWN_STATE = { color: '#5B5B5B', title: '' };
 const noop = () => undefined;
 
-export function MyDealsScreen({ navigation, route, data, consumer, showMessage, showLoading, showSuccessFeedback, hideLoading }: MyDealsScreenProps) {
+export function MyDealsScreen({
+  navigation,
+  route,
+  data,
+  consumer,
+  showMessage,
+  showLoading,
+  showSuccessFeedback,
+  hideLoading,
+}: MyDealsScreenProps) {
   useLocale();
   const options = getOptions();
   const me = consumer.getCurrentConsumer ?? null;
@@ -129,7 +147,10 @@ export function MyDealsScreen({ navigation, route, data, consumer, showMessage, 
     popupOpenRef.current = popupOpen;
   }, [popupOpen]);
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backBlocked.current || popupOpenRef.current);
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => backBlocked.current || popupOpenRef.current,
+    );
     return () => subscription.remove();
   }, []);
 
@@ -238,13 +259,24 @@ export function MyDealsScreen({ navigation, route, data, consumer, showMessage, 
 
   return (
     <View style={styles.root} testID="my-deals-screen">
-      <TopBar name="arrow-left" onPress={toOffers} title={t('mydeals.title_header')} cancel={t('login.recover_password.cancel')} onNotify={toOffers} />
+      <TopBar
+        name="arrow-left"
+        onPress={toOffers}
+        title={t('mydeals.title_header')}
+        cancel={t('login.recover_password.cancel')}
+        onNotify={toOffers}
+      />
       {loadingFirst && !firstLoad ? (
         <ActivityIndicator color="#951C01" style={styles.spinner} testID="my-deals-loading" />
       ) : (
         <View style={styles.root}>
           {showModal ? (
-            <Instruction testID="my-deals-instruction" noAgainKey={INSTRUCTION_KEY} title={t('mydeals.title_header')} onButtonPress={() => setShowModal(false)}>
+            <Instruction
+              testID="my-deals-instruction"
+              noAgainKey={INSTRUCTION_KEY}
+              title={t('mydeals.title_header')}
+              onButtonPress={() => setShowModal(false)}
+            >
               <AppText style={styles.hint}>{t('mydeals.find_all_your_deals_here')}</AppText>
               <AppText style={styles.hint}>{t('mydeals.use_bottons_to_filter_by_status')}</AppText>
               <AppText style={styles.hint}>{t('mydeals.click_icon_to_display_qr_code')}</AppText>
@@ -272,7 +304,10 @@ export function MyDealsScreen({ navigation, route, data, consumer, showMessage, 
                   accessibilityState={{ selected: sortBy === state }}
                   testID={`my-deals-filter-${state}`}
                 >
-                  <ViewShadow styleWapper={styles.filterHolder} style={[styles.filterBox, { backgroundColor: entry.color }]}>
+                  <ViewShadow
+                    styleWapper={styles.filterHolder}
+                    style={[styles.filterBox, { backgroundColor: entry.color }]}
+                  >
                     <AppText style={styles.filterText} numberOfLines={1}>
                       {entry.title}
                     </AppText>
@@ -294,7 +329,11 @@ export function MyDealsScreen({ navigation, route, data, consumer, showMessage, 
               <View style={styles.headingHolder}>
                 <View style={styles.heading}>
                   <AppText style={styles.headingText} testID="my-deals-day">
-                    {section.heading === 'today' ? t('calendar.today') : section.heading === 'yesterday' ? t('calendar.yesterday') : section.heading}
+                    {section.heading === 'today'
+                      ? t('calendar.today')
+                      : section.heading === 'yesterday'
+                        ? t('calendar.yesterday')
+                        : section.heading}
                   </AppText>
                 </View>
               </View>
@@ -425,7 +464,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F2F2F2' },
   spinner: { marginTop: 40 },
   hint: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginBottom: 6 },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', margin: 8, paddingHorizontal: 8, borderRadius: 20, height: 40 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    margin: 8,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+    height: 40,
+  },
   searchInput: { flex: 1, marginLeft: 6, fontFamily: Fonts.ubuntuRegular, fontSize: 14 },
   filters: { flexDirection: 'row', paddingHorizontal: 6, marginBottom: 8 },
   filter: { flex: 1, paddingHorizontal: 2 },
@@ -441,7 +488,11 @@ const styles = StyleSheet.create({
 });
 
 const WrappedMyDeals = ScreenWrappers.graphql(getAllDealOfConsumer, { variables: { limit: PAGE_SIZE } })(
-  ScreenWrappers.graphql(currentConsumer, { name: 'consumer' }, 'cache-first')(ScreenWrappers.successFeedback()(MyDealsScreen)),
+  ScreenWrappers.graphql(
+    currentConsumer,
+    { name: 'consumer' },
+    'cache-first',
+  )(ScreenWrappers.successFeedback()(MyDealsScreen)),
 );
 
 export default WrappedMyDeals;

@@ -38,10 +38,12 @@ function mount(data: Record<string, unknown>, username = 'anagarcia') {
   };
   const route = { key: 'Products-1', name: 'Products', params: { data } };
   renderWithApp(
-      <WrappedProducts
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={route as unknown as RouteProp<ParamListBase>}
-      />, { client: made });
+    <WrappedProducts
+      navigation={navigation as unknown as NavigationProp<ParamListBase>}
+      route={route as unknown as RouteProp<ParamListBase>}
+    />,
+    { client: made },
+  );
   return { made, navigation };
 }
 
@@ -73,7 +75,9 @@ describe('the offer detail', () => {
 
   it('warns when the nearest store is more than 10 km away', async () => {
     mount({ id: 301, latitude: 42.3601, longitude: -71.0589 });
-    expect(await screen.findByText(/Looks like Vendaro is not yet near your location/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText(/Looks like Vendaro is not yet near your location/, {}, { timeout: 5000 }),
+    ).toBeTruthy();
   });
 
   it('does not warn for a store nearby', async () => {
@@ -114,7 +118,9 @@ describe('the offer detail', () => {
     fireEvent.press(screen.getByTestId('product-reserve'));
     fireEvent.press(await shown('reserve-confirm'));
     await waitFor(() => expect(made.sentOf('reserverOffer')).toHaveLength(1), { timeout: 5000 });
-    expect((made.sentOf('reserverOffer')[0]!.variables as { input: { referralCode: string } }).input.referralCode).toBe('CarYog02');
+    expect((made.sentOf('reserverOffer')[0]!.variables as { input: { referralCode: string } }).input.referralCode).toBe(
+      'CarYog02',
+    );
   });
 
   it.each([
@@ -161,7 +167,15 @@ describe('the offer detail', () => {
     expect(await shown('qr-purchased-code')).toBeTruthy();
     expect(made.sentOf('buyOffer')).toHaveLength(1);
     expect(made.sentOf('buyOffer')[0]?.variables).toEqual({
-      data: { offerId: 306, quantity: 1, referralCode: '', dealId: 0, storeId: 202, coinWantToPay: 490, taxAndPriceTotal: 4.9 },
+      data: {
+        offerId: 306,
+        quantity: 1,
+        referralCode: '',
+        dealId: 0,
+        storeId: 202,
+        coinWantToPay: 490,
+        taxAndPriceTotal: 4.9,
+      },
     });
     expect(screen.queryByTestId('buy-now-pin')).toBeNull();
     expect(await storage.getItem('codeReferral')).toBeNull();
@@ -190,9 +204,14 @@ describe('the offer detail', () => {
     // The merchant scans the code.
     const closed = await undiciFetch(`${server.url}/dev/deals/${id}/close`, { method: 'POST' });
     expect(closed.status).toBe(200);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DealClosed', expect.anything()), { timeout: 5000 });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('DealClosed', expect.anything()), {
+      timeout: 5000,
+    });
     expect(navigation.navigate.mock.calls.filter(([name]) => name === 'DealClosed')).toHaveLength(1);
-    const [, params] = navigation.navigate.mock.calls.find(([name]) => name === 'DealClosed') as [string, { deal: { id: number } }];
+    const [, params] = navigation.navigate.mock.calls.find(([name]) => name === 'DealClosed') as [
+      string,
+      { deal: { id: number } },
+    ];
     expect(params.deal.id).toBe(id);
     // The reservation's own badge event is counted by the app-wide counter, not by this screen.
     expect(await storage.getItem('notification')).toBe('5');

@@ -99,7 +99,9 @@ export function ProductsScreen({
 }: ProductsScreenProps) {
   useLocale();
   const client = useGraphQLClient();
-  const data = (route.params as { data?: { id?: number; latitude?: number | null; longitude?: number | null } } | undefined)?.data;
+  const data = (
+    route.params as { data?: { id?: number; latitude?: number | null; longitude?: number | null } } | undefined
+  )?.data;
 
   const [quantity, setQuantity] = useState('1');
   const [storeChoose, setStoreChoose] = useState<Store | null>(null);
@@ -211,7 +213,9 @@ export function ProductsScreen({
         .catch(noop);
     }
     const key = resultKey;
-    const pictures = (offer.images ?? []).map((p) => p?.full).filter((uri): uri is string => typeof uri === 'string' && uri !== '');
+    const pictures = (offer.images ?? [])
+      .map((p) => p?.full)
+      .filter((uri): uri is string => typeof uri === 'string' && uri !== '');
     for (const uri of [...pictures].reverse()) {
       measurePicture(uri)
         .then((size) => {
@@ -231,7 +235,14 @@ export function ProductsScreen({
   // An offer that is no longer on sale sends the consumer back to the offers, unless a deal is on show.
   const status = offer?.status;
   useEffect(() => {
-    if (status !== undefined && status !== null && status !== 'PUBLISHED' && !congratulation && !congratulation1 && !showBuyNow) {
+    if (
+      status !== undefined &&
+      status !== null &&
+      status !== 'PUBLISHED' &&
+      !congratulation &&
+      !congratulation1 &&
+      !showBuyNow
+    ) {
       navigateOrGoBack(navigation, 'OffersListIndex');
     }
   }, [status, congratulation, congratulation1, showBuyNow, navigation]);
@@ -276,7 +287,10 @@ export function ProductsScreen({
     client.writeFragment({
       id: client.cache.identify({ __typename: 'Offer', id: offer.id }),
       fragment: offerWishlist,
-      data: { __typename: 'Offer', wishlist: entry ? { __typename: 'Wishlist', id: entry.id, offerId: entry.offerId } : null },
+      data: {
+        __typename: 'Offer',
+        wishlist: entry ? { __typename: 'Wishlist', id: entry.id, offerId: entry.offerId } : null,
+      },
     });
   };
 
@@ -437,7 +451,11 @@ export function ProductsScreen({
   const renderProduct = () => (
     <View testID="product-offer">
       <View>
-        <Picture source={offer.featureImage ? offer.featureImage : noImage} style={{ width: WINDOW_WIDTH, height: headerHeight }} testID="product-picture" />
+        <Picture
+          source={offer.featureImage ? offer.featureImage : noImage}
+          style={{ width: WINDOW_WIDTH, height: headerHeight }}
+          testID="product-picture"
+        />
         {offer.saleOff ? (
           <View style={styles.saleBadge}>
             <AppText style={styles.saleText}>{offer.saleOff}</AppText>
@@ -475,10 +493,12 @@ export function ProductsScreen({
         </AppText>
         <View style={styles.datesRow}>
           <AppText style={styles.dateLabel}>
-            {t('offer_list.product.offers_start')} <AppText style={styles.dateValue}>{utcDate(offer.offerStartDetail)}</AppText>
+            {t('offer_list.product.offers_start')}{' '}
+            <AppText style={styles.dateValue}>{utcDate(offer.offerStartDetail)}</AppText>
           </AppText>
           <AppText style={styles.dateLabel}>
-            {t('offer_list.product.offers_ends')} <AppText style={styles.dateValue}>{utcDate(offer.offerEndDetail)}</AppText>
+            {t('offer_list.product.offers_ends')}{' '}
+            <AppText style={styles.dateValue}>{utcDate(offer.offerEndDetail)}</AppText>
           </AppText>
         </View>
         <View style={styles.timeLeftRow}>
@@ -489,8 +509,8 @@ export function ProductsScreen({
         <View style={styles.hours} testID="product-hours">
           {todaysSlots.map((slot, index) => (
             <AppText key={index} style={styles.hoursLine}>
-              {t('offer_list.product.from')} <AppText style={styles.dateValue}>{slot.start_hour}</AppText> {t('offer_list.product.to')}{' '}
-              <AppText style={styles.dateValue}>{slot.end_hour}</AppText>
+              {t('offer_list.product.from')} <AppText style={styles.dateValue}>{slot.start_hour}</AppText>{' '}
+              {t('offer_list.product.to')} <AppText style={styles.dateValue}>{slot.end_hour}</AppText>
             </AppText>
           ))}
           <TextDetails
@@ -553,7 +573,9 @@ export function ProductsScreen({
         accessibilityRole="button"
         accessibilityLabel={t('see_reviews.total', { total: merchant?.merchant_reviews?.total ?? 0 })}
         style={styles.rating}
-        onPress={() => navigation.navigate('SeeReviews', { data: storeInUse ?? {}, merchant, reviewOffer: offer.reviewOffer })}
+        onPress={() =>
+          navigation.navigate('SeeReviews', { data: storeInUse ?? {}, merchant, reviewOffer: offer.reviewOffer })
+        }
       >
         <CommunityIcon name="star" size={18} color="#FFFFFF" />
         <AppText style={styles.ratingText}>{String(merchant ? (merchant.merchant_reviews?.average ?? 5) : 5)}</AppText>
@@ -658,7 +680,12 @@ export function ProductsScreen({
         </View>
       </Instruction>
 
-      <Modal transparent animationType="none" visible={showSlideImages} onRequestClose={() => setShowSlideImages(false)}>
+      <Modal
+        transparent
+        animationType="none"
+        visible={showSlideImages}
+        onRequestClose={() => setShowSlideImages(false)}
+      >
         <View style={styles.slideOverlay} testID="product-slides">
           {showSlideImages ? (
             <Slide
@@ -797,9 +824,19 @@ export function ProductsScreen({
 type ReserveRun = Parameters<Parameters<typeof ReserverOffer>[0]['children']>[0];
 
 const WrappedProducts = ScreenWrappers.successFeedback()(
-  withMutation(addWishlist, 'addWishlist')(
-    withMutation(removeWishlist, 'removeWishlist')(
-      ScreenWrappers.graphql(currentConsumer, { name: 'consumer' }, 'cache-first')(
+  withMutation(
+    addWishlist,
+    'addWishlist',
+  )(
+    withMutation(
+      removeWishlist,
+      'removeWishlist',
+    )(
+      ScreenWrappers.graphql(
+        currentConsumer,
+        { name: 'consumer' },
+        'cache-first',
+      )(
         ScreenWrappers.graphql(getOfferById, {
           name: 'product',
           propVariables: { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' },

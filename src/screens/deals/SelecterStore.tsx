@@ -52,7 +52,16 @@ export interface StoreChoiceItemProps {
 }
 
 /** One store row: radio circle, the store's round picture, name, tax rate and address. */
-export function StoreChoiceItem({ imageLogo, title, description, selected = false, taxrate, itemDataRate, onPress, testID }: StoreChoiceItemProps) {
+export function StoreChoiceItem({
+  imageLogo,
+  title,
+  description,
+  selected = false,
+  taxrate,
+  itemDataRate,
+  onPress,
+  testID,
+}: StoreChoiceItemProps) {
   return (
     <TouchableOpacity
       testID={testID}

@@ -84,7 +84,13 @@ export function SpinerBonus({
                   </AppText>
                 </View>
               </View>
-              <TouchableOpacity testID={`${testID}-arrow`} accessibilityRole="button" accessibilityLabel="chevron-right" onPress={() => onPress()} style={styles.arrow}>
+              <TouchableOpacity
+                testID={`${testID}-arrow`}
+                accessibilityRole="button"
+                accessibilityLabel="chevron-right"
+                onPress={() => onPress()}
+                style={styles.arrow}
+              >
                 <CommunityIcon name="chevron-right" size={24} color="#FFFFFF" />
               </TouchableOpacity>
             </View>
@@ -149,7 +155,14 @@ const styles = StyleSheet.create({
   brand: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#2D2D2D' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   detail: { flex: 1, fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#2D2D2D', marginLeft: 4 },
-  arrow: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#FF8700', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#FF8700',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   worth: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#D2D2D2', marginVertical: 12, paddingVertical: 10 },
   worthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coinShadow: { position: 'absolute', left: 3, top: 3 },

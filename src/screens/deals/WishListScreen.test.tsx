@@ -11,7 +11,10 @@ import { startServer } from '../../../server/app';
 import { publishedEntries } from './wishlistOperations';
 import WrappedWishList from './WishListScreen';
 
-jest.mock('@/app/helpers', () => ({ ...jest.requireActual('@/app/helpers'), myLocation: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/app/helpers', () => ({
+  ...jest.requireActual('@/app/helpers'),
+  myLocation: jest.fn(() => Promise.resolve(null)),
+}));
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -41,7 +44,12 @@ afterAll(async () => {
 function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   clients.push(made);
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn(() => () => undefined), goBack: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    goBack: jest.fn(),
+  };
   render(
     made.wrap(
       <WrappedWishList
@@ -53,7 +61,15 @@ function mount(username = 'anagarcia') {
   return { made, navigation };
 }
 
-const offer = (status: string | null) => ({ id: 1, title: 't', status, featureImage: null, saleOff: null, local_price: null, local_coin: null });
+const offer = (status: string | null) => ({
+  id: 1,
+  title: 't',
+  status,
+  featureImage: null,
+  saleOff: null,
+  local_price: null,
+  local_coin: null,
+});
 
 describe('the wish list', () => {
   it('keeps only entries whose offer is on sale', () => {

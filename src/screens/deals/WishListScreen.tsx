@@ -45,7 +45,8 @@ export function WishListTile({ entry, onViewOffer, removeItem }: WishListTilePro
     let live = true;
     myLocation()
       .then((answer) => {
-        if (live && answer && 'coords' in answer) setPosition({ latitude: answer.coords.latitude, longitude: answer.coords.longitude });
+        if (live && answer && 'coords' in answer)
+          setPosition({ latitude: answer.coords.latitude, longitude: answer.coords.longitude });
       })
       .catch(() => undefined);
     return () => {
@@ -111,7 +112,9 @@ export function WishListScreen({ navigation, showLoading, showMessage, showOverl
   const removing = useRef(false);
 
   const onViewOffer = (offer: WishlistOffer, position: Position) => {
-    navigation.navigate('Products', { data: { ...offer, latitude: position?.latitude, longitude: position?.longitude } });
+    navigation.navigate('Products', {
+      data: { ...offer, latitude: position?.latitude, longitude: position?.longitude },
+    });
   };
 
   const removeItem = async (run: RunRemoveWishlist, id: number) => {
@@ -165,7 +168,11 @@ export function WishListScreen({ navigation, showLoading, showMessage, showOverl
                   numColumns={3}
                   keyExtractor={(entry) => String(entry.id)}
                   renderItem={({ item }) => (
-                    <WishListTile entry={item} onViewOffer={onViewOffer} removeItem={(id) => void removeItem(run, id)} />
+                    <WishListTile
+                      entry={item}
+                      onViewOffer={onViewOffer}
+                      removeItem={(id) => void removeItem(run, id)}
+                    />
                   )}
                 />
               );
@@ -204,11 +211,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prices: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 3, paddingTop: 3 },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 3,
+    paddingTop: 3,
+  },
   money: { flex: 1 },
   sale: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#951C01' },
   price: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#2D2D2D' },
-  coinBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#951C01', borderRadius: 3, paddingHorizontal: 3, paddingVertical: 2 },
+  coinBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#951C01',
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    paddingVertical: 2,
+  },
   coin: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#FFFFFF', marginLeft: 2 },
   hint: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginVertical: 3 },
   hintRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

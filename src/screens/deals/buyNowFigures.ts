@@ -39,8 +39,7 @@ export interface Split {
 }
 
 export type Conversion =
-  | { accepted: true; split: Split }
-  | { accepted: false; reason: 'not_a_number' | 'more_than_available' | 'overpay' };
+  { accepted: true; split: Split } | { accepted: false; reason: 'not_a_number' | 'more_than_available' | 'overpay' };
 
 const EPSILON = 1e-9;
 

@@ -19,9 +19,21 @@ beforeEach(() => {
 });
 
 const stores: StoreChoice[] = [
-  { id: 201, name: 'Green Leaf Downtown', location: '120 Main St', taxRatePercentage: 8.875, pictures: 'https://x/201.svg' },
+  {
+    id: 201,
+    name: 'Green Leaf Downtown',
+    location: '120 Main St',
+    taxRatePercentage: 8.875,
+    pictures: 'https://x/201.svg',
+  },
   { id: 202, name: 'Green Leaf Uptown', location: '2400 Broadway', taxRatePercentage: 8.25, pictures: null },
-  { id: 203, name: 'Somewhere else with a very long name that cannot fit', location: '', taxRatePercentage: 0, pictures: null },
+  {
+    id: 203,
+    name: 'Somewhere else with a very long name that cannot fit',
+    location: '',
+    taxRatePercentage: 0,
+    pictures: null,
+  },
 ];
 
 describe('the store chooser', () => {
@@ -38,11 +50,15 @@ describe('the store chooser', () => {
 
   it('confirms the chosen store itself when no row was tapped, and an empty choice without a store', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<SelecterStore visible dataAllStore={stores} storeSelected={stores[0]} onChange={onChange} />);
+    const { rerender } = render(
+      <SelecterStore visible dataAllStore={stores} storeSelected={stores[0]} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('store-chooser-ok'));
     expect(onChange).toHaveBeenLastCalledWith(stores[0]);
     rerender(<SelecterStore visible dataAllStore={stores} onChange={onChange} />);
-    expect(stores.map((s) => screen.getByTestId(`store-chooser-store-${s.id}`).props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(
+      stores.map((s) => screen.getByTestId(`store-chooser-store-${s.id}`).props.accessibilityState.selected),
+    ).toEqual([false, false, false]);
     fireEvent.press(screen.getByTestId('store-chooser-ok'));
     expect(onChange).toHaveBeenLastCalledWith({});
   });
@@ -57,7 +73,9 @@ describe('the store chooser', () => {
 
   it('undoes a tap that was cancelled when the chooser opens again', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<SelecterStore visible dataAllStore={stores} storeSelected={stores[0]} onChange={onChange} />);
+    const { rerender } = render(
+      <SelecterStore visible dataAllStore={stores} storeSelected={stores[0]} onChange={onChange} />,
+    );
     fireEvent.press(screen.getByTestId('store-chooser-store-202'));
     fireEvent.press(screen.getByTestId('store-chooser-cancel'));
     rerender(<SelecterStore visible={false} dataAllStore={stores} storeSelected={stores[0]} onChange={onChange} />);
@@ -105,7 +123,9 @@ describe('the offer header', () => {
     expect(message).toBe(
       "I think that you will like Breakfast for two, In offers list enter referral code 'AnaBrk01' to see the offer and earn extra Pelbits. More details: https://vendaro.app/app/",
     );
-    expect(jest.mocked(shareService.share).mock.calls[0]?.[0].message).toMatch(/'AnaBrk01' to see the offer and earn extra Pelbits\. More details: \S+$/);
+    expect(jest.mocked(shareService.share).mock.calls[0]?.[0].message).toMatch(
+      /'AnaBrk01' to see the offer and earn extra Pelbits\. More details: \S+$/,
+    );
   });
 
   it('opens no share sheet when the code cannot be obtained', async () => {

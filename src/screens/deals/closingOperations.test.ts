@@ -35,9 +35,18 @@ describe('the figures of the deal-closed screen', () => {
   });
 
   it.each([
-    [{ id: 1, spendMore: 12.5, trigger: 7.4 }, { spendMore: 13, trigger: 7 }],
-    [{ id: 1, spendMore: 0.49, trigger: 10.5 }, { spendMore: 0, trigger: 11 }],
-    [{ id: 1, spendMore: null, trigger: null }, { spendMore: 0, trigger: 0 }],
+    [
+      { id: 1, spendMore: 12.5, trigger: 7.4 },
+      { spendMore: 13, trigger: 7 },
+    ],
+    [
+      { id: 1, spendMore: 0.49, trigger: 10.5 },
+      { spendMore: 0, trigger: 11 },
+    ],
+    [
+      { id: 1, spendMore: null, trigger: null },
+      { spendMore: 0, trigger: 0 },
+    ],
   ])('rounds the thank-you figures %j to whole numbers, halves upward', (bonus, rounded) => {
     expect(thankYouFigures(bonus)).toEqual(rounded);
   });

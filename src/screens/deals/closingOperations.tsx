@@ -72,6 +72,11 @@ export function thankYouFigures(bonus: ClosedDeal['bonus']): { spendMore: number
 }
 
 /** The share message of a review: the offer, the review, the referral code and the download link. */
-export function reviewShareMessage(title: string, code: string, comment: string, appUrl: string = Links.consumerAppUrl): string {
+export function reviewShareMessage(
+  title: string,
+  code: string,
+  comment: string,
+  appUrl: string = Links.consumerAppUrl,
+): string {
   return t('messages.message_share_offer', { title, code, shareOfferUrl: appUrl, comment });
 }

@@ -22,11 +22,26 @@ function star(x: number, y: number, r: number, colour: string): string {
 
 // Fixed positions, so that the sky looks the same on every opening.
 const STARS: [number, number, number][] = [
-  [30, 120, 9], [320, 90, 7], [80, 260, 5], [350, 300, 10], [200, 180, 4], [50, 480, 8], [300, 520, 6],
-  [160, 620, 9], [360, 700, 5], [20, 760, 6], [240, 420, 5], [120, 380, 3], [280, 640, 4], [90, 600, 4],
+  [30, 120, 9],
+  [320, 90, 7],
+  [80, 260, 5],
+  [350, 300, 10],
+  [200, 180, 4],
+  [50, 480, 8],
+  [300, 520, 6],
+  [160, 620, 9],
+  [360, 700, 5],
+  [20, 760, 6],
+  [240, 420, 5],
+  [120, 380, 3],
+  [280, 640, 4],
+  [90, 600, 4],
 ];
 
-const starsXml = svg('0 0 400 800', STARS.map(([x, y, r], i) => star(x, y, r, i % 3 === 0 ? '#FFFFFF' : '#FCDD22')).join(''));
+const starsXml = svg(
+  '0 0 400 800',
+  STARS.map(([x, y, r], i) => star(x, y, r, i % 3 === 0 ? '#FFFFFF' : '#FCDD22')).join(''),
+);
 
 /** A row of gold coins, as they lie along the top and the bottom of the celebration. */
 function coinRow(flip: boolean): string {

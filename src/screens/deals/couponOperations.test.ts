@@ -17,9 +17,24 @@ describe('the status of a coupon', () => {
     ['redeemed when active is missing', { active: null, expired: '04/01/2027' }, NEW_YORK, 'green'],
     ['valid when its date cannot be read', { active: true, expired: 'soon' }, NEW_YORK, 'orange'],
     ['valid without a date', { active: true, expired: null }, NEW_YORK, 'orange'],
-    ['read in the consumer pattern', { active: true, expired: '13/03/2027' }, { timezone: 'America/Argentina/Buenos_Aires', dateFormat: 'DD/MM/YYYY' }, 'grey'],
-    ['read with English month names', { active: true, expired: 'Mar 14, 2027' }, { timezone: 'Europe/Madrid', dateFormat: 'MMM DD, YYYY' }, 'orange'],
-    ['with the default pattern and zone when the preference lacks them', { active: true, expired: '03/13/2027' }, null, 'grey'],
+    [
+      'read in the consumer pattern',
+      { active: true, expired: '13/03/2027' },
+      { timezone: 'America/Argentina/Buenos_Aires', dateFormat: 'DD/MM/YYYY' },
+      'grey',
+    ],
+    [
+      'read with English month names',
+      { active: true, expired: 'Mar 14, 2027' },
+      { timezone: 'Europe/Madrid', dateFormat: 'MMM DD, YYYY' },
+      'orange',
+    ],
+    [
+      'with the default pattern and zone when the preference lacks them',
+      { active: true, expired: '03/13/2027' },
+      null,
+      'grey',
+    ],
   ])('is %s', (_case, coupon, preference, status) => {
     expect(couponStatus(coupon, preference, NOW)).toBe(status);
   });
@@ -28,14 +43,24 @@ describe('the status of a coupon', () => {
     // 01:00 on 15 March in Madrid is still 14 March in New York.
     const late = Date.parse('2027-03-15T00:00:00Z');
     expect(couponStatus({ active: true, expired: '03/14/2027' }, NEW_YORK, late)).toBe('orange');
-    expect(couponStatus({ active: true, expired: '03/14/2027' }, { timezone: 'Europe/Madrid', dateFormat: 'MM/DD/YYYY' }, late)).toBe('grey');
+    expect(
+      couponStatus(
+        { active: true, expired: '03/14/2027' },
+        { timezone: 'Europe/Madrid', dateFormat: 'MM/DD/YYYY' },
+        late,
+      ),
+    ).toBe('grey');
   });
 
   it('is not moved by a daylight-saving change between the two days', () => {
     // New York springs forward on 14 March 2027, a day of 23 hours: 00:30 on the 15th is already the next
     // day although fewer than 24 hours have passed since the 14th began.
-    expect(couponStatus({ active: true, expired: '03/14/2027' }, NEW_YORK, Date.parse('2027-03-15T03:59:00Z'))).toBe('orange');
-    expect(couponStatus({ active: true, expired: '03/14/2027' }, NEW_YORK, Date.parse('2027-03-15T04:30:00Z'))).toBe('grey');
+    expect(couponStatus({ active: true, expired: '03/14/2027' }, NEW_YORK, Date.parse('2027-03-15T03:59:00Z'))).toBe(
+      'orange',
+    );
+    expect(couponStatus({ active: true, expired: '03/14/2027' }, NEW_YORK, Date.parse('2027-03-15T04:30:00Z'))).toBe(
+      'grey',
+    );
   });
 
   it.each([
@@ -56,7 +81,13 @@ const coupon = (id: number, value: number, brandingName: string | null): Coupon 
 });
 
 describe('the coupon list', () => {
-  const coupons = [coupon(3, 10, 'Green Leaf Cafe'), coupon(2, 5, 'Zeta Shop'), coupon(7, 10, 'alpha shop'), coupon(5, 8, 'alpha shop'), coupon(9, 12, null)];
+  const coupons = [
+    coupon(3, 10, 'Green Leaf Cafe'),
+    coupon(2, 5, 'Zeta Shop'),
+    coupon(7, 10, 'alpha shop'),
+    coupon(5, 8, 'alpha shop'),
+    coupon(9, 12, null),
+  ];
   const ids = (list: Coupon[]) => list.map((c) => c.id);
 
   it.each([
@@ -70,7 +101,9 @@ describe('the coupon list', () => {
   });
 
   it('sorts by worth as the seeded example reads: 5 (2), 10 (7), 10 (3)', () => {
-    expect(ids(listCoupons([coupon(3, 10, 'a'), coupon(2, 5, 'b'), coupon(7, 10, 'c')], '', 'worth'))).toEqual([2, 7, 3]);
+    expect(ids(listCoupons([coupon(3, 10, 'a'), coupon(2, 5, 'b'), coupon(7, 10, 'c')], '', 'worth'))).toEqual([
+      2, 7, 3,
+    ]);
   });
 
   it.each([
@@ -101,7 +134,9 @@ describe('the redemption watch', () => {
     act(() => {
       for (const id of [0, 3, 0, '', 3, 5, undefined, '7', 1.5]) result.current(id);
     });
-    expect((subscribeToMore.mock.calls as unknown as [{ variables: unknown }][]).map(([options]) => options.variables)).toEqual([
+    expect(
+      (subscribeToMore.mock.calls as unknown as [{ variables: unknown }][]).map(([options]) => options.variables),
+    ).toEqual([
       { id: 0, active: false },
       { id: 3, active: false },
       { id: 5, active: false },

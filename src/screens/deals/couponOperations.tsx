@@ -35,7 +35,8 @@ function wallClockMs(instant: number, zone: string): number {
   } catch {
     return zone === TimeZone ? instant : wallClockMs(instant, TimeZone);
   }
-  const part = (type: string) => Number(format.formatToParts(new Date(instant)).find((p) => p.type === type)?.value ?? 0);
+  const part = (type: string) =>
+    Number(format.formatToParts(new Date(instant)).find((p) => p.type === type)?.value ?? 0);
   return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
 }
 
@@ -90,7 +91,10 @@ export function listCoupons(coupons: readonly Coupon[] | null | undefined, searc
  * Opens `couponRedeemed` once per distinct coupon id for as long as the screen lives (D31: never for an
  * id that is not a whole number, such as the empty id of a missing coupon). Every event reaches `onEvent`.
  */
-export function useCouponRedeemedWatch<TData>(host: Pick<GraphQLResultProp<TData>, 'subscribeToMore'>, onEvent: () => void): (id: unknown) => void {
+export function useCouponRedeemedWatch<TData>(
+  host: Pick<GraphQLResultProp<TData>, 'subscribeToMore'>,
+  onEvent: () => void,
+): (id: unknown) => void {
   const handler = useRef(onEvent);
   useEffect(() => {
     handler.current = onEvent;
@@ -109,7 +113,10 @@ export function useCouponRedeemedWatch<TData>(host: Pick<GraphQLResultProp<TData
   }, []);
   return useCallback((id: unknown) => {
     if (typeof id !== 'number' || !Number.isInteger(id) || id < 0 || opened.current.has(id)) return;
-    const end = subscribe.current<{ couponRedeemed: { id: number; active: boolean | null } | null }, { id: number; active: boolean }>({
+    const end = subscribe.current<
+      { couponRedeemed: { id: number; active: boolean | null } | null },
+      { id: number; active: boolean }
+    >({
       document: couponRedeemed,
       variables: { id, active: false },
       updateQuery: (previous) => {

@@ -37,13 +37,21 @@ describe('the deals list', () => {
     ['.', [3]],
     ['x', []],
   ])('searches %p as plain text in either case', (search, ids) => {
-    const deals = [deal(1, 'd', 'Breakfast for two'), deal(2, 'd', 'Polarized SUNGLASSES'), deal(3, 'd', 'Pizza (large).')];
-    expect(visibleGroups(deals, search, '', 'MM/DD/YYYY', 'UTC', NOW).flatMap((g) => g.data.map((d) => d.id))).toEqual(ids);
+    const deals = [
+      deal(1, 'd', 'Breakfast for two'),
+      deal(2, 'd', 'Polarized SUNGLASSES'),
+      deal(3, 'd', 'Pizza (large).'),
+    ];
+    expect(visibleGroups(deals, search, '', 'MM/DD/YYYY', 'UTC', NOW).flatMap((g) => g.data.map((d) => d.id))).toEqual(
+      ids,
+    );
   });
 
   it('filters by state', () => {
     const deals = [deal(1, 'd', 'a', 'PAID'), deal(2, 'd', 'b', 'CANCELED'), deal(3, 'd', 'c', 'PAID')];
-    expect(visibleGroups(deals, '', 'PAID', 'MM/DD/YYYY', 'UTC', NOW).flatMap((g) => g.data.map((d) => d.id))).toEqual([1, 3]);
+    expect(visibleGroups(deals, '', 'PAID', 'MM/DD/YYYY', 'UTC', NOW).flatMap((g) => g.data.map((d) => d.id))).toEqual([
+      1, 3,
+    ]);
   });
 
   it.each([
@@ -81,7 +89,12 @@ describe('the cancel checks', () => {
     ['"Other:" without text', 'mydeals.other_reason', '', 'mydeals.please_enter_your_other_reason'],
     ['19 characters', 'mydeals.other_reason', 'x'.repeat(19), 'mydeals.other_reason_must_at_least_char'],
     ['51 characters', 'mydeals.other_reason', 'x'.repeat(51), 'mydeals.other_reason_must_at_least_char'],
-    ['a short text beside another reason', 'mydeals.poor_quality', 'too short', 'mydeals.other_reason_must_at_least_char'],
+    [
+      'a short text beside another reason',
+      'mydeals.poor_quality',
+      'too short',
+      'mydeals.other_reason_must_at_least_char',
+    ],
     ['blanks only, too few', 'mydeals.other_reason', '     ', 'mydeals.other_reason_must_at_least_char'],
     ['20 characters', 'mydeals.other_reason', 'x'.repeat(20), null],
     ['50 characters', 'mydeals.other_reason', 'x'.repeat(50), null],

@@ -48,7 +48,10 @@ export type Deal = {
   offer: DealOffer | null;
 };
 
-export const getAllDealOfConsumer: TypedDocumentNode<{ getAllDealOfConsumer: (Deal | null)[] | null }, { limit: number }> = gql`
+export const getAllDealOfConsumer: TypedDocumentNode<
+  { getAllDealOfConsumer: (Deal | null)[] | null },
+  { limit: number }
+> = gql`
   query getAllDealOfConsumer($limit: Int) {
     getAllDealOfConsumer(limit: $limit) {
       id
@@ -137,7 +140,10 @@ export const cancelDeal: TypedDocumentNode<CancelDealResult, CancelDealVariables
 export function CancelDeal({
   children,
 }: {
-  children: (run: RunMutation<CancelDealResult, CancelDealVariables>, state: MutationState<CancelDealResult>) => ReactNode;
+  children: (
+    run: RunMutation<CancelDealResult, CancelDealVariables>,
+    state: MutationState<CancelDealResult>,
+  ) => ReactNode;
 }) {
   return <Mutation mutation={cancelDeal}>{children}</Mutation>;
 }
@@ -150,13 +156,23 @@ const DAY_MS = 86_400_000;
 export type DealGroup = { key: string; heading: 'today' | 'yesterday' | string; data: Deal[] };
 
 /** Whole days from the start of the deal's day (device zone) to now in the consumer's zone, toward zero. */
-export function daysSince(createdDate: string, dateFormat: string | null | undefined, zone: string | null | undefined, now: Date = new Date()): number | null {
+export function daysSince(
+  createdDate: string,
+  dateFormat: string | null | undefined,
+  zone: string | null | undefined,
+  now: Date = new Date(),
+): number | null {
   const day = dayjs(createdDate, dateFormat || DateFormat, 'en', true);
   if (!day.isValid()) return null;
   return Math.trunc((wallClockIn(zone, now).getTime() - day.startOf('day').valueOf()) / DAY_MS);
 }
 
-export function headingOf(createdDate: string, dateFormat: string | null | undefined, zone: string | null | undefined, now?: Date): string {
+export function headingOf(
+  createdDate: string,
+  dateFormat: string | null | undefined,
+  zone: string | null | undefined,
+  now?: Date,
+): string {
   const days = daysSince(createdDate, dateFormat, zone, now);
   if (days === 0) return 'today';
   if (days === 1) return 'yesterday';
@@ -219,7 +235,13 @@ export const REASON_LENGTH = { min: 20, max: 50 };
 
 export type CancelCheck =
   | { ok: true }
-  | { ok: false; key: 'mydeals.please_select_a_reason' | 'mydeals.please_enter_your_other_reason' | 'mydeals.other_reason_must_at_least_char' };
+  | {
+      ok: false;
+      key:
+        | 'mydeals.please_select_a_reason'
+        | 'mydeals.please_enter_your_other_reason'
+        | 'mydeals.other_reason_must_at_least_char';
+    };
 
 /** The typed text counts as typed (blanks too), whichever reason is chosen. */
 export function checkCancel(reason: string, other: string): CancelCheck {

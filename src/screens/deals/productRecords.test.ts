@@ -77,10 +77,13 @@ describe('reservation check', () => {
     [0, 0, 5, '', false],
     [1, 0, 5, '', true],
     ['20', '10', '10', '2', true],
-  ])('reservationOnly %p and earned %p against %p x %p: %p', (reservationOnly, earnedPelbit, coin, quantity, allowed) => {
-    const available = availableForReservation({ reservationOnly, earnedPelbit });
-    expect(canReserve(available, reservationDeposit(coin, quantity))).toBe(allowed);
-  });
+  ])(
+    'reservationOnly %p and earned %p against %p x %p: %p',
+    (reservationOnly, earnedPelbit, coin, quantity, allowed) => {
+      const available = availableForReservation({ reservationOnly, earnedPelbit });
+      expect(canReserve(available, reservationDeposit(coin, quantity))).toBe(allowed);
+    },
+  );
 
   it('rounds each bucket before adding them: 2.5 and 0.4 make 3', () => {
     expect(availableForReservation({ reservationOnly: 2.5, earnedPelbit: 0.4 })).toBe(3);
@@ -88,7 +91,11 @@ describe('reservation check', () => {
   });
 
   it('shows the unrounded initial balance, the deposit and the new balance', () => {
-    expect(reserveFigures({ reservationOnly: 2.5, earnedPelbit: 0.4 }, 2)).toEqual({ initial: 2.9, deposit: 2, after: 0.9 });
+    expect(reserveFigures({ reservationOnly: 2.5, earnedPelbit: 0.4 }, 2)).toEqual({
+      initial: 2.9,
+      deposit: 2,
+      after: 0.9,
+    });
     expect(reserveFigures({ reservationOnly: 250.5, earnedPelbit: 1500.4 }, reservationDeposit(50, '2'))).toEqual({
       initial: 1750.9,
       deposit: 100,

@@ -51,7 +51,9 @@ export function distanceWarns(distance: string | null | undefined): boolean {
 }
 
 /** Pelbits available for a reservation deposit: both buckets, each rounded to a whole number. */
-export function availableForReservation(wallet: { reservationOnly?: unknown; earnedPelbit?: unknown } | null | undefined): number {
+export function availableForReservation(
+  wallet: { reservationOnly?: unknown; earnedPelbit?: unknown } | null | undefined,
+): number {
   return roundHalfUp(toNumber(wallet?.reservationOnly)) + roundHalfUp(toNumber(wallet?.earnedPelbit));
 }
 
@@ -66,7 +68,10 @@ export function canReserve(available: number, deposit: number): boolean {
 }
 
 /** The reserve popup's figures: the balance before (unrounded), the deposit and the balance after. */
-export function reserveFigures(wallet: { reservationOnly?: unknown; earnedPelbit?: unknown } | null | undefined, deposit: number) {
+export function reserveFigures(
+  wallet: { reservationOnly?: unknown; earnedPelbit?: unknown } | null | undefined,
+  deposit: number,
+) {
   const initial = toNumber(wallet?.reservationOnly) + toNumber(wallet?.earnedPelbit);
   return { initial: tidy(initial), deposit: tidy(deposit), after: tidy(initial - deposit) };
 }
@@ -100,7 +105,8 @@ export function orderQuantity(text: string, stock: unknown): number | null {
 
 /** A point in time (date-time text or milliseconds) as its UTC calendar date "MM/DD/YYYY"; "" when unreadable. */
 export function utcDate(value: unknown): string {
-  const date = typeof value === 'number' ? new Date(value) : typeof value === 'string' && value !== '' ? new Date(value) : null;
+  const date =
+    typeof value === 'number' ? new Date(value) : typeof value === 'string' && value !== '' ? new Date(value) : null;
   if (!date || Number.isNaN(date.getTime())) return '';
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(date.getUTCMonth() + 1)}/${two(date.getUTCDate())}/${date.getUTCFullYear()}`;

@@ -10,7 +10,10 @@ import type { RemoveWishlistResult } from '@/screens/offers/offerOperations';
 
 import type { Offer } from './productOperations';
 
-export type WishlistOffer = Pick<Offer, 'id' | 'title' | 'status' | 'featureImage' | 'saleOff' | 'local_price' | 'local_coin'>;
+export type WishlistOffer = Pick<
+  Offer,
+  'id' | 'title' | 'status' | 'featureImage' | 'saleOff' | 'local_price' | 'local_coin'
+>;
 
 export type WishlistEntry = { id: number; offerId: number | null; offer: WishlistOffer | null };
 
@@ -35,7 +38,11 @@ export const getAllWishlists: TypedDocumentNode<AllWishlistsData, Record<string,
 `;
 
 /** Hands its child the wish list as it loads, fetched anew each time the screen is created. */
-export function AllWishlists({ children }: { children: (result: QueryResult<AllWishlistsData, Record<string, never>>) => ReactNode }) {
+export function AllWishlists({
+  children,
+}: {
+  children: (result: QueryResult<AllWishlistsData, Record<string, never>>) => ReactNode;
+}) {
   return (
     <Query query={getAllWishlists} fetchPolicy="cache-and-network">
       {children}
@@ -46,7 +53,11 @@ export function AllWishlists({ children }: { children: (result: QueryResult<AllW
 export type RunRemoveWishlist = RunMutation<RemoveWishlistResult, { id: number }>;
 
 /** Hands its child the removal of an entry; the list is fetched again afterwards. */
-export function RemoveWishlist({ children }: { children: (run: RunRemoveWishlist, state: MutationState<RemoveWishlistResult>) => ReactNode }) {
+export function RemoveWishlist({
+  children,
+}: {
+  children: (run: RunRemoveWishlist, state: MutationState<RemoveWishlistResult>) => ReactNode;
+}) {
   return (
     <Mutation mutation={removeWishlist} refetchQueries={[{ query: getAllWishlists }]} awaitRefetchQueries>
       {children}
@@ -55,6 +66,11 @@ export function RemoveWishlist({ children }: { children: (run: RunRemoveWishlist
 }
 
 /** Only entries whose offer still exists and is on sale, in the order received. */
-export function publishedEntries(list: readonly (WishlistEntry | null)[]): (WishlistEntry & { offer: WishlistOffer })[] {
-  return list.filter((e): e is WishlistEntry & { offer: WishlistOffer } => e !== null && e.offer !== null && e.offer.status === 'PUBLISHED');
+export function publishedEntries(
+  list: readonly (WishlistEntry | null)[],
+): (WishlistEntry & { offer: WishlistOffer })[] {
+  return list.filter(
+    (e): e is WishlistEntry & { offer: WishlistOffer } =>
+      e !== null && e.offer !== null && e.offer.status === 'PUBLISHED',
+  );
 }

@@ -51,7 +51,13 @@ export const styles = StyleSheet.create({
   activeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   activeSwitch: { flexDirection: 'row', alignItems: 'center' },
   activeLabel: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: DARK, marginRight: 10 },
-  popupTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 22, color: '#E45E24', textAlign: 'center', marginBottom: 10 },
+  popupTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 22,
+    color: '#E45E24',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   popupText: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: DARK, marginBottom: 8 },
   popupBold: { fontFamily: Fonts.ubuntuBoldItalic },
 });

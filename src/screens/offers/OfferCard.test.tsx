@@ -26,7 +26,10 @@ function signedIn() {
 /** Offers as the list has them, every field of the list selection included. */
 async function listed(...ids: number[]): Promise<OfferListItem[]> {
   const made = signedIn();
-  const { input } = buildOfferListVariables({ kind: 'new', params: undefined, position: { latitude: 0, longitude: 0 } }, null);
+  const { input } = buildOfferListVariables(
+    { kind: 'new', params: undefined, position: { latitude: 0, longitude: 0 } },
+    null,
+  );
   // A short page: the test environment's fetch stalls on large answers. Newest first, 304 and 306 lead.
   const variables = { input: { ...input, limit: 6 } };
   const { data } = await made.client.query({ query: getOfferLimit, variables, fetchPolicy: 'no-cache' });
@@ -43,14 +46,16 @@ function mount(item: OfferListItem, data: OfferListItem[]) {
   const updateNow = jest.fn();
   const onPressItem = jest.fn();
   renderWithApp(
-      <WishListOfferCard
-        item={item}
-        data={data}
-        like={item.wishlist !== null}
-        description={item.title}
-        updateNow={updateNow}
-        onPressItem={onPressItem}
-      />, { client: made });
+    <WishListOfferCard
+      item={item}
+      data={data}
+      like={item.wishlist !== null}
+      description={item.title}
+      updateNow={updateNow}
+      onPressItem={onPressItem}
+    />,
+    { client: made },
+  );
   const heart = () => screen.getByRole('checkbox', { name: 'WISH LIST' });
   return { made, updateNow, onPressItem, heart };
 }
@@ -100,7 +105,16 @@ describe('the wish-list heart', () => {
     const made = signedIn();
     const updateNow = jest.fn();
     renderWithApp(
-        <WishListOfferCard item={pizza} data={[pizza]} like description={pizza.title} updateNow={updateNow} onPressItem={jest.fn()} />, { client: made });
+      <WishListOfferCard
+        item={pizza}
+        data={[pizza]}
+        like
+        description={pizza.title}
+        updateNow={updateNow}
+        onPressItem={jest.fn()}
+      />,
+      { client: made },
+    );
     const heart = screen.getByRole('checkbox', { name: 'WISH LIST' });
     expect(heart).toBeChecked();
     fireEvent.press(heart);

@@ -29,7 +29,13 @@ beforeEach(async () => {
   jest.mocked(myLocation).mockClear();
 });
 
-const store = { id: 201, latitude: 40.7128, longitude: -74.006, location: 'Smith & Sons, Unit #4', phone: '+1 555 0101' };
+const store = {
+  id: 201,
+  latitude: 40.7128,
+  longitude: -74.006,
+  location: 'Smith & Sons, Unit #4',
+  phone: '+1 555 0101',
+};
 
 function mount(params: Record<string, unknown>) {
   const showMessage = jest.fn();

@@ -94,7 +94,10 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
     );
   }, []);
 
-  const fit = useCallback((pair: LatLng[]) => map.current?.fitToCoordinates(pair, { edgePadding: FIT_PADDING, animated: true }), []);
+  const fit = useCallback(
+    (pair: LatLng[]) => map.current?.fitToCoordinates(pair, { edgePadding: FIT_PADDING, animated: true }),
+    [],
+  );
 
   const fitMapAgain = useCallback(
     (pair: LatLng[]) => {
@@ -168,7 +171,15 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
     navigation.navigate('SeeReviews', { data: store ?? {}, merchant: offer.merchant, reviewOffer: offer.reviewOffer });
 
   const markers: MapMarker[] = [];
-  if (storeLatLong) markers.push({ key: 'store', ...storeLatLong, title: location, image: storeMarker, size: { width: 40, height: 51 }, testID: 'map-marker-store' });
+  if (storeLatLong)
+    markers.push({
+      key: 'store',
+      ...storeLatLong,
+      title: location,
+      image: storeMarker,
+      size: { width: 40, height: 51 },
+      testID: 'map-marker-store',
+    });
   if (myLatLong) {
     markers.push({
       key: 'me',
@@ -198,8 +209,8 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
           <View style={styles.strip} testID="offer-map-distance">
             {distance !== '' ? (
               <AppText style={styles.stripText}>
-                <AppText style={styles.bold}>{t('offer_list.product.offer')}</AppText> {t('offer_list.product.distance')}{' '}
-                <AppText style={styles.bold}>{distance}</AppText>
+                <AppText style={styles.bold}>{t('offer_list.product.offer')}</AppText>{' '}
+                {t('offer_list.product.distance')} <AppText style={styles.bold}>{distance}</AppText>
               </AppText>
             ) : null}
           </View>
@@ -235,7 +246,13 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
                 <AppText style={styles.brand} numberOfLines={1}>
                   {merchant?.brandingName ?? ''}
                 </AppText>
-                <TouchableOpacity testID="offer-map-rating" accessibilityRole="button" accessibilityLabel={String(average)} style={styles.rating} onPress={onSeeReview}>
+                <TouchableOpacity
+                  testID="offer-map-rating"
+                  accessibilityRole="button"
+                  accessibilityLabel={String(average)}
+                  style={styles.rating}
+                  onPress={onSeeReview}
+                >
                   <CommunityIcon name="star" size={16} color="#FF8B02" />
                   <AppText style={styles.ratingText}>{String(average)}</AppText>
                 </TouchableOpacity>
@@ -297,7 +314,15 @@ const styles = StyleSheet.create({
   },
   stripText: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#FFFFFF' },
   bold: { fontFamily: Fonts.ubuntuBold },
-  goThere: { position: 'absolute', right: 10, bottom: 40, minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  goThere: {
+    position: 'absolute',
+    right: 10,
+    bottom: 40,
+    minWidth: 40,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   offerBlock: { flexDirection: 'row', padding: 12, gap: 12 },
   offerPicture: { width: WINDOW_WIDTH * 0.38, height: WINDOW_WIDTH * 0.38, backgroundColor: '#EEEEEE' },
   sale: { position: 'absolute', top: 6, left: 0, backgroundColor: '#D5161B', paddingHorizontal: 6, paddingVertical: 2 },
@@ -312,10 +337,31 @@ const styles = StyleSheet.create({
   contact: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginVertical: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   price: { fontFamily: Fonts.ubuntuBold, fontSize: 24, color: '#2D2D2D' },
-  regular: { fontFamily: Fonts.ubuntuLight, fontSize: 15, color: '#9E9E9E', textDecorationLine: 'line-through', marginLeft: 8, flex: 1 },
-  coinTag: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2D2D', borderRadius: 13, paddingLeft: 2, paddingRight: 8, paddingVertical: 2 },
+  regular: {
+    fontFamily: Fonts.ubuntuLight,
+    fontSize: 15,
+    color: '#9E9E9E',
+    textDecorationLine: 'line-through',
+    marginLeft: 8,
+    flex: 1,
+  },
+  coinTag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#2D2D2D',
+    borderRadius: 13,
+    paddingLeft: 2,
+    paddingRight: 8,
+    paddingVertical: 2,
+  },
   coinText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FCDD22', marginLeft: 4 },
-  lastRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, paddingBottom: 30 },
+  lastRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 12,
+    paddingBottom: 30,
+  },
   timeLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   timeText: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#2D2D2D', marginLeft: 6 },
 });

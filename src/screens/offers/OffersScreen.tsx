@@ -47,9 +47,15 @@ export const START_EARNING_KEY = 'noAgainDistanceLocation';
 export const POSITION_ATTEMPTS = 3;
 const POSITION_RETRY_MS = 2000;
 
-type OffersNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getState' | 'getParent' | 'isFocused'>;
+type OffersNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch' | 'getState' | 'getParent' | 'isFocused'
+>;
 
-export type OffersScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage' | 'showLoading' | 'showOverlaySuccess'> & {
+export type OffersScreenProps = Pick<
+  LoadingSuccessGobackProps,
+  'showMessage' | 'showLoading' | 'showOverlaySuccess'
+> & {
   navigation: OffersNavigation;
   /** True while this tab is the selected one; the route of its own (`Offers`) is always active. */
   isActive?: boolean;
@@ -313,7 +319,12 @@ export function OffersScreen({
       await storage.setItem(CODE_REFERRAL_KEY, referralCode);
       await showOverlaySuccess();
       navigation.navigate('Products', {
-        data: { id: offer.id, title: offer.title, latitude: positionRef.current.latitude, longitude: positionRef.current.longitude },
+        data: {
+          id: offer.id,
+          title: offer.title,
+          latitude: positionRef.current.latitude,
+          longitude: positionRef.current.longitude,
+        },
       });
     } catch (error) {
       showMessage(errorMessage(error));
@@ -344,7 +355,9 @@ export function OffersScreen({
         data={listData}
         updateNow={updateNow}
         onPressItem={() =>
-          navigation.navigate('Products', { data: { ...item, latitude: position.latitude, longitude: position.longitude } })
+          navigation.navigate('Products', {
+            data: { ...item, latitude: position.latitude, longitude: position.longitude },
+          })
         }
       />
     ),
@@ -387,7 +400,9 @@ export function OffersScreen({
         <AppText style={styles.noticeText}>{t('messages.launching_April_1st')}</AppText>
       </InstructionOffer>
       <View style={styles.referralBlock}>
-        <TextShadow style={styles.referralTitle}>{t('offer_list.offers.pelbit_referral', { coin: coinShareOffer })}</TextShadow>
+        <TextShadow style={styles.referralTitle}>
+          {t('offer_list.offers.pelbit_referral', { coin: coinShareOffer })}
+        </TextShadow>
         <AppText style={styles.referralSubtitle}>{t('offer_list.offers.when_you_close_the_deal')}</AppText>
         <View style={styles.referralRow}>
           <StyledTextInput
@@ -414,7 +429,12 @@ export function OffersScreen({
   return (
     <View style={styles.screen} testID="offers-screen">
       {isActive ? (
-        <Instruction testID="we-rated-you" noAgainKey={WELCOME_POPUP_KEY} showOnlyOnce onButtonPress={() => void getLocation()}>
+        <Instruction
+          testID="we-rated-you"
+          noAgainKey={WELCOME_POPUP_KEY}
+          showOnlyOnce
+          onButtonPress={() => void getLocation()}
+        >
           <View style={styles.welcome}>
             <AppText style={styles.welcomeTitle}>{t('offer_list.offers.we_rated_you')}</AppText>
             <View style={styles.stars}>

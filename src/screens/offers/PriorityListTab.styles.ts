@@ -54,7 +54,14 @@ export const styles = StyleSheet.create({
   // right padding keeps the slant of the last italic letter inside the text's own box.
   rowTitle: { flexDirection: 'row' },
   rowLabel: { flexShrink: 0, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: ORANGE, paddingRight: 2 },
-  rowName: { flexShrink: 1, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: DARK, marginLeft: 2, paddingRight: 3 },
+  rowName: {
+    flexShrink: 1,
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 13,
+    color: DARK,
+    marginLeft: 2,
+    paddingRight: 3,
+  },
   rowKeyword: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#8F8F8F', marginTop: 2 },
   rowSwitch: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
   switchOn: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#00C62D', marginLeft: 4, width: 26 },

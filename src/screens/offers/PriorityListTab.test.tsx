@@ -131,12 +131,9 @@ describe('the priority lists tab', () => {
     const { made } = await mount();
     fireEvent.press(screen.getByTestId('priority-row-702-edit'));
     expect(screen.getByTestId('priority-panel-title').props.children).toBe('Edit Priority');
-    expect(['keyword', 'minimum', 'maximum', 'name'].map((f) => screen.getByTestId(`priority-panel-${f}`).props.value)).toEqual([
-      'yoga',
-      '10',
-      '50',
-      'apple',
-    ]);
+    expect(
+      ['keyword', 'minimum', 'maximum', 'name'].map((f) => screen.getByTestId(`priority-panel-${f}`).props.value),
+    ).toEqual(['yoga', '10', '50', 'apple']);
     fireEvent.changeText(screen.getByTestId('priority-panel-name'), 'Apple');
     fireEvent.press(screen.getByTestId('priority-panel-save'));
     await waitFor(() => expect(names()).toEqual(['Apple', 'Banana', 'cherry']));
@@ -169,7 +166,14 @@ describe('the priority lists tab', () => {
   });
 
   it('puts a refused switch back to the value received and says why', async () => {
-    const stranger: PriorityRef = { id: 99999, name: 'not mine', keysearch: '', minPrice: 0, maxPrice: 0, active: false };
+    const stranger: PriorityRef = {
+      id: 99999,
+      name: 'not mine',
+      keysearch: '',
+      minPrice: 0,
+      maxPrice: 0,
+      active: false,
+    };
     const { calls } = await mount('anagarcia', { priorities: [stranger] });
     fireEvent.press(switchOf(99999));
     expect(isOn(99999)).toBe(true);
@@ -190,7 +194,14 @@ describe('the priority lists tab', () => {
   });
 
   it('shows a refused delete and keeps the list', async () => {
-    const stranger: PriorityRef = { id: 99999, name: 'not mine', keysearch: '', minPrice: 0, maxPrice: 0, active: true };
+    const stranger: PriorityRef = {
+      id: 99999,
+      name: 'not mine',
+      keysearch: '',
+      minPrice: 0,
+      maxPrice: 0,
+      active: true,
+    };
     await mount('anagarcia', { priorities: [stranger] });
     fireEvent.press(screen.getByTestId('priority-row-99999-delete'));
     await waitFor(() => expect(messageShown('Priority list not found')).toBe(true));

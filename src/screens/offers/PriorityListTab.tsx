@@ -317,10 +317,19 @@ function PriorityPanel({
 
 type PanelState = 'closed' | 'create' | 'edit';
 
-const keepActive = (values: PriorityFormValues): PriorityFormValues => ({ ...EMPTY_PRIORITY_FORM, active: values.active });
+const keepActive = (values: PriorityFormValues): PriorityFormValues => ({
+  ...EMPTY_PRIORITY_FORM,
+  active: values.active,
+});
 
 /** The consumer's priority lists: search, sort, switch, edit, delete, create, and the offers they lead to. */
-export function PriorityListTabScreen({ navigation, jumpTo, currentConsumer, refetch, showMessage }: PriorityListTabProps) {
+export function PriorityListTabScreen({
+  navigation,
+  jumpTo,
+  currentConsumer,
+  refetch,
+  showMessage,
+}: PriorityListTabProps) {
   useLocale();
   const [deletedIds, setDeletedIds] = useState<ReadonlySet<number>>(() => new Set());
   const [search, setSearch] = useState('');

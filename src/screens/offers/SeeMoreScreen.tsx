@@ -59,14 +59,20 @@ export function SeeMoreScreen({ navigation, route, data }: SeeMoreScreenProps) {
         onNotify={() => navigateOrGoBack(navigation, 'OffersListIndex')}
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="see-more-scroll">
-        <AppText style={styles.heading}>{t('offer_list.product.see_more_screen.offer_placement_time.title_header')}</AppText>
+        <AppText style={styles.heading}>
+          {t('offer_list.product.see_more_screen.offer_placement_time.title_header')}
+        </AppText>
         <View style={styles.validity}>
           <View style={styles.validityPair}>
-            <AppText style={styles.label}>{t('offer_list.product.see_more_screen.offer_placement_time.offer_start')}</AppText>
+            <AppText style={styles.label}>
+              {t('offer_list.product.see_more_screen.offer_placement_time.offer_start')}
+            </AppText>
             <DatePickerField hasNopicker date={offerStart} testID="see-more-start" />
           </View>
           <View style={styles.validityPair}>
-            <AppText style={styles.label}>{t('offer_list.product.see_more_screen.offer_placement_time.offer_end')}</AppText>
+            <AppText style={styles.label}>
+              {t('offer_list.product.see_more_screen.offer_placement_time.offer_end')}
+            </AppText>
             <DatePickerField hasNopicker date={offerEnd} testID="see-more-end" />
           </View>
         </View>
@@ -89,8 +95,12 @@ export function SeeMoreScreen({ navigation, route, data }: SeeMoreScreenProps) {
         </View>
         {specialDays.length > 0 ? (
           <View testID="see-more-exceptions">
-            <AppText style={styles.heading}>{t('offer_list.product.see_more_screen.offer_placement_time.title_exception')}</AppText>
-            <AppText style={styles.subheading}>{t('offer_list.product.see_more_screen.offer_placement_time.content_exception')}</AppText>
+            <AppText style={styles.heading}>
+              {t('offer_list.product.see_more_screen.offer_placement_time.title_exception')}
+            </AppText>
+            <AppText style={styles.subheading}>
+              {t('offer_list.product.see_more_screen.offer_placement_time.content_exception')}
+            </AppText>
             {specialDays.map((special, index) => {
               const weekdayId = weekdayIdOf(special.special_day, dateFormat);
               const name = weekdays.find((w) => w.id === weekdayId)?.name ?? '';

@@ -11,7 +11,16 @@ import { t, useLocale } from '@/i18n';
 import type { Merchant, Review, Store } from '@/screens/deals/productOperations';
 
 import noImage from '../../../assets/images/no-image.png';
-import { averageStars, meanStars, mediumDate, orderReviews, ratingText, reviewStars, reviewerName, starShares } from './reviewFigures';
+import {
+  averageStars,
+  meanStars,
+  mediumDate,
+  orderReviews,
+  ratingText,
+  reviewStars,
+  reviewerName,
+  starShares,
+} from './reviewFigures';
 import { HEADER_HEIGHT, StoreHeader, WINDOW_WIDTH } from './StoreHeader';
 
 type Params = { data?: Partial<Store>; merchant?: Merchant | null; reviewOffer?: (Review | null)[] | null };
@@ -41,10 +50,20 @@ export function ReviewItem({ item, index }: { item: Review; index: number }) {
               <AppText style={styles.date}>{mediumDate(item.createdDate)}</AppText>
             </View>
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="thumb-up" onPress={noop} style={styles.iconButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="thumb-up"
+            onPress={noop}
+            style={styles.iconButton}
+          >
             <CommunityIcon name="thumb-up" size={18} color="#9E9E9E" />
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="dots-vertical" onPress={noop} style={styles.iconButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="dots-vertical"
+            onPress={noop}
+            style={styles.iconButton}
+          >
             <CommunityIcon name="dots-vertical" size={18} color="#9E9E9E" />
           </TouchableOpacity>
         </View>
@@ -70,11 +89,22 @@ export function SeeReviewsScreen({ navigation, route }: SeeReviewsScreenProps) {
   const total = merchant?.merchant_reviews?.total ?? 0;
   const mean = meanStars(listData);
   const shares = starShares(listData);
-  const shift = scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [0, -HEADER_HEIGHT], extrapolate: 'extend' });
+  const shift = scrollY.interpolate({
+    inputRange: [0, HEADER_HEIGHT],
+    outputRange: [0, -HEADER_HEIGHT],
+    extrapolate: 'extend',
+  });
 
   const header = (
     <View>
-      <StoreHeader picture={params.data?.pictures} merchant={merchant} rating={rating} navigation={navigation} shift={shift} testID="reviews-header" />
+      <StoreHeader
+        picture={params.data?.pictures}
+        merchant={merchant}
+        rating={rating}
+        navigation={navigation}
+        shift={shift}
+        testID="reviews-header"
+      />
       <View style={styles.summary} testID="reviews-summary">
         <View style={styles.summaryLeft}>
           <AppText style={styles.big} testID="reviews-rating">
@@ -82,7 +112,13 @@ export function SeeReviewsScreen({ navigation, route }: SeeReviewsScreenProps) {
           </AppText>
           <View style={styles.starsLine} testID="reviews-mean-stars">
             {averageStars(mean).map((icon, k) => (
-              <CommunityIcon key={k} name={icon} size={18} color="#FF8B02" testID={`reviews-mean-star-${k + 1}-${icon}`} />
+              <CommunityIcon
+                key={k}
+                name={icon}
+                size={18}
+                color="#FF8B02"
+                testID={`reviews-mean-star-${k + 1}-${icon}`}
+              />
             ))}
           </View>
           <View style={styles.starsLine}>
@@ -148,7 +184,12 @@ void FlatList;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1 },
-  summary: { flexDirection: 'row', padding: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
+  summary: {
+    flexDirection: 'row',
+    padding: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CCCCCC',
+  },
   summaryLeft: { marginRight: 16, alignItems: 'flex-start' },
   big: { fontFamily: Fonts.ubuntuLight, fontSize: 44, color: '#2D2D2D' },
   starsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
@@ -159,7 +200,13 @@ const styles = StyleSheet.create({
   barTrack: { flex: 1, height: 15 },
   bar: { height: 15 },
   noComment: { textAlign: 'center', fontFamily: Fonts.ubuntuLight, fontSize: 15, color: '#5B5B5B', marginVertical: 24 },
-  review: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  review: {
+    flexDirection: 'row',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#EEEEEE' },
   reviewBody: { flex: 1, marginLeft: 10 },
   reviewTop: { flexDirection: 'row', alignItems: 'center' },

@@ -33,7 +33,15 @@ export function openDrawer(navigation: Pick<NavigationProp<ParamListBase>, 'disp
 }
 
 /** The store's picture with the merchant's logo, brand name and rating badge, under the title bar. */
-export function StoreHeader({ picture, merchant, rating, onRating, navigation, shift, testID = 'store-header' }: StoreHeaderProps) {
+export function StoreHeader({
+  picture,
+  merchant,
+  rating,
+  onRating,
+  navigation,
+  shift,
+  testID = 'store-header',
+}: StoreHeaderProps) {
   const badge = (
     <View style={styles.badge}>
       <AppText style={styles.badgeText} testID={`${testID}-rating`}>
@@ -45,7 +53,12 @@ export function StoreHeader({ picture, merchant, rating, onRating, navigation, s
   return (
     <Animated.View style={[styles.block, shift ? { transform: [{ translateY: shift }] } : null]} testID={testID}>
       {picture ? <Picture source={picture} style={StyleSheet.absoluteFill} /> : null}
-      <HeaderBar name="menu" onPress={() => openDrawer(navigation)} title={t('store_location_view.header_store_location')} onRefresh={() => undefined} />
+      <HeaderBar
+        name="menu"
+        onPress={() => openDrawer(navigation)}
+        title={t('store_location_view.header_store_location')}
+        onRefresh={() => undefined}
+      />
       <View style={styles.brand}>
         <View style={styles.logoRim}>
           <Picture source={merchant?.brandingImage ? merchant.brandingImage : noImage} style={styles.logo} />
@@ -54,7 +67,12 @@ export function StoreHeader({ picture, merchant, rating, onRating, navigation, s
           {merchant?.brandingName ?? ''}
         </AppText>
         {onRating ? (
-          <TouchableOpacity testID={`${testID}-rating-button`} accessibilityRole="button" accessibilityLabel={rating} onPress={onRating}>
+          <TouchableOpacity
+            testID={`${testID}-rating-button`}
+            accessibilityRole="button"
+            accessibilityLabel={rating}
+            onPress={onRating}
+          >
             {badge}
           </TouchableOpacity>
         ) : (
@@ -68,7 +86,15 @@ export function StoreHeader({ picture, merchant, rating, onRating, navigation, s
 const styles = StyleSheet.create({
   block: { width: WINDOW_WIDTH, height: HEADER_HEIGHT, backgroundColor: '#5B5B5B', overflow: 'hidden' },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
-  logoRim: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, borderWidth: 3, borderColor: '#FFFFFF', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  logoRim: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
+    borderWidth: 3,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
   logo: { width: '100%', height: '100%' },
   brandName: {
     fontFamily: Fonts.ubuntuBold,

@@ -56,7 +56,14 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
   return (
     <View style={styles.screen} testID="store-location-screen">
       <ScrollView style={styles.scroll} testID="store-location-scroll">
-        <StoreHeader picture={store.pictures} merchant={merchant} rating={String(average)} onRating={onSeeReview} navigation={navigation} testID="store-header" />
+        <StoreHeader
+          picture={store.pictures}
+          merchant={merchant}
+          rating={String(average)}
+          onRating={onSeeReview}
+          navigation={navigation}
+          testID="store-header"
+        />
         <View style={styles.slides}>
           <Slideshow data={slides} showDot testID="store-photos" />
         </View>
@@ -75,22 +82,49 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
           </AppText>
           <View style={styles.row}>
             <View style={styles.half}>
-              <TextInformation name="map-marker" title={store.location ?? ''} color="#2D2D2D" size={13} widthText="85%" testID="store-address" />
+              <TextInformation
+                name="map-marker"
+                title={store.location ?? ''}
+                color="#2D2D2D"
+                size={13}
+                widthText="85%"
+                testID="store-address"
+              />
             </View>
             <View style={styles.half}>
               <View style={styles.regionRow}>
                 <CommunityIcon name="flag-variant" size={20} color="#2D2D2D" />
-                <TextNormal title={t('store_location_view.region')} titleBold={store.region?.name ?? ''} size={13} color="#2D2D2D" testID="store-region" />
+                <TextNormal
+                  title={t('store_location_view.region')}
+                  titleBold={store.region?.name ?? ''}
+                  size={13}
+                  color="#2D2D2D"
+                  testID="store-region"
+                />
               </View>
             </View>
           </View>
           <AppText style={styles.heading}>{t('store_location_view.contact')}</AppText>
           <View style={styles.row}>
             <View style={styles.half}>
-              <TextInformation name="email" title={store.email ?? ''} color="#2D2D2D" size={13} widthText="85%" testID="store-email" />
+              <TextInformation
+                name="email"
+                title={store.email ?? ''}
+                color="#2D2D2D"
+                size={13}
+                widthText="85%"
+                testID="store-email"
+              />
             </View>
             <View style={styles.half}>
-              <TextInformation name="phone" title={store.phone ?? ''} color="#2D2D2D" size={13} widthText="85%" testID="store-phone" />
+              <TextInformation
+                name="phone"
+                title={store.phone ?? ''}
+                color="#2D2D2D"
+                size={13}
+                widthText="85%"
+                testID="store-phone"
+              />
             </View>
           </View>
         </View>

@@ -35,7 +35,12 @@ describe('the variables of an offers-list fetch', () => {
       null,
       { ...DEFAULTS, keySearch: 'yoga' },
     ],
-    ['refreshData', { kind: 'new', params: { refreshData: true }, position: NOWHERE }, null, { ...DEFAULTS, seeOffer: true }],
+    [
+      'refreshData',
+      { kind: 'new', params: { refreshData: true }, position: NOWHERE },
+      null,
+      { ...DEFAULTS, seeOffer: true },
+    ],
     [
       'refreshData with a filter',
       { kind: 'new', params: { data: FILTER, refreshData: true }, position: NOWHERE },
@@ -54,7 +59,12 @@ describe('the variables of an offers-list fetch', () => {
       '0',
       { ...FILTERED, keySearch: '' },
     ],
-    ['an unreadable stored offset starts from the top', { kind: 'next', previous: DEFAULTS, offset: 100 }, 'lots', DEFAULTS],
+    [
+      'an unreadable stored offset starts from the top',
+      { kind: 'next', previous: DEFAULTS, offset: 100 },
+      'lots',
+      DEFAULTS,
+    ],
     [
       'the next page goes on with the filter of the list shown',
       { kind: 'next', previous: { ...FILTERED, consumerLat: 1, consumerLon: 2 }, offset: 50 },
@@ -66,7 +76,16 @@ describe('the variables of an offers-list fetch', () => {
   });
 
   it('writes the outer key "input" and the fields in their fixed order', () => {
-    const previous = { seeOffer: true, consumerLon: 2, consumerLat: 1, maxPrice: 5, minPrice: 1, keySearch: 'k', limit: 9, offset: 3 };
+    const previous = {
+      seeOffer: true,
+      consumerLon: 2,
+      consumerLat: 1,
+      maxPrice: 5,
+      minPrice: 1,
+      keySearch: 'k',
+      limit: 9,
+      offset: 3,
+    };
     const text = JSON.stringify(buildOfferListVariables({ kind: 'next', previous, offset: 50 }, null));
     expect(text).toBe(
       '{"input":{"offset":50,"limit":50,"keySearch":"k","minPrice":1,"maxPrice":5,"consumerLat":1,"consumerLon":2,"seeOffer":true}}',
@@ -82,15 +101,38 @@ describe('merging a page into the list', () => {
   const shown = [offer(1), offer(2), offer(3)];
 
   it.each<[string, OfferListItem[], number, [number, string][]]>([
-    ['a first page replaces the list', [offer(9), offer(2, 'new title')], 0, [[9, 'Offer 9'], [2, 'new title']]],
+    [
+      'a first page replaces the list',
+      [offer(9), offer(2, 'new title')],
+      0,
+      [
+        [9, 'Offer 9'],
+        [2, 'new title'],
+      ],
+    ],
     ['an empty first page empties it', [], 0, []],
     [
       'a later page appends only the offers not shown, in its own order',
       [offer(5), offer(2, 'changed'), offer(4), offer(3)],
       50,
-      [[1, 'Offer 1'], [2, 'Offer 2'], [3, 'Offer 3'], [5, 'Offer 5'], [4, 'Offer 4']],
+      [
+        [1, 'Offer 1'],
+        [2, 'Offer 2'],
+        [3, 'Offer 3'],
+        [5, 'Offer 5'],
+        [4, 'Offer 4'],
+      ],
     ],
-    ['a later page of known offers changes nothing', [offer(1), offer(3)], 50, [[1, 'Offer 1'], [2, 'Offer 2'], [3, 'Offer 3']]],
+    [
+      'a later page of known offers changes nothing',
+      [offer(1), offer(3)],
+      50,
+      [
+        [1, 'Offer 1'],
+        [2, 'Offer 2'],
+        [3, 'Offer 3'],
+      ],
+    ],
   ])('%s', (_name, page, offset, expected) => {
     expect(mergeOfferPage(shown, page, offset).map((o) => [o.id, o.title])).toEqual(expected);
   });

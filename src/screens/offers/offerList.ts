@@ -89,7 +89,11 @@ export function buildOfferListVariables(request: OfferListRequest, storedOffset:
  * The list after a page has arrived: a first page replaces it; a later page adds, in its own order, the
  * offers not shown yet, and the offers shown keep their place and content.
  */
-export function mergeOfferPage(shown: OfferListItem[], page: readonly OfferListItem[], offset: number): OfferListItem[] {
+export function mergeOfferPage(
+  shown: OfferListItem[],
+  page: readonly OfferListItem[],
+  offset: number,
+): OfferListItem[] {
   if (offset === 0) return [...page];
   const known = new Set(shown.map((offer) => offer.id));
   const added: OfferListItem[] = [];

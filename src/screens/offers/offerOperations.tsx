@@ -89,7 +89,11 @@ const cachedOfferPage = getOfferLimit as unknown as TypedDocumentNode<
 >;
 
 /** The list with the offer `offerId` carrying its new wish-list entry; the other offers stay as they are. */
-export function withWishlist(list: readonly OfferListItem[], offerId: number, wishlist: OfferWishlist | null): OfferListItem[] {
+export function withWishlist(
+  list: readonly OfferListItem[],
+  offerId: number,
+  wishlist: OfferWishlist | null,
+): OfferListItem[] {
   return list.map((offer) => (offer.id === offerId ? { ...offer, wishlist } : offer));
 }
 

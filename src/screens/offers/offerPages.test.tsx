@@ -10,12 +10,18 @@ import { StoreLocationScreen, storeFallbackPictures, storeSlidePictures } from '
 
 jest.mock('@/components/bars/HeaderBar', () => ({ HeaderBar: () => null }));
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) as unknown as NavigationProp<ParamListBase> & {
-  navigate: jest.Mock;
-};
-const route = (params: Record<string, unknown>) => ({ key: 'r', name: 'x', params }) as unknown as RouteProp<ParamListBase>;
+const navigation = () =>
+  ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) as unknown as NavigationProp<ParamListBase> & {
+    navigate: jest.Mock;
+  };
+const route = (params: Record<string, unknown>) =>
+  ({ key: 'r', name: 'x', params }) as unknown as RouteProp<ParamListBase>;
 
-const review = (id: number, votedStars: number, consumer: Record<string, unknown> = { username: `u${id}`, firstName: 'A', lastName: 'B', avatar: '' }) => ({
+const review = (
+  id: number,
+  votedStars: number,
+  consumer: Record<string, unknown> = { username: `u${id}`, firstName: 'A', lastName: 'B', avatar: '' },
+) => ({
   id,
   votedStars,
   comment: `comment ${id}`,
@@ -30,19 +36,38 @@ describe('the merchant reviews page', () => {
     expect(screen.getByText('There are no comments')).toBeTruthy();
     expect(screen.getByTestId('reviews-rating')).toHaveTextContent('4.0');
     expect(screen.getByText('3 total')).toBeTruthy();
-    expect([5, 4, 3, 2, 1].map((s) => screen.getByTestId(`reviews-bar-${s}`).props.accessibilityLabel)).toEqual(['0%', '0%', '0%', '0%', '0%']);
+    expect([5, 4, 3, 2, 1].map((s) => screen.getByTestId(`reviews-bar-${s}`).props.accessibilityLabel)).toEqual([
+      '0%',
+      '0%',
+      '0%',
+      '0%',
+      '0%',
+    ]);
     expect(screen.getAllByTestId(/^reviews-mean-star-\d-star-outline$/)).toHaveLength(5);
   });
 
   it('lists reviews newest id first, with the bars and the half star of their mean', () => {
-    const reviews = [review(1, 5), review(4, 1, { username: 'danielkim', firstName: 'Daniel', lastName: null, avatar: null }), review(2, 5), review(3, 4)];
-    render(<SeeReviewsScreen navigation={navigation()} route={route({ data: {}, merchant: null, reviewOffer: reviews })} />);
+    const reviews = [
+      review(1, 5),
+      review(4, 1, { username: 'danielkim', firstName: 'Daniel', lastName: null, avatar: null }),
+      review(2, 5),
+      review(3, 4),
+    ];
+    render(
+      <SeeReviewsScreen navigation={navigation()} route={route({ data: {}, merchant: null, reviewOffer: reviews })} />,
+    );
     expect(screen.getByTestId('reviews-rating')).toHaveTextContent('0.0');
     expect(screen.getByText('0 total')).toBeTruthy();
     expect(screen.getByTestId('review-0-name')).toHaveTextContent('danielkim');
     expect(screen.getByTestId('review-1-name')).toHaveTextContent('A B');
     expect(screen.getByTestId('reviews-mean-star-4-star-half')).toBeTruthy();
-    expect([5, 4, 3, 2, 1].map((s) => screen.getByTestId(`reviews-bar-${s}`).props.accessibilityLabel)).toEqual(['50%', '25%', '0%', '0%', '25%']);
+    expect([5, 4, 3, 2, 1].map((s) => screen.getByTestId(`reviews-bar-${s}`).props.accessibilityLabel)).toEqual([
+      '50%',
+      '25%',
+      '0%',
+      '0%',
+      '25%',
+    ]);
     expect(screen.getAllByText('Mar 7, 2020')).toHaveLength(4);
   });
 });
@@ -67,7 +92,12 @@ describe('the store page', () => {
   });
 
   it('rates a merchant without reviews 5 from 0 reviews', () => {
-    render(<StoreLocationScreen navigation={navigation()} route={route({ data: {}, merchant: { id: 2, merchant_reviews: null } })} />);
+    render(
+      <StoreLocationScreen
+        navigation={navigation()}
+        route={route({ data: {}, merchant: { id: 2, merchant_reviews: null } })}
+      />,
+    );
     expect(screen.getAllByTestId(/^store-star-\d-star$/)).toHaveLength(5);
     expect(screen.getByText('BASED ON 0 REVIEWS')).toBeTruthy();
   });
@@ -75,12 +105,21 @@ describe('the store page', () => {
 
 describe('the opening times', () => {
   const consumer = (dateFormat: string | null) =>
-    ({ loading: false, getCurrentConsumer: dateFormat ? { preference: { dateFormat } } : null }) as unknown as GraphQLResultProp<{
+    ({
+      loading: false,
+      getCurrentConsumer: dateFormat ? { preference: { dateFormat } } : null,
+    }) as unknown as GraphQLResultProp<{
       getCurrentConsumer: Consumer | null;
     }>;
 
   it('shows every weekday closed for an offer without times, and no exceptions block', () => {
-    render(<SeeMoreScreen navigation={navigation()} route={route({ item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })} data={consumer(null)} />);
+    render(
+      <SeeMoreScreen
+        navigation={navigation()}
+        route={route({ item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })}
+        data={consumer(null)}
+      />,
+    );
     expect(screen.getAllByText('Closed')).toHaveLength(7);
     expect(screen.queryByTestId('see-more-exceptions')).toBeNull();
   });
@@ -93,7 +132,11 @@ describe('the opening times', () => {
         { day_of_week: 9, start_hour: '01:00', end_hour: '02:00' },
       ],
       specialDays: [
-        { special_day: '24/12/2024', isClosed: true, times: [{ day_of_week: 2, start_hour: '10:00', end_hour: '12:00' }] },
+        {
+          special_day: '24/12/2024',
+          isClosed: true,
+          times: [{ day_of_week: 2, start_hour: '10:00', end_hour: '12:00' }],
+        },
         { special_day: '31/12/2024', isClosed: false, times: [] },
       ],
     };

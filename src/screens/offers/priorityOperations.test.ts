@@ -31,14 +31,32 @@ const SPECIAL = [
   list(6, 'my apple list', 'nothing here'),
 ];
 
-type Case = [string, PriorityLike[] | null, { search?: string; sort?: PrioritySort; deleted?: number[] }, string[], boolean];
+type Case = [
+  string,
+  PriorityLike[] | null,
+  { search?: string; sort?: PrioritySort; deleted?: number[] },
+  string[],
+  boolean,
+];
 
 describe('shownPriorities', () => {
   it.each<Case>([
     ['A - Z puts upper case first', SEEDED, {}, ['Banana', 'apple', 'cherry'], false],
     ['Date puts the oldest list first', SEEDED, { sort: 'date' }, ['Banana', 'apple', 'cherry'], false],
-    ['Date follows the ids, not the names', [list(9, 'a'), list(3, 'z'), list(5, 'm')], { sort: 'date' }, ['z', 'm', 'a'], false],
-    ['A - Z keeps equal names newest first', [list(10, 'same', 'old'), list(11, 'same', 'new'), list(4, 'Same')], {}, ['Same', 'same:new', 'same:old'], false],
+    [
+      'Date follows the ids, not the names',
+      [list(9, 'a'), list(3, 'z'), list(5, 'm')],
+      { sort: 'date' },
+      ['z', 'm', 'a'],
+      false,
+    ],
+    [
+      'A - Z keeps equal names newest first',
+      [list(10, 'same', 'old'), list(11, 'same', 'new'), list(4, 'Same')],
+      {},
+      ['Same', 'same:new', 'same:old'],
+      false,
+    ],
     ['the search ignores letter case', SPECIAL, { search: 'APP' }, ['my apple list'], false],
     ['"(" is a plain character', SPECIAL, { search: '(' }, ['pizza (big)'], false],
     ['"." is a plain character', SPECIAL, { search: '1.5' }, ['v1.5 deals'], false],
@@ -126,16 +144,18 @@ describe('variables', () => {
   });
 
   it('fills the edit values from a list, 0 shown as 0', () => {
-    expect(priorityFormFrom({ id: 702, name: 'apple', keysearch: 'yoga', minPrice: 10, maxPrice: 50.5, active: false })).toEqual(
-      { name: 'apple', keyword: 'yoga', minimum: '10', maximum: '50.5', active: false },
+    expect(
+      priorityFormFrom({ id: 702, name: 'apple', keysearch: 'yoga', minPrice: 10, maxPrice: 50.5, active: false }),
+    ).toEqual({ name: 'apple', keyword: 'yoga', minimum: '10', maximum: '50.5', active: false });
+    expect(priorityFormFrom({ id: 1, name: null, keysearch: null, minPrice: 0, maxPrice: null, active: null })).toEqual(
+      {
+        name: '',
+        keyword: '',
+        minimum: '0',
+        maximum: '0',
+        active: false,
+      },
     );
-    expect(priorityFormFrom({ id: 1, name: null, keysearch: null, minPrice: 0, maxPrice: null, active: null })).toEqual({
-      name: '',
-      keyword: '',
-      minimum: '0',
-      maximum: '0',
-      active: false,
-    });
   });
 
   it.each<[boolean | null, boolean]>([
@@ -150,10 +170,22 @@ describe('variables', () => {
 describe('the custom search', () => {
   it.each<[string, [string, string, string], { keyword: string; minimalPrice: number; maxPrice: number }]>([
     ['empty fields give the preferred filter', ['', '', ''], PREFERRED_FILTER],
-    ['whole numbers from the start of the text', ['pizza', '10.9', '50.2'], { keyword: 'pizza', minimalPrice: 10, maxPrice: 50 }],
+    [
+      'whole numbers from the start of the text',
+      ['pizza', '10.9', '50.2'],
+      { keyword: 'pizza', minimalPrice: 10, maxPrice: 50 },
+    ],
     ['an empty maximum is -1', ['pizza', '5', ''], { keyword: 'pizza', minimalPrice: 5, maxPrice: -1 }],
-    ['the keyword goes as typed', ['  Yoga (mat) ', '', ''], { keyword: '  Yoga (mat) ', minimalPrice: 0, maxPrice: -1 }],
-    ['a price that is not a number counts as empty', ['x', 'abc', '.'], { keyword: 'x', minimalPrice: 0, maxPrice: -1 }],
+    [
+      'the keyword goes as typed',
+      ['  Yoga (mat) ', '', ''],
+      { keyword: '  Yoga (mat) ', minimalPrice: 0, maxPrice: -1 },
+    ],
+    [
+      'a price that is not a number counts as empty',
+      ['x', 'abc', '.'],
+      { keyword: 'x', minimalPrice: 0, maxPrice: -1 },
+    ],
   ])('search: %s', (_title, [keyword, minimum, maximum], filter) => {
     expect(customSearchFilter(keyword, minimum, maximum)).toEqual(filter);
   });
@@ -163,7 +195,11 @@ describe('the custom search', () => {
   });
 
   it.each<[string, Partial<PriorityFormValues>, { minPrice: number; maxPrice: number }]>([
-    ['decimals as typed, an empty maximum sent as 0', { minimum: '10.9', maximum: '' }, { minPrice: 10.9, maxPrice: 0 }],
+    [
+      'decimals as typed, an empty maximum sent as 0',
+      { minimum: '10.9', maximum: '' },
+      { minPrice: 10.9, maxPrice: 0 },
+    ],
     ['both empty', {}, { minPrice: 0, maxPrice: 0 }],
     ['a price that is not a number is sent as 0', { minimum: 'abc', maximum: '20' }, { minPrice: 0, maxPrice: 20 }],
   ])('save: %s', (_title, values, prices) => {

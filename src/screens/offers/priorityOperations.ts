@@ -172,7 +172,10 @@ export function shownPriorities<T extends PriorityLike>(
     .sort((a, b) => idOf(b) - idOf(a))
     .filter((list) => !deletedIds.has(idOf(list)))
     .filter((list) => needle === '' || (list.name ?? '').toLowerCase().includes(needle));
-  rows = sort === 'a-z' ? rows.sort((a, b) => byCodeUnits(a.name ?? '', b.name ?? '')) : rows.sort((a, b) => idOf(a) - idOf(b));
+  rows =
+    sort === 'a-z'
+      ? rows.sort((a, b) => byCodeUnits(a.name ?? '', b.name ?? ''))
+      : rows.sort((a, b) => idOf(a) - idOf(b));
   return { rows, noMatch: rows.length === 0 && search !== '' };
 }
 
@@ -192,7 +195,13 @@ export type PriorityFormValues = {
   active: boolean;
 };
 
-export const EMPTY_PRIORITY_FORM: PriorityFormValues = { name: '', keyword: '', minimum: '', maximum: '', active: true };
+export const EMPTY_PRIORITY_FORM: PriorityFormValues = {
+  name: '',
+  keyword: '',
+  minimum: '',
+  maximum: '',
+  active: true,
+};
 
 /**
  * The panel's save checks: the minimum not above the maximum (a price that is not a number fails), a

@@ -1,4 +1,13 @@
-import { averageStars, meanStars, mediumDate, orderReviews, ratingText, reviewStars, reviewerName, starShares } from './reviewFigures';
+import {
+  averageStars,
+  meanStars,
+  mediumDate,
+  orderReviews,
+  ratingText,
+  reviewStars,
+  reviewerName,
+  starShares,
+} from './reviewFigures';
 
 const reviews = (...stars: number[]) => stars.map((votedStars, i) => ({ id: i + 1, votedStars }));
 

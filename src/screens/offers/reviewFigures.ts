@@ -48,9 +48,16 @@ export function ratingText(average: number | null | undefined): string {
 }
 
 /** The name of a review's author: first and last name, or the user name when either is missing. */
-export function reviewerName(consumer: { username?: string | null; firstName?: string | null; lastName?: string | null } | null | undefined): string {
+export function reviewerName(
+  consumer: { username?: string | null; firstName?: string | null; lastName?: string | null } | null | undefined,
+): string {
   if (!consumer) return '';
-  if (consumer.firstName === null || consumer.firstName === undefined || consumer.lastName === null || consumer.lastName === undefined) {
+  if (
+    consumer.firstName === null ||
+    consumer.firstName === undefined ||
+    consumer.lastName === null ||
+    consumer.lastName === undefined
+  ) {
     return consumer.username ?? '';
   }
   return `${consumer.firstName} ${consumer.lastName}`;

@@ -46,7 +46,9 @@ describe('AppleSignInButton', () => {
   });
 
   it('hands over e-mail and subject only when Apple shares no name', async () => {
-    const onPress = await pressWith(async () => ({ id_token: developmentIdentityToken({ sub: 's-1', email: 'a@b.test' }) }));
+    const onPress = await pressWith(async () => ({
+      id_token: developmentIdentityToken({ sub: 's-1', email: 'a@b.test' }),
+    }));
     expect(onPress).toHaveBeenCalledWith({ email: 'a@b.test', idFG: 's-1' });
   });
 

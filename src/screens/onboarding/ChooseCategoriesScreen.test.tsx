@@ -25,7 +25,12 @@ async function mount(showAgain: string[] = [CHOOSE_CATEGORIES_POPUP_KEY]) {
   await storage.setItem('showAgain', JSON.stringify(showAgain));
   const made = recordingClient(server.url, storage);
   const seen: RouteSeen[] = [];
-  renderWizard(made.client, { name: 'ChooseCategories', component: ChooseCategoriesScreen, params: { data: RECORD } }, ['ThanksSignUp'], seen);
+  renderWizard(
+    made.client,
+    { name: 'ChooseCategories', component: ChooseCategoriesScreen, params: { data: RECORD } },
+    ['ThanksSignUp'],
+    seen,
+  );
   await waitFor(() => expect(made.sentOf('getCategories')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('categories-loading')).toBeNull());
   return { ...made, seen };
@@ -51,7 +56,12 @@ describe('the preferences step', () => {
     typeBirthday('05', '12', '1990');
     for (const subject of ['Men', 'Women', 'Family', 'Men']) press(`subject-${subject}`);
     press('choose-categories-continue');
-    expect(await handedOn(made)).toEqual({ ...RECORD, birthday: '1990-05-12', subjects: '["Women","Family"]', categoryIds: [] });
+    expect(await handedOn(made)).toEqual({
+      ...RECORD,
+      birthday: '1990-05-12',
+      subjects: '["Women","Family"]',
+      categoryIds: [],
+    });
   });
 
   it.each([
@@ -103,7 +113,11 @@ describe('the preferences step', () => {
 
   it.each([
     { name: 'shows the one-time popup', showAgain: [], shown: true },
-    { name: 'leaves the one-time popup away once dismissed for good', showAgain: [CHOOSE_CATEGORIES_POPUP_KEY], shown: false },
+    {
+      name: 'leaves the one-time popup away once dismissed for good',
+      showAgain: [CHOOSE_CATEGORIES_POPUP_KEY],
+      shown: false,
+    },
   ])('$name', async ({ showAgain, shown }) => {
     await mount(showAgain);
     await act(() => storage.getItem('showAgain'));

@@ -44,7 +44,13 @@ const SUBJECT_ICONS: Record<Exclude<Subject, 'Family'>, IconName> = { Women: 'hu
 
 type ChooseCategoriesViewProps = ScreenProps & TcombFormProps;
 
-function ChooseCategoriesView({ navigation, route, inputs, handleSubmit, showOverlaySuccess }: ChooseCategoriesViewProps) {
+function ChooseCategoriesView({
+  navigation,
+  route,
+  inputs,
+  handleSubmit,
+  showOverlaySuccess,
+}: ChooseCategoriesViewProps) {
   const [dataCheck, setDataCheck] = useState<Category[]>([]);
   const [subjects, setSubjects] = useState<Subject[]>([]);
   const [selectCategoriesModal, setSelectCategoriesModal] = useState(false);
@@ -55,7 +61,9 @@ function ChooseCategoriesView({ navigation, route, inputs, handleSubmit, showOve
   const _onNextStep = async (value: FormValue) => {
     await showOverlaySuccess();
     const birthday = typeof value.birthdayMonth === 'string' ? value.birthdayMonth : '';
-    navigation.navigate('ThanksSignUp', { data: withPreferences(record, { categories: dataCheck, birthday, subjects }) });
+    navigation.navigate('ThanksSignUp', {
+      data: withPreferences(record, { categories: dataCheck, birthday, subjects }),
+    });
   };
 
   const onSkip = () => navigation.navigate('ThanksSignUp', { data: record });

@@ -42,7 +42,16 @@ async function newAccount(): Promise<NewAccountRecord> {
   const answer = await made.client.mutate({
     mutation: signupConsumer,
     variables: {
-      data: { username, password: 'secret123', codeReferral: '', countryCode: 'US', languageCode: 'en-US', timezone: 'UTC', timeFormat: 'hh:mm A', deviceId: 'test' },
+      data: {
+        username,
+        password: 'secret123',
+        codeReferral: '',
+        countryCode: 'US',
+        languageCode: 'en-US',
+        timezone: 'UTC',
+        timeFormat: 'hh:mm A',
+        deviceId: 'test',
+      },
     },
   });
   const result = answer.data?.signupConsumer;
@@ -73,7 +82,9 @@ describe('sharing the referral code', () => {
     const record = await newAccount();
     const made = await mount(record);
     fireEvent.press(screen.getByTestId('get-more-share'));
-    await waitFor(() => expect(share).toHaveBeenCalledWith({ message: messageFor(record.referralCodesConsumer?.code ?? '') }));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({ message: messageFor(record.referralCodesConsumer?.code ?? '') }),
+    );
     expect(made.sentOf('addReferralCode')).toEqual([]);
     expect(made.sentOf('loginConsumer')).toEqual([]);
   });
@@ -117,7 +128,15 @@ describe('Start Now', () => {
     const [update] = made.sentOf('updateConsumer');
     expect(update?.authorization).toBe(`Bearer ${token}`);
     expect(update?.variables).toEqual({
-      input: { username: record.username, email: null, avatar: '', location: '', phoneNumber: '', firstName: '', lastName: '' },
+      input: {
+        username: record.username,
+        email: null,
+        avatar: '',
+        location: '',
+        phoneNumber: '',
+        firstName: '',
+        lastName: '',
+      },
     });
     expect(await storage.getItem('password')).toBeNull();
     expect(i18n.locale).toBe('en');

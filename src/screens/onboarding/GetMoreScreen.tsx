@@ -20,7 +20,12 @@ import { storage } from '@/platform/storage';
 import { COIN_SIZE, styles } from './GetMoreScreen.styles';
 import { loginConsumer, saveProfile } from './operations';
 import type { LoginData, LoginResult, LoginVariables, RunSaveProfile } from './operations';
-import { GradientBackground, ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from './pictures';
+import {
+  GradientBackground,
+  ImageModesCoinYellowIcon,
+  ImageModesCoinYellowShadowIcon,
+  ShadowedPicture,
+} from './pictures';
 import { profileCompletionInput, useAddReferralCode } from './signupOperations';
 import type { NewAccountRecord } from './signupOperations';
 
@@ -33,7 +38,15 @@ type GetMoreViewProps = ScreenProps &
 type Session = LoginResult & { token: string };
 
 function GetMoreView(props: GetMoreViewProps) {
-  const { navigation, route, updateConsumer, getConstantsSystems: constants, showLoading, showOverlaySuccess, showMessage } = props;
+  const {
+    navigation,
+    route,
+    updateConsumer,
+    getConstantsSystems: constants,
+    showLoading,
+    showOverlaySuccess,
+    showMessage,
+  } = props;
   const record = getParam<NewAccountRecord | null>(route, 'data', null);
   const [login] = useRunMutation<LoginData, LoginVariables>(loginConsumer);
   const addReferralCode = useAddReferralCode();

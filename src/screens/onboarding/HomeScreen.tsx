@@ -71,14 +71,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
           BackHandler.exitApp();
         }}
       />
-      <Slide
-        testID="intro-slide"
-        data={SLIDES}
-        showDot
-        topNext
-        start
-        activeSlide={() => void getIndexPosition()}
-      />
+      <Slide testID="intro-slide" data={SLIDES} showDot topNext start activeSlide={() => void getIndexPosition()} />
     </View>
   );
 }

@@ -101,7 +101,9 @@ async function mount(made: ReturnType<typeof appClient>) {
 }
 
 const resetTo = (navigation: ReturnType<typeof fakeNavigation>) =>
-  navigation.dispatch.mock.calls.map(([action]) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.[0]?.name);
+  navigation.dispatch.mock.calls.map(
+    ([action]) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.[0]?.name,
+  );
 
 function typeLogin(username: string, password: string) {
   fireEvent.changeText(screen.getByTestId('field-username'), username);
@@ -287,7 +289,9 @@ describe('social login through the development provider', () => {
 
   it('signs out of Google after a refused Google login', async () => {
     const refuse: Rewrite = (name, body) =>
-      name === 'loginConsumer' ? { data: { loginConsumer: null }, errors: [{ message: 'Invalid user name or password' }] } : body;
+      name === 'loginConsumer'
+        ? { data: { loginConsumer: null }, errors: [{ message: 'Invalid user name or password' }] }
+        : body;
     await mount(appClient(server.url, refuse));
     await press('login-google');
     expect(await screen.findByText('Invalid user name or password')).toBeTruthy();

@@ -19,7 +19,10 @@ function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const route = { key: 'RecoverPassword-1', name: 'RecoverPassword' } as RouteProp<ParamListBase>;
-  renderWithApp(<RecoverPasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, { client: made });
+  renderWithApp(
+    <RecoverPasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    { client: made },
+  );
   return { made, navigation };
 }
 
@@ -43,7 +46,9 @@ describe('RecoverPasswordScreen', () => {
     const { made, navigation } = mount();
     if (email) fireEvent.changeText(screen.getByTestId('field-recoverpassword'), email);
     await recover();
-    await waitFor(() => expect(popup()).toHaveTextContent('We could not find an account with that email.', { exact: false }));
+    await waitFor(() =>
+      expect(popup()).toHaveTextContent('We could not find an account with that email.', { exact: false }),
+    );
     expect(made.sentOf('recoverPassword').map((s) => s.variables)).toEqual([{ email }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-recoverpassword').props.value).toBe(email ?? '');

@@ -26,7 +26,13 @@ export const RecoverPasswordForm: FieldsFunction = () => ({
 
 export type RecoverPasswordViewProps = ScreenProps & TcombFormProps;
 
-function RecoverPasswordView({ navigation, inputs, handleSubmit, hideOverlay, showOverlaySuccess }: RecoverPasswordViewProps) {
+function RecoverPasswordView({
+  navigation,
+  inputs,
+  handleSubmit,
+  hideOverlay,
+  showOverlaySuccess,
+}: RecoverPasswordViewProps) {
   useLocale();
   const [popup, setPopup] = useState({ error: false, messageErr: '' });
 

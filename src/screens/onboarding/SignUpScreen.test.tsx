@@ -27,7 +27,11 @@ const TAKEN_MAIL = 'Mail already exists';
 const upperCasedName: AnswerRewrite = (operationName, body) => {
   if (operationName !== 'checkUserNameFG') return body;
   const data = body.data as { checkUserNameFG: { usernameResult: string } };
-  return { data: { checkUserNameFG: { ...data.checkUserNameFG, usernameResult: data.checkUserNameFG.usernameResult.toUpperCase() } } };
+  return {
+    data: {
+      checkUserNameFG: { ...data.checkUserNameFG, usernameResult: data.checkUserNameFG.usernameResult.toUpperCase() },
+    },
+  };
 };
 
 function mount(rewrite?: AnswerRewrite) {

@@ -33,7 +33,12 @@ async function mount(record: Record<string, unknown>, showAgain: string[] = [REM
   await storage.setItem('showAgain', JSON.stringify(showAgain));
   const made = recordingClient(server.url, storage);
   const seen: RouteSeen[] = [];
-  renderWizard(made.client, { name: 'ThanksSignUp', component: ThanksSignUpScreen, params: { data: record } }, ['GetMore'], seen);
+  renderWizard(
+    made.client,
+    { name: 'ThanksSignUp', component: ThanksSignUpScreen, params: { data: record } },
+    ['GetMore'],
+    seen,
+  );
   await waitFor(() => expect(screen.getByTestId('thanks-start-earning')).toBeTruthy());
   return { ...made, seen };
 }
@@ -69,7 +74,9 @@ describe('the referral code at account creation', () => {
     expect(input).not.toHaveProperty('productSubjects');
 
     if (keepWinning) {
-      await waitFor(() => expect(screen.getByText('You just added another 50 reservation Pelbits to your wallet.')).toBeTruthy());
+      await waitFor(() =>
+        expect(screen.getByText('You just added another 50 reservation Pelbits to your wallet.')).toBeTruthy(),
+      );
       expect(made.seen).toEqual([]);
       fireEvent.press(screen.getByTestId('thanks-keep-winning-button'));
     }
@@ -92,17 +99,18 @@ describe('the referral code at account creation', () => {
     typeCode('CarApp03');
     startEarning();
     await waitFor(() => expect(made.sentOf('signupConsumer')).toHaveLength(2));
-    expect(made.sentOf('signupConsumer').map((s) => (s.variables.data as { codeReferral: string }).codeReferral)).toEqual([
-      'NoSuch00',
-      'CarApp03',
-    ]);
+    expect(
+      made.sentOf('signupConsumer').map((s) => (s.variables.data as { codeReferral: string }).codeReferral),
+    ).toEqual(['NoSuch00', 'CarApp03']);
     await waitFor(() => expect(screen.getByTestId('thanks-keep-winning')).toBeTruthy());
   });
 
   it('shows any other refusal without its prefix', async () => {
     await mount({ username: 'anagarcia', email: null, password: 'secret123' });
     startEarning();
-    await waitFor(() => expect(screen.getByText('Username already in use, please choose a different one.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Username already in use, please choose a different one.')).toBeTruthy(),
+    );
   });
 
   it('ignores a second press while the account is being created', async () => {

@@ -9,7 +9,15 @@ import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
-import { AlertMessage, AppText, AutoAdjustButton, Instruction, ScrollViewInputs, StyledTextInput, TextShadow } from '@/components';
+import {
+  AlertMessage,
+  AppText,
+  AutoAdjustButton,
+  Instruction,
+  ScrollViewInputs,
+  StyledTextInput,
+  TextShadow,
+} from '@/components';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
@@ -147,7 +155,13 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
             <View style={styles.popupRow}>
               <AppText style={styles.popupTitle}>{t('signup.create_account.thanks.share_coin')}</AppText>
               <AppText style={styles.popupTitle}>{` ${t('signup.create_account.thanks.plus')} `}</AppText>
-              <ShadowedPicture Face={OneCoinIcon} Shadow={ImageCoinYellowShadowIcon} width={WINDOW_WIDTH / 9} height={WINDOW_WIDTH / 9} offset={1} />
+              <ShadowedPicture
+                Face={OneCoinIcon}
+                Shadow={ImageCoinYellowShadowIcon}
+                width={WINDOW_WIDTH / 9}
+                height={WINDOW_WIDTH / 9}
+                offset={1}
+              />
               <TextShadow style={styles.popupDisplay}>{t('signup.create_account.thanks.more_coin')}</TextShadow>
               <TextShadow style={styles.popupDisplay}>{t('signup.create_account.thanks.pel_bits')}</TextShadow>
             </View>
@@ -266,7 +280,11 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
   );
 }
 
-const ThanksSignUpBound = ScreenWrappers.graphql(getConstantsSystems, { name: 'getConstantsSystems' }, 'cache-first')(ThanksSignUpView);
+const ThanksSignUpBound = ScreenWrappers.graphql(
+  getConstantsSystems,
+  { name: 'getConstantsSystems' },
+  'cache-first',
+)(ThanksSignUpView);
 
 /** The third sign-up step: the referral code, then the account creation. */
 export function ThanksSignUpScreen(props: ScreenProps) {

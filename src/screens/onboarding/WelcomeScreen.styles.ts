@@ -8,7 +8,13 @@ const W = device.windowSize.width;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   content: { alignItems: 'center' },
-  header: { width: '100%', height: W / 2 + 70, backgroundColor: '#F03500', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    width: '100%',
+    height: W / 2 + 70,
+    backgroundColor: '#F03500',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatar: {
     width: W / 3,
     height: W / 3,

@@ -118,17 +118,15 @@ export const loginConsumer: TypedDocumentNode<{ loginConsumer: LoginResult | nul
   }
 `;
 
-export const recoverPassword: TypedDocumentNode<
-  { recoverPassword: StatusMessage | null },
-  { email: string | null }
-> = gql`
-  mutation recoverPassword($email: String) {
-    recoverPassword(email: $email) {
-      msg
-      err
+export const recoverPassword: TypedDocumentNode<{ recoverPassword: StatusMessage | null }, { email: string | null }> =
+  gql`
+    mutation recoverPassword($email: String) {
+      recoverPassword(email: $email) {
+        msg
+        err
+      }
     }
-  }
-`;
+  `;
 
 export const checkUserNameFG: TypedDocumentNode<
   { checkUserNameFG: UsernameSuggestion | null },
@@ -142,26 +140,22 @@ export const checkUserNameFG: TypedDocumentNode<
 `;
 
 /** Answers true when an account already uses the address. */
-export const checkDuplicateEmail: TypedDocumentNode<
-  { checkDuplicateEmail: boolean | null },
-  { email: string | null }
-> = gql`
-  query checkDuplicateEmail($email: String) {
-    checkDuplicateEmail(email: $email)
-  }
-`;
+export const checkDuplicateEmail: TypedDocumentNode<{ checkDuplicateEmail: boolean | null }, { email: string | null }> =
+  gql`
+    query checkDuplicateEmail($email: String) {
+      checkDuplicateEmail(email: $email)
+    }
+  `;
 
 /** `updateConsumer`; screens bind it under the property name `updateConsumer`. */
-export const saveProfile: TypedDocumentNode<
-  { updateConsumer: { id: number } | null },
-  { input: UpdateConsumerInput }
-> = gql`
-  mutation updateConsumer($input: UpdateConsumerInput!) {
-    updateConsumer(input: $input) {
-      id
+export const saveProfile: TypedDocumentNode<{ updateConsumer: { id: number } | null }, { input: UpdateConsumerInput }> =
+  gql`
+    mutation updateConsumer($input: UpdateConsumerInput!) {
+      updateConsumer(input: $input) {
+        id
+      }
     }
-  }
-`;
+  `;
 
 // ---- Render-prop components ----
 

@@ -11,7 +11,12 @@ import { Images } from '@/constants';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
 import { SVG_DATA_PREFIX } from '@/constants/images';
 
-export type PictureProps = { width: DimensionValue; height: DimensionValue; style?: StyleProp<ViewStyle>; testID?: string };
+export type PictureProps = {
+  width: DimensionValue;
+  height: DimensionValue;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 const YELLOW = '#FCDD22';
 const SHADOW = '#621501';
@@ -54,7 +59,10 @@ function pictureOf(uri: string, name: string, stretch = false) {
 const LOGO_YELLOW = recoloured(Images.image_logoV, YELLOW);
 
 export const ImageLogoVYellowIcon = pictureOf(LOGO_YELLOW, 'ImageLogoVYellowIcon');
-export const ImageLogoVYellowShadowIcon = pictureOf(recoloured(Images.image_logoV, SHADOW), 'ImageLogoVYellowShadowIcon');
+export const ImageLogoVYellowShadowIcon = pictureOf(
+  recoloured(Images.image_logoV, SHADOW),
+  'ImageLogoVYellowShadowIcon',
+);
 export const ImageModesCoinYellowIcon = pictureOf(Images.image_modes_coin_yellow, 'ImageModesCoinYellowIcon');
 export const ImageModesCoinYellowShadowIcon = pictureOf(
   recoloured(Images.image_modes_coin_yellow, SHADOW),

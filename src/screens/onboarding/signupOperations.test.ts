@@ -9,7 +9,13 @@ import {
 } from './signupOperations';
 import type { SignupResult, Subject } from './signupOperations';
 
-const FACTS = { countryCode: 'AR', languageCode: 'es-AR', timezone: 'America/Argentina/Buenos_Aires', uses24HourClock: true, deviceId: 'device-1' };
+const FACTS = {
+  countryCode: 'AR',
+  languageCode: 'es-AR',
+  timezone: 'America/Argentina/Buenos_Aires',
+  uses24HourClock: true,
+  deviceId: 'device-1',
+};
 
 describe('the user-name answer', () => {
   it.each([
@@ -33,7 +39,12 @@ describe('subjects', () => {
 });
 
 it('sorts categories code unit by code unit, upper case first', () => {
-  const rows = [{ id: 9, name: 'pets' }, { id: 2, name: 'fashion' }, { id: 8, name: 'Travel' }, { id: 1, name: 'Food & Drinks' }];
+  const rows = [
+    { id: 9, name: 'pets' },
+    { id: 2, name: 'fashion' },
+    { id: 8, name: 'Travel' },
+    { id: 1, name: 'Food & Drinks' },
+  ];
   expect(sortCategories(rows).map((r) => r.id)).toEqual([1, 8, 2, 9]);
 });
 
@@ -54,9 +65,23 @@ describe('the account-creation input', () => {
   });
 
   it('carries the answers of the categories step and the code as typed', () => {
-    const record = { username: 'u1234567', password: 'p1234567', idFG: 'g-1', birthday: '1990-05-12', categoryIds: [6, 9], subjects: '["Men"]' };
+    const record = {
+      username: 'u1234567',
+      password: 'p1234567',
+      idFG: 'g-1',
+      birthday: '1990-05-12',
+      categoryIds: [6, 9],
+      subjects: '["Men"]',
+    };
     const input = buildSignupInput(record, ' AnaBrk01', { ...FACTS, uses24HourClock: false });
-    expect(input).toMatchObject({ birthday: '1990-05-12', categoryIds: [6, 9], productSubjects: '["Men"]', idFG: 'g-1', codeReferral: ' AnaBrk01', timeFormat: 'hh:mm A' });
+    expect(input).toMatchObject({
+      birthday: '1990-05-12',
+      categoryIds: [6, 9],
+      productSubjects: '["Men"]',
+      idFG: 'g-1',
+      codeReferral: ' AnaBrk01',
+      timeFormat: 'hh:mm A',
+    });
     expect(input).not.toHaveProperty('email');
   });
 });
@@ -70,7 +95,13 @@ describe('the records handed on', () => {
   };
 
   it('takes the id and the codes from the answer and the rest from the sign-up record', () => {
-    const record = { username: 'typedname', email: 'a@b.test', password: 'secret123', first_name: 'Ana', avatar: 'https://x.test/a.png' };
+    const record = {
+      username: 'typedname',
+      email: 'a@b.test',
+      password: 'secret123',
+      first_name: 'Ana',
+      avatar: 'https://x.test/a.png',
+    };
     expect(buildNewAccountRecord(record, answer)).toEqual({
       id: 42,
       parrainerCode: 'Abc12345',
@@ -85,8 +116,14 @@ describe('the records handed on', () => {
 
   it.each([
     [{ username: 'u1234567' }, { email: null, avatar: '', firstName: '', lastName: '' }],
-    [{ username: 'u1234567', email: null }, { email: null, avatar: '', firstName: '', lastName: '' }],
-    [{ username: 'u1234567', email: 'a@b.test', first_name: 'Ana', last_name: null, avatar: 'https://x.test/a.png' }, { email: 'a@b.test', avatar: 'https://x.test/a.png', firstName: 'Ana', lastName: '' }],
+    [
+      { username: 'u1234567', email: null },
+      { email: null, avatar: '', firstName: '', lastName: '' },
+    ],
+    [
+      { username: 'u1234567', email: 'a@b.test', first_name: 'Ana', last_name: null, avatar: 'https://x.test/a.png' },
+      { email: 'a@b.test', avatar: 'https://x.test/a.png', firstName: 'Ana', lastName: '' },
+    ],
   ])('completes the profile without a birthday: %p', (record, expected) => {
     const input = profileCompletionInput(record);
     expect(input).toMatchObject({ username: 'u1234567', location: '', phoneNumber: '', ...expected });

@@ -50,7 +50,13 @@ export type ReferralCodeRecord = { id: number; code: string | null };
 
 /** Answer of `signupConsumer`: the account is created, not logged in. */
 export type SignupResult = {
-  consumer: { id: number; username: string | null; parrainerCode: string | null; email: string | null; idFG: string | null } | null;
+  consumer: {
+    id: number;
+    username: string | null;
+    parrainerCode: string | null;
+    email: string | null;
+    idFG: string | null;
+  } | null;
   /** The offer of the accepted code; null for an app code or none. */
   referralOfferId: number | null;
   /** The accepted code; "" or null when none was accepted. */
@@ -83,7 +89,10 @@ export type SignupDeviceFacts = {
 
 // ---- Documents ----
 
-export const getCategories: TypedDocumentNode<{ getAllCategories: (Category | null)[] | null }, Record<string, never>> = gql`
+export const getCategories: TypedDocumentNode<
+  { getAllCategories: (Category | null)[] | null },
+  Record<string, never>
+> = gql`
   query getCategories {
     getAllCategories {
       id
@@ -92,29 +101,35 @@ export const getCategories: TypedDocumentNode<{ getAllCategories: (Category | nu
   }
 `;
 
-export const signupConsumer: TypedDocumentNode<{ signupConsumer: SignupResult | null }, { data: SignupConsumerInput }> = gql`
-  mutation signupConsumer($data: signupConsumerInput!) {
-    signupConsumer(input: $data) {
-      consumer {
-        id
-        username
-        parrainerCode
-        email
-        idFG
-      }
-      referralOfferId
-      codeReferral
-      referralCodesConsumer {
-        id
-        code
+export const signupConsumer: TypedDocumentNode<{ signupConsumer: SignupResult | null }, { data: SignupConsumerInput }> =
+  gql`
+    mutation signupConsumer($data: signupConsumerInput!) {
+      signupConsumer(input: $data) {
+        consumer {
+          id
+          username
+          parrainerCode
+          email
+          idFG
+        }
+        referralOfferId
+        codeReferral
+        referralCodesConsumer {
+          id
+          code
+        }
       }
     }
-  }
-`;
+  `;
 
 export type AddReferralCodeVariables = { consumerId?: number | null; offerId?: number | null };
 export type AddReferralCodeData = {
-  addReferralCode: { id: number; code: string | null; offer: { id: number } | null; consumer: { id: number } | null } | null;
+  addReferralCode: {
+    id: number;
+    code: string | null;
+    offer: { id: number } | null;
+    consumer: { id: number } | null;
+  } | null;
 };
 
 export const addReferralCode: TypedDocumentNode<AddReferralCodeData, AddReferralCodeVariables> = gql`
@@ -138,7 +153,11 @@ export type SignupData = { signupConsumer: SignupResult | null };
 export type RunSignup = RunMutation<SignupData, { data: SignupConsumerInput }>;
 
 /** Hands its child the function that runs `signupConsumer`. */
-export function SignupConsumer({ children }: { children: (signup: RunSignup, state: MutationState<SignupData>) => ReactNode }) {
+export function SignupConsumer({
+  children,
+}: {
+  children: (signup: RunSignup, state: MutationState<SignupData>) => ReactNode;
+}) {
   return <Mutation<SignupData, { data: SignupConsumerInput }> mutation={signupConsumer}>{children}</Mutation>;
 }
 
@@ -146,7 +165,10 @@ export function SignupConsumer({ children }: { children: (signup: RunSignup, sta
  * Runs `addReferralCode`. `sessionToken`, when given, is the session the request acts for, whatever
  * the device has stored: the last sign-up step holds its new session before it stores it.
  */
-export type RunAddReferralCode = (options: { variables: AddReferralCodeVariables; sessionToken?: string }) => Promise<AddReferralCodeData>;
+export type RunAddReferralCode = (options: {
+  variables: AddReferralCodeVariables;
+  sessionToken?: string;
+}) => Promise<AddReferralCodeData>;
 
 export function useAddReferralCode(): RunAddReferralCode {
   const [mutate] = useMutation<AddReferralCodeData, AddReferralCodeVariables>(addReferralCode);
@@ -176,7 +198,11 @@ export function AddReferralCode({ children }: { children: (run: RunAddReferralCo
  * The category list: a spinner while it loads or refetches, the error overlay while it fails, else
  * the child with the rows.
  */
-export function CategoryQuery({ children }: { children: (data: { getAllCategories: Category[] }, loading: boolean) => ReactNode }) {
+export function CategoryQuery({
+  children,
+}: {
+  children: (data: { getAllCategories: Category[] }, loading: boolean) => ReactNode;
+}) {
   return (
     <Query<{ getAllCategories: (Category | null)[] | null }, Record<string, never>> query={getCategories}>
       {(result) => {
@@ -235,7 +261,11 @@ export function timeFormatFor(uses24HourClock: boolean): string {
 }
 
 /** The account-creation input, members in order; what the record lacks stays out. */
-export function buildSignupInput(record: WizardRecord, codeReferral: string, facts: SignupDeviceFacts): SignupConsumerInput {
+export function buildSignupInput(
+  record: WizardRecord,
+  codeReferral: string,
+  facts: SignupDeviceFacts,
+): SignupConsumerInput {
   const input: Record<string, unknown> = {};
   const put = (name: string, value: unknown) => {
     if (value !== undefined) input[name] = value;
@@ -266,7 +296,15 @@ export function buildNewAccountRecord(record: WizardRecord, answer: SignupResult
     id: consumer.id,
     referralCodesConsumer: answer.referralCodesConsumer ?? null,
   };
-  const optional = { password: record.password, email: record.email, username: record.username, last_name: record.last_name, first_name: record.first_name, avatar: record.avatar, idFG: record.idFG };
+  const optional = {
+    password: record.password,
+    email: record.email,
+    username: record.username,
+    last_name: record.last_name,
+    first_name: record.first_name,
+    avatar: record.avatar,
+    idFG: record.idFG,
+  };
   for (const [name, value] of Object.entries(optional)) {
     if (value !== undefined) (made as Record<string, unknown>)[name] = value;
   }
@@ -274,7 +312,9 @@ export function buildNewAccountRecord(record: WizardRecord, answer: SignupResult
 }
 
 /** The profile completion after the first login; it carries no birthday, and the e-mail also when null. */
-export function profileCompletionInput(record: Pick<NewAccountRecord, 'username' | 'email' | 'avatar' | 'first_name' | 'last_name'>): UpdateConsumerInput {
+export function profileCompletionInput(
+  record: Pick<NewAccountRecord, 'username' | 'email' | 'avatar' | 'first_name' | 'last_name'>,
+): UpdateConsumerInput {
   return {
     username: record.username,
     email: record.email ?? null,

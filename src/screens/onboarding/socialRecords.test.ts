@@ -47,7 +47,14 @@ describe('Facebook', () => {
         last_name: 'Fernandez',
         avatar: PICTURE,
       },
-      { username: 'lucfe0001', email: 'lucia@example.com', password: 'L104512', idFG: '104512', first_name: 'Lucia', last_name: 'Fernandez' },
+      {
+        username: 'lucfe0001',
+        email: 'lucia@example.com',
+        password: 'L104512',
+        idFG: '104512',
+        first_name: 'Lucia',
+        last_name: 'Fernandez',
+      },
     ],
     [
       'missing e-mail: login and sign-up take the same substitute address',
@@ -94,7 +101,12 @@ describe('Google', () => {
       { username: 'danki0001', first_name: 'Daniel', last_name: 'Kim', avatar: 'https://photos.example/d.png' },
     ],
     ['first name only', result({ givenName: 'Daniel' }), { username: 'dansug-10' }, { username: 'dansu0001' }],
-    ['missing e-mail', result({ givenName: 'Daniel', email: '' }), { username: 'dansug-10' }, { username: 'dansu0001' }],
+    [
+      'missing e-mail',
+      result({ givenName: 'Daniel', email: '' }),
+      { username: 'dansug-10' },
+      { username: 'dansu0001' },
+    ],
   ])('%s', (_case, signIn, login, signup) => {
     const loginRecord = googleLoginRecord(signIn);
     const signupRecord = googleSignupRecord(signIn, (signup as { username: string }).username);
@@ -110,7 +122,12 @@ describe('Google', () => {
 });
 
 describe('Apple', () => {
-  const both: AppleRecord = { idFG: 'apple-sub-0007', email: 'gina@relay.vendaro.test', first_name: 'Gina', last_name: 'Park' };
+  const both: AppleRecord = {
+    idFG: 'apple-sub-0007',
+    email: 'gina@relay.vendaro.test',
+    first_name: 'Gina',
+    last_name: 'Park',
+  };
 
   it.each<[string, AppleRecord, object, object]>([
     [
@@ -165,7 +182,12 @@ describe('the profile completion', () => {
 
   it.each<[string, Partial<LoginConsumerRecord>, object, object | null]>([
     ['sends only the missing last name', {}, { first_name: 'Daniel', last_name: 'Kim' }, { lastName: 'Kim' }],
-    ['sends both names and the picture', { firstName: null }, { first_name: 'D', last_name: 'K', avatar: PICTURE }, { firstName: 'D', lastName: 'K', avatar: PICTURE }],
+    [
+      'sends both names and the picture',
+      { firstName: null },
+      { first_name: 'D', last_name: 'K', avatar: PICTURE },
+      { firstName: 'D', lastName: 'K', avatar: PICTURE },
+    ],
     ['has nothing to send when the provider lacks the name too', {}, { first_name: 'Daniel' }, {}],
     ['is not needed with both names', { lastName: 'Kim' }, {}, null],
     ['is not needed without a social account', { idFG: null }, {}, null],

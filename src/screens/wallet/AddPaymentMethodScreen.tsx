@@ -77,8 +77,18 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
   useLocale();
   // Bounded by the window as well, so the form scrolls whatever the frames around allow.
   const { height: windowHeight } = useWindowDimensions();
-  const { navigation, route, consumer, data, inputs, handleSubmit, showMessage, showLoading, hideLoading, showOverlaySuccess } =
-    props;
+  const {
+    navigation,
+    route,
+    consumer,
+    data,
+    inputs,
+    handleSubmit,
+    showMessage,
+    showLoading,
+    hideLoading,
+    showOverlaySuccess,
+  } = props;
   const [paymentSuccessModal, setPaymentSuccessModal] = useState(false);
   const [showPinConfirm, setShowPinConfirm] = useState(false);
   // The form value taken at Submit; dropped once the payment has been tried.
@@ -130,7 +140,12 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
           input.token_nonce = token.id;
           input.methodId = method.id;
         }
-        await send({ variables: { data: input }, refetchQueries: refetchAfterPayment, awaitRefetchQueries: true, fetchPolicy: 'no-cache' });
+        await send({
+          variables: { data: input },
+          refetchQueries: refetchAfterPayment,
+          awaitRefetchQueries: true,
+          fetchPolicy: 'no-cache',
+        });
         await showOverlaySuccess();
         setPaymentSuccessModal(true);
       } catch (error) {

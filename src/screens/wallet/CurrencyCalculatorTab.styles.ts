@@ -12,7 +12,13 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 30 },
 
-  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', paddingHorizontal: '5%', paddingVertical: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: '5%',
+    paddingVertical: 8,
+  },
   headerTexts: { flex: 1, marginLeft: 12 },
   headerTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 17, color: '#373A53' },
   headerText: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: '#373A53' },
@@ -33,7 +39,14 @@ export const styles = StyleSheet.create({
   rateText: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 14, color: '#E54C00' },
 
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 18, gap: 12 },
-  box: { width: BOX_WIDTH, minHeight: BOX_HEIGHT, borderRadius: 6, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  box: {
+    width: BOX_WIDTH,
+    minHeight: BOX_HEIGHT,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
   moneyBox: { backgroundColor: '#353B4C' },
   moneyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   symbol: { color: '#fff', fontFamily: Fonts.ubuntuBold, marginRight: 4 },

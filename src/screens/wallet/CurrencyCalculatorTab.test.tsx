@@ -66,7 +66,9 @@ describe('the money-to-Pelbit calculator', () => {
     fireEvent.press(screen.getByTestId('calculator-now'));
     expect(count()).toBe('100');
     fireEvent(screen.getByTestId('calculator-currency'), 'onChange', 'AR$-ARS');
-    await waitFor(() => expect(made.sentOf('getExchangeRateByCurrency').map((s) => s.variables)).toContainEqual({ currency: 'ARS' }));
+    await waitFor(() =>
+      expect(made.sentOf('getExchangeRateByCurrency').map((s) => s.variables)).toContainEqual({ currency: 'ARS' }),
+    );
     // Rate 9: a peso buys a ninth of a Pelbit, and the box shows the last amount at the new rate.
     await waitFor(() => expect(rateText()).toBe('10000000000000000 AR$ - Argentine Peso = 1111111111111111 Pelbits'));
     expect(count()).toBe('0');

@@ -47,7 +47,10 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
   const [visible, setVisible] = useState(false);
 
   const { symbol, code } = splitCurrencyChoice(currency);
-  const rate = useWatchedQuery(getExchangeRateByCurrency, { variables: { currency: code }, fetchPolicy: 'cache-and-network' });
+  const rate = useWatchedQuery(getExchangeRateByCurrency, {
+    variables: { currency: code },
+    fetchPolicy: 'cache-and-network',
+  });
 
   if (rate.errorText !== null) return <AlertError cancel message={rate.errorText} />;
 
@@ -70,7 +73,12 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
   const countSize = scaleFontSize(shown, heightPercentageToDP(3.5));
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="calculator-tab" keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="calculator-tab"
+      keyboardShouldPersistTaps="handled"
+    >
       <CompleteProfilePopup visible={visible} onGoToProfile={onGoToProfile} />
       <View style={styles.header}>
         <CommunityIcon name="calculator" size={heightPercentageToDP(10)} color="#373A53" />
@@ -162,7 +170,9 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
           iconName="swap-horizontal"
           iconColor="#fff"
           backgroundIcon="#FF8700"
-          onPress={() => onTransfer(profileIncomplete(data.getCurrentConsumer), rateLoading ? 0 : pelbitsFor(value, factor))}
+          onPress={() =>
+            onTransfer(profileIncomplete(data.getCurrentConsumer), rateLoading ? 0 : pelbitsFor(value, factor))
+          }
         />
       </View>
     </ScrollView>

@@ -118,7 +118,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { alignItems: 'center', paddingBottom: 30, backgroundColor: '#fff' },
   header: { alignSelf: 'stretch', backgroundColor: '#F5F5F5', paddingVertical: 14, paddingHorizontal: '5%' },
-  headerText: { fontFamily: Fonts.ubuntuRegular, fontSize: heightPercentageToDP(2.2), textAlign: 'center', color: '#373A53' },
+  headerText: {
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: heightPercentageToDP(2.2),
+    textAlign: 'center',
+    color: '#373A53',
+  },
   band: {
     width: '96%',
     marginTop: 30,
@@ -130,8 +135,19 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   footer: { paddingHorizontal: '8%', marginTop: 20 },
-  remember: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(2.3), color: '#E54C00', textAlign: 'center' },
-  footerText: { fontFamily: Fonts.ubuntuItalic, fontSize: heightPercentageToDP(2.2), color: '#E54C00', textAlign: 'center', marginTop: 6 },
+  remember: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: heightPercentageToDP(2.3),
+    color: '#E54C00',
+    textAlign: 'center',
+  },
+  footerText: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: heightPercentageToDP(2.2),
+    color: '#E54C00',
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });
 
 export default graphql(currentConsumer)(MyQrTab);

@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { useRunMutation } from '@/app/graphql/react';
@@ -69,7 +76,14 @@ export type PaymentMethodOptionProps = {
   testID?: string;
 };
 
-export function PaymentMethodOption({ imageLogo, title, description, selected, onPress, testID }: PaymentMethodOptionProps) {
+export function PaymentMethodOption({
+  imageLogo,
+  title,
+  description,
+  selected,
+  onPress,
+  testID,
+}: PaymentMethodOptionProps) {
   return (
     <TouchableWithoutFeedback
       onPress={onPress}
@@ -163,7 +177,9 @@ export function SavedPaymentMethodRow({
 
   const onUpdateMethod = (next: boolean) => {
     if (!next || checked) return;
-    void run(() => makeDefault({ variables: { token }, refetchQueries: savedMethodRefetch, awaitRefetchQueries: true }));
+    void run(() =>
+      makeDefault({ variables: { token }, refetchQueries: savedMethodRefetch, awaitRefetchQueries: true }),
+    );
   };
 
   return (
@@ -234,7 +250,9 @@ function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
         <AppText style={styles.pinText}>{t('wallet.payment.for_your_security_we_ask_every_time')}</AppText>
         <AppText style={styles.pinText}>{t('wallet.payment.do_not_share_your_pin')}</AppText>
         <AppText style={styles.pinText}>{t('wallet.payment.keep_this_pin_private')}</AppText>
-        <AppText style={styles.pinText}>{t('wallet.payment.this_method_ensures_that_only_you_can_access_to_purchase')}</AppText>
+        <AppText style={styles.pinText}>
+          {t('wallet.payment.this_method_ensures_that_only_you_can_access_to_purchase')}
+        </AppText>
         <AppText style={[styles.pinText, styles.gap]}>
           {t('wallet.payment.allow_to_active_new_payment_method', { hours: ACTIVATION_HOURS })}
         </AppText>
@@ -323,7 +341,11 @@ export function PaymentMethodsTab({
     setShowPinModal(false);
     showLoading();
     try {
-      await sendPin({ variables: { input: { paymentPIN: pin } }, refetchQueries: [currentConsumer], awaitRefetchQueries: true });
+      await sendPin({
+        variables: { input: { paymentPIN: pin } },
+        refetchQueries: [currentConsumer],
+        awaitRefetchQueries: true,
+      });
       await showOverlaySuccess();
     } catch (error) {
       // No PIN is stored: the set-up comes back once the message is read.
@@ -496,7 +518,13 @@ const styles = StyleSheet.create({
   savedDefault: { marginLeft: 18, marginRight: 6 },
   pinBox: NARROW ? { maxHeight: '90%', width: WINDOW_WIDTH - 30 } : { maxHeight: '90%' },
   pinContent: { padding: NARROW ? 12 : 20 },
-  pinTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 17, color: '#EF5931', textAlign: 'center', marginBottom: 10 },
+  pinTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 17,
+    color: '#EF5931',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 4 },
   gap: { marginTop: 10 },
   link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },

@@ -11,7 +11,13 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
 
-  headerBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#32384B', paddingHorizontal: '5%', paddingVertical: 12 },
+  headerBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#32384B',
+    paddingHorizontal: '5%',
+    paddingVertical: 12,
+  },
   headerTexts: { flex: 1, marginLeft: 12 },
   headerTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#fff' },
   headerText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#fff' },
@@ -24,8 +30,17 @@ export const styles = StyleSheet.create({
   amountCaption: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#32384B', textAlign: 'center' },
   boxFigure: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   balanceFigure: { fontFamily: Fonts.ubuntuBold, fontSize: 24, color: '#fff' },
-  amountHolder: { width: widthPercentageToDP(25), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#b2b2b2' },
-  amountField: { fontFamily: Fonts.ubuntuBold, fontSize: resetFontSizeInput(28), color: '#32384B', textAlign: 'center' },
+  amountHolder: {
+    width: widthPercentageToDP(25),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#b2b2b2',
+  },
+  amountField: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: resetFontSizeInput(28),
+    color: '#32384B',
+    textAlign: 'center',
+  },
 
   recipientRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: '5%', marginTop: 16 },
   recipientBlock: { width: '63%', marginRight: '4%' },

@@ -24,13 +24,17 @@ async function mount(username = 'anagarcia', params?: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   await made.client.query({ query: currentConsumer });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  renderWithApp(<SendTransfer navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />, { client: made });
+  renderWithApp(
+    <SendTransfer navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />,
+    { client: made },
+  );
   await screen.findByTestId('send-transfer');
   return { made, navigation };
 }
 
 const popupText = () => screen.getByTestId('send-message');
-const closePopup = () => fireEvent.press(screen.getByTestId('send-message').findAll((n) => n.props.accessibilityRole === 'button')[0]!);
+const closePopup = () =>
+  fireEvent.press(screen.getByTestId('send-message').findAll((n) => n.props.accessibilityRole === 'button')[0]!);
 
 async function verify(name: string) {
   fireEvent.changeText(screen.getByTestId('send-recipient'), name);

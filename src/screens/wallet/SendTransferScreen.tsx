@@ -26,7 +26,12 @@ import { QrScanner } from '@/platform/qrScanner';
 import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
 
 import { COIN_SIZE, SEND_PADDING, styles } from './SendTransferScreen.styles';
-import { TRANSFER_REFETCH, TransferCoinOfConsumer, transferVariables, verifyAccountTransferQuery } from './transferOperations';
+import {
+  TRANSFER_REFETCH,
+  TransferCoinOfConsumer,
+  transferVariables,
+  verifyAccountTransferQuery,
+} from './transferOperations';
 import type { RunTransferCoin } from './transferOperations';
 import { checkTransferAmount, roundHalfUp, usernameFromQr } from './transferRules';
 
@@ -322,7 +327,10 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
                 <AppText style={styles.status}>
                   {`${t('transfers.send_transfer.sent_by')}${consumer?.firstName ?? ''}-${consumer?.lastName ?? ''}`}
                 </AppText>
-                <AppText style={styles.status} testID="send-to">{`${t('transfers.send_transfer.to')}${checkUserName}`}</AppText>
+                <AppText
+                  style={styles.status}
+                  testID="send-to"
+                >{`${t('transfers.send_transfer.to')}${checkUserName}`}</AppText>
                 <AppText style={styles.status}>{`${t('transfers.send_transfer.comment_detail')}${message}`}</AppText>
               </View>
             )}

@@ -7,7 +7,13 @@ import { TransferActivityTab } from './TransferActivityTab';
 import type { TransferRecord, TransferSummary, TransferWallet } from './transferOperations';
 
 function result<T extends object>(fields: T, loading = false): GraphQLResultProp<T> {
-  return { ...fields, loading, refetch: async () => undefined, subscribeToMore: () => () => undefined, updateQuery: () => undefined };
+  return {
+    ...fields,
+    loading,
+    refetch: async () => undefined,
+    subscribeToMore: () => () => undefined,
+    updateQuery: () => undefined,
+  };
 }
 
 const consumerWallet = (firstName: string, lastName: string, avatar = ''): TransferWallet => ({
@@ -15,10 +21,19 @@ const consumerWallet = (firstName: string, lastName: string, avatar = ''): Trans
   merchant: null,
   consumer: { id: 9, avatar, firstName, lastName },
 });
-const merchantWallet: TransferWallet = { id: 'm101', merchant: { id: 101, avatarUser: 'http://x/logo.png', firstName: 'Laura', lastName: 'Green' }, consumer: null };
+const merchantWallet: TransferWallet = {
+  id: 'm101',
+  merchant: { id: 101, avatarUser: 'http://x/logo.png', firstName: 'Laura', lastName: 'Green' },
+  consumer: null,
+};
 const me = consumerWallet('Ana', 'Garcia');
 
-function transfer(id: string, createdDate: string, isAdded: boolean, other = consumerWallet('Carla', 'Ruiz')): TransferRecord {
+function transfer(
+  id: string,
+  createdDate: string,
+  isAdded: boolean,
+  other = consumerWallet('Carla', 'Ruiz'),
+): TransferRecord {
   return {
     id,
     amount: 25,
@@ -40,16 +55,27 @@ const SUMMARY: TransferSummary = {
   totalBalance: 0,
   received: 40,
   sent: 25,
-  transfers: [transfer('1', '01/02/2027', false), transfer('2', '01/01/2027', true, merchantWallet), transfer('3', '12/20/2026', true)],
+  transfers: [
+    transfer('1', '01/02/2027', false),
+    transfer('2', '01/01/2027', true, merchantWallet),
+    transfer('3', '12/20/2026', true),
+  ],
 };
-const ANA = { id: 1, firstName: 'Ana', lastName: 'Garcia', preference: { timezone: 'America/New_York', dateFormat: 'MM/DD/YYYY' } } as Consumer;
+const ANA = {
+  id: 1,
+  firstName: 'Ana',
+  lastName: 'Garcia',
+  preference: { timezone: 'America/New_York', dateFormat: 'MM/DD/YYYY' },
+} as Consumer;
 
 function mount(consumer: Consumer = ANA) {
   const navigation = { navigate: jest.fn() };
   render(
     <TransferActivityTab
       navigation={navigation}
-      transactions={result<{ getTotalTransferTransaction: TransferSummary | null }>({ getTotalTransferTransaction: SUMMARY })}
+      transactions={result<{ getTotalTransferTransaction: TransferSummary | null }>({
+        getTotalTransferTransaction: SUMMARY,
+      })}
       data={result<{ getCurrentConsumer: Consumer | null }>({ getCurrentConsumer: consumer })}
       now={NOW}
     />,

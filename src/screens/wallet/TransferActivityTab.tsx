@@ -56,7 +56,18 @@ export type TransferRowProps = {
 };
 
 /** One transfer of the list; a tap opens its detail. */
-export function TransferRow({ imageSource, name, date, time, type, money, amount, comment, item, testID = 'transfer-row' }: TransferRowProps) {
+export function TransferRow({
+  imageSource,
+  name,
+  date,
+  time,
+  type,
+  money,
+  amount,
+  comment,
+  item,
+  testID = 'transfer-row',
+}: TransferRowProps) {
   const [detail, setDetail] = useState(false);
   const creator = creatorOf(item);
   return (
@@ -88,7 +99,12 @@ export function TransferRow({ imageSource, name, date, time, type, money, amount
           </View>
         </View>
       </TouchableOpacity>
-      <PopupCenter visible={detail} overlayColor="rgba(0, 0, 0, 0.80)" style={styles.detail} testID={`${testID}-detail`}>
+      <PopupCenter
+        visible={detail}
+        overlayColor="rgba(0, 0, 0, 0.80)"
+        style={styles.detail}
+        testID={`${testID}-detail`}
+      >
         <AppText style={styles.detailTitle}>{t('transfers.activity.transfer_detail')}</AppText>
         <AppText style={styles.detailLine}>
           {`${t('wallet.activity.date')}: `}

@@ -60,7 +60,9 @@ function TransactionRow({ item, onOpen }: RowProps) {
       <AppText style={styles.cell}>{getTransactionType(item.type) ?? ''}</AppText>
       <AppText style={styles.cell}>{String(add)}</AppText>
       <AppText style={styles.cell}>{String(ded)}</AppText>
-      <AppText style={styles.cell}>{item.balance === null || item.balance === undefined ? '' : String(item.balance)}</AppText>
+      <AppText style={styles.cell}>
+        {item.balance === null || item.balance === undefined ? '' : String(item.balance)}
+      </AppText>
     </TouchableOpacity>
   );
 }
@@ -176,7 +178,11 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
       <WalletHeading group="activity" testID="wallet-activity-heading" />
       <View style={styles.boxes}>
         <WalletInfoBox hasClock time={clockTime} day={clockDay} testID="wallet-clock-box" />
-        <WalletInfoBox pelbits={consumer?.wallet?.earnedPelbit} money={consumer?.wallet?.money} testID="wallet-money-box" />
+        <WalletInfoBox
+          pelbits={consumer?.wallet?.earnedPelbit}
+          money={consumer?.wallet?.money}
+          testID="wallet-money-box"
+        />
       </View>
       <View style={styles.filters}>
         <View style={styles.filterRow}>
@@ -290,7 +296,13 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'center', fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: '#31394D' },
   headCell: { fontFamily: Fonts.ubuntuBold, fontSize: 12 },
   popup: { padding: 20, width: WINDOW_WIDTH - 60 },
-  popupTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 17, color: '#31394D', textAlign: 'center', marginBottom: 12 },
+  popupTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 17,
+    color: '#31394D',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
   ok: { alignItems: 'flex-end', marginTop: 12 },
 });
 

@@ -27,7 +27,13 @@ const HEADING_COIN = WINDOW_WIDTH / 9 - 2;
 const BALANCE_COIN = WINDOW_WIDTH / 8;
 
 const HEADING_KEYS = {
-  balance: ['wallet.balance.the_wallet', 'wallet.balance.will_have', 'wallet.balance.all_transaction', 'wallet.balance.in', 'wallet.balance.pelbits'],
+  balance: [
+    'wallet.balance.the_wallet',
+    'wallet.balance.will_have',
+    'wallet.balance.all_transaction',
+    'wallet.balance.in',
+    'wallet.balance.pelbits',
+  ],
   activity: [
     'wallet.activity.the_wallet',
     'wallet.activity.content_header_1',
@@ -38,7 +44,13 @@ const HEADING_KEYS = {
 } as const;
 
 /** "The Wallet will have ALL Transaction in (coin) Pelbits", on the dark band of both wallet tabs. */
-export function WalletHeading({ group = 'balance', testID = 'wallet-heading' }: { group?: keyof typeof HEADING_KEYS; testID?: string }) {
+export function WalletHeading({
+  group = 'balance',
+  testID = 'wallet-heading',
+}: {
+  group?: keyof typeof HEADING_KEYS;
+  testID?: string;
+}) {
   useLocale();
   const [title, willHave, all, inWord, pelbits] = HEADING_KEYS[group];
   return (
@@ -177,7 +189,13 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.ubuntuBold },
   available: { backgroundColor: '#FF8700', borderRadius: 4, borderBottomWidth: 0, marginTop: 10 },
   white: { color: '#fff' },
-  popupTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 18, color: '#E54C00', textAlign: 'center', marginBottom: 10 },
+  popupTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 18,
+    color: '#E54C00',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   popupText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 8 },
   popupBold: { fontFamily: Fonts.ubuntuBoldItalic },
 });

@@ -18,10 +18,19 @@ export type WalletInfoBoxProps = {
   testID?: string;
 };
 
-const text = (value: number | string | null | undefined) => (value === null || value === undefined ? '' : String(value));
+const text = (value: number | string | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 /** One of the two dark boxes above the activity: the consumer's clock, or the spendable Pelbits and money. */
-export function WalletInfoBox({ style, hasClock = false, time, day, pelbits, money, testID = 'wallet-info-box' }: WalletInfoBoxProps) {
+export function WalletInfoBox({
+  style,
+  hasClock = false,
+  time,
+  day,
+  pelbits,
+  money,
+  testID = 'wallet-info-box',
+}: WalletInfoBoxProps) {
   return (
     <View style={styles.outer} testID={testID}>
       <View style={[styles.box, style]}>

@@ -30,14 +30,54 @@ describe('the card form validation', () => {
 
   it.each<[string, FormValue, string, ReturnType<typeof firstFailure>]>([
     ['a complete US form', base, 'card', null],
-    ['the card untouched', { ...base, creditCard: undefined }, 'card', { field: 'creditCard', empty: true, message: expect.any(String) }],
-    ['a card without its code', { ...base, creditCard: JSON.stringify({ number: '4242424242424242', expiry: '07/27' }) }, 'card', { field: 'creditCard', empty: false, message: 'Field is required' }],
-    ['a card without its expiry', { ...base, creditCard: JSON.stringify({ cvv: '123', number: '4242424242424242' }) }, 'card', { field: 'creditCard', empty: false, message: 'Field is required' }],
-    ['the US without an address', { ...base, billing_address: undefined }, 'card', { field: 'billing_address', empty: true, message: expect.any(String) }],
-    ['the US without a state', { ...base, billing_state: undefined }, 'card', { field: 'billing_state', empty: true, message: expect.any(String) }],
-    ['the US without a postcode', { ...base, billing_postcode: undefined }, 'card', { field: 'billing_postcode', empty: true, message: expect.any(String) }],
-    ['no country', { ...base, billing_country: undefined }, 'card', { field: 'billing_country', empty: true, message: expect.any(String) }],
-    ['Argentina without address, state or postcode', { creditCard: CARD, amount: '1.00', billing_country: 'AR' }, 'card', null],
+    [
+      'the card untouched',
+      { ...base, creditCard: undefined },
+      'card',
+      { field: 'creditCard', empty: true, message: expect.any(String) },
+    ],
+    [
+      'a card without its code',
+      { ...base, creditCard: JSON.stringify({ number: '4242424242424242', expiry: '07/27' }) },
+      'card',
+      { field: 'creditCard', empty: false, message: 'Field is required' },
+    ],
+    [
+      'a card without its expiry',
+      { ...base, creditCard: JSON.stringify({ cvv: '123', number: '4242424242424242' }) },
+      'card',
+      { field: 'creditCard', empty: false, message: 'Field is required' },
+    ],
+    [
+      'the US without an address',
+      { ...base, billing_address: undefined },
+      'card',
+      { field: 'billing_address', empty: true, message: expect.any(String) },
+    ],
+    [
+      'the US without a state',
+      { ...base, billing_state: undefined },
+      'card',
+      { field: 'billing_state', empty: true, message: expect.any(String) },
+    ],
+    [
+      'the US without a postcode',
+      { ...base, billing_postcode: undefined },
+      'card',
+      { field: 'billing_postcode', empty: true, message: expect.any(String) },
+    ],
+    [
+      'no country',
+      { ...base, billing_country: undefined },
+      'card',
+      { field: 'billing_country', empty: true, message: expect.any(String) },
+    ],
+    [
+      'Argentina without address, state or postcode',
+      { creditCard: CARD, amount: '1.00', billing_country: 'AR' },
+      'card',
+      null,
+    ],
     ['PayPal needs no card', { amount: '1.00', billing_country: 'AR' }, 'paypal', null],
   ])('%s', (_name, value, keyName, expected) => {
     expect(firstFailure(value, keyName)).toEqual(expected);

@@ -75,7 +75,10 @@ export type CreatePaymentInput = {
 
 // ---- Documents ----
 
-export const paymentMethodsQuery: TypedDocumentNode<{ getPaymentMethods: PaymentMethod[] | null }, Record<string, never>> = gql`
+export const paymentMethodsQuery: TypedDocumentNode<
+  { getPaymentMethods: PaymentMethod[] | null },
+  Record<string, never>
+> = gql`
   query getPaymentMethods {
     getPaymentMethods {
       id
@@ -122,7 +125,10 @@ export const currentMethodsQuery: TypedDocumentNode<
   }
 `;
 
-export const getClientTokenQuery: TypedDocumentNode<{ getClientToken: ClientToken | null }, Record<string, never>> = gql`
+export const getClientTokenQuery: TypedDocumentNode<
+  { getClientToken: ClientToken | null },
+  Record<string, never>
+> = gql`
   query getClientToken {
     getClientToken {
       token
@@ -186,13 +192,14 @@ export const removeCustomerPaymentMethod: TypedDocumentNode<
 
 export type UpdateConsumerPinVariables = { input: { paymentPIN: string } };
 
-export const updateConsumer: TypedDocumentNode<{ updateConsumer: { id: number } | null }, UpdateConsumerPinVariables> = gql`
-  mutation updateConsumer($input: UpdateConsumerInput!) {
-    updateConsumer(input: $input) {
-      id
+export const updateConsumer: TypedDocumentNode<{ updateConsumer: { id: number } | null }, UpdateConsumerPinVariables> =
+  gql`
+    mutation updateConsumer($input: UpdateConsumerInput!) {
+      updateConsumer(input: $input) {
+        id
+      }
     }
-  }
-`;
+  `;
 
 // ---- Render-prop components ----
 
@@ -252,10 +259,25 @@ export const paymentMethodFormOptions: FieldsFunction<PaymentFormHostProps> = (p
       validators: required,
       value: 'US',
     },
-    billing_address: { label: t('wallet.payment.address'), template: TextInputSimple, style: BOTTOM_LINE, validators: inUS ? required : null },
+    billing_address: {
+      label: t('wallet.payment.address'),
+      template: TextInputSimple,
+      style: BOTTOM_LINE,
+      validators: inUS ? required : null,
+    },
     billing_city: { label: t('wallet.payment.city'), template: TextInputSimple, style: BOTTOM_LINE },
-    billing_state: { label: t('wallet.payment.state'), template: TextInputSimple, style: BOTTOM_LINE, validators: inUS ? required : null },
-    billing_postcode: { label: t('wallet.payment.zip_code'), template: TextInputSimple, style: BOTTOM_LINE, validators: inUS ? required : null },
+    billing_state: {
+      label: t('wallet.payment.state'),
+      template: TextInputSimple,
+      style: BOTTOM_LINE,
+      validators: inUS ? required : null,
+    },
+    billing_postcode: {
+      label: t('wallet.payment.zip_code'),
+      template: TextInputSimple,
+      style: BOTTOM_LINE,
+      validators: inUS ? required : null,
+    },
     billing_territory: { label: t('wallet.payment.territory'), template: TextInputSimple, style: BOTTOM_LINE },
   };
   return specs;
@@ -281,7 +303,13 @@ export function readCardField(value: unknown): { number?: string; cvv?: string; 
   }
 }
 
-const BILLING_TEXTS = ['billing_address', 'billing_city', 'billing_state', 'billing_postcode', 'billing_territory'] as const;
+const BILLING_TEXTS = [
+  'billing_address',
+  'billing_city',
+  'billing_state',
+  'billing_postcode',
+  'billing_territory',
+] as const;
 
 /**
  * The input of a payment from the form value: everything but the card field, `amount` 1, the country's

@@ -12,7 +12,12 @@ type Person = { firstName: string | null; lastName: string | null };
 /** One side of a transfer: a merchant's or a consumer's wallet. */
 export type TransferWallet = {
   id: string;
-  merchant: { id: number | string; avatarUser: string | null; firstName: string | null; lastName: string | null } | null;
+  merchant: {
+    id: number | string;
+    avatarUser: string | null;
+    firstName: string | null;
+    lastName: string | null;
+  } | null;
   consumer: { id: number; avatar: string | null; firstName: string | null; lastName: string | null } | null;
 };
 
@@ -120,11 +125,12 @@ export const verifyAccountTransferQuery: TypedDocumentNode<
 `;
 
 /** Defined for completeness; no screen sends it. */
-export const checkUserNameConsumer: TypedDocumentNode<{ checkUserNameConsumer: boolean | null }, { username: string }> = gql`
-  query checkUserNameConsumer($username: String!) {
-    checkUserNameConsumer(username: $username)
-  }
-`;
+export const checkUserNameConsumer: TypedDocumentNode<{ checkUserNameConsumer: boolean | null }, { username: string }> =
+  gql`
+    query checkUserNameConsumer($username: String!) {
+      checkUserNameConsumer(username: $username)
+    }
+  `;
 
 export type TransferCoinVariables = { username: string; amount: number; message: string };
 
@@ -166,7 +172,11 @@ export type RunTransferCoin = RunMutation<{ transferCoinOfConsumer: SentTransfer
  * summary, whether or not a screen shows them now, and the wallet's last movement where a screen shows it
  * (named by its operation, so whichever document shows it is refreshed).
  */
-export const TRANSFER_REFETCH: RefetchList = [{ query: currentConsumer }, { query: getTotalTransaction }, 'getLastTransaction'];
+export const TRANSFER_REFETCH: RefetchList = [
+  { query: currentConsumer },
+  { query: getTotalTransaction },
+  'getLastTransaction',
+];
 
 /** Variables of a transfer: the recipient in lower case, the amount, the comment as typed. */
 export function transferVariables(username: string, amount: number, message: string): TransferCoinVariables {

@@ -18,14 +18,24 @@ describe('the period filter of the transfer activity', () => {
   // 2027-01-03 05:00 UTC is Sunday in UTC but still Saturday 2 January in Los Angeles.
   const LOS_ANGELES = { timezone: 'America/Los_Angeles', dateFormat: 'MM/DD/YYYY' };
   const laNow = new Date('2027-01-03T05:00:00Z');
-  const laTransfers = ['01/03/2027', '01/02/2027', '01/01/2027', '12/31/2026', '12/27/2026', '12/26/2026', 'garbage', null].map(
-    (createdDate, i) => ({ id: i, createdDate }),
-  );
+  const laTransfers = [
+    '01/03/2027',
+    '01/02/2027',
+    '01/01/2027',
+    '12/31/2026',
+    '12/27/2026',
+    '12/26/2026',
+    'garbage',
+    null,
+  ].map((createdDate, i) => ({ id: i, createdDate }));
 
   // 2027-01-31 12:00 UTC is already Monday 1 February in Auckland.
   const AUCKLAND = { timezone: 'Pacific/Auckland', dateFormat: 'MMM DD, YYYY' };
   const nzNow = new Date('2027-01-31T12:00:00Z');
-  const nzTransfers = ['Feb 01, 2027', 'Jan 31, 2027', 'Jan 30, 2027', '02/01/2027'].map((createdDate, i) => ({ id: i, createdDate }));
+  const nzTransfers = ['Feb 01, 2027', 'Jan 31, 2027', 'Jan 30, 2027', '02/01/2027'].map((createdDate, i) => ({
+    id: i,
+    createdDate,
+  }));
 
   it.each<[string, TransferPeriod, number[]]>([
     ['every transfer without a period', '', [0, 1, 2, 3, 4, 5, 6, 7]],
@@ -48,7 +58,9 @@ describe('the period filter of the transfer activity', () => {
 
   it('falls back to New York and "MM/DD/YYYY" when the preference lacks them', () => {
     // Midnight of Sunday 3 January in New York.
-    expect(transfersInPeriod(laTransfers, 'today', laNow, { timezone: 'Not/AZone', dateFormat: '' }).map((t) => t.id)).toEqual([0]);
+    expect(
+      transfersInPeriod(laTransfers, 'today', laNow, { timezone: 'Not/AZone', dateFormat: '' }).map((t) => t.id),
+    ).toEqual([0]);
   });
 });
 
@@ -146,19 +158,37 @@ describe('the personal QR code', () => {
 });
 
 describe('the other side of a transfer', () => {
-  const merchant = { merchant: { avatarUser: 'http://x/logo.png', firstName: 'Laura', lastName: 'Green' }, consumer: null };
+  const merchant = {
+    merchant: { avatarUser: 'http://x/logo.png', firstName: 'Laura', lastName: 'Green' },
+    consumer: null,
+  };
   const consumer = { merchant: null, consumer: { avatar: '', firstName: 'Carla', lastName: 'Ruiz' } };
 
   it.each([
-    ['a transfer received from a merchant', { isAdded: true, transfered: merchant, received: consumer }, { name: 'Laura Green', picture: 'http://x/logo.png' }],
-    ['a transfer sent to a consumer', { isAdded: false, transfered: merchant, received: consumer }, { name: 'Carla Ruiz', picture: '' }],
-    ['a wallet without an owner', { isAdded: true, transfered: { merchant: null, consumer: null }, received: null }, { name: '', picture: '' }],
+    [
+      'a transfer received from a merchant',
+      { isAdded: true, transfered: merchant, received: consumer },
+      { name: 'Laura Green', picture: 'http://x/logo.png' },
+    ],
+    [
+      'a transfer sent to a consumer',
+      { isAdded: false, transfered: merchant, received: consumer },
+      { name: 'Carla Ruiz', picture: '' },
+    ],
+    [
+      'a wallet without an owner',
+      { isAdded: true, transfered: { merchant: null, consumer: null }, received: null },
+      { name: '', picture: '' },
+    ],
   ])('%s', (_case, transfer, expected) => {
     expect(counterpartOf(transfer)).toEqual(expected);
   });
 
   it.each([
-    [{ createdByConsumer: { firstName: 'Ana', lastName: 'Garcia' }, createdByUser: { firstName: 'L', lastName: 'G' } }, 'Ana-Garcia'],
+    [
+      { createdByConsumer: { firstName: 'Ana', lastName: 'Garcia' }, createdByUser: { firstName: 'L', lastName: 'G' } },
+      'Ana-Garcia',
+    ],
     [{ createdByConsumer: null, createdByUser: { firstName: 'Laura', lastName: 'Green' } }, 'Laura-Green'],
     [{ createdByConsumer: null, createdByUser: null }, ''],
   ])('names the creator of %p as %p', (transfer, line) => {

@@ -92,8 +92,20 @@ describe('the activity variables by occasion', () => {
       150,
       { limit: 150, from: '07/01/2026', to: '07/04/2026', type: '' },
     ],
-    ['equal dates', 'filter', { dateFrom: '07/04/26', dateTo: '07/04/26', type: '' }, 50, { limit: 50, from: '07/04/2026', to: '07/04/2026', type: '' }],
-    ['two-digit years from 69 belong to the 1900s', 'filter', { dateFrom: '01/01/69', dateTo: '01/01/70', type: '' }, 50, { limit: 50, from: '01/01/1969', to: '01/01/1970', type: '' }],
+    [
+      'equal dates',
+      'filter',
+      { dateFrom: '07/04/26', dateTo: '07/04/26', type: '' },
+      50,
+      { limit: 50, from: '07/04/2026', to: '07/04/2026', type: '' },
+    ],
+    [
+      'two-digit years from 69 belong to the 1900s',
+      'filter',
+      { dateFrom: '01/01/69', dateTo: '01/01/70', type: '' },
+      50,
+      { limit: 50, from: '01/01/1969', to: '01/01/1970', type: '' },
+    ],
     ['a next page for all types', 'page', NONE, 50, { limit: 100 }],
     ['a next page with a type', 'page', { ...NONE, type: 'REFUND' }, 100, { limit: 150, type: 'REFUND' }],
     [
@@ -116,13 +128,16 @@ describe('the activity variables by occasion', () => {
     });
   });
 
-  it.each([['filter'], ['page']])('a %s with the from-date after the to-date sends nothing and says why', (occasion) => {
-    i18n.locale = 'en';
-    const build = occasion === 'filter' ? filterVariables : pageVariables;
-    expect(build({ dateFrom: '07/05/26', dateTo: '07/04/26', type: '' }, 50, 'MM/DD/YYYY')).toEqual({
-      error: 'The From date cannot be later than the To date.',
-    });
-  });
+  it.each([['filter'], ['page']])(
+    'a %s with the from-date after the to-date sends nothing and says why',
+    (occasion) => {
+      i18n.locale = 'en';
+      const build = occasion === 'filter' ? filterVariables : pageVariables;
+      expect(build({ dateFrom: '07/05/26', dateTo: '07/04/26', type: '' }, 50, 'MM/DD/YYYY')).toEqual({
+        error: 'The From date cannot be later than the To date.',
+      });
+    },
+  );
 });
 
 describe('the paging guard', () => {
@@ -148,7 +163,11 @@ describe('the paging guard', () => {
     [800, 1000, 0, true],
   ])('a page %p high in content %p at offset %p is near its end: %p', (height, content, offset, expected) => {
     expect(
-      isCloseToBottom({ layoutMeasurement: { height }, contentOffset: { y: offset }, contentSize: { height: content } }),
+      isCloseToBottom({
+        layoutMeasurement: { height },
+        contentOffset: { y: offset },
+        contentSize: { height: content },
+      }),
     ).toBe(expected);
   });
 });
@@ -165,7 +184,14 @@ describe('the detail lines by movement type', () => {
     offer: { id: 301, title: 'Breakfast for two', merchant: { id: 101, username: 'greenleaf' } },
     store: { id: 201, name: 'Green Leaf Downtown' },
   };
-  const base: Transaction = { id: 1, amount: 20, isAdded: true, createdDate: '07/04/2026', createdTime: '09:30 AM', message: '' };
+  const base: Transaction = {
+    id: 1,
+    amount: 20,
+    isAdded: true,
+    createdDate: '07/04/2026',
+    createdTime: '09:30 AM',
+    message: '',
+  };
 
   it.each<[string, Transaction, Partial<ReturnType<typeof transactionDetail>>]>([
     ['PURCHASE', { ...base, type: 'PURCHASE', deal }, { detail: 'Deal: #AB12CD34', offerTitle: '', offerQuantity: '' }],
@@ -177,14 +203,40 @@ describe('the detail lines by movement type', () => {
       { ...base, type: 'CLOSED_DEAL', deal },
       { detail: 'Deal: #AB12CD34', offerTitle: 'Offer Title: Breakfast for two', offerQuantity: 'Offer Quantity: 2' },
     ],
-    ['SHARED of 100 with a deal', { ...base, type: 'SHARED', amount: 100, deal }, { detail: 'Used Referral Code for Deal ID: #AB12CD34' }],
-    ['SHARED of 99 with a deal', { ...base, type: 'SHARED', amount: 99, deal }, { detail: 'Share offer after close Deal ID: #AB12CD34' }],
-    ['SHARED of 101 with a deal', { ...base, type: 'SHARED', amount: 101, deal }, { detail: 'Share offer after close Deal ID: #AB12CD34' }],
+    [
+      'SHARED of 100 with a deal',
+      { ...base, type: 'SHARED', amount: 100, deal },
+      { detail: 'Used Referral Code for Deal ID: #AB12CD34' },
+    ],
+    [
+      'SHARED of 99 with a deal',
+      { ...base, type: 'SHARED', amount: 99, deal },
+      { detail: 'Share offer after close Deal ID: #AB12CD34' },
+    ],
+    [
+      'SHARED of 101 with a deal',
+      { ...base, type: 'SHARED', amount: 101, deal },
+      { detail: 'Share offer after close Deal ID: #AB12CD34' },
+    ],
     ['SHARED without a deal', { ...base, type: 'SHARED', amount: 100 }, { detail: 'Shared Vendaro' }],
     ['SIGNUP', { ...base, type: 'SIGNUP' }, { detail: 'Sign Up', transaction: 'For Reserv. Only' }],
     ['COUPON', { ...base, type: 'COUPON', couponId: 7 }, { detail: 'Coupon ID: #7' }],
-    ['TRANSFER_RECEIVED', { ...base, type: 'TRANSFER_RECEIVED', transfered: { id: 'm101', name: 'Green Leaf Cafe' } }, { detail: 'From Green Leaf Cafe' }],
-    ['TRANSFER_SENT', { ...base, type: 'TRANSFER_SENT', isAdded: false, received: { id: 'c2', name: 'Bruno Lopez' }, message: 'Dinner share' }, { detail: 'To Bruno Lopez', status: 'Sent', description: 'Dinner share' }],
+    [
+      'TRANSFER_RECEIVED',
+      { ...base, type: 'TRANSFER_RECEIVED', transfered: { id: 'm101', name: 'Green Leaf Cafe' } },
+      { detail: 'From Green Leaf Cafe' },
+    ],
+    [
+      'TRANSFER_SENT',
+      {
+        ...base,
+        type: 'TRANSFER_SENT',
+        isAdded: false,
+        received: { id: 'c2', name: 'Bruno Lopez' },
+        message: 'Dinner share',
+      },
+      { detail: 'To Bruno Lopez', status: 'Sent', description: 'Dinner share' },
+    ],
     ['RPB_CONVERSION', { ...base, type: 'RPB_CONVERSION' }, { detail: 'RPB Conversion' }],
     ['PAYMENT', { ...base, type: 'PAYMENT' }, { detail: 'PAYMENT' }],
     ['a deal movement whose deal is gone', { ...base, type: 'DEPOSIT' }, { detail: 'Res. Deposit' }],

@@ -179,7 +179,10 @@ export const getAllTransaction: TypedDocumentNode<
 
 export type LastMovement = Pick<Transaction, 'id' | 'type' | 'amount' | 'isAdded'>;
 
-export const getLastTransaction: TypedDocumentNode<{ getLastTransaction: LastMovement | null }, Record<string, never>> = gql`
+export const getLastTransaction: TypedDocumentNode<
+  { getLastTransaction: LastMovement | null },
+  Record<string, never>
+> = gql`
   query getLastTransaction {
     getLastTransaction {
       id
@@ -222,7 +225,9 @@ export function roundHalfUp(value: number | null | undefined): number {
 }
 
 /** Reservation-only and earned Pelbits, each rounded before the sum; deposits are not part of it. */
-export function presentBalance(wallet: Pick<WalletAccount, 'reservationOnly' | 'earnedPelbit'> | null | undefined): number {
+export function presentBalance(
+  wallet: Pick<WalletAccount, 'reservationOnly' | 'earnedPelbit'> | null | undefined,
+): number {
   return roundHalfUp(wallet?.reservationOnly) + roundHalfUp(wallet?.earnedPelbit);
 }
 
@@ -245,7 +250,10 @@ export type VariablesOutcome = { variables: TransactionFilterVariables } | { err
  * `from` and `to` when both dates are set: read with the picker's pattern, written with the consumer's.
  * The error when the from-date lies after the to-date; nothing when only one date is set.
  */
-function dateRange(filter: ActivityFilter, dateFormat: string): { from: string; to: string } | { error: string } | null {
+function dateRange(
+  filter: ActivityFilter,
+  dateFormat: string,
+): { from: string; to: string } | { error: string } | null {
   if (!filter.dateFrom || !filter.dateTo) return null;
   const pattern = pickerFormat(dateFormat) || 'MM/DD/YYYY';
   const from = dayjs(filter.dateFrom, pattern);

@@ -15,9 +15,24 @@ export const YELLOW = '#FCDD22';
 export const looks = StyleSheet.create({
   // The carousel lays each slide out between its top and bottom strips, centred in the room left.
   page: { width: W, flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  plain35: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(3.5), color: '#FFF', textAlign: 'center' },
-  plain32: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(3.2), color: '#FFF', textAlign: 'center' },
-  yellow: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: heightPercentageToDP(3.5), color: YELLOW, textAlign: 'center' },
+  plain35: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: heightPercentageToDP(3.5),
+    color: '#FFF',
+    textAlign: 'center',
+  },
+  plain32: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: heightPercentageToDP(3.2),
+    color: '#FFF',
+    textAlign: 'center',
+  },
+  yellow: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: heightPercentageToDP(3.5),
+    color: YELLOW,
+    textAlign: 'center',
+  },
   script: { fontFamily: Fonts.lobsterRegular, fontSize: heightPercentageToDP(5), color: YELLOW, textAlign: 'center' },
 });
 
