@@ -139,6 +139,11 @@ describe('closing, reviews, coupons and the wish list', () => {
     ['no stars', { votedStars: 0 }, 'Choose from 1 to 5 stars.'],
     ['an empty comment', { comment: '' }, 'Please, add a comment'],
     ['a comment past 500 characters', { comment: 'x'.repeat(501) }, 'Please, add a comment'],
+    [
+      'a comment with a text-direction override',
+      { comment: 'Great \u202Eecivres' },
+      'The comment must not contain control characters or text-direction marks.',
+    ],
   ])('refuses a review of %s', async (_case, input, message) => {
     const before = await wallet('anagarcia');
     expect((await review('anagarcia', input)).errors?.[0]?.message).toBe(message);

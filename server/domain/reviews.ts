@@ -4,6 +4,7 @@ import type { ServerState } from '../state';
 import { allocateId } from '../store/db';
 import { credit } from '../store/ledger';
 import type { ConsumerRecord, DealRecord, ReviewRecord } from '../store/types';
+import { checkDisplayText } from './names';
 
 export const REVIEW_TEXT = {
   dealNotFound: 'Deal not found',
@@ -52,6 +53,8 @@ export function addMerchantReview(state: ServerState, consumer: ConsumerRecord, 
   }
   const comment = input.comment ?? '';
   if (comment === '' || comment.length > MAX_COMMENT) throw refusal(REVIEW_TEXT.comment, 'BAD_USER_INPUT');
+  // others read the comment on the merchant's page
+  checkDisplayText('The comment', comment, { lines: true });
   if (reviewOfDeal(state, deal.id)) throw refusal(REVIEW_TEXT.already, 'CONFLICT');
 
   const now = state.clock.now();
