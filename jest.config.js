@@ -17,6 +17,8 @@ const appTransform = Object.fromEntries(
 );
 
 module.exports = {
+  // a fresh clone transforms every module on first use
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -64,7 +64,7 @@ describe('navigation tree', () => {
   it('the side menu reset leaves exactly one offers home with the given page index', async () => {
     const root: Root = { current: null };
     render(<NavigatorStartMainNavigator navigatorRef={(r) => (root.current = r)} />);
-    expect(await screen.findByText('screen OffersListIndex')).toBeTruthy();
+    expect(await screen.findByText('screen OffersListIndex', {}, { timeout: 10_000 })).toBeTruthy();
 
     await act(async () => mockHandles.get('OffersListIndex')!.navigate('Wallet', { tab: 2 }));
     await act(async () => mockHandles.get('Wallet')!.navigate('Transfers'));
@@ -79,7 +79,7 @@ describe('navigation tree', () => {
   it('a reset from a main-stack screen replaces the main stack alone', async () => {
     const root: Root = { current: null };
     render(<NavigatorStartMainNavigator navigatorRef={(r) => (root.current = r)} />);
-    await screen.findByText('screen OffersListIndex');
+    await screen.findByText('screen OffersListIndex', {}, { timeout: 10_000 });
     await act(async () => mockHandles.get('OffersListIndex')!.navigate('CurrencySettings', { preference: {} }));
     await act(async () => resetMainStack(mockHandles.get('CurrencySettings')!));
     expect(mainStackState(root).routes.map((r) => r.name)).toEqual(['OffersListIndex']);
@@ -89,7 +89,7 @@ describe('navigation tree', () => {
   it('goes back to a route already in the stack instead of stacking it again', async () => {
     const root: Root = { current: null };
     render(<NavigatorStartMainNavigator navigatorRef={(r) => (root.current = r)} />);
-    await screen.findByText('screen OffersListIndex');
+    await screen.findByText('screen OffersListIndex', {}, { timeout: 10_000 });
     await act(async () => mockHandles.get('OffersListIndex')!.navigate('MyDeals', { noback: false }));
     await act(async () => mockHandles.get('MyDeals')!.navigate('DealClosed', { deal: { id: 1 } }));
     await act(async () => navigateOrGoBack(mockHandles.get('DealClosed')!, 'MyDeals', { noback: true }));
