@@ -7,7 +7,7 @@ import type { Consumer } from '@/app/graphql/types';
 import type { ScreenProps } from '@/app/navigation/types';
 import { graphql, loadingSuccessGoback } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
-import { AppText, AutoAdjustButton, TopBar } from '@/components';
+import { AppText, TopBar } from '@/components';
 import { Fonts, Options } from '@/constants';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
@@ -15,15 +15,9 @@ import { LIST_VARIABLES_KEY, OFFSET_KEY } from '@/screens/offers/offerList';
 import { getOfferLimit } from '@/screens/offers/offerListOperations';
 import type { OfferListVariables } from '@/screens/offers/offerListOperations';
 
-import {
-  categoryList,
-  getCategories,
-  sortByCapitalName,
-  subjectList,
-  toggleId,
-  UpdatePreferenceMutation,
-} from './accountOperations';
+import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId } from './accountOperations';
 import type { CategoryRow, RunUpdatePreference } from './accountOperations';
+import { PreferenceButtons } from './preferenceEditor';
 
 type CategoriesViewProps = ScreenProps &
   LoadingSuccessGobackProps & {
@@ -185,28 +179,7 @@ function CategoriesView({
           })}
         </ScrollView>
       )}
-      <View style={styles.buttons}>
-        <AutoAdjustButton
-          testID="preference-back"
-          isSimple
-          textColor="#951C01"
-          iconName="arrow-left-thick"
-          iconColor="#951C01"
-          boldText={t('preferences.setting.back')}
-          onPress={goBack}
-        />
-        <UpdatePreferenceMutation>
-          {(run) => (
-            <AutoAdjustButton
-              testID="preference-save"
-              rounded
-              iconName="content-save-outline"
-              boldText={t('preferences.setting.save')}
-              onPress={() => void onSave(run)}
-            />
-          )}
-        </UpdatePreferenceMutation>
-      </View>
+      <PreferenceButtons style={styles.buttons} onBack={goBack} onSave={(run) => void onSave(run)} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Preference } from '@/app/graphql/types';
@@ -19,6 +20,42 @@ import { UpdatePreferenceMutation } from './accountOperations';
 import type { PreferenceInput, RunUpdatePreference } from './accountOperations';
 
 /** One picker of an editor: the preference field, its label key, its options and its default. */
+/** The Back and SAVE row of the preference editors; SAVE hands over the preference mutation. */
+export function PreferenceButtons({
+  style,
+  onBack,
+  onSave,
+}: {
+  style: StyleProp<ViewStyle>;
+  onBack: () => void;
+  onSave: (run: RunUpdatePreference) => void;
+}) {
+  return (
+    <View style={style}>
+      <AutoAdjustButton
+        testID="preference-back"
+        isSimple
+        textColor="#951C01"
+        iconName="arrow-left-thick"
+        iconColor="#951C01"
+        boldText={t('preferences.setting.back')}
+        onPress={onBack}
+      />
+      <UpdatePreferenceMutation>
+        {(run) => (
+          <AutoAdjustButton
+            testID="preference-save"
+            rounded
+            iconName="content-save-outline"
+            boldText={t('preferences.setting.save')}
+            onPress={() => onSave(run)}
+          />
+        )}
+      </UpdatePreferenceMutation>
+    </View>
+  );
+}
+
 export type EditorField = {
   name: keyof PreferenceInput & keyof Preference;
   labelKey: string;
@@ -121,28 +158,7 @@ export function preferenceEditor({ titleKey, fields, after, onSaved, ownPopup = 
               {inputs[field.name]}
             </View>
           ))}
-          <View style={styles.buttons}>
-            <AutoAdjustButton
-              testID="preference-back"
-              isSimple
-              textColor="#951C01"
-              iconName="arrow-left-thick"
-              iconColor="#951C01"
-              boldText={t('preferences.setting.back')}
-              onPress={goBack}
-            />
-            <UpdatePreferenceMutation>
-              {(run) => (
-                <AutoAdjustButton
-                  testID="preference-save"
-                  rounded
-                  iconName="content-save-outline"
-                  boldText={t('preferences.setting.save')}
-                  onPress={() => void handleSubmit(submit, run)}
-                />
-              )}
-            </UpdatePreferenceMutation>
-          </View>
+          <PreferenceButtons style={styles.buttons} onBack={goBack} onSave={(run) => void handleSubmit(submit, run)} />
         </ScrollView>
       </View>
     );
