@@ -44,3 +44,8 @@ export function errorMessage(error: unknown): string {
 export function stripGraphQLPrefix(message: string): string {
   return message.replace('GraphQL error: ', '');
 }
+
+/** The text an error popup shows for a failed request: the message without "GraphQL error: ". */
+export function errorPopupText(error: unknown): string {
+  return stripGraphQLPrefix(errorMessage(error));
+}
