@@ -13,22 +13,29 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
-import { client } from './graphql/appClient';
-import { GraphQLProvider } from './graphql/react';
+import { whenIdleAfterFirstScreen } from './firstScreen';
+import { AppClientProvider } from './graphql/AppClientProvider';
+import { lateClient, loadAppClient } from './graphql/appClientLoader';
+import { setBeforeOnDemandScreens } from './navigation/lazyScreen';
 import { Root } from './Root';
 import { PushTokenRegistration } from './startup';
 
+// Screens loaded on demand talk to the server: they wait for the client's code with their own. A start
+// on the intro fetches it once the page is idle.
+setBeforeOnDemandScreens(loadAppClient);
+whenIdleAfterFirstScreen(() => void loadAppClient().catch(() => undefined));
+
 export function App() {
   useEffect(() => {
-    void PushTokenRegistration({ push, storage, client });
+    void PushTokenRegistration({ push, storage, client: lateClient });
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <GraphQLProvider client={client}>
-          <Root client={client} />
-        </GraphQLProvider>
+        <AppClientProvider>
+          <Root client={lateClient} />
+        </AppClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Fonts } from '@/constants/fonts';
 import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
-import { markFirstScreenShown, whenFirstScreenShown } from '@/app/firstScreen';
+import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
 import { loadSharedCode } from '@/platform/sharedCode';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
@@ -14,6 +14,7 @@ import {
   NavigatorStartFrontpage,
   NavigatorStartMainNavigator,
   preloadFirstScreens,
+  preloadNextScreens,
 } from './navigation/RootStacks';
 import { chooseRootStack, readStartState, setFirstLanguageDefault } from './startup';
 import type { RootStackName, StartState } from './startup';
@@ -53,16 +54,6 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
 
 const SPLASH_DELAY_MS = 10;
 
-type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
-
-/** The code the later screens share arrives once the page is idle after its first paint. */
-function loadSharedCodeSoon(): void {
-  const start = () => void loadSharedCode().catch(() => undefined);
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (idle) idle(start, { timeout: 2000 });
-  else setTimeout(start, 500);
-}
-
 export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   const [state, setState] = useState<StartState>({ fetchingToken: true, loginFirst: null });
 
@@ -85,7 +76,13 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
       setState(read);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       whenFirstScreenShown(loadOtherFontFamiliesSoon);
-      whenFirstScreenShown(loadSharedCodeSoon);
+      // The code the later screens share arrives once the page is idle after its first paint.
+      const stack = chosenStack;
+      whenIdleAfterFirstScreen(() => {
+        void loadSharedCode()
+          .then(() => (stack ? preloadNextScreens(stack) : undefined))
+          .catch(() => undefined);
+      });
     });
     return () => {
       live = false;

@@ -15,3 +15,14 @@ export function whenFirstScreenShown(run: () => void): void {
   if (shown) run();
   else waiting.push(run);
 }
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => number;
+
+/** Runs `run` once the first screen is on the page and the page is idle (at most two seconds later). */
+export function whenIdleAfterFirstScreen(run: () => void): void {
+  whenFirstScreenShown(() => {
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (idle) idle(run, { timeout: 2000 });
+    else setTimeout(run, 500);
+  });
+}

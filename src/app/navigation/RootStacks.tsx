@@ -16,15 +16,21 @@ const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => ({ defaul
   whileLoading: 'nothing',
 });
 
+type RootStack = 'NavigatorStartMainNavigator' | 'NavigatorStartFrontpage' | 'NavigatorLogout';
+
 /**
- * Starts fetching the code of the screens a root stack opens on: the intro and the login come with the
- * first download, the signed-in drawer and offers home load on demand.
+ * Starts fetching the code of the screens a root stack opens on: the intro comes with the first download,
+ * the login and the signed-in drawer with the offers home load on demand.
  */
-export function preloadFirstScreens(
-  stack: 'NavigatorStartMainNavigator' | 'NavigatorStartFrontpage' | 'NavigatorLogout',
-): Promise<unknown> {
+export function preloadFirstScreens(stack: RootStack): Promise<unknown> {
+  if (stack === 'NavigatorLogout') return firstScreens.Login.preload();
   if (stack !== 'NavigatorStartMainNavigator') return Promise.resolve();
   return Promise.all([MainDrawer.preload(), firstScreens.OffersListIndex.preload()]);
+}
+
+/** The screen the intro leads to, fetched once the intro is on the page. */
+export function preloadNextScreens(stack: RootStack): Promise<unknown> {
+  return stack === 'NavigatorStartFrontpage' ? firstScreens.Login.preload() : Promise.resolve();
 }
 
 function makeStartStack(initialRouteName: StartRouteName) {

@@ -20,6 +20,13 @@ export interface LazyScreenOptions {
   whileLoading?: 'spinner' | 'nothing';
 }
 
+let beforeScreens: () => Promise<unknown> = () => Promise.resolve();
+
+/** What every on-demand screen waits for beside its own code (the app's client). */
+export function setBeforeOnDemandScreens(run: () => Promise<unknown>): void {
+  beforeScreens = run;
+}
+
 /**
  * A screen whose code is fetched the first time its route is shown, so that the first screen of the app
  * does not carry it. `load` is an `import()` of a module whose default export is the screen.
@@ -29,7 +36,8 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>, options: La
   // One fetch for the preload and the first render; a failed one may be tried again.
   const once = () => {
     loading ??= loadSharedCode()
-      .then(load)
+      .then(() => Promise.all([load(), beforeScreens()]))
+      .then(([module]) => module)
       .catch((error: unknown) => {
         loading = null;
         throw error;

@@ -1,5 +1,4 @@
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
-import { LoginScreen } from '@/screens/onboarding/LoginScreen';
 
 import type { LazyScreen } from './lazyScreen';
 import { MainStackRoutes } from './routes';
@@ -12,9 +11,11 @@ describe('screens that load on demand', () => {
     expect(loaded.default).toBeTruthy();
   });
 
-  it('keeps the two screens a start can open on before the login in the first download', () => {
+  it('keeps only the intro in the first download; the login loads on demand', async () => {
     expect(startScreens.Home).toBe(HomeScreen);
-    expect(startScreens.Login).toBe(LoginScreen);
+    expect(startScreens.Login).toBe(firstScreens.Login);
+    const loaded = (await firstScreens.Login.preload()) as { default: unknown };
+    expect(loaded.default).toBe((await import('@/screens/onboarding/LoginScreen')).default);
   });
 
   it("fetches the offers home's code ahead of its first render", async () => {

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
-import { LoginScreen } from '@/screens/onboarding/LoginScreen';
 
 import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
@@ -9,9 +8,8 @@ import type { ScreenProps } from './types';
 
 type Screen = ComponentType<ScreenProps>;
 
-// Every screen but the two a start can open on before the login (the intro and the login) loads on
-// demand. The signed-in start fetches the offers home's code beside its fonts and shows nothing until
-// it is there.
+// Every screen but the intro loads on demand. The signed-in start and the start on the login fetch
+// their first screen's code beside its fonts and show nothing until it is there.
 const SignUpScreen = lazyScreen(() => import('@/screens/onboarding/SignUpScreen'));
 const GetMoreScreen = lazyScreen(() => import('@/screens/onboarding/GetMoreScreen'));
 const RecoverPasswordScreen = lazyScreen(() => import('@/screens/onboarding/RecoverPasswordScreen'));
@@ -23,8 +21,11 @@ const OffersTab = lazyScreen(() =>
   import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })),
 );
 
-/** The screen the signed-in start opens on. */
-export const firstScreens = { OffersListIndex: OffersHome };
+// The login is fetched before a start on it renders, and once the intro is idle after its first paint.
+const LoginScreen = lazyScreen(() => import('@/screens/onboarding/LoginScreen'), { whileLoading: 'nothing' });
+
+/** The screens a start can open on after the intro: the signed-in offers home and the login. */
+export const firstScreens = { OffersListIndex: OffersHome, Login: LoginScreen };
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
 export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
