@@ -1,7 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-type TopLevel = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+import type { RootParamList } from './routes';
+import type { ScreenParamList, ScreenRouteName } from './types';
+
+type TopLevel = Pick<NavigationContainerRef<RootParamList>, 'dispatch'>;
 
 let navigator: TopLevel | null = null;
 
@@ -10,8 +13,11 @@ export const NavigationService = {
   setTopLevelNavigator(handle: TopLevel | null) {
     navigator = handle;
   },
-  navigate(routeName: string, params: Record<string, unknown> = {}, reset = false) {
+  /** Opens the screen behind a route anywhere in the tree; `reset` first makes it the only root route. */
+  navigate<Route extends ScreenRouteName>(routeName: Route, params?: ScreenParamList[Route], reset = false) {
     if (!navigator) return;
+    // An absent parameter object goes out as an empty one, as it always did.
+    params ??= {} as ScreenParamList[Route];
     if (reset) {
       navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
     }

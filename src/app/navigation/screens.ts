@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
-type Screen = ComponentType<ScreenProps>;
+type StartScreenRouteName = Exclude<StartRouteName, 'MainNavigator'>;
 
 // Every screen but the two a start can open on before the login (the intro and the login) loads on
 // demand. The signed-in start fetches the offers home's code beside its fonts and shows nothing until
@@ -19,15 +19,13 @@ const ChooseCategoriesScreen = lazyScreen(() => import('@/screens/onboarding/Cho
 const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'));
 const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
 const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'), { whileLoading: 'nothing' });
-const OffersTab = lazyScreen(() =>
-  import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })),
-);
+const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen'));
 
 /** The screen the signed-in start opens on. */
 export const firstScreens = { OffersListIndex: OffersHome };
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
-export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
+export const startScreens: { [Route in StartScreenRouteName]: ComponentType<ScreenProps<Route>> } = {
   Home: HomeScreen,
   SignUp: SignUpScreen,
   Login: LoginScreen,
@@ -39,7 +37,7 @@ export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Scre
 };
 
 /** The screen behind each route of the main stack. */
-export const mainScreens: Record<MainStackRouteName, Screen> = {
+export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenProps<Route>> } = {
   OffersListIndex: OffersHome,
   Offers: OffersTab,
   Products: lazyScreen(() => import('@/screens/deals/ProductsScreen')),
