@@ -13,15 +13,15 @@ export const NavigationService = {
   setTopLevelNavigator(handle: TopLevel | null) {
     navigator = handle;
   },
-  /** Opens the screen behind a route anywhere in the tree; `reset` first makes it the only root route. */
+  /** Opens the screen behind a route; with `reset`, the top-level stack is first reset to that route. */
   navigate<Route extends ScreenRouteName>(routeName: Route, params?: ScreenParamList[Route], reset = false) {
     if (!navigator) return;
-    // An absent parameter object goes out as an empty one, as it always did.
-    params ??= {} as ScreenParamList[Route];
+    // An absent parameter object goes out as an empty one.
+    const sent = params ?? {};
     if (reset) {
-      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params: sent }] }));
     }
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate({ name: routeName, params: sent }));
   },
   /** The kept handle, for tests. */
   current(): TopLevel | null {

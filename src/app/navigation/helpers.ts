@@ -13,6 +13,7 @@ export function getParam<Params extends object, Name extends keyof Params, Fallb
   fallback: Fallback,
 ): Exclude<Params[Name], undefined> | Fallback {
   const value = route.params?.[name];
+  // The compiler does not carry the undefined check over to the indexed type.
   return value === undefined ? fallback : (value as Exclude<Params[Name], undefined>);
 }
 
