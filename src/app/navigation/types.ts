@@ -38,7 +38,8 @@ export type ScreenProps<Route extends ScreenRouteName> =
       : never;
 
 /** The navigation handle of the screen behind `Route`, e.g. for `useNavigation<ScreenNavigation<'Login'>>()`. */
-export type ScreenNavigation<Route extends ScreenRouteName> = ScreenProps<Route>['navigation'];
+export type ScreenNavigation<Route extends ScreenRouteName> =
+  ScreenProps<Route> extends { navigation: infer Handle } ? Handle : never;
 
 /** The route of the screen behind `Route`, e.g. for `useRoute<ScreenRoute<'Offers'>>()`. */
 export type ScreenRoute<Route extends ScreenRouteName> = ScreenProps<Route>['route'];
