@@ -1,8 +1,18 @@
 /** Stand-ins for the navigator's screens and handle, recording what they were given. */
-import type { ScreenProps } from '@/app/navigation/types';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Component, ComponentType, ReactNode } from 'react';
 
 /** The navigator's two properties, as the probes take them. */
 export type Linked = { navigation?: unknown; route?: unknown };
+
+/** What a test stack, which knows nothing of the app's routes, gives its screens. */
+export type AnyScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** The screen of any route, whatever its properties, as a test stack or a test with fake navigation holds it. */
+export type AnyScreen = ((props: never) => ReactNode | Promise<ReactNode>) | (new (props: never) => Component<unknown>);
+
+/** A screen of any route, to be mounted with a fake navigation handle and route. */
+export const mountable = (Screen: AnyScreen) => Screen as unknown as ComponentType<Linked>;
 
 /** A screen that remembers every set of properties it was rendered with. */
 export function probe<P extends object>() {
@@ -23,7 +33,7 @@ export type RouteSeen = { name: string; params: Record<string, unknown> | undefi
 
 /** A screen that records the parameters it was opened with. */
 export function routeProbe(seen: RouteSeen[]) {
-  return function RouteProbe({ route }: ScreenProps) {
+  return function RouteProbe({ route }: AnyScreenProps) {
     seen.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
     return null;
   };

@@ -8,9 +8,11 @@ import { createRef } from 'react';
 
 import type { VendaroClient } from '@/app/graphql/client';
 import { GraphQLProvider } from '@/app/graphql/react';
-import type { ScreenProps } from '@/app/navigation/types';
 
-export type StackScreens = Record<string, ComponentType<ScreenProps> | ComponentType>;
+import type { AnyScreen } from './probes';
+
+/** Screens of any route, by the name the test stack registers them under. */
+export type StackScreens = Record<string, AnyScreen>;
 
 export type AppRenderOptions = {
   client: Pick<VendaroClient, 'client'>;
@@ -35,7 +37,7 @@ export function renderWithApp(ui: ReactElement, { client, stack, route = 'Start'
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={route} component={First} />
             {Object.entries(stack).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
+              <Stack.Screen key={name} name={name} component={component as unknown as ComponentType} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -8,10 +8,9 @@ import type { ComponentType } from 'react';
 import { createRef } from 'react';
 
 import { GraphQLProvider } from '@/app/graphql/react';
-import type { ScreenProps } from '@/app/navigation/types';
 
 import { routeProbe } from './probes';
-import type { RouteSeen } from './probes';
+import type { AnyScreen, RouteSeen } from './probes';
 
 /**
  * Renders `first` with `params` in a start stack beside `others`; the root also holds a
@@ -19,7 +18,7 @@ import type { RouteSeen } from './probes';
  */
 export function renderWizard(
   client: ApolloClient,
-  first: { name: string; component: ComponentType<ScreenProps>; params?: Record<string, unknown> },
+  first: { name: string; component: AnyScreen; params?: Record<string, unknown> },
   others: string[],
   seen: RouteSeen[],
 ) {
@@ -29,7 +28,11 @@ export function renderWizard(
   function StartStack() {
     return (
       <Start.Navigator screenOptions={{ headerShown: false }}>
-        <Start.Screen name={first.name} component={first.component} initialParams={first.params} />
+        <Start.Screen
+          name={first.name}
+          component={first.component as unknown as ComponentType}
+          initialParams={first.params}
+        />
         {others.map((name) => (
           <Start.Screen key={name} name={name} component={Probe} />
         ))}

@@ -1,7 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 
-type TopLevel = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+import type { RootParamList } from './routes';
+import type { ScreenParamList, ScreenRouteName } from './types';
+
+type TopLevel = Pick<NavigationContainerRef<RootParamList>, 'dispatch'>;
 
 let navigator: TopLevel | null = null;
 
@@ -10,12 +13,15 @@ export const NavigationService = {
   setTopLevelNavigator(handle: TopLevel | null) {
     navigator = handle;
   },
-  navigate(routeName: string, params: Record<string, unknown> = {}, reset = false) {
+  /** Opens the screen behind a route; with `reset`, the top-level stack is first reset to that route. */
+  navigate<Route extends ScreenRouteName>(routeName: Route, params?: ScreenParamList[Route], reset = false) {
     if (!navigator) return;
+    // An absent parameter object goes out as an empty one.
+    const sent = params ?? {};
     if (reset) {
-      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params: sent }] }));
     }
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate({ name: routeName, params: sent }));
   },
   /** The kept handle, for tests. */
   current(): TopLevel | null {

@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
+import type { ComponentType } from 'react';
 
 import { backButton } from '@/platform/backButton';
 
 import { lazyScreen } from './lazyScreen';
 import { RootRoutes, StartRoutes } from './routes';
-import type { RootRouteName, StartRouteName } from './routes';
+import type { RootParamList, RootRouteName, StartParamList, StartRouteName } from './routes';
 import { firstScreens, startScreens } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 // The signed-in navigation (drawer, side menu, main stack) loads on demand.
-const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })), {
+const MainDrawer = lazyScreen<object>(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })), {
   whileLoading: 'nothing',
 });
 
@@ -34,7 +35,7 @@ export function preloadNextScreens(stack: RootStack): Promise<unknown> {
 }
 
 function makeStartStack(initialRouteName: StartRouteName) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<StartParamList>();
   function StartStack() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
@@ -42,7 +43,8 @@ function makeStartStack(initialRouteName: StartRouteName) {
           name === 'MainNavigator' ? (
             <Stack.Screen key={name} name={name} component={MainDrawer} />
           ) : (
-            <Stack.Screen key={name} name={name} component={startScreens[name]} />
+            // One name of the loop is the union of them all: the table's own type ties each route to its screen.
+            <Stack.Screen key={name} name={name} component={startScreens[name] as ComponentType} />
           ),
         )}
       </Stack.Navigator>
@@ -60,14 +62,14 @@ const startStacks: Record<RootRouteName, ReturnType<typeof makeStartStack>> = {
 
 const rootScreenOptions = { ...stackScreenOptions, presentation: 'modal' } as const;
 
-export type NavigatorRef = (handle: NavigationContainerRef<ParamListBase> | null) => void;
+export type NavigatorRef = (handle: NavigationContainerRef<RootParamList> | null) => void;
 
 function makeRootStack(initialRouteName: RootRouteName) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<RootParamList>();
   function RootStack({ navigatorRef }: { navigatorRef?: NavigatorRef }) {
-    const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+    const container = useRef<NavigationContainerRef<RootParamList> | null>(null);
     const attach = useCallback(
-      (handle: NavigationContainerRef<ParamListBase> | null) => {
+      (handle: NavigationContainerRef<RootParamList> | null) => {
         container.current = handle;
         navigatorRef?.(handle);
       },

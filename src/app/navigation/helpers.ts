@@ -1,13 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import type { MainStackRouteName, RootRouteName } from './routes';
+import type { ScreenParamList, ScreenRouteName } from './types';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState' | 'navigate'>;
 
 /** A member of the route's parameter object, or the fallback when it is absent. */
-export function getParam<T>(route: Pick<RouteProp<ParamListBase>, 'params'>, name: string, fallback: T): T {
-  const params = route.params as Record<string, unknown> | undefined;
-  const value = params?.[name];
-  return value === undefined ? fallback : (value as T);
+export function getParam<Params extends object, Name extends keyof Params, Fallback>(
+  route: { params?: Params | undefined },
+  name: Name,
+  fallback: Fallback,
+): Exclude<Params[Name], undefined> | Fallback {
+  const value = route.params?.[name];
+  // The compiler does not carry the undefined check over to the indexed type.
+  return value === undefined ? fallback : (value as Exclude<Params[Name], undefined>);
 }
 
 function rootOf(navigation: Navigation): Navigation {
@@ -23,7 +30,11 @@ function rootOf(navigation: Navigation): Navigation {
 }
 
 /** Replaces the whole root stack by one of its routes; nothing before it stays reachable. */
-export function resetNavigation(navigation: Navigation, routeName: string, params: Record<string, unknown> = {}) {
+export function resetNavigation(
+  navigation: Navigation,
+  routeName: RootRouteName,
+  params: Record<string, unknown> = {},
+) {
   rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
@@ -34,8 +45,8 @@ export function resetNavigation(navigation: Navigation, routeName: string, param
  */
 export function resetMainStack(
   navigation: Navigation,
-  params?: Record<string, unknown>,
-  routeName = 'OffersListIndex',
+  params?: object,
+  routeName: MainStackRouteName = 'OffersListIndex',
 ) {
   const only = { name: routeName, params };
   if (navigation.getState()?.type === 'drawer') {
@@ -48,6 +59,10 @@ export function resetMainStack(
 }
 
 /** Goes back to a route already in the stack, or opens it when it is not there. */
-export function navigateOrGoBack(navigation: Navigation, routeName: string, params?: Record<string, unknown>) {
+export function navigateOrGoBack<Route extends ScreenRouteName>(
+  navigation: { navigate(name: string, params?: object, options?: { pop: boolean }): void },
+  routeName: Route,
+  params?: ScreenParamList[Route],
+) {
   navigation.navigate(routeName, params, { pop: true });
 }

@@ -5,12 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { markFirstScreenShown } from '@/app/firstScreen';
 import { loadSharedCode } from '@/platform/sharedCode';
 
-import type { ScreenProps } from './types';
-
-type Screen = ComponentType<ScreenProps>;
-
 /** A screen component that can also start fetching its code before it is first shown. */
-export type LazyScreen = FunctionComponent<ScreenProps> & { preload: () => Promise<unknown> };
+export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & { preload: () => Promise<unknown> };
 
 export interface LazyScreenOptions {
   /**
@@ -31,8 +27,11 @@ export function setBeforeOnDemandScreens(run: () => Promise<unknown>): void {
  * A screen whose code is fetched the first time its route is shown, so that the first screen of the app
  * does not carry it. `load` is an `import()` of a module whose default export is the screen.
  */
-export function lazyScreen(load: () => Promise<{ default: Screen }>, options: LazyScreenOptions = {}): LazyScreen {
-  let loading: Promise<{ default: Screen }> | null = null;
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+  options: LazyScreenOptions = {},
+): LazyScreen<Props> {
+  let loading: Promise<{ default: ComponentType<Props> }> | null = null;
   // One fetch for the preload and the first render; a failed one may be tried again.
   const once = () => {
     loading ??= loadSharedCode()
@@ -46,7 +45,7 @@ export function lazyScreen(load: () => Promise<{ default: Screen }>, options: La
   };
   const Loaded = lazy(once);
   const startScreen = options.whileLoading === 'nothing';
-  function LazyScreenView(props: ScreenProps) {
+  function LazyScreenView(props: Props) {
     return (
       <Suspense fallback={startScreen ? null : <ScreenLoading />}>
         <Loaded {...props} />

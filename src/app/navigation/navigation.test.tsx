@@ -98,7 +98,7 @@ describe('navigation tree', () => {
 });
 
 describe('getParam', () => {
-  it.each([
+  it.each<[{ params?: Record<string, unknown> }, string, unknown, unknown]>([
     [{ params: { pageIndex: 1 } }, 'pageIndex', 0, 1],
     [{ params: {} }, 'pageIndex', 0, 0],
     [{ params: undefined }, 'pageIndex', 0, 0],

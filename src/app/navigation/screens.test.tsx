@@ -2,7 +2,30 @@ import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 
 import type { LazyScreen } from './lazyScreen';
 import { MainStackRoutes } from './routes';
+import type {
+  MainStackParamList,
+  MainStackRouteName,
+  RootParamList,
+  RootRouteName,
+  StartParamList,
+  StartRouteName,
+} from './routes';
 import { firstScreens, mainScreens, startScreens } from './screens';
+
+// Each parameter list names exactly the routes its stack registers: an entry left behind by a renamed
+// or removed route fails the type check.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const listsMatchRoutes: [
+  Same<keyof MainStackParamList, MainStackRouteName>,
+  Same<keyof StartParamList, StartRouteName>,
+  Same<keyof RootParamList, RootRouteName>,
+] = [true, true, true];
+
+describe('route parameter lists', () => {
+  it('name the routes of their stacks, no more and no fewer', () => {
+    expect(listsMatchRoutes).toEqual([true, true, true]);
+  });
+});
 
 describe('screens that load on demand', () => {
   it.each(MainStackRoutes)('%s has code that loads into a screen component', async (name) => {

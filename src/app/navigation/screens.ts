@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
-type Screen = ComponentType<ScreenProps>;
+type StartScreenRouteName = Exclude<StartRouteName, 'MainNavigator'>;
 
 // Every screen but the intro loads on demand. The signed-in start and the start on the login fetch
 // their first screen's code beside its fonts and show nothing until it is there.
@@ -17,9 +17,7 @@ const ChooseCategoriesScreen = lazyScreen(() => import('@/screens/onboarding/Cho
 const WelcomeScreen = lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'));
 const ThanksSignUpScreen = lazyScreen(() => import('@/screens/onboarding/ThanksSignUpScreen'));
 const OffersHome = lazyScreen(() => import('@/screens/offers/OffersListIndexScreen'), { whileLoading: 'nothing' });
-const OffersTab = lazyScreen(() =>
-  import('@/screens/offers/OffersScreen').then((m) => ({ default: m.default as Screen })),
-);
+const OffersTab = lazyScreen(() => import('@/screens/offers/OffersScreen'));
 
 // The login is fetched before a start on it renders, and once the intro is idle after its first paint.
 const LoginScreen = lazyScreen(() => import('@/screens/onboarding/LoginScreen'), { whileLoading: 'nothing' });
@@ -28,7 +26,7 @@ const LoginScreen = lazyScreen(() => import('@/screens/onboarding/LoginScreen'),
 export const firstScreens = { OffersListIndex: OffersHome, Login: LoginScreen };
 
 /** The screen behind each start route; the drawer route is added by the start stack itself. */
-export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Screen> = {
+export const startScreens: { [Route in StartScreenRouteName]: ComponentType<ScreenProps<Route>> } = {
   Home: HomeScreen,
   SignUp: SignUpScreen,
   Login: LoginScreen,
@@ -40,7 +38,7 @@ export const startScreens: Record<Exclude<StartRouteName, 'MainNavigator'>, Scre
 };
 
 /** The screen behind each route of the main stack. */
-export const mainScreens: Record<MainStackRouteName, Screen> = {
+export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenProps<Route>> } = {
   OffersListIndex: OffersHome,
   Offers: OffersTab,
   Products: lazyScreen(() => import('@/screens/deals/ProductsScreen')),

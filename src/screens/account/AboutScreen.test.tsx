@@ -17,7 +17,9 @@ describe('the about screen', () => {
   ])('in %s reads its three lines from the configuration', (locale, name, version, code) => {
     i18n.locale = locale;
     const navigation = { dispatch: jest.fn() };
-    render(<AboutScreen {...({ navigation, route: { key: 'a', name: 'About' } } as unknown as ScreenProps)} />);
+    render(
+      <AboutScreen {...({ navigation, route: { key: 'a', name: 'About' } } as unknown as ScreenProps<'About'>)} />,
+    );
     expect(screen.getByTestId('about-name')).toHaveTextContent(name);
     expect(screen.getByTestId('about-version')).toHaveTextContent(version);
     expect(screen.getByTestId('about-version-code')).toHaveTextContent(code);

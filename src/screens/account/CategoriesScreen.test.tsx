@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
@@ -38,9 +38,9 @@ const LIST_VARIABLES = {
 async function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'Categories-1', name: 'Categories' } as RouteProp<ParamListBase>;
+  const route = { key: 'Categories-1', name: 'Categories' } as ScreenRoute<'Categories'>;
   renderWithApp(
-    <CategoriesScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    <CategoriesScreen navigation={navigation as unknown as ScreenNavigation<'Categories'>} route={route} />,
     { client: made },
   );
   await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());

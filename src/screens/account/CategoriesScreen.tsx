@@ -19,7 +19,7 @@ import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId }
 import type { CategoryRow, RunUpdatePreference } from './accountOperations';
 import { PreferenceButtons } from './preferenceEditor';
 
-type CategoriesViewProps = ScreenProps &
+type CategoriesViewProps = ScreenProps<'Categories'> &
   LoadingSuccessGobackProps & {
     data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
     categories: GraphQLResultProp<{ getAllCategories: (CategoryRow | null)[] | null }>;

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { credentials } from '@/platform/credentials';
 
@@ -44,9 +44,9 @@ describe('the checks before a password is sent', () => {
 function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl, { token: server.issueToken('brunolopez') });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'ChangePassword-1', name: 'ChangePassword', params: { id: 2 } } as RouteProp<ParamListBase>;
+  const route = { key: 'ChangePassword-1', name: 'ChangePassword', params: { id: 2 } } as ScreenRoute<'ChangePassword'>;
   renderWithApp(
-    <ChangePasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    <ChangePasswordScreen navigation={navigation as unknown as ScreenNavigation<'ChangePassword'>} route={route} />,
     { client: made },
   );
   return { made, navigation };

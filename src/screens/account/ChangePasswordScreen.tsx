@@ -22,7 +22,7 @@ export function passwordChangeProblem(oldPass: string, newPass: string, repeatPa
   return passwordRule(newPass) || null;
 }
 
-type ChangePasswordViewProps = ScreenProps & SuccessFeedbackProps;
+type ChangePasswordViewProps = ScreenProps<'ChangePassword'> & SuccessFeedbackProps;
 
 function ChangePasswordView({ navigation, showMessage }: ChangePasswordViewProps) {
   useLocale();

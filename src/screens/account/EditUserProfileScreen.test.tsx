@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 
@@ -42,9 +42,9 @@ const BRUNO = {
 async function mount(params: Record<string, unknown> = BRUNO) {
   const made = recordingClient(server.url, { token: server.issueToken('brunolopez') });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'EditUserProfile-1', name: 'EditUserProfile', params } as RouteProp<ParamListBase>;
+  const route = { key: 'EditUserProfile-1', name: 'EditUserProfile', params } as ScreenRoute<'EditUserProfile'>;
   renderWithApp(
-    <EditUserProfileScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    <EditUserProfileScreen navigation={navigation as unknown as ScreenNavigation<'EditUserProfile'>} route={route} />,
     { client: made },
   );
   // The title bar has its session answer.

@@ -94,11 +94,11 @@ const WINDOW_WIDTH = widthPercentageToDP(100);
 const PICTURE_SIZE = WINDOW_WIDTH / 3 + 20;
 const PLACEHOLDER = '#b2b2b2';
 
-type EditUserProfileViewProps = ScreenProps & SuccessFeedbackProps;
+type EditUserProfileViewProps = ScreenProps<'EditUserProfile'> & SuccessFeedbackProps;
 
 function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedback }: EditUserProfileViewProps) {
   useLocale();
-  const [opened] = useState<EditProfileParams>(() => (route.params ?? {}) as EditProfileParams);
+  const [opened] = useState<EditProfileParams>(() => route.params ?? {});
   const [form, setForm] = useState<ProfileState>(() => ({
     username: opened.username ?? null,
     email: opened.email ?? null,

@@ -25,7 +25,9 @@ function mount(username: string | null) {
   const made = recordingClient(server.url, username ? { token: server.issueToken(username) } : {});
   const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
   const route = { key: 'Notification-1', name: 'Notification', params: undefined };
-  renderWithApp(<NotificationScreen {...({ navigation, route } as unknown as ScreenProps)} />, { client: made });
+  renderWithApp(<NotificationScreen {...({ navigation, route } as unknown as ScreenProps<'Notification'>)} />, {
+    client: made,
+  });
   return { made, navigation };
 }
 
@@ -71,7 +73,7 @@ describe('the notification list', () => {
     render(
       <GraphQLProvider client={made.client}>
         <NotificationScreen
-          {...({ navigation, route: { key: 'n', name: 'Notification' } } as unknown as ScreenProps)}
+          {...({ navigation, route: { key: 'n', name: 'Notification' } } as unknown as ScreenProps<'Notification'>)}
         />
       </GraphQLProvider>,
     );

@@ -83,7 +83,9 @@ function NotificationList({
   );
 }
 
-type NotificationViewProps = ScreenProps & { data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
+type NotificationViewProps = ScreenProps<'Notification'> & {
+  data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+};
 
 function NotificationView({ navigation, data }: NotificationViewProps) {
   useLocale();
@@ -114,6 +116,6 @@ function NotificationView({ navigation, data }: NotificationViewProps) {
 const NotificationBound = ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(NotificationView);
 
 /** The consumer's notifications, grouped by day, under a title bar without a bell. */
-export default function NotificationScreen(props: ScreenProps) {
+export default function NotificationScreen(props: ScreenProps<'Notification'>) {
   return <NotificationBound {...props} />;
 }

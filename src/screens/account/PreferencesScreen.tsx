@@ -6,6 +6,7 @@ import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
+import type { PreferenceEditorRouteName } from '@/app/navigation/routes';
 import { countryFlagAddress, PreferenceLinks } from '@/app/settings';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -14,7 +15,9 @@ import { t, useLocale } from '@/i18n';
 
 import { PreferenceMenuRow } from './PreferenceMenuRow';
 
-type PreferencesViewProps = ScreenProps & { data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
+type PreferencesViewProps = ScreenProps<'Preferences'> & {
+  data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+};
 
 // A page that cannot be opened changes nothing.
 function openPage(address: string) {
@@ -31,7 +34,8 @@ function PreferencesView({ navigation, data }: PreferencesViewProps) {
 
   const toHome = () => navigateOrGoBack(navigation, 'OffersListIndex');
   // The preference as the cache holds it at the moment of the tap.
-  const openEditor = (route: string) => navigation.navigate(route, { preference: preference ?? undefined });
+  const openEditor = (route: PreferenceEditorRouteName) =>
+    navigation.navigate(route, { preference: preference ?? undefined });
 
   const rows = [
     {

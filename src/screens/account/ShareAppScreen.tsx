@@ -17,11 +17,9 @@ import type { RunAddReferralCode } from '../onboarding/signupOperations';
 import { Reward, ShareButton, ShareLine } from './ShareParts';
 import { styles } from './shareScreens.styles';
 
-type ReferralCodeParam = { id?: number | string; code?: string | null } | null;
-
 /** The code passed in by the side menu; null when none was passed (the parameter, `data` or `code` missing). */
-export function passedCode(route: ScreenProps['route']): string | null {
-  const data = getParam<ReferralCodeParam>(route, 'data', null);
+export function passedCode(route: ScreenProps<'ShareApp'>['route']): string | null {
+  const data = getParam(route, 'data', null);
   return data?.code ?? null;
 }
 
@@ -48,7 +46,7 @@ export async function shareAppCode(code: string | null, addReferralCode: RunAddR
   }
 }
 
-type ShareAppViewProps = ScreenProps & {
+type ShareAppViewProps = ScreenProps<'ShareApp'> & {
   getConstantsSystems: GraphQLResultProp<{ getConstantsSystems: ConstantsSystem | null }>;
 };
 
@@ -129,6 +127,6 @@ const ShareAppBound = ScreenWrappers.graphql(
 )(ShareAppView);
 
 /** Shares the consumer's referral code with friends through the share sheet. */
-export default function ShareAppScreen(props: ScreenProps) {
+export default function ShareAppScreen(props: ScreenProps<'ShareApp'>) {
   return <ShareAppBound {...props} />;
 }

@@ -23,7 +23,9 @@ export async function sharePromoCode(promoCode: string): Promise<void> {
   }
 }
 
-type ShareMerchantPromoViewProps = ScreenProps & { data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
+type ShareMerchantPromoViewProps = ScreenProps<'ShareMerchantPromo'> & {
+  data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+};
 
 const K = 'share_merchant_promo';
 const GO_BACK_SIZE = heightPercentageToDP(3);
@@ -97,6 +99,6 @@ function ShareMerchantPromoView({ navigation, data }: ShareMerchantPromoViewProp
 const ShareMerchantPromoBound = ScreenWrappers.graphql(currentConsumer)(ShareMerchantPromoView);
 
 /** Shares the consumer's merchant promotion code with a merchant through the share sheet. */
-export default function ShareMerchantPromoScreen(props: ScreenProps) {
+export default function ShareMerchantPromoScreen(props: ScreenProps<'ShareMerchantPromo'>) {
   return <ShareMerchantPromoBound {...props} />;
 }

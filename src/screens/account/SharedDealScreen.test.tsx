@@ -34,7 +34,9 @@ function mount(initial: Record<string, string> = { token: server.issueToken('ana
   const made = recordingClient(server.url, initial);
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
   const route = { key: 'SharedDeal-1', name: 'SharedDeal', params: undefined };
-  renderWithApp(<SharedDealScreen {...({ navigation, route } as unknown as ScreenProps)} />, { client: made });
+  renderWithApp(<SharedDealScreen {...({ navigation, route } as unknown as ScreenProps<'SharedDeal'>)} />, {
+    client: made,
+  });
   const lookups = () => made.sentOf('getOfferByReferral').map((s) => s.variables);
   return { made, navigation, lookups };
 }

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { myLocation, resetFontSizeInput } from '@/app/helpers';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { MainNavigation, ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AutoAdjustButton, TextInputData, TopBar } from '@/components';
@@ -42,7 +41,7 @@ export async function openSharedOffer(
     client,
     navigation,
     feedback,
-  }: { client: ApolloClient; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>; feedback: Feedback },
+  }: { client: ApolloClient; navigation: Pick<MainNavigation, 'navigate'>; feedback: Feedback },
 ): Promise<void> {
   if (code === '') {
     feedback.showMessage(t('shareddeal.please_enter_your_referral_code'));
@@ -66,7 +65,7 @@ export async function openSharedOffer(
   }
 }
 
-type SharedDealViewProps = ScreenProps &
+type SharedDealViewProps = ScreenProps<'SharedDeal'> &
   Feedback & { consumer: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
 
 function SharedDealView({ navigation, showMessage, showLoading, showSuccessFeedback }: SharedDealViewProps) {
@@ -128,7 +127,7 @@ const SharedDealBound = ScreenWrappers.graphql(
 )(ScreenWrappers.successFeedback()(SharedDealView));
 
 /** A referral code someone shared for an offer, typed in to open that offer. */
-export default function SharedDealScreen(props: ScreenProps) {
+export default function SharedDealScreen(props: ScreenProps<'SharedDeal'>) {
   return <SharedDealBound {...props} />;
 }
 

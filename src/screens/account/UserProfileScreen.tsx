@@ -17,7 +17,9 @@ import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
 import { balanceFigure, reviewStars } from './accountOperations';
 import { ProfileInfoRow } from './ProfileInfoRow';
 
-type UserProfileViewProps = ScreenProps & { data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }> };
+type UserProfileViewProps = ScreenProps<'UserProfile'> & {
+  data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
+};
 
 /** What the editor is opened with: exactly these nine fields of the record. */
 export function editProfileParams(consumer: Consumer) {

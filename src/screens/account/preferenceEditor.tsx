@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Preference } from '@/app/graphql/types';
 import { getParam, resetMainStack } from '@/app/navigation/helpers';
+import type { PreferenceEditorRouteName } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AlertMessage, AutoAdjustButton, TopBar } from '@/components';
 import { tcombForm } from '@/forms/host';
@@ -72,9 +73,11 @@ export function initialPreferenceValue(preference: unknown, name: string, fallba
 }
 
 /** The fields function of an editor over the route parameter `preference`. */
-export function editorFields(fields: readonly EditorField[]): FieldsFunction<Partial<ScreenProps>> {
+export function editorFields(
+  fields: readonly EditorField[],
+): FieldsFunction<Partial<ScreenProps<PreferenceEditorRouteName>>> {
   return (props) => {
-    const preference = props.route ? getParam<unknown>(props.route, 'preference', undefined) : undefined;
+    const preference = props.route ? getParam(props.route, 'preference', undefined) : undefined;
     const specs: FieldSpecs = {};
     for (const field of fields) {
       const spec: FieldSpec = {
@@ -104,7 +107,7 @@ type EditorOptions = {
   testID: string;
 };
 
-export type EditorViewProps = ScreenProps & TcombFormProps;
+export type EditorViewProps = ScreenProps<PreferenceEditorRouteName> & TcombFormProps;
 
 /**
  * A preference editor: one picker per field, BACK and SAVE. SAVE sends the editor's own fields and
@@ -164,7 +167,9 @@ export function preferenceEditor({ titleKey, fields, after, onSaved, ownPopup = 
     );
   }
   EditorView.displayName = `${testID}-view`;
-  return tcombForm(editorFields(fields))(EditorView) as unknown as ComponentType<ScreenProps>;
+  return tcombForm(editorFields(fields))(EditorView) as unknown as ComponentType<
+    ScreenProps<PreferenceEditorRouteName>
+  >;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { currentConsumer } from '@/app/graphql/consumer';
-import type { ScreenProps } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
+import { mountable } from '@test/probes';
+import type { AnyScreen } from '@test/probes';
 import { renderWithApp } from '@test/render';
 
 import CountrySettingScreen from './CountrySettingScreen';
@@ -43,7 +42,7 @@ const ANA = {
   categories: [1, 3, 5],
 };
 
-function mount(Screen: ComponentType<ScreenProps>, params?: Record<string, unknown>) {
+function mount(Screen: AnyScreen, params?: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
   const navigation = {
     navigate: jest.fn(),
@@ -51,8 +50,9 @@ function mount(Screen: ComponentType<ScreenProps>, params?: Record<string, unkno
     dispatch: jest.fn(),
     getState: jest.fn(() => ({ type: 'stack' })),
   };
-  const route = { key: 'Editor-1', name: 'Editor', params } as RouteProp<ParamListBase>;
-  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, {
+  const route = { key: 'Editor-1', name: 'Editor', params };
+  const Mounted = mountable(Screen);
+  renderWithApp(<Mounted navigation={navigation} route={route} />, {
     client: made,
   });
   return { made, navigation };
@@ -62,7 +62,7 @@ const save = () => act(async () => fireEvent.press(screen.getByTestId('preferenc
 const RESET = { type: 'RESET', payload: { index: 0, routes: [{ name: 'OffersListIndex', params: undefined }] } };
 
 describe('the preference editors', () => {
-  it.each<[string, ComponentType<ScreenProps>, Record<string, unknown>, 'reset' | 'back']>([
+  it.each<[string, AnyScreen, Record<string, unknown>, 'reset' | 'back']>([
     ['currency', CurrencySettingsScreen, { currency: '$-USD', currencyFormat: '{symbol}{number}' }, 'reset'],
     [
       'country',
@@ -92,7 +92,7 @@ describe('the preference editors', () => {
     watching.unsubscribe();
   });
 
-  it.each<[string, ComponentType<ScreenProps>, Record<string, unknown>]>([
+  it.each<[string, AnyScreen, Record<string, unknown>]>([
     ['currency', CurrencySettingsScreen, { currency: '$-USD', currencyFormat: '{symbol}{number}' }],
     [
       'country',
@@ -121,7 +121,7 @@ describe('the preference editors', () => {
     expect(screen.getByText('GUARDAR')).toBeTruthy();
   });
 
-  it.each<[string, ComponentType<ScreenProps>, Record<string, unknown>, string]>([
+  it.each<[string, AnyScreen, Record<string, unknown>, string]>([
     ['currency', CurrencySettingsScreen, { ...ANA, currency: 'EUR' }, 'GraphQL error: Invalid value for currency'],
     [
       'country',

@@ -1,11 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 
 import { useBackend } from '@test/backend';
+import { mountable } from '@test/probes';
+import type { AnyScreen } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -18,11 +17,12 @@ beforeAll(async () => {
   i18n.locale = 'en';
 });
 
-async function mount(Screen: ComponentType<ScreenProps>, username: string, ready: string) {
+async function mount(Screen: AnyScreen, username: string, ready: string) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  const route = { key: 'Screen-1', name: 'Screen' } as RouteProp<ParamListBase>;
-  renderWithApp(<Screen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />, {
+  const route = { key: 'Screen-1', name: 'Screen' };
+  const Mounted = mountable(Screen);
+  renderWithApp(<Mounted navigation={navigation} route={route} />, {
     client: made,
   });
   await screen.findByTestId(ready);

@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import type { ScreenProps, ScreenRouteName } from '@/app/navigation/types';
 import { Links } from '@/app/settings';
 import { i18n } from '@/i18n';
 import { shareService } from '@/platform/share';
@@ -31,9 +31,9 @@ function signedIn(username: string) {
   return made;
 }
 
-function props(name: string, params?: Record<string, unknown>) {
+function props<Route extends ScreenRouteName>(name: Route, params?: Record<string, unknown>) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
-  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps & {
+  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<Route> & {
     navigation: { goBack: jest.Mock };
   };
 }

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { recordingClient } from '@/app/wrappers/testing';
 import { brightness } from '@/platform/brightness';
 
@@ -49,8 +49,8 @@ function mount(params?: Record<string, unknown>) {
   render(
     made.wrap(
       <WrappedBonusDeals
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={{ key: 'BonusDeals-1', name: 'BonusDeals', params } as unknown as RouteProp<ParamListBase>}
+        navigation={navigation as unknown as ScreenNavigation<'BonusDeals'>}
+        route={{ key: 'BonusDeals-1', name: 'BonusDeals', params } as unknown as ScreenRoute<'BonusDeals'>}
       />,
     ),
   );

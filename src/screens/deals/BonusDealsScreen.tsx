@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -6,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer, Coupon } from '@/app/graphql/types';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopBar, ViewShadow } from '@/components';
@@ -22,9 +22,7 @@ import { SpinerBonus } from './SpinerBonus';
 
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
-export type BonusDealsScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+export type BonusDealsScreenProps = ScreenProps<'BonusDeals'> & {
   data: ConsumerQuery;
 };
 
@@ -117,7 +115,7 @@ const noop = () => undefined;
 /** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
 export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenProps) {
   useLocale();
-  const params = (route.params ?? {}) as { couponInfomation?: Handed[] };
+  const params = route.params ?? {};
   const handedList = params.couponInfomation;
   const handedGiven = handedList !== undefined;
   const handed: Handed = handedList?.[0];

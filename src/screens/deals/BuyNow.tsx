@@ -3,7 +3,6 @@
  * and money, then the payment-method, approval and PIN gates before `buyOffer`. Its own dialogs (PIN,
  * payment method, declined payment) stay outside its frame so they show while the host hides the panel.
  */
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import type { RefetchList, RunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { formatAmount } from '@/app/helpers';
+import type { MainNavigation } from '@/app/navigation/types';
 import {
   AcceptDecline,
   AlertMessage,
@@ -53,7 +53,7 @@ export interface BuyNowProps {
   taxrate: boolean | null | undefined;
   referralCode?: string | null;
   refetchQueries: RefetchList;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   onCancel?: () => unknown;
   onHideModal: () => unknown;
   onShowModalAgain: () => unknown;

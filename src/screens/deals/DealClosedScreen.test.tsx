@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { recordingClient } from '@/app/wrappers/testing';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
@@ -83,8 +83,8 @@ function mount(params: Record<string, unknown>) {
   const view = (p: Record<string, unknown>) =>
     made.wrap(
       <WrappedDealClosed
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={{ ...route, params: p } as unknown as RouteProp<ParamListBase>}
+        navigation={navigation as unknown as ScreenNavigation<'DealClosed'>}
+        route={{ ...route, params: p } as unknown as ScreenRoute<'DealClosed'>}
       />,
     );
   const rendered = render(view(params));

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer, ConstantsSystem, Coupon } from '@/app/graphql/types';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertMessage, AppText, AutoAdjustButton, KeyboardSpinner, TextShadow, TopBar } from '@/components';
@@ -53,12 +53,11 @@ type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
 export type DealClosedParams = { deal?: ClosedDeal | null; modalDealClosed?: boolean };
 
-export type DealClosedScreenProps = LoadingSuccessGobackProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-  getConstantsSystems: ConstantsQuery;
-  data: ConsumerQuery;
-};
+export type DealClosedScreenProps = LoadingSuccessGobackProps &
+  ScreenProps<'DealClosed'> & {
+    getConstantsSystems: ConstantsQuery;
+    data: ConsumerQuery;
+  };
 
 const WINDOW = device.windowSize;
 const STARS = [1, 2, 3, 4, 5];
@@ -85,7 +84,7 @@ export function DealClosedScreen({
 }: DealClosedScreenProps) {
   useLocale();
   const client = useGraphQLClient();
-  const params = (route.params ?? {}) as DealClosedParams;
+  const params: DealClosedParams = route.params ?? {};
   const deal = params.deal ?? null;
 
   const [thankPurchase, setThankPurchase] = useState(false);

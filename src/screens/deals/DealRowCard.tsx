@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { MainNavigation } from '@/app/navigation/types';
 import { AppText, TextDetails, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
@@ -27,7 +27,7 @@ export interface DealRowCardProps {
   offer: DealOffer | null;
   showQrCode: () => void;
   onPressNotUse: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   testID?: string;
 }
 

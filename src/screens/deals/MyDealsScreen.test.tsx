@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { recordingClient } from '@/app/wrappers/testing';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
@@ -58,8 +58,8 @@ function mount(noback = false, username = 'anagarcia') {
   render(
     made.wrap(
       <WrappedMyDeals
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={route as unknown as RouteProp<ParamListBase>}
+        navigation={navigation as unknown as ScreenNavigation<'MyDeals'>}
+        route={route as unknown as ScreenRoute<'MyDeals'>}
       />,
     ),
   );

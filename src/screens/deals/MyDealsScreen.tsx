@@ -3,7 +3,6 @@
  * page; the popup that fits each deal's state, paying a reservation through the buy-now panel, and
  * cancelling. A merchant's closing of any of the consumer's deals leads to the closing screen.
  */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -13,6 +12,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/components';
@@ -47,12 +47,11 @@ import { dealQrPayload, directionsLink } from './productRecords';
 type DealsQuery = GraphQLResultProp<{ getAllDealOfConsumer: (Deal | null)[] | null }, { limit: number }>;
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
-export type MyDealsScreenProps = SuccessFeedbackProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-  data: DealsQuery;
-  consumer: ConsumerQuery;
-};
+export type MyDealsScreenProps = SuccessFeedbackProps &
+  ScreenProps<'MyDeals'> & {
+    data: DealsQuery;
+    consumer: ConsumerQuery;
+  };
 
 const INSTRUCTION_KEY = 'noAgainMyDeal';
 const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as const;
@@ -73,7 +72,7 @@ export function MyDealsScreen({
   const options = getOptions();
   const me = consumer.getCurrentConsumer ?? null;
   const consumerId = me?.id ?? 0;
-  const noback = (route.params as { noback?: boolean } | undefined)?.noback === true;
+  const noback = route.params?.noback === true;
 
   const [search, setSearch] = useState('');
   const [sortBy, setSortBy] = useState('');

@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 
@@ -39,8 +39,8 @@ function mount(data: Record<string, unknown>, username = 'anagarcia') {
   const route = { key: 'Products-1', name: 'Products', params: { data } };
   renderWithApp(
     <WrappedProducts
-      navigation={navigation as unknown as NavigationProp<ParamListBase>}
-      route={route as unknown as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenNavigation<'Products'>}
+      route={route as unknown as ScreenRoute<'Products'>}
     />,
     { client: made },
   );

@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, Instruction, Slide, StyledTextInput, TextDetails, WebView } from '@/components';
@@ -62,14 +62,13 @@ export const WARNING_BUY_KEY = 'warningbuy';
 type ProductQuery = GraphQLResultProp<{ getOfferById: OfferWithDistance | null }, OfferByIdVariables>;
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
-export type ProductsScreenProps = SuccessFeedbackProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-  product: ProductQuery;
-  consumer: ConsumerQuery;
-  addWishlist: RunMutation<AddWishlistResult, { offerId: number }>;
-  removeWishlist: RunMutation<RemoveWishlistResult, { id: number }>;
-};
+export type ProductsScreenProps = SuccessFeedbackProps &
+  ScreenProps<'Products'> & {
+    product: ProductQuery;
+    consumer: ConsumerQuery;
+    addWishlist: RunMutation<AddWishlistResult, { offerId: number }>;
+    removeWishlist: RunMutation<RemoveWishlistResult, { id: number }>;
+  };
 
 type SlidePicture = { uri: string; width: number; height: number };
 
@@ -99,9 +98,7 @@ export function ProductsScreen({
 }: ProductsScreenProps) {
   useLocale();
   const client = useGraphQLClient();
-  const data = (
-    route.params as { data?: { id?: number; latitude?: number | null; longitude?: number | null } } | undefined
-  )?.data;
+  const data = route.params?.data;
 
   const [quantity, setQuantity] = useState('1');
   const [storeChoose, setStoreChoose] = useState<Store | null>(null);

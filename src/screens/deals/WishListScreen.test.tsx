@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { recordingClient } from '@/app/wrappers/testing';
 import { storage } from '@/platform/storage';
 
@@ -53,8 +53,8 @@ function mount(username = 'anagarcia') {
   render(
     made.wrap(
       <WrappedWishList
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={{ key: 'WishList-1', name: 'WishList' } as unknown as RouteProp<ParamListBase>}
+        navigation={navigation as unknown as ScreenNavigation<'WishList'>}
+        route={{ key: 'WishList-1', name: 'WishList' } as unknown as ScreenRoute<'WishList'>}
       />,
     ),
   );

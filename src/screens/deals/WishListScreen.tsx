@@ -1,10 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage } from '@/app/graphql/errors';
 import { myLocation } from '@/app/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertError, AppText, HeaderBar, Instruction } from '@/components';
@@ -101,10 +101,7 @@ export function WishListTile({ entry, onViewOffer, removeItem }: WishListTilePro
   );
 }
 
-export type WishListScreenProps = LoadingSuccessGobackProps & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+export type WishListScreenProps = LoadingSuccessGobackProps & ScreenProps<'WishList'>;
 
 /** The offers the consumer wished for, three to a row. */
 export function WishListScreen({ navigation, showLoading, showMessage, showOverlaySuccess }: WishListScreenProps) {

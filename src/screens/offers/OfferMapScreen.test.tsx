@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { myLocation } from '@/app/helpers';
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { locationCheck } from '@/platform/locationCheck';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
@@ -43,8 +43,8 @@ function mount(params: Record<string, unknown>) {
   render(
     <OfferMapScreen
       showMessage={showMessage}
-      navigation={navigation as unknown as NavigationProp<ParamListBase>}
-      route={{ key: 'm', name: 'OfferMap', params } as unknown as RouteProp<ParamListBase>}
+      navigation={navigation as unknown as ScreenNavigation<'OfferMap'>}
+      route={{ key: 'm', name: 'OfferMap', params } as unknown as ScreenRoute<'OfferMap'>}
     />,
   );
   return { showMessage, navigation };

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { TopBar } from '@/components/bars';
@@ -43,10 +43,7 @@ const MAP_HEIGHT = Math.round(WINDOW_WIDTH * 0.85);
 
 type Params = { data?: Partial<Offer>; store?: Partial<Store>; distance?: string };
 
-export type OfferMapScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage'> & {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+export type OfferMapScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage'> & ScreenProps<'OfferMap'>;
 
 const noop = () => undefined;
 
@@ -60,7 +57,7 @@ const failureText = (error: unknown) => (error instanceof Error ? error.message 
 /** Where the offer's store lies beside the consumer, with the offer's key facts, directions and a call. */
 export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScreenProps) {
   const locale = useLocale();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const offer = params.data ?? {};
   const store = params.store;
 

@@ -1,13 +1,13 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { Consumer } from '@/app/graphql/types';
+import type { MainNavigation } from '@/app/navigation/types';
 import { t, useLocale } from '@/i18n';
 
 import { HeaderBarList } from './HeaderBarList';
 
 export type OffersHeaderProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+  navigation: Pick<MainNavigation, 'dispatch' | 'navigate'>;
   currentConsumer?: Consumer | null;
   /** The host's refresh of the consumer record. */
   onRefresh: () => void;

@@ -19,7 +19,7 @@ import PriorityListScene from './PriorityListTab';
 
 export type OffersTabKey = 'first' | 'second' | 'third';
 
-export type OffersListIndexProps = ScreenProps & {
+export type OffersListIndexProps = ScreenProps<'OffersListIndex'> & {
   data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 };
 

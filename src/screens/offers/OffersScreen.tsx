@@ -1,5 +1,4 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
@@ -11,6 +10,7 @@ import type { ConstantsSystem } from '@/app/graphql/types';
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
 import { resetMainStack } from '@/app/navigation/helpers';
+import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertExitApp, AppText, Instruction, InstructionOffer, StyledTextInput, TextShadow } from '@/components';
@@ -34,7 +34,7 @@ import {
   mergeOfferPage,
   parseReferralOfferId,
 } from './offerList';
-import type { OfferListRequest, OffersRouteParams, Position } from './offerList';
+import type { OfferListRequest, Position } from './offerList';
 import { OfferByReferral, getDistanceLocation, getOfferLimit } from './offerListOperations';
 import type { OfferListItem, OfferWishlist, SortDataOfferList } from './offerListOperations';
 import { CELL_STYLE, styles } from './OffersScreen.styles';
@@ -47,10 +47,7 @@ export const START_EARNING_KEY = 'noAgainDistanceLocation';
 export const POSITION_ATTEMPTS = 3;
 const POSITION_RETRY_MS = 2000;
 
-type OffersNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'dispatch' | 'getState' | 'getParent' | 'isFocused'
->;
+type OffersNavigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'getState' | 'getParent' | 'isFocused'>;
 
 export type OffersScreenProps = Pick<
   LoadingSuccessGobackProps,
@@ -89,7 +86,7 @@ export function OffersScreen({
 }: OffersScreenProps) {
   useLocale();
   const client = useGraphQLClient();
-  const params = useRoute().params as OffersRouteParams;
+  const params = useRoute<ScreenRoute<'Offers'>>().params;
 
   const [listData, setListData] = useState<OfferListItem[]>([]);
   const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });

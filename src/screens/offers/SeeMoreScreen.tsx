@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { DateFormat } from '@/app/helpers';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { TopBar } from '@/components/bars';
@@ -17,14 +17,11 @@ import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { DatePickerField } from '@/forms';
 import { t, useLocale } from '@/i18n';
-import type { Offer } from '@/screens/deals/productOperations';
 import { slotsOfDay } from '@/screens/deals/productRecords';
 
 dayjs.extend(customParseFormat);
 
-export type SeeMoreScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+export type SeeMoreScreenProps = ScreenProps<'SeeMore'> & {
   data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 };
 
@@ -40,7 +37,7 @@ export function weekdayIdOf(text: string | null | undefined, pattern: string): s
 /** When the offer can be used: its first and last day, each weekday's times and the exception days. */
 export function SeeMoreScreen({ navigation, route, data }: SeeMoreScreenProps) {
   useLocale();
-  const item = ((route.params ?? {}) as { item?: Partial<Offer> }).item ?? {};
+  const item = route.params?.item ?? {};
   // Fixed when the screen is created: a consumer record that arrives later does not change it.
   const [dateFormat] = useState(() => data.getCurrentConsumer?.preference?.dateFormat || DateFormat);
   const [detailDay] = useState(() => item.placementTimes ?? []);

@@ -1,14 +1,15 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { StoreParams } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/types';
 import { IconTextButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
-import type { Merchant, Review, Store } from '@/screens/deals/productOperations';
+import type { Review } from '@/screens/deals/productOperations';
 
 import noImage from '../../../assets/images/no-image.png';
 import {
@@ -23,9 +24,9 @@ import {
 } from './reviewFigures';
 import { HEADER_HEIGHT, StoreHeader, WINDOW_WIDTH } from './StoreHeader';
 
-type Params = { data?: Partial<Store>; merchant?: Merchant | null; reviewOffer?: (Review | null)[] | null };
+type Params = StoreParams;
 
-export type SeeReviewsScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+export type SeeReviewsScreenProps = ScreenProps<'SeeReviews'>;
 
 const BAR_COLOURS: Record<number, string> = { 5: '#6FC8A2', 4: '#AAD58D', 3: '#FFD353', 2: '#FFAB4C', 1: '#FF8362' };
 const AVATAR = WINDOW_WIDTH * 0.1;
@@ -79,7 +80,7 @@ const keyOfReview = (_item: Review, index: number) => String(index);
 /** The merchant's rating and the reviews of one offer, from the route parameters only. */
 export function SeeReviewsScreen({ navigation, route }: SeeReviewsScreenProps) {
   useLocale();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const merchant = params.merchant ?? null;
   // Taken once: the parameters do not change while the page is open.
   const [listData] = useState(() => orderReviews(params.reviewOffer));

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { StoreParams } from '@/app/navigation/routes';
+import type { ScreenProps } from '@/app/navigation/types';
 import { IconTextButton } from '@/components/buttons';
 import { Slideshow } from '@/components/carousel';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
@@ -10,14 +11,14 @@ import { AppText, TextInformation, TextNormal } from '@/components/texts';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
-import type { Merchant, Review, Store } from '@/screens/deals/productOperations';
+import type { Store } from '@/screens/deals/productOperations';
 
 import { averageStars } from './reviewFigures';
 import { StoreHeader, WINDOW_WIDTH } from './StoreHeader';
 
-type Params = { data?: Partial<Store>; merchant?: Merchant | null; reviewOffer?: (Review | null)[] | null };
+type Params = StoreParams;
 
-export type StoreLocationScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+export type StoreLocationScreenProps = ScreenProps<'StoreLocation'>;
 
 /** The carousel's pictures for positions a store has no photo for; a build-time setting may name others. */
 export const storeFallbackPictures: readonly [string, string, string] = (() => {
@@ -36,7 +37,7 @@ export function storeSlidePictures(imagesStore: Store['imagesStore'] | undefined
 /** One store of the merchant: logo, rating, photos, hours, address, region and contact details. */
 export function StoreLocationScreen({ navigation, route }: StoreLocationScreenProps) {
   useLocale();
-  const params = (route.params ?? {}) as Params;
+  const params: Params = route.params ?? {};
   const store = params.data ?? {};
   const merchant = params.merchant ?? null;
   const average = merchant?.merchant_reviews ? (merchant.merchant_reviews.average ?? 5) : 5;

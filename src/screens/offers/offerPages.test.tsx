@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenNavigation, ScreenRoute, ScreenRouteName } from '@/app/navigation/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import type { Consumer } from '@/app/graphql/types';
 
@@ -10,12 +10,12 @@ import { StoreLocationScreen, storeFallbackPictures, storeSlidePictures } from '
 
 jest.mock('@/components/bars/HeaderBar', () => ({ HeaderBar: () => null }));
 
-const navigation = () =>
-  ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) as unknown as NavigationProp<ParamListBase> & {
+const navigation = <Route extends ScreenRouteName>() =>
+  ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) as unknown as ScreenNavigation<Route> & {
     navigate: jest.Mock;
   };
-const route = (params: Record<string, unknown>) =>
-  ({ key: 'r', name: 'x', params }) as unknown as RouteProp<ParamListBase>;
+const route = <Route extends ScreenRouteName>(params: Record<string, unknown>) =>
+  ({ key: 'r', name: 'x', params }) as unknown as ScreenRoute<Route>;
 
 const review = (
   id: number,
@@ -32,7 +32,12 @@ const review = (
 describe('the merchant reviews page', () => {
   it('without reviews says so, draws empty stars and zero bars, and still shows the rating', () => {
     const merchant = { id: 1, brandingName: 'Zeta Shop', merchant_reviews: { total: 3, average: 4 } };
-    render(<SeeReviewsScreen navigation={navigation()} route={route({ data: {}, merchant, reviewOffer: [] })} />);
+    render(
+      <SeeReviewsScreen
+        navigation={navigation<'SeeReviews'>()}
+        route={route<'SeeReviews'>({ data: {}, merchant, reviewOffer: [] })}
+      />,
+    );
     expect(screen.getByText('There are no comments')).toBeTruthy();
     expect(screen.getByTestId('reviews-rating')).toHaveTextContent('4.0');
     expect(screen.getByText('3 total')).toBeTruthy();
@@ -54,7 +59,10 @@ describe('the merchant reviews page', () => {
       review(3, 4),
     ];
     render(
-      <SeeReviewsScreen navigation={navigation()} route={route({ data: {}, merchant: null, reviewOffer: reviews })} />,
+      <SeeReviewsScreen
+        navigation={navigation<'SeeReviews'>()}
+        route={route<'SeeReviews'>({ data: {}, merchant: null, reviewOffer: reviews })}
+      />,
     );
     expect(screen.getByTestId('reviews-rating')).toHaveTextContent('0.0');
     expect(screen.getByText('0 total')).toBeTruthy();
@@ -79,10 +87,10 @@ describe('the store page', () => {
   });
 
   it('shows the average as stars, the hours as sent, and opens the reviews with what it was given', () => {
-    const nav = navigation();
+    const nav = navigation<'StoreLocation'>();
     const merchant = { id: 1, brandingName: 'Green Leaf Cafe', merchant_reviews: { total: 4, average: 3.5 } };
     const store = { id: 201, openHour: '08:00', closeHour: '20:00', region: { name: 'Manhattan' }, imagesStore: [] };
-    render(<StoreLocationScreen navigation={nav} route={route({ data: store, merchant })} />);
+    render(<StoreLocationScreen navigation={nav} route={route<'StoreLocation'>({ data: store, merchant })} />);
     expect(screen.getByTestId('store-hours')).toHaveTextContent('Hours: 08:00 - 20:00');
     expect(screen.getAllByTestId(/^store-star-\d-star$/)).toHaveLength(3);
     expect(screen.getByTestId('store-star-4-star-half')).toBeTruthy();
@@ -94,8 +102,8 @@ describe('the store page', () => {
   it('rates a merchant without reviews 5 from 0 reviews', () => {
     render(
       <StoreLocationScreen
-        navigation={navigation()}
-        route={route({ data: {}, merchant: { id: 2, merchant_reviews: null } })}
+        navigation={navigation<'StoreLocation'>()}
+        route={route<'StoreLocation'>({ data: {}, merchant: { id: 2, merchant_reviews: null } })}
       />,
     );
     expect(screen.getAllByTestId(/^store-star-\d-star$/)).toHaveLength(5);
@@ -115,8 +123,8 @@ describe('the opening times', () => {
   it('shows every weekday closed for an offer without times, and no exceptions block', () => {
     render(
       <SeeMoreScreen
-        navigation={navigation()}
-        route={route({ item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })}
+        navigation={navigation<'SeeMore'>()}
+        route={route<'SeeMore'>({ item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })}
         data={consumer(null)}
       />,
     );
@@ -140,7 +148,13 @@ describe('the opening times', () => {
         { special_day: '31/12/2024', isClosed: false, times: [] },
       ],
     };
-    render(<SeeMoreScreen navigation={navigation()} route={route({ item })} data={consumer('DD/MM/YYYY')} />);
+    render(
+      <SeeMoreScreen
+        navigation={navigation<'SeeMore'>()}
+        route={route<'SeeMore'>({ item })}
+        data={consumer('DD/MM/YYYY')}
+      />,
+    );
     expect(screen.getAllByText('Closed')).toHaveLength(7);
     expect(screen.getByTestId('see-more-day-saturday-summary-0')).toHaveTextContent('09:00 - 12:00');
     expect(screen.getByTestId('see-more-day-saturday-summary-1')).toHaveTextContent('14:00 - 16:00');

@@ -42,7 +42,7 @@ function toCategory(entry: SelectEntry): Category {
 
 const SUBJECT_ICONS: Record<Exclude<Subject, 'Family'>, IconName> = { Women: 'human-female', Men: 'human-male' };
 
-type ChooseCategoriesViewProps = ScreenProps & TcombFormProps;
+type ChooseCategoriesViewProps = ScreenProps<'ChooseCategories'> & TcombFormProps;
 
 function ChooseCategoriesView({
   navigation,
@@ -54,7 +54,7 @@ function ChooseCategoriesView({
   const [dataCheck, setDataCheck] = useState<Category[]>([]);
   const [subjects, setSubjects] = useState<Subject[]>([]);
   const [selectCategoriesModal, setSelectCategoriesModal] = useState(false);
-  const record = getParam<WizardRecord>(route, 'data', {});
+  const record: WizardRecord = getParam(route, 'data', {});
 
   const updateSubject = (subject: Subject) => setSubjects((chosen) => toggleSubject(chosen, subject));
 
@@ -199,7 +199,7 @@ function ChooseCategoriesView({
 const ChooseCategoriesForm = ScreenWrappers.tcombForm(BirthdayForm)(ChooseCategoriesView);
 
 /** The second sign-up step: birthday, subjects and categories, or Skip without any of them. */
-export function ChooseCategoriesScreen(props: ScreenProps) {
+export function ChooseCategoriesScreen(props: ScreenProps<'ChooseCategories'>) {
   return <ChooseCategoriesForm {...props} />;
 }
 

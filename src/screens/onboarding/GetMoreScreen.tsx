@@ -27,9 +27,8 @@ import {
   ShadowedPicture,
 } from './pictures';
 import { profileCompletionInput, useAddReferralCode } from './signupOperations';
-import type { NewAccountRecord } from './signupOperations';
 
-type GetMoreViewProps = ScreenProps &
+type GetMoreViewProps = ScreenProps<'GetMore'> &
   LoadingSuccessGobackProps & {
     updateConsumer: RunSaveProfile;
     getConstantsSystems: GraphQLResultProp<{ getConstantsSystems: ConstantsSystem | null }>;
@@ -47,7 +46,7 @@ function GetMoreView(props: GetMoreViewProps) {
     showOverlaySuccess,
     showMessage,
   } = props;
-  const record = getParam<NewAccountRecord | null>(route, 'data', null);
+  const record = getParam(route, 'data', null);
   const [login] = useRunMutation<LoginData, LoginVariables>(loginConsumer);
   const addReferralCode = useAddReferralCode();
   // One login for the whole step: sharing may need the session before Start Now stores it.
@@ -208,7 +207,7 @@ const WithConstants = ScreenWrappers.graphql(
 const GetMoreBound = withMutation(saveProfile, 'updateConsumer')(WithConstants);
 
 /** The last sign-up step: share the referral code, then sign the new account in. */
-export function GetMoreScreen(props: ScreenProps) {
+export function GetMoreScreen(props: ScreenProps<'GetMore'>) {
   return <GetMoreBound {...props} />;
 }
 

@@ -36,7 +36,7 @@ const SLIDES = [
 ];
 
 /** The intro: four slides, the privacy consent, then the sign-up screen. */
-export function HomeScreen({ navigation }: ScreenProps) {
+export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [visible, setVisible] = useState(false);
 
   /** After the consent: the sign-up screen, unless a session is stored (an empty one counts as none). */

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationContainerRef, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +8,8 @@ import { BackHandler } from 'react-native';
 
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
+import type { StartParamList } from '@/app/navigation/routes';
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { credentials } from '@/platform/credentials';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -88,10 +90,10 @@ function fakeNavigation() {
 /** Renders the screen and lets its mount steps (remembered entries, push token) finish. */
 async function mount(made: ReturnType<typeof appClient>) {
   const navigation = fakeNavigation();
-  const route = { key: 'Login-1', name: 'Login', params: undefined } as RouteProp<ParamListBase>;
+  const route = { key: 'Login-1', name: 'Login', params: undefined } as ScreenRoute<'Login'>;
   render(
     <GraphQLProvider client={made.client}>
-      <LoginScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />
+      <LoginScreen navigation={navigation as unknown as ScreenNavigation<'Login'>} route={route} />
     </GraphQLProvider>,
   );
   await waitFor(() => expect(credentials.getItem).toHaveBeenCalledWith('password'));
@@ -322,7 +324,7 @@ describe('the hardware back button', () => {
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const Stack = createStackNavigator<ParamListBase>();
+    const Stack = createStackNavigator<StartParamList>();
     const navigator = createRef<NavigationContainerRef<ParamListBase>>();
     const made = appClient();
     render(

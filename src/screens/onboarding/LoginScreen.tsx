@@ -62,7 +62,7 @@ export const LoginFields: FieldsFunction = () => ({
 });
 
 type Bindings = { loginConsumer: RunLogin; updateConsumer: RunSaveProfile };
-export type LoginScreenViewProps = ScreenProps & TcombFormProps & Bindings;
+export type LoginScreenViewProps = ScreenProps<'Login'> & TcombFormProps & Bindings;
 
 async function readCredential(entry: CredentialEntry): Promise<string> {
   try {
@@ -349,7 +349,7 @@ const LoginForm = tcombForm(LoginFields)(LoginScreenView);
 const LoginBound = withMutation(loginConsumer, 'loginConsumer')(withMutation(saveProfile, 'updateConsumer')(LoginForm));
 
 /** Route "Login": password and social login, ending in the main drawer. */
-export function LoginScreen(props: ScreenProps) {
+export function LoginScreen(props: ScreenProps<'Login'>) {
   return <LoginBound {...props} />;
 }
 

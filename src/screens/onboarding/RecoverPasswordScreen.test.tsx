@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 
 import { useBackend } from '@test/backend';
@@ -18,9 +18,9 @@ beforeAll(async () => {
 function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'RecoverPassword-1', name: 'RecoverPassword' } as RouteProp<ParamListBase>;
+  const route = { key: 'RecoverPassword-1', name: 'RecoverPassword' } as ScreenRoute<'RecoverPassword'>;
   renderWithApp(
-    <RecoverPasswordScreen navigation={navigation as unknown as NavigationProp<ParamListBase>} route={route} />,
+    <RecoverPasswordScreen navigation={navigation as unknown as ScreenNavigation<'RecoverPassword'>} route={route} />,
     { client: made },
   );
   return { made, navigation };

@@ -24,7 +24,7 @@ export const RecoverPasswordForm: FieldsFunction = () => ({
   },
 });
 
-export type RecoverPasswordViewProps = ScreenProps & TcombFormProps;
+export type RecoverPasswordViewProps = ScreenProps<'RecoverPassword'> & TcombFormProps;
 
 function RecoverPasswordView({
   navigation,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
 const RecoverPasswordHost = tcombForm(RecoverPasswordForm)(RecoverPasswordView);
 
 /** Route "RecoverPassword": asks the server to start a password recovery for an e-mail address. */
-export function RecoverPasswordScreen(props: ScreenProps) {
+export function RecoverPasswordScreen(props: ScreenProps<'RecoverPassword'>) {
   return <RecoverPasswordHost {...props} />;
 }
 

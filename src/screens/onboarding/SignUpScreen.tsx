@@ -89,13 +89,13 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-type SignUpScreenViewProps = ScreenProps & TcombFormProps;
+type SignUpScreenViewProps = ScreenProps<'SignUp'> & TcombFormProps;
 
 function SignUpScreenView(props: SignUpScreenViewProps) {
   const { navigation, inputs, handleSubmit, showOverlaySuccess, showMessage, showLoading, hideLoading } = props;
   const client = useGraphQLClient();
 
-  const onSubmit = async (value: FormValue, extra: { screen: string }) => {
+  const onSubmit = async (value: FormValue, extra: { screen: 'ChooseCategories' }) => {
     const name = textOf(value.username) ?? '';
     const address = textOf(value.email);
     if (await userNameTaken(client, name)) {
@@ -193,7 +193,7 @@ function SignUpScreenView(props: SignUpScreenViewProps) {
 const SignUpForm = ScreenWrappers.tcombForm(SignUpFields)(SignUpScreenView);
 
 /** The first sign-up step: user name, password and an optional e-mail, checked with the server. */
-export function SignUpScreen(props: ScreenProps) {
+export function SignUpScreen(props: ScreenProps<'SignUp'>) {
   return <SignUpForm {...props} />;
 }
 

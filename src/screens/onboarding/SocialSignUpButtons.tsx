@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import { getUserNameFG, heightPercentageToDP } from '@/app/helpers';
+import type { StartNavigation } from '@/app/navigation/types';
 import { ButtonLogin, GoogleButtonLogin } from '@/components';
 import { t, useLocale } from '@/i18n';
 import { social } from '@/platform/social';
@@ -41,7 +41,7 @@ type NextStep = { screen: 'ChooseCategories' };
 export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialSignUpButtonsProps) {
   useLocale();
   const client = useGraphQLClient();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StartNavigation>();
   const [runCheckUserName] = useRunMutation(checkUserNameFG);
   // The Google kit is configured once, when the screen is created.
   useState(configureGoogle);

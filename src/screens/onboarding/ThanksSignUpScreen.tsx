@@ -59,7 +59,7 @@ export function signupFailureText(error: unknown): string {
   return text === WRONG_REFERRAL_CODE ? t('shareddeal.not_valid_referral_code') : text;
 }
 
-type ThanksSignUpViewProps = ScreenProps & {
+type ThanksSignUpViewProps = ScreenProps<'ThanksSignUp'> & {
   getConstantsSystems: GraphQLResultProp<{ getConstantsSystems: ConstantsSystem | null }>;
 };
 
@@ -95,7 +95,7 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
     running.current = true;
     setCreating(true);
     try {
-      const record = getParam<WizardRecord>(route, 'data', {});
+      const record: WizardRecord = getParam(route, 'data', {});
       const input = buildSignupInput(record, parrainerCode, await deviceFacts());
       const answer = await signup({ variables: { data: input } });
       const result = answer.signupConsumer;
@@ -287,7 +287,7 @@ const ThanksSignUpBound = ScreenWrappers.graphql(
 )(ThanksSignUpView);
 
 /** The third sign-up step: the referral code, then the account creation. */
-export function ThanksSignUpScreen(props: ScreenProps) {
+export function ThanksSignUpScreen(props: ScreenProps<'ThanksSignUp'>) {
   return <ThanksSignUpBound {...props} />;
 }
 

@@ -8,14 +8,12 @@ import { t } from '@/i18n';
 
 import { styles } from './WelcomeScreen.styles';
 
-type WelcomeData = { username?: string | null; email?: string | null };
-
 const STARS = [1, 2, 3, 4, 5];
 
 /** Greets a newly registered consumer; its one button leads to the login screen. */
-export function WelcomeScreen({ navigation, route }: ScreenProps) {
+export function WelcomeScreen({ navigation, route }: ScreenProps<'Welcome'>) {
   // Nothing opens this screen today; a missing record shows empty texts rather than failing.
-  const data = getParam<WelcomeData | null>(route, 'data', null) ?? {};
+  const data = getParam(route, 'data', null) ?? {};
   const onContinue = () => navigation.navigate('Login');
 
   return (

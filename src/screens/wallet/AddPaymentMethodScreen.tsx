@@ -35,7 +35,7 @@ import {
   ImageVisaCreditCardIcon,
 } from './pictures';
 
-type HostProps = ScreenProps & {
+type HostProps = ScreenProps<'AddPaymentMethod'> & {
   consumer: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
   data: GraphQLResultProp<{ getClientToken: ClientToken | null }>;
 };
@@ -43,8 +43,8 @@ type HostProps = ScreenProps & {
 export type AddPaymentMethodProps = HostProps & TcombFormProps;
 
 /** The `method` route parameter, when it is a record with an id. */
-export function methodOf(route: ScreenProps['route']): PaymentMethod | null {
-  const method = getParam<unknown>(route, 'method', null);
+export function methodOf(route: ScreenProps<'AddPaymentMethod'>['route']): PaymentMethod | null {
+  const method = getParam(route, 'method', null);
   if (typeof method !== 'object' || method === null || !('id' in method)) return null;
   return method as PaymentMethod;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { heightPercentageToDP, resetFontSizeInput, scaleFontSize } from '@/app/helpers';
+import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertError, AppText, AutoAdjustButton, BoxIcon, PickerField, TextInputData } from '@/components';
@@ -21,7 +21,7 @@ import { getExchangeRateByCurrency } from './transferOperations';
 import { pelbitFactor, pelbitsFor, profileIncomplete, rateLine, splitCurrencyChoice } from './transferRules';
 
 export type CurrencyCalculatorTabProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   isActive?: boolean;
   data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 };

@@ -45,7 +45,7 @@ import { DiscoverCardIcon, ExpressCardIcon, ImageByKey, MasterCardIcon, VisaCard
 type Show = LoadingSuccessGobackProps['showMessage'];
 
 export type PaymentMethodsTabProps = Omit<WalletTabSceneProps, 'navigation' | 'jumpTo'> & {
-  navigation: Pick<ScreenProps['navigation'], 'navigate'>;
+  navigation: Pick<ScreenProps<'Wallet'>['navigation'], 'navigate'>;
   isActive?: boolean;
   jumpTo: (key: string) => void;
   data: GraphQLResultProp<{ getPaymentMethods: PaymentMethod[] | null }>;

@@ -9,7 +9,7 @@ import type { QrScannerHandle } from '@/platform/qrScanner';
 import { usernameFromQr } from './transferRules';
 
 /** A stand-alone reader of personal QR codes; a code opens the transfer screen for its consumer. */
-export function QrScanScreen({ navigation }: ScreenProps) {
+export function QrScanScreen({ navigation }: ScreenProps<'QrScan'>) {
   const scanner = useRef<QrScannerHandle>(null);
 
   const onRead = (text: string) => {

@@ -95,7 +95,7 @@ export function RecipientField({
   );
 }
 
-export type SendTransferProps = ScreenProps & {
+export type SendTransferProps = ScreenProps<'SendTransfer'> & {
   data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 };
 
@@ -105,13 +105,13 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
   const client = useGraphQLClient();
   // Read once: the amount from the calculator, the recipient from the stand-alone scanner.
   const [money, setMoney] = useState(() => {
-    const amount = getParam<unknown>(route, 'data', 'no-data');
+    const amount = getParam(route, 'data', 'no-data');
     return String(amount) === 'no-data' ? '0' : String(amount);
   });
   const [checkUserName, setCheckUserName] = useState(() => t('transfers.send_transfer.checkUserName'));
   const [check, setCheck] = useState(true);
   const [username, setUsername] = useState(() => {
-    const scanned = getParam<unknown>(route, 'username', null);
+    const scanned = getParam(route, 'username', null);
     return typeof scanned === 'string' ? scanned : '';
   });
   const [message, setMessage] = useState('');

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
+import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, BoxIcon, ButtonLogoFont, ButtonSelect, IconTextButton, PopupCenter } from '@/components';
@@ -21,7 +21,7 @@ import { counterpartOf, creatorOf, profileIncomplete, transfersInPeriod } from '
 import type { TransferPeriod } from './transferRules';
 
 export type TransferActivityTabProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<MainNavigation, 'navigate'>;
   isActive?: boolean;
   transactions: GraphQLResultProp<{ getTotalTransferTransaction: TransferSummary | null }>;
   data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;

@@ -19,7 +19,7 @@ export function TransfersHeader({ onMenu }: { onMenu: () => void }) {
 }
 
 /** The transfers screen: activity, calculator and the personal QR code under one title bar. */
-export function TransfersScreen({ navigation }: ScreenProps) {
+export function TransfersScreen({ navigation }: ScreenProps<'Transfers'>) {
   useLocale();
   // A new screen always opens on the activity tab.
   const [index, setIndex] = useState(0);

@@ -22,7 +22,7 @@ export function initialWalletTab(tab: unknown): number {
 const noop = () => undefined;
 
 /** The wallet's title bar: the drawer from the menu button; no bell, the badge events still counted. */
-export function WalletHeader({ navigation }: Pick<ScreenProps, 'navigation'>) {
+export function WalletHeader({ navigation }: Pick<ScreenProps<'Wallet'>, 'navigation'>) {
   useLocale();
   return (
     <HeaderBar
@@ -36,7 +36,7 @@ export function WalletHeader({ navigation }: Pick<ScreenProps, 'navigation'>) {
 }
 
 /** Route "Wallet": balance, activity and payments under one title bar; all three tabs start with it. */
-export function WalletScreen({ navigation, route }: ScreenProps) {
+export function WalletScreen({ navigation, route }: ScreenProps<'Wallet'>) {
   useLocale();
   // Bounded by the window as well, so the tabs' lists scroll whatever the frames around allow.
   const { height: windowHeight } = useWindowDimensions();
