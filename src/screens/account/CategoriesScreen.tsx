@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { RefetchList } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { graphql, loadingSuccessGoback } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -61,7 +62,6 @@ function CategoriesView({
   const [categories, setCategories] = useState<number[]>([]);
   const [subjects, setSubjects] = useState<string[]>([]);
   const [searchVariables, setSearchVariables] = useState<OfferListVariables | null>(null);
-  const saving = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -96,10 +96,7 @@ function CategoriesView({
   const onSelectSub = (id: string) => setSubjects((list) => toggleId(list, id));
   const onSelectCat = (id: number) => setCategories((list) => toggleId(list, id));
 
-  const onSave = async (run: RunUpdatePreference) => {
-    // Before the stored choice has arrived the lists are empty: saving them would clear it.
-    if (loading || saving.current) return;
-    saving.current = true;
+  const saving = useSingleFlight(async (run: RunUpdatePreference) => {
     showLoading();
     try {
       await run({
@@ -108,14 +105,17 @@ function CategoriesView({
       });
       // The offers list starts again from its first offer.
       await storage.setItem(OFFSET_KEY, '0');
+      return true;
     } catch (error) {
       hideLoading();
       showMessage(error instanceof Error ? error.message : String(error));
-      return;
-    } finally {
-      saving.current = false;
+      return false;
     }
-    await successGoback();
+  });
+  const onSave = async (run: RunUpdatePreference) => {
+    // Before the stored choice has arrived the lists are empty: saving them would clear it.
+    if (loading) return;
+    if (await saving.run(run)) await successGoback();
   };
 
   const goBack = () => navigation.goBack();

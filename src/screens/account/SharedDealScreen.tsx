@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
@@ -8,6 +8,7 @@ import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { myLocation, resetFontSizeInput } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
@@ -73,18 +74,11 @@ function SharedDealView({ navigation, showMessage, showLoading, showSuccessFeedb
   useLocale();
   const client = useGraphQLClient();
   const [code, setCode] = useState('');
-  const running = useRef(false);
 
-  const onGoToProduct = async () => {
-    // The overlay covers the button while a lookup runs; this keeps a quick second tap out too.
-    if (running.current) return;
-    running.current = true;
-    try {
-      await openSharedOffer(code, { client, navigation, feedback: { showMessage, showLoading, showSuccessFeedback } });
-    } finally {
-      running.current = false;
-    }
-  };
+  // The overlay covers the button while a lookup runs; this keeps a quick second tap out too.
+  const { run: onGoToProduct } = useSingleFlight(() =>
+    openSharedOffer(code, { client, navigation, feedback: { showMessage, showLoading, showSuccessFeedback } }),
+  );
 
   return (
     <View style={styles.screen} testID="shared-deal-screen">

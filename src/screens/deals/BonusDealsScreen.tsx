@@ -5,6 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer, Coupon } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -111,8 +112,6 @@ const SORTS: { mode: SortMode; key: string }[] = [
   { mode: 'az', key: 'bonus_deal.a_z' },
   { mode: 'worth', key: 'bonus_deal.text_pelbits' },
 ];
-
-const noop = () => undefined;
 
 /** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
 export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenProps) {

@@ -12,6 +12,8 @@ import { reactToDealClosing, useDealClosedEvents } from '@/app/dealClosing';
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
@@ -57,7 +59,6 @@ export type MyDealsScreenProps = SuccessFeedbackProps & {
 const INSTRUCTION_KEY = 'noAgainMyDeal';
 const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as const;
 const UNKNOWN_STATE = { color: '#5B5B5B', title: '' };
-const noop = () => undefined;
 
 export function MyDealsScreen({
   navigation,
@@ -94,7 +95,6 @@ export function MyDealsScreen({
   const [cancelReason, setCancelReason] = useState('');
   const [otherReason, setOtherReason] = useState('');
   const deviceBrightness = useRef(0.5);
-  const cancelling = useRef(false);
 
   // Created: the level to return to whenever the QR code stops showing.
   useEffect(() => {
@@ -223,28 +223,28 @@ export function MyDealsScreen({
     }
   };
 
-  const onCancelDeal = async (run: RunMutation<CancelDealResult, CancelDealVariables>) => {
-    setCancel(false);
-    if (cancelling.current || !dealModal) return;
-    const check = checkCancel(cancelReason, otherReason);
-    if (!check.ok) {
-      showMessage(t(check.key, { min: 20, max: 50 }), () => setCancel(true));
-      return;
-    }
-    cancelling.current = true;
+  const cancelling = useSingleFlight(async (run: RunMutation<CancelDealResult, CancelDealVariables>, deal: Deal) => {
     showLoading();
     try {
       await run({
-        variables: { id: dealModal.id, reason: cancelReason, custom_reason: otherReason },
+        variables: { id: deal.id, reason: cancelReason, custom_reason: otherReason },
         refetchQueries: [{ query: currentConsumer }],
       });
       await showSuccessFeedback();
       await onRefresh();
     } catch (error) {
       showMessage(error);
-    } finally {
-      cancelling.current = false;
     }
+  });
+  const onCancelDeal = async (run: RunMutation<CancelDealResult, CancelDealVariables>) => {
+    setCancel(false);
+    if (cancelling.busy() || !dealModal) return;
+    const check = checkCancel(cancelReason, otherReason);
+    if (!check.ok) {
+      showMessage(t(check.key, { min: 20, max: 50 }), () => setCancel(true));
+      return;
+    }
+    await cancelling.run(run, dealModal);
   };
 
   const stateColors = options.stateColors as Record<string, { color: string; title: string } | undefined>;

@@ -5,11 +5,13 @@
  */
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { RefetchList } from '@/app/graphql/react';
+import { noop } from '@/app/helpers/noop';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
 import { AppText, AutoAdjustButton, CodesInput, KeyboardSpinner, PopupCenter } from '@/components';
 import { Fonts } from '@/constants';
@@ -47,8 +49,6 @@ export type PinSecurityProps = {
   testID?: string;
 };
 
-const noop = () => undefined;
-
 /** Whether the typed code lets the purchase go on. */
 export function pinMatches(code: string, userPin: string, canVerify: boolean): boolean {
   if (code.length < PIN_LENGTH) return false;
@@ -81,7 +81,6 @@ export function PinSecurity({
   // Stands aside while the host's message is read, keeping the typed code.
   const [messageUp, setMessageUp] = useState(false);
   const [reset] = useRunMutation(resetPurchasePin);
-  const resetting = useRef(false);
 
   // The typed code belongs to one showing: hiding the popup drops it.
   const [shown, setShown] = useState(visible);
@@ -121,9 +120,7 @@ export function PinSecurity({
     onShowModalAgain();
   };
 
-  const onReset = async () => {
-    if (resetting.current) return;
-    resetting.current = true;
+  const { run: onReset } = useSingleFlight(async () => {
     setShowResetPinConfirm(false);
     showLoading();
     try {
@@ -133,10 +130,8 @@ export function PinSecurity({
     } catch (error) {
       // The message popup also ends the host's loading overlay.
       showMessage(error);
-    } finally {
-      resetting.current = false;
     }
-  };
+  });
 
   return (
     <>

@@ -12,6 +12,8 @@ import type { RunMutation } from '@/app/graphql/react';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
@@ -73,8 +75,6 @@ export type ProductsScreenProps = SuccessFeedbackProps & {
 
 type SlidePicture = { uri: string; width: number; height: number };
 
-const noop = () => undefined;
-
 const offerWishlist = gql`
   fragment OfferWishlistEntry on Offer {
     wishlist {
@@ -124,7 +124,6 @@ export function ProductsScreen({
 
   const deviceBrightness = useRef(0.5);
   const alive = useRef(true);
-  const reserving = useRef(false);
   const qrShowing = congratulation || congratulation1;
 
   const result = product.getOfferById ?? null;
@@ -333,44 +332,39 @@ export function ProductsScreen({
     else showMessage(t('offer_list.product.not_enough_reserve_pel_bit'));
   };
 
-  const onPelbit = async (reserve: ReserveRun) => {
-    if (!offer || reserving.current) return;
-    reserving.current = true;
+  const { run: onPelbit } = useSingleFlight(async (reserve: ReserveRun) => {
+    if (!offer) return;
     setReserveModal(false);
-    try {
-      await storage.removeItem(CODE_REFERRAL_KEY).catch(noop);
-      showLoading();
-      const units = orderQuantity(quantity, offer.quantities);
-      if (units === null) {
-        showMessage(t('offer_list.product.please_choose_number_quantity'));
-        return;
-      }
-      let answer;
-      try {
-        answer = await reserve({
-          variables: { input: { offerId: offer.id, quantity: units, referralCode, storeId: storeInUse?.id ?? 0 } },
-          refetchQueries: [{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }],
-        });
-      } catch (error) {
-        showMessage(errorMessage(error));
-        return;
-      }
-      const deal = answer.reservedOffer;
-      if (!deal) {
-        hideLoading();
-        return;
-      }
-      const qr = dealQrPayload(deal.id, deal.consumer?.id ?? consumerId, offer.id);
-      await showSuccessFeedback();
-      await brightness.set(1).catch(noop);
-      if (!alive.current) return;
-      setDealId(deal.id);
-      setQrCodeImage(qr);
-      setCongratulation(true);
-    } finally {
-      reserving.current = false;
+    await storage.removeItem(CODE_REFERRAL_KEY).catch(noop);
+    showLoading();
+    const units = orderQuantity(quantity, offer.quantities);
+    if (units === null) {
+      showMessage(t('offer_list.product.please_choose_number_quantity'));
+      return;
     }
-  };
+    let answer;
+    try {
+      answer = await reserve({
+        variables: { input: { offerId: offer.id, quantity: units, referralCode, storeId: storeInUse?.id ?? 0 } },
+        refetchQueries: [{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }],
+      });
+    } catch (error) {
+      showMessage(errorMessage(error));
+      return;
+    }
+    const deal = answer.reservedOffer;
+    if (!deal) {
+      hideLoading();
+      return;
+    }
+    const qr = dealQrPayload(deal.id, deal.consumer?.id ?? consumerId, offer.id);
+    await showSuccessFeedback();
+    await brightness.set(1).catch(noop);
+    if (!alive.current) return;
+    setDealId(deal.id);
+    setQrCodeImage(qr);
+    setCongratulation(true);
+  });
 
   // Buy Now: the warning once per visit while "warningbuy" is not stored, then the panel.
   const openBuyNow = () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -12,6 +12,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import { useRunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -148,22 +149,17 @@ export function SavedPaymentMethodRow({
   const [confirm, setConfirm] = useState(false);
   const [remove] = useRunMutation(removeCustomerPaymentMethod);
   const [makeDefault] = useRunMutation(updateDefaultCard);
-  const running = useRef(false);
 
   // One request of the row at a time; a failure ends the overlay and is shown.
-  const run = async (send: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
+  const { run } = useSingleFlight(async (send: () => Promise<unknown>) => {
     showLoading();
     try {
       await send();
       await showOverlaySuccess();
     } catch (error) {
       showMessage(error);
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   const onPressRemove = () => {
     if (canEdit) setConfirm(true);
@@ -321,7 +317,6 @@ export function PaymentMethodsTab({
   const [showPinModal, setShowPinModal] = useState(false);
   const [userConsentVisible, setUserConsentVisible] = useState(false);
   const [sendPin] = useRunMutation(updateConsumer);
-  const settingPin = useRef(false);
 
   const record = consumer.getCurrentConsumer ?? null;
   const recordReady = !consumer.loading && record !== null;
@@ -335,9 +330,7 @@ export function PaymentMethodsTab({
     if (due) setShowPinModal(true);
   }
 
-  const onSetPin = async (pin: string) => {
-    if (settingPin.current) return;
-    settingPin.current = true;
+  const { run: onSetPin } = useSingleFlight(async (pin: string) => {
     setShowPinModal(false);
     showLoading();
     try {
@@ -350,10 +343,8 @@ export function PaymentMethodsTab({
     } catch (error) {
       // No PIN is stored: the set-up comes back once the message is read.
       showMessage(error, () => setShowPinModal(true));
-    } finally {
-      settingPin.current = false;
     }
-  };
+  });
 
   const onPinBack = () => {
     setShowPinModal(false);
