@@ -13,6 +13,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -22,7 +23,6 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
-import { brightness } from '@/platform/brightness';
 import { device } from '@/platform/device';
 import { mapLinks } from '@/platform/map';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -94,35 +94,8 @@ export function MyDealsScreen({
   const [cancel, setCancel] = useState(false);
   const [cancelReason, setCancelReason] = useState('');
   const [otherReason, setOtherReason] = useState('');
-  const deviceBrightness = useRef(0.5);
-
-  // Created: the level to return to whenever the QR code stops showing.
-  useEffect(() => {
-    brightness
-      .get()
-      .then((level) => {
-        deviceBrightness.current = level;
-      })
-      .catch(noop);
-  }, []);
-
-  const onHideQRModal = useCallback(() => brightness.set(deviceBrightness.current).catch(noop), []);
-
   // Leaving the screen or closing it never leaves the code bright.
-  const qrShowing = useRef(false);
-  useEffect(() => {
-    qrShowing.current = closeThisDeal;
-  }, [closeThisDeal]);
-  useEffect(() => {
-    const restore = () => {
-      if (qrShowing.current) void onHideQRModal();
-    };
-    const unsubscribe = navigation.addListener('blur', restore);
-    return () => {
-      unsubscribe();
-      restore();
-    };
-  }, [navigation, onHideQRModal]);
+  const { raise: raiseBrightness, restore: onHideQRModal } = useQrBrightness(navigation, closeThisDeal, 0.5);
 
   // A new answer replaces the list; while one is on its way the list stays in place.
   const list = data.getAllDealOfConsumer;
@@ -197,7 +170,7 @@ export function MyDealsScreen({
     else if (popup === 'thank') setThank(true);
     else {
       setCloseThisDeal(true);
-      void brightness.set(1).catch(noop);
+      void raiseBrightness();
     }
   };
 

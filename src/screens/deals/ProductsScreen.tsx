@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -22,7 +23,6 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
-import { brightness } from '@/platform/brightness';
 import { imageSize as measurePicture } from '@/platform/imageSize';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
@@ -122,7 +122,6 @@ export function ProductsScreen({
   const [qrCodeImage, setQrCodeImage] = useState('');
   const [subscriptionReady, setSubscriptionReady] = useState(false);
 
-  const deviceBrightness = useRef(0.5);
   const alive = useRef(true);
   const qrShowing = congratulation || congratulation1;
 
@@ -132,39 +131,16 @@ export function ProductsScreen({
   const wallet = consumer.getCurrentConsumer?.wallet;
   const consumerId = consumer.getCurrentConsumer?.id ?? 0;
 
-  // Created: the brightness to return to whenever the QR code stops showing.
   useEffect(() => {
     alive.current = true;
-    brightness
-      .get()
-      .then((level) => {
-        deviceBrightness.current = level;
-      })
-      .catch(noop);
     return () => {
       alive.current = false;
     };
   }, []);
 
-  const onHideQRModal = useCallback(() => {
-    brightness.set(deviceBrightness.current).catch(noop);
-  }, []);
-
   // The code never stays bright behind the user's back: leaving the screen sets the level back too.
-  const qrShowingRef = useRef(qrShowing);
-  useEffect(() => {
-    qrShowingRef.current = qrShowing;
-  }, [qrShowing]);
-  useEffect(() => {
-    const restore = () => {
-      if (qrShowingRef.current) onHideQRModal();
-    };
-    const unsubscribe = navigation.addListener('blur', restore);
-    return () => {
-      unsubscribe();
-      restore();
-    };
-  }, [navigation, onHideQRModal]);
+  const { raise: raiseBrightness, restore: restoreBrightness } = useQrBrightness(navigation, qrShowing, 0.5);
+  const onHideQRModal = () => void restoreBrightness();
 
   // After the first display: the pending referral code, kept only when it leads to this offer; then
   // the deal-closed subscription.
@@ -359,7 +335,7 @@ export function ProductsScreen({
     }
     const qr = dealQrPayload(deal.id, deal.consumer?.id ?? consumerId, offer.id);
     await showSuccessFeedback();
-    await brightness.set(1).catch(noop);
+    await raiseBrightness();
     if (!alive.current) return;
     setDealId(deal.id);
     setQrCodeImage(qr);
@@ -391,7 +367,7 @@ export function ProductsScreen({
   const onPurchased = async (bought: { id: number; consumer: { id: number } | null }) => {
     if (!offer) return;
     const qr = dealQrPayload(bought.id, bought.consumer?.id ?? consumerId, offer.id);
-    await brightness.set(1).catch(noop);
+    await raiseBrightness();
     if (!alive.current) return;
     setCongratulation1(true);
     setShowBuyNow(false);
