@@ -16,6 +16,7 @@ import { Links } from '@/app/settings';
 import { AppText, AutoAdjustButton, CodesInput, KeyboardSpinner, PopupCenter } from '@/components';
 import { Fonts } from '@/constants';
 import { t, useLocale } from '@/i18n';
+import { PaymentButtonRow } from '@/screens/wallet/PaymentButtonRow';
 
 export const resetPurchasePin: TypedDocumentNode<
   { resetPurchasePin: { id: number; username: string | null; paymentPIN: string | null } | null },
@@ -159,25 +160,14 @@ export function PinSecurity({
             codeLength={PIN_LENGTH}
             onChange={setPinCode}
           />
-          <View style={styles.buttons}>
-            <AutoAdjustButton
-              testID={`${testID}-back`}
-              isSimple
-              textColor="#000"
-              iconName="arrow-left-thick"
-              iconColor="#FF8B03"
-              boldText={t('wallet.payment.go')}
-              normalText={t('wallet.payment.back')}
-              onPress={() => onGoback()}
-            />
-            <AutoAdjustButton
-              testID={`${testID}-purchase`}
-              rounded
-              iconName="arrow-right-bold-circle"
-              boldText={t('wallet.payment.purchase')}
-              onPress={onPurchasePress}
-            />
-          </View>
+          <PaymentButtonRow
+            style={styles.buttons}
+            backTestID={`${testID}-back`}
+            onBack={() => onGoback()}
+            actionTestID={`${testID}-purchase`}
+            actionText={t('wallet.payment.purchase')}
+            onAction={onPurchasePress}
+          />
           <AppText style={styles.small}>{t('wallet.payment.if_you_lost_your_pin_push_the_button')}</AppText>
           <View style={styles.reset}>
             <AutoAdjustButton

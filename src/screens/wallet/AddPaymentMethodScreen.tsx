@@ -9,7 +9,7 @@ import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
-import { AcceptDecline, AppText, AutoAdjustButton, ScrollViewInputs, TopBar } from '@/components';
+import { AcceptDecline, AppText, ScrollViewInputs, TopBar } from '@/components';
 import { Fonts } from '@/constants';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
@@ -18,6 +18,7 @@ import { t, useLocale } from '@/i18n';
 import { cardTokens } from '@/platform/cardTokens';
 import { PinSecurity } from '@/screens/deals/PinSecurity';
 
+import { PaymentButtonRow } from './PaymentButtonRow';
 import {
   CreateConsumerPayment,
   currentMethodsQuery,
@@ -219,25 +220,14 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
               {inputs.billing_territory}
               <AppText style={styles.buying}>{t('wallet.payment.you_will_buy')}</AppText>
             </View>
-            <View style={styles.buttons}>
-              <AutoAdjustButton
-                testID="add-payment-back"
-                isSimple
-                textColor="#000"
-                iconName="arrow-left-thick"
-                iconColor="#FF8B03"
-                boldText={t('wallet.payment.go')}
-                normalText={t('wallet.payment.back')}
-                onPress={goBack}
-              />
-              <AutoAdjustButton
-                testID="add-payment-submit"
-                rounded
-                iconName="arrow-right-bold-circle"
-                boldText={t('wallet.payment.submit')}
-                onPress={() => void handleSubmit(onSubmit)}
-              />
-            </View>
+            <PaymentButtonRow
+              style={styles.buttons}
+              backTestID="add-payment-back"
+              onBack={goBack}
+              actionTestID="add-payment-submit"
+              actionText={t('wallet.payment.submit')}
+              onAction={() => void handleSubmit(onSubmit)}
+            />
           </ScrollViewInputs>
           <AcceptDecline
             testID="add-payment-success"
