@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { RefetchList } from '@/app/graphql/react';
@@ -18,7 +19,7 @@ import type { OfferListVariables } from '@/screens/offers/offerListOperations';
 
 import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId } from './accountOperations';
 import type { CategoryRow, RunUpdatePreference } from './accountOperations';
-import { PreferenceButtons } from './preferenceEditor';
+import { PreferenceButtons } from './PreferenceButtons';
 
 type CategoriesViewProps = ScreenProps &
   LoadingSuccessGobackProps & {
@@ -46,6 +47,38 @@ export function categoriesRefetchList(searchVariables: OfferListVariables | null
 function Marker({ selected, testID }: { selected: boolean; testID: string }) {
   return (
     <View testID={testID} accessibilityState={{ selected }} style={selected ? styles.markerOn : styles.markerOff} />
+  );
+}
+
+/** One choice of the screen: its label, then the round marker; a tap toggles it. */
+function ChoiceRow({
+  testID,
+  label,
+  selected,
+  style,
+  textStyle,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  selected: boolean;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      style={style}
+      onPress={onPress}
+    >
+      <AppText style={textStyle}>{label}</AppText>
+      <Marker selected={selected} testID={`${testID}-marker`} />
+    </TouchableOpacity>
   );
 }
 
@@ -141,19 +174,15 @@ function CategoriesView({
               const label = t(`preferences.categories.sex_in_products_services_for.${subject.id.toLowerCase()}`);
               const selected = subjects.includes(subject.id);
               return (
-                <TouchableOpacity
+                <ChoiceRow
                   key={subject.id}
                   testID={`subject-${subject.id}`}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked: selected }}
-                  aria-checked={selected}
+                  label={label}
+                  selected={selected}
                   style={styles.subject}
+                  textStyle={styles.subjectText}
                   onPress={() => onSelectSub(subject.id)}
-                >
-                  <AppText style={styles.subjectText}>{label}</AppText>
-                  <Marker selected={selected} testID={`subject-${subject.id}-marker`} />
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
@@ -162,19 +191,15 @@ function CategoriesView({
             const selected = categories.includes(row.id);
             const name = (row.name ?? '').toUpperCase();
             return (
-              <TouchableOpacity
+              <ChoiceRow
                 key={row.id}
                 testID={`category-${row.id}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                label={name}
+                selected={selected}
                 style={styles.category}
+                textStyle={styles.categoryText}
                 onPress={() => onSelectCat(row.id)}
-              >
-                <AppText style={styles.categoryText}>{name}</AppText>
-                <Marker selected={selected} testID={`category-${row.id}-marker`} />
-              </TouchableOpacity>
+              />
             );
           })}
         </ScrollView>
