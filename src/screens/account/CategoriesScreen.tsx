@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { RefetchList } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { graphql, loadingSuccessGoback } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -17,7 +19,7 @@ import type { OfferListVariables } from '@/screens/offers/offerListOperations';
 
 import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId } from './accountOperations';
 import type { CategoryRow, RunUpdatePreference } from './accountOperations';
-import { PreferenceButtons } from './preferenceEditor';
+import { PreferenceButtons } from './PreferenceButtons';
 
 type CategoriesViewProps = ScreenProps<'Categories'> &
   LoadingSuccessGobackProps & {
@@ -48,6 +50,38 @@ function Marker({ selected, testID }: { selected: boolean; testID: string }) {
   );
 }
 
+/** One choice of the screen: its label, then the round marker; a tap toggles it. */
+function ChoiceRow({
+  testID,
+  label,
+  selected,
+  style,
+  textStyle,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  selected: boolean;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      style={style}
+      onPress={onPress}
+    >
+      <AppText style={textStyle}>{label}</AppText>
+      <Marker selected={selected} testID={`${testID}-marker`} />
+    </TouchableOpacity>
+  );
+}
+
 function CategoriesView({
   navigation,
   data,
@@ -61,7 +95,6 @@ function CategoriesView({
   const [categories, setCategories] = useState<number[]>([]);
   const [subjects, setSubjects] = useState<string[]>([]);
   const [searchVariables, setSearchVariables] = useState<OfferListVariables | null>(null);
-  const saving = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -96,10 +129,7 @@ function CategoriesView({
   const onSelectSub = (id: string) => setSubjects((list) => toggleId(list, id));
   const onSelectCat = (id: number) => setCategories((list) => toggleId(list, id));
 
-  const onSave = async (run: RunUpdatePreference) => {
-    // Before the stored choice has arrived the lists are empty: saving them would clear it.
-    if (loading || saving.current) return;
-    saving.current = true;
+  const saving = useSingleFlight(async (run: RunUpdatePreference) => {
     showLoading();
     try {
       await run({
@@ -108,14 +138,17 @@ function CategoriesView({
       });
       // The offers list starts again from its first offer.
       await storage.setItem(OFFSET_KEY, '0');
+      return true;
     } catch (error) {
       hideLoading();
       showMessage(error instanceof Error ? error.message : String(error));
-      return;
-    } finally {
-      saving.current = false;
+      return false;
     }
-    await successGoback();
+  });
+  const onSave = async (run: RunUpdatePreference) => {
+    // Before the stored choice has arrived the lists are empty: saving them would clear it.
+    if (loading) return;
+    if (await saving.run(run)) await successGoback();
   };
 
   const goBack = () => navigation.goBack();
@@ -141,19 +174,15 @@ function CategoriesView({
               const label = t(`preferences.categories.sex_in_products_services_for.${subject.id.toLowerCase()}`);
               const selected = subjects.includes(subject.id);
               return (
-                <TouchableOpacity
+                <ChoiceRow
                   key={subject.id}
                   testID={`subject-${subject.id}`}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={label}
-                  accessibilityState={{ checked: selected }}
-                  aria-checked={selected}
+                  label={label}
+                  selected={selected}
                   style={styles.subject}
+                  textStyle={styles.subjectText}
                   onPress={() => onSelectSub(subject.id)}
-                >
-                  <AppText style={styles.subjectText}>{label}</AppText>
-                  <Marker selected={selected} testID={`subject-${subject.id}-marker`} />
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
@@ -162,19 +191,15 @@ function CategoriesView({
             const selected = categories.includes(row.id);
             const name = (row.name ?? '').toUpperCase();
             return (
-              <TouchableOpacity
+              <ChoiceRow
                 key={row.id}
                 testID={`category-${row.id}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
+                label={name}
+                selected={selected}
                 style={styles.category}
+                textStyle={styles.categoryText}
                 onPress={() => onSelectCat(row.id)}
-              >
-                <AppText style={styles.categoryText}>{name}</AppText>
-                <Marker selected={selected} testID={`category-${row.id}-marker`} />
-              </TouchableOpacity>
+              />
             );
           })}
         </ScrollView>

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { resetFontSizeInput, widthPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
@@ -29,17 +30,7 @@ function ChangePasswordView({ navigation, showMessage }: ChangePasswordViewProps
   const [oldPass, setOldPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const [repeatPass, setRepeatPass] = useState('');
-  const running = useRef(false);
-
-  const onChange = async (run: RunChangePass) => {
-    // One change at a time: a second press while it runs is ignored.
-    if (running.current) return;
-    const problem = passwordChangeProblem(oldPass, newPass, repeatPass);
-    if (problem) {
-      showMessage(problem);
-      return;
-    }
-    running.current = true;
+  const changing = useSingleFlight(async (run: RunChangePass) => {
     try {
       const answer = await run({ variables: { password: newPass, oldpassword: oldPass } });
       if (answer.changePassword?.err === false) {
@@ -51,9 +42,18 @@ function ChangePasswordView({ navigation, showMessage }: ChangePasswordViewProps
       }
     } catch (error) {
       showMessage(error instanceof Error ? error.message : String(error));
-    } finally {
-      running.current = false;
     }
+  });
+
+  const onChange = async (run: RunChangePass) => {
+    // One change at a time: a second press while it runs is ignored.
+    if (changing.busy()) return;
+    const problem = passwordChangeProblem(oldPass, newPass, repeatPass);
+    if (problem) {
+      showMessage(problem);
+      return;
+    }
+    await changing.run(run);
   };
 
   const goBack = () => navigation.goBack();

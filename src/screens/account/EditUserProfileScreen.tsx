@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { onResponsiveTextButtonI18n, widthPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { successFeedback } from '@/app/wrappers';
@@ -117,7 +118,6 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
   const [openImagePicker, setOpenImagePicker] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [wait, setWait] = useState(false);
-  const running = useRef(false);
   const [runSave] = useRunMutation(saveProfile);
 
   const set = (name: keyof ProfileState) => (text: string) => setForm((current) => ({ ...current, [name]: text }));
@@ -127,8 +127,36 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
     showMessage(message);
   };
 
+  const saving = useSingleFlight(async () => {
+    setSubmitting(true);
+    let address = urlImage;
+    if (picked && uploadedPath.current !== picked.path) {
+      try {
+        address = await uploadAvatar(picked.path, brandingImage);
+      } catch (error) {
+        // The new picture did not arrive: nothing is saved, and the consumer may try again.
+        fail(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      uploadedPath.current = picked.path;
+      setUrlImage(address);
+    }
+    try {
+      await runSave({
+        variables: { input: profileInput(form, address, opened.avatar) },
+        refetchQueries: [currentConsumer],
+      });
+    } catch (error) {
+      fail(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    setSubmitting(false);
+    void showSuccessFeedback();
+    setWait(true);
+  });
+
   const onSave = async () => {
-    if (running.current) return;
+    if (saving.busy()) return;
     const nameProblem = usernameRule(form.username ?? '');
     if (nameProblem) {
       showMessage(nameProblem);
@@ -139,36 +167,7 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
       showMessage(mailProblem);
       return;
     }
-    running.current = true;
-    setSubmitting(true);
-    try {
-      let address = urlImage;
-      if (picked && uploadedPath.current !== picked.path) {
-        try {
-          address = await uploadAvatar(picked.path, brandingImage);
-        } catch (error) {
-          // The new picture did not arrive: nothing is saved, and the consumer may try again.
-          fail(error instanceof Error ? error.message : String(error));
-          return;
-        }
-        uploadedPath.current = picked.path;
-        setUrlImage(address);
-      }
-      try {
-        await runSave({
-          variables: { input: profileInput(form, address, opened.avatar) },
-          refetchQueries: [currentConsumer],
-        });
-      } catch (error) {
-        fail(error instanceof Error ? error.message : String(error));
-        return;
-      }
-      setSubmitting(false);
-      void showSuccessFeedback();
-      setWait(true);
-    } finally {
-      running.current = false;
-    }
+    await saving.run();
   };
 
   const onSelected = (photo: PhotoRecord | PhotoRecord[]) => {

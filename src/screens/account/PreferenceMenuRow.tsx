@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -11,8 +12,6 @@ export interface PreferenceMenuRowProps {
   imageUri?: string;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 /** One row of the preferences menu: a white rounded card, one touch target. */
 export function PreferenceMenuRow({

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
@@ -7,6 +7,7 @@ import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { myLocation, resetFontSizeInput } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { MainNavigation, ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
@@ -72,18 +73,11 @@ function SharedDealView({ navigation, showMessage, showLoading, showSuccessFeedb
   useLocale();
   const client = useGraphQLClient();
   const [code, setCode] = useState('');
-  const running = useRef(false);
 
-  const onGoToProduct = async () => {
-    // The overlay covers the button while a lookup runs; this keeps a quick second tap out too.
-    if (running.current) return;
-    running.current = true;
-    try {
-      await openSharedOffer(code, { client, navigation, feedback: { showMessage, showLoading, showSuccessFeedback } });
-    } finally {
-      running.current = false;
-    }
-  };
+  // The overlay covers the button while a lookup runs; this keeps a quick second tap out too.
+  const { run: onGoToProduct } = useSingleFlight(() =>
+    openSharedOffer(code, { client, navigation, feedback: { showMessage, showLoading, showSuccessFeedback } }),
+  );
 
   return (
     <View style={styles.screen} testID="shared-deal-screen">

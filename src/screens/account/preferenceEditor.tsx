@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Preference } from '@/app/graphql/types';
 import { getParam, resetMainStack } from '@/app/navigation/helpers';
 import type { PreferenceEditorRouteName } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
-import { AlertMessage, AutoAdjustButton, TopBar } from '@/components';
+import { AlertMessage, TopBar } from '@/components';
 import { tcombForm } from '@/forms/host';
 import type { FieldSpec, FieldSpecs, FieldsFunction, TcombFormProps } from '@/forms/host';
 import { SelectionPicker } from '@/forms/templates';
@@ -17,46 +16,10 @@ import { required } from '@/forms/validators';
 import type { OptionItem } from '@/constants';
 import { t, useLocale } from '@/i18n';
 
-import { UpdatePreferenceMutation } from './accountOperations';
 import type { PreferenceInput, RunUpdatePreference } from './accountOperations';
+import { PreferenceButtons } from './PreferenceButtons';
 
 /** One picker of an editor: the preference field, its label key, its options and its default. */
-/** The Back and SAVE row of the preference editors; SAVE hands over the preference mutation. */
-export function PreferenceButtons({
-  style,
-  onBack,
-  onSave,
-}: {
-  style: StyleProp<ViewStyle>;
-  onBack: () => void;
-  onSave: (run: RunUpdatePreference) => void;
-}) {
-  return (
-    <View style={style}>
-      <AutoAdjustButton
-        testID="preference-back"
-        isSimple
-        textColor="#951C01"
-        iconName="arrow-left-thick"
-        iconColor="#951C01"
-        boldText={t('preferences.setting.back')}
-        onPress={onBack}
-      />
-      <UpdatePreferenceMutation>
-        {(run) => (
-          <AutoAdjustButton
-            testID="preference-save"
-            rounded
-            iconName="content-save-outline"
-            boldText={t('preferences.setting.save')}
-            onPress={() => onSave(run)}
-          />
-        )}
-      </UpdatePreferenceMutation>
-    </View>
-  );
-}
-
 export type EditorField = {
   name: keyof PreferenceInput & keyof Preference;
   labelKey: string;

@@ -4,6 +4,8 @@ import type { ListRenderItem } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer, Coupon } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -12,7 +14,6 @@ import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopB
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
-import { brightness } from '@/platform/brightness';
 
 import noImage from '../../../assets/images/no-image.png';
 import { couponStatus, listCoupons, statusLook, useCouponRedeemedWatch } from './couponOperations';
@@ -110,8 +111,6 @@ const SORTS: { mode: SortMode; key: string }[] = [
   { mode: 'worth', key: 'bonus_deal.text_pelbits' },
 ];
 
-const noop = () => undefined;
-
 /** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
 export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenProps) {
   useLocale();
@@ -128,16 +127,14 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
   const [modalDealClosed, setModalDealClosed] = useState(false);
   const [alertShow, setAlertShow] = useState(false);
   const [alertMsg, setAlertMsg] = useState('');
-  const deviceBrightness = useRef(0.7);
   const alive = useRef(true);
   const handedShows = useRef(false);
-  const codeShows = useRef(false);
   useEffect(() => {
     handedShows.current = modalDealClosed;
-    codeShows.current = modal || modalDealClosed;
-  }, [modal, modalDealClosed]);
+  }, [modalDealClosed]);
 
-  const restore = useCallback(() => brightness.set(deviceBrightness.current).catch(noop), []);
+  // D34: a code never stays bright once the screen is left.
+  const { raise, restore, levelRead } = useQrBrightness(navigation, modal || modalDealClosed, 0.7);
 
   const backToDealClosed = useCallback(async () => {
     await restore();
@@ -157,14 +154,11 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      try {
-        deviceBrightness.current = await brightness.get();
-      } catch {
-        // the default level stays
-      }
+      // A failed read leaves the default level.
+      await levelRead();
       watch(0);
       if (handedGiven) {
-        await brightness.set(1).catch(noop);
+        await raise();
         if (alive.current) setModalDealClosed(true);
       }
     })();
@@ -181,17 +175,6 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
     watch(handedId);
   }, [watch, handedId]);
 
-  // D34: a code never stays bright once the screen is left.
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('blur', () => {
-      if (codeShows.current) void restore();
-    });
-    return () => {
-      unsubscribe();
-      if (codeShows.current) void restore();
-    };
-  }, [navigation, restore]);
-
   const consumer = data.getCurrentConsumer;
   if (!consumer) {
     return (
@@ -205,7 +188,7 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
   const coupons = listCoupons(consumer.coupons, search, sortby);
 
   const onShowQRCode = async (coupon: Coupon) => {
-    await brightness.set(1).catch(noop);
+    await raise();
     setItem(coupon);
     setImgQrColor(couponStatus(coupon, preference));
     setModal(true);

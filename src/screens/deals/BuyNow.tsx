@@ -21,6 +21,7 @@ import {
   StyledTextInput,
   ViewShadow,
 } from '@/components';
+import { noop } from '@/app/helpers/noop';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
@@ -64,8 +65,6 @@ export interface BuyNowProps {
   showMessage: (message: unknown, callback?: (() => void) | null) => void;
   testID?: string;
 }
-
-const noop = () => undefined;
 
 export function pricesFor(
   props: Pick<BuyNowProps, 'currentConsumer' | 'offer' | 'deal' | 'quantity' | 'store' | 'taxrate'>,

@@ -15,6 +15,7 @@ import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer, ConstantsSystem, Coupon } from '@/app/graphql/types';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -95,9 +96,6 @@ export function DealClosedScreen({
   const [message, setMessage] = useState('');
   // Set once the review form has opened after the coupon: later parameter changes do not open it again.
   const backFromCoupon = useRef(false);
-  // D14: one hand-over and one Submit & Share at a time.
-  const checking = useRef(false);
-  const submitting = useRef(false);
 
   const addReferralCode = useAddReferralCode();
   const [runReview] = useRunMutation(addMerchantReview);
@@ -134,6 +132,77 @@ export function DealClosedScreen({
     return () => listener.remove();
   }, [popupShows]);
 
+  // D14: one hand-over and one Submit & Share at a time.
+  const handOver = useSingleFlight(async () => {
+    showLoading();
+    let coupons: Coupon[];
+    try {
+      const { data: fresh } = await client.query({ query: currentConsumer, fetchPolicy: 'network-only' });
+      coupons = handedOverCoupon(fresh?.getCurrentConsumer?.coupons);
+      hideLoading();
+    } catch (err) {
+      showMessage(errorMessage(err));
+      return;
+    }
+    navigation.navigate('BonusDeals', { couponInfomation: coupons });
+    sound.play('bonuscoupon').catch((err: unknown) => showMessage(`Cannot play the sound file : ${errorText(err)}`));
+  });
+
+  // D31: the coupon handed over is read from a fresh consumer record, never from one the closing has not reached.
+  const onCheckCoupon = async () => {
+    if (!deal) return;
+    if (deal.createCoupon === false) {
+      setThankPurchase(true);
+      return;
+    }
+    if (deal.createCoupon !== true) return;
+    await handOver.run();
+  };
+
+  const submit = useSingleFlight(async (closed: ClosedDeal) => {
+    let code: string | null | undefined;
+    try {
+      const answer = await addReferralCode({ variables: { offerId: closed.offer?.id ?? null } });
+      code = answer.addReferralCode?.code;
+    } catch {
+      // No code: nothing is shared, and the form stays as it is.
+      return;
+    }
+    if (comment === '' || !(stars > 0)) {
+      setMessage(t('offer_list.product.not_comment_or_star'));
+      setError(true);
+      return;
+    }
+    if (!code) return;
+    let outcome;
+    try {
+      outcome = await shareService.share({ message: reviewShareMessage(closed.offer?.title ?? '', code, comment) });
+    } catch {
+      return;
+    }
+    if (outcome !== 'shared') return;
+
+    showLoading();
+    try {
+      await runReview({ variables: { input: reviewInput(closed, stars, comment) } });
+    } catch (err) {
+      showMessage(errorMessage(err));
+      return;
+    }
+    void showOverlaySuccess();
+    setReview(false);
+    navigateOrGoBack(navigation, 'MyDeals', { noback: true });
+    try {
+      await runShare({ variables: { dealId: closed.id }, refetchQueries: [{ query: currentConsumer }] });
+    } catch (err) {
+      showMessage(errorMessage(err));
+    }
+  });
+  const onSubmit = async () => {
+    if (!deal) return;
+    await submit.run(deal);
+  };
+
   if (constants.loading && !constants.getConstantsSystems) {
     return (
       <View style={styles.spinner} testID="deal-closed-loading">
@@ -145,77 +214,6 @@ export function DealClosedScreen({
   const coinReviewOffer = constants.getConstantsSystems?.coinReviewOffer ?? '';
   const figures = deal ? reviewFigures(deal) : null;
   const thanks = thankYouFigures(deal?.bonus ?? null);
-
-  // D31: the coupon handed over is read from a fresh consumer record, never from one the closing has not reached.
-  const onCheckCoupon = async () => {
-    if (!deal) return;
-    if (deal.createCoupon === false) {
-      setThankPurchase(true);
-      return;
-    }
-    if (deal.createCoupon !== true || checking.current) return;
-    checking.current = true;
-    showLoading();
-    let coupons: Coupon[];
-    try {
-      const { data: fresh } = await client.query({ query: currentConsumer, fetchPolicy: 'network-only' });
-      coupons = handedOverCoupon(fresh?.getCurrentConsumer?.coupons);
-      hideLoading();
-    } catch (err) {
-      showMessage(errorMessage(err));
-      return;
-    } finally {
-      checking.current = false;
-    }
-    navigation.navigate('BonusDeals', { couponInfomation: coupons });
-    sound.play('bonuscoupon').catch((err: unknown) => showMessage(`Cannot play the sound file : ${errorText(err)}`));
-  };
-
-  const onSubmit = async () => {
-    if (!deal || submitting.current) return;
-    submitting.current = true;
-    try {
-      let code: string | null | undefined;
-      try {
-        const answer = await addReferralCode({ variables: { offerId: deal.offer?.id ?? null } });
-        code = answer.addReferralCode?.code;
-      } catch {
-        // No code: nothing is shared, and the form stays as it is.
-        return;
-      }
-      if (comment === '' || !(stars > 0)) {
-        setMessage(t('offer_list.product.not_comment_or_star'));
-        setError(true);
-        return;
-      }
-      if (!code) return;
-      let outcome;
-      try {
-        outcome = await shareService.share({ message: reviewShareMessage(deal.offer?.title ?? '', code, comment) });
-      } catch {
-        return;
-      }
-      if (outcome !== 'shared') return;
-
-      showLoading();
-      try {
-        await runReview({ variables: { input: reviewInput(deal, stars, comment) } });
-      } catch (err) {
-        showMessage(errorMessage(err));
-        return;
-      }
-      void showOverlaySuccess();
-      setReview(false);
-      navigateOrGoBack(navigation, 'MyDeals', { noback: true });
-      try {
-        await runShare({ variables: { dealId: deal.id }, refetchQueries: [{ query: currentConsumer }] });
-      } catch (err) {
-        showMessage(errorMessage(err));
-      }
-    } finally {
-      submitting.current = false;
-    }
-  };
 
   const onContinueReview = () => {
     setReview(false);

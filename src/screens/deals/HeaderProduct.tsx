@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
@@ -9,6 +10,7 @@ import { Fonts } from '@/constants/fonts';
 import { t } from '@/i18n';
 import { shareService } from '@/platform/share';
 import { ImageLocationOrangeIcon } from '@/screens/offers/pictures';
+import type { RunAddReferralCode } from '@/screens/onboarding/signupOperations';
 
 import { AddReferralCode } from './productOperations';
 
@@ -51,7 +53,16 @@ export function HeaderProduct({
 }: HeaderProductProps) {
   const [liked, setLiked] = useState(isLike);
   // One share at a time: a second tap while the code is on its way does nothing.
-  const sharing = useRef(false);
+  const sharing = useSingleFlight(async (addReferralCode: RunAddReferralCode) => {
+    try {
+      const answer = await addReferralCode({ variables: { offerId: item.id } });
+      const code = answer.addReferralCode?.code;
+      if (!code) return;
+      await shareService.share({ message: headerShareMessage(item.title ?? '', code) }).catch(() => undefined);
+    } catch {
+      // No code, no share sheet; nothing to tell.
+    }
+  });
 
   const onLike = () => {
     const was = liked;
@@ -65,20 +76,7 @@ export function HeaderProduct({
   return (
     <AddReferralCode>
       {(addReferralCode) => {
-        const onShare = async () => {
-          if (sharing.current) return;
-          sharing.current = true;
-          try {
-            const answer = await addReferralCode({ variables: { offerId: item.id } });
-            const code = answer.addReferralCode?.code;
-            if (!code) return;
-            await shareService.share({ message: headerShareMessage(item.title ?? '', code) }).catch(() => undefined);
-          } catch {
-            // No code, no share sheet; nothing to tell.
-          } finally {
-            sharing.current = false;
-          }
-        };
+        const onShare = () => sharing.run(addReferralCode);
         return (
           <View style={styles.bar} testID={testID}>
             <TouchableOpacity

@@ -11,6 +11,9 @@ import { reactToDealClosing, useDealClosedEvents } from '@/app/dealClosing';
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -20,7 +23,6 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { t, useLocale } from '@/i18n';
-import { brightness } from '@/platform/brightness';
 import { device } from '@/platform/device';
 import { mapLinks } from '@/platform/map';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -56,7 +58,6 @@ export type MyDealsScreenProps = SuccessFeedbackProps &
 const INSTRUCTION_KEY = 'noAgainMyDeal';
 const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as const;
 const UNKNOWN_STATE = { color: '#5B5B5B', title: '' };
-const noop = () => undefined;
 
 export function MyDealsScreen({
   navigation,
@@ -92,36 +93,8 @@ export function MyDealsScreen({
   const [cancel, setCancel] = useState(false);
   const [cancelReason, setCancelReason] = useState('');
   const [otherReason, setOtherReason] = useState('');
-  const deviceBrightness = useRef(0.5);
-  const cancelling = useRef(false);
-
-  // Created: the level to return to whenever the QR code stops showing.
-  useEffect(() => {
-    brightness
-      .get()
-      .then((level) => {
-        deviceBrightness.current = level;
-      })
-      .catch(noop);
-  }, []);
-
-  const onHideQRModal = useCallback(() => brightness.set(deviceBrightness.current).catch(noop), []);
-
   // Leaving the screen or closing it never leaves the code bright.
-  const qrShowing = useRef(false);
-  useEffect(() => {
-    qrShowing.current = closeThisDeal;
-  }, [closeThisDeal]);
-  useEffect(() => {
-    const restore = () => {
-      if (qrShowing.current) void onHideQRModal();
-    };
-    const unsubscribe = navigation.addListener('blur', restore);
-    return () => {
-      unsubscribe();
-      restore();
-    };
-  }, [navigation, onHideQRModal]);
+  const { raise: raiseBrightness, restore: onHideQRModal } = useQrBrightness(navigation, closeThisDeal, 0.5);
 
   // A new answer replaces the list; while one is on its way the list stays in place.
   const list = data.getAllDealOfConsumer;
@@ -196,7 +169,7 @@ export function MyDealsScreen({
     else if (popup === 'thank') setThank(true);
     else {
       setCloseThisDeal(true);
-      void brightness.set(1).catch(noop);
+      void raiseBrightness();
     }
   };
 
@@ -222,28 +195,28 @@ export function MyDealsScreen({
     }
   };
 
-  const onCancelDeal = async (run: RunMutation<CancelDealResult, CancelDealVariables>) => {
-    setCancel(false);
-    if (cancelling.current || !dealModal) return;
-    const check = checkCancel(cancelReason, otherReason);
-    if (!check.ok) {
-      showMessage(t(check.key, { min: 20, max: 50 }), () => setCancel(true));
-      return;
-    }
-    cancelling.current = true;
+  const cancelling = useSingleFlight(async (run: RunMutation<CancelDealResult, CancelDealVariables>, deal: Deal) => {
     showLoading();
     try {
       await run({
-        variables: { id: dealModal.id, reason: cancelReason, custom_reason: otherReason },
+        variables: { id: deal.id, reason: cancelReason, custom_reason: otherReason },
         refetchQueries: [{ query: currentConsumer }],
       });
       await showSuccessFeedback();
       await onRefresh();
     } catch (error) {
       showMessage(error);
-    } finally {
-      cancelling.current = false;
     }
+  });
+  const onCancelDeal = async (run: RunMutation<CancelDealResult, CancelDealVariables>) => {
+    setCancel(false);
+    if (cancelling.busy() || !dealModal) return;
+    const check = checkCancel(cancelReason, otherReason);
+    if (!check.ok) {
+      showMessage(t(check.key, { min: 20, max: 50 }), () => setCancel(true));
+      return;
+    }
+    await cancelling.run(run, dealModal);
   };
 
   const stateColors = options.stateColors as Record<string, { color: string; title: string } | undefined>;

@@ -5,15 +5,18 @@
  */
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { RefetchList } from '@/app/graphql/react';
+import { noop } from '@/app/helpers/noop';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
 import { AppText, AutoAdjustButton, CodesInput, KeyboardSpinner, PopupCenter } from '@/components';
 import { Fonts } from '@/constants';
 import { t, useLocale } from '@/i18n';
+import { PaymentButtonRow } from '@/screens/wallet/PaymentButtonRow';
 
 export const resetPurchasePin: TypedDocumentNode<
   { resetPurchasePin: { id: number; username: string | null; paymentPIN: string | null } | null },
@@ -47,8 +50,6 @@ export type PinSecurityProps = {
   testID?: string;
 };
 
-const noop = () => undefined;
-
 /** Whether the typed code lets the purchase go on. */
 export function pinMatches(code: string, userPin: string, canVerify: boolean): boolean {
   if (code.length < PIN_LENGTH) return false;
@@ -81,7 +82,6 @@ export function PinSecurity({
   // Stands aside while the host's message is read, keeping the typed code.
   const [messageUp, setMessageUp] = useState(false);
   const [reset] = useRunMutation(resetPurchasePin);
-  const resetting = useRef(false);
 
   // The typed code belongs to one showing: hiding the popup drops it.
   const [shown, setShown] = useState(visible);
@@ -121,9 +121,7 @@ export function PinSecurity({
     onShowModalAgain();
   };
 
-  const onReset = async () => {
-    if (resetting.current) return;
-    resetting.current = true;
+  const { run: onReset } = useSingleFlight(async () => {
     setShowResetPinConfirm(false);
     showLoading();
     try {
@@ -133,10 +131,8 @@ export function PinSecurity({
     } catch (error) {
       // The message popup also ends the host's loading overlay.
       showMessage(error);
-    } finally {
-      resetting.current = false;
     }
-  };
+  });
 
   return (
     <>
@@ -164,25 +160,14 @@ export function PinSecurity({
             codeLength={PIN_LENGTH}
             onChange={setPinCode}
           />
-          <View style={styles.buttons}>
-            <AutoAdjustButton
-              testID={`${testID}-back`}
-              isSimple
-              textColor="#000"
-              iconName="arrow-left-thick"
-              iconColor="#FF8B03"
-              boldText={t('wallet.payment.go')}
-              normalText={t('wallet.payment.back')}
-              onPress={() => onGoback()}
-            />
-            <AutoAdjustButton
-              testID={`${testID}-purchase`}
-              rounded
-              iconName="arrow-right-bold-circle"
-              boldText={t('wallet.payment.purchase')}
-              onPress={onPurchasePress}
-            />
-          </View>
+          <PaymentButtonRow
+            style={styles.buttons}
+            backTestID={`${testID}-back`}
+            onBack={() => onGoback()}
+            actionTestID={`${testID}-purchase`}
+            actionText={t('wallet.payment.purchase')}
+            onAction={onPurchasePress}
+          />
           <AppText style={styles.small}>{t('wallet.payment.if_you_lost_your_pin_push_the_button')}</AppText>
           <View style={styles.reset}>
             <AutoAdjustButton

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +11,9 @@ import type { RunMutation } from '@/app/graphql/react';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -20,7 +23,6 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
-import { brightness } from '@/platform/brightness';
 import { imageSize as measurePicture } from '@/platform/imageSize';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
@@ -72,8 +74,6 @@ export type ProductsScreenProps = SuccessFeedbackProps &
 
 type SlidePicture = { uri: string; width: number; height: number };
 
-const noop = () => undefined;
-
 const offerWishlist = gql`
   fragment OfferWishlistEntry on Offer {
     wishlist {
@@ -119,9 +119,7 @@ export function ProductsScreen({
   const [qrCodeImage, setQrCodeImage] = useState('');
   const [subscriptionReady, setSubscriptionReady] = useState(false);
 
-  const deviceBrightness = useRef(0.5);
   const alive = useRef(true);
-  const reserving = useRef(false);
   const qrShowing = congratulation || congratulation1;
 
   const result = product.getOfferById ?? null;
@@ -130,39 +128,16 @@ export function ProductsScreen({
   const wallet = consumer.getCurrentConsumer?.wallet;
   const consumerId = consumer.getCurrentConsumer?.id ?? 0;
 
-  // Created: the brightness to return to whenever the QR code stops showing.
   useEffect(() => {
     alive.current = true;
-    brightness
-      .get()
-      .then((level) => {
-        deviceBrightness.current = level;
-      })
-      .catch(noop);
     return () => {
       alive.current = false;
     };
   }, []);
 
-  const onHideQRModal = useCallback(() => {
-    brightness.set(deviceBrightness.current).catch(noop);
-  }, []);
-
   // The code never stays bright behind the user's back: leaving the screen sets the level back too.
-  const qrShowingRef = useRef(qrShowing);
-  useEffect(() => {
-    qrShowingRef.current = qrShowing;
-  }, [qrShowing]);
-  useEffect(() => {
-    const restore = () => {
-      if (qrShowingRef.current) onHideQRModal();
-    };
-    const unsubscribe = navigation.addListener('blur', restore);
-    return () => {
-      unsubscribe();
-      restore();
-    };
-  }, [navigation, onHideQRModal]);
+  const { raise: raiseBrightness, restore: restoreBrightness } = useQrBrightness(navigation, qrShowing, 0.5);
+  const onHideQRModal = () => void restoreBrightness();
 
   // After the first display: the pending referral code, kept only when it leads to this offer; then
   // the deal-closed subscription.
@@ -330,44 +305,39 @@ export function ProductsScreen({
     else showMessage(t('offer_list.product.not_enough_reserve_pel_bit'));
   };
 
-  const onPelbit = async (reserve: ReserveRun) => {
-    if (!offer || reserving.current) return;
-    reserving.current = true;
+  const { run: onPelbit } = useSingleFlight(async (reserve: ReserveRun) => {
+    if (!offer) return;
     setReserveModal(false);
-    try {
-      await storage.removeItem(CODE_REFERRAL_KEY).catch(noop);
-      showLoading();
-      const units = orderQuantity(quantity, offer.quantities);
-      if (units === null) {
-        showMessage(t('offer_list.product.please_choose_number_quantity'));
-        return;
-      }
-      let answer;
-      try {
-        answer = await reserve({
-          variables: { input: { offerId: offer.id, quantity: units, referralCode, storeId: storeInUse?.id ?? 0 } },
-          refetchQueries: [{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }],
-        });
-      } catch (error) {
-        showMessage(errorMessage(error));
-        return;
-      }
-      const deal = answer.reservedOffer;
-      if (!deal) {
-        hideLoading();
-        return;
-      }
-      const qr = dealQrPayload(deal.id, deal.consumer?.id ?? consumerId, offer.id);
-      await showSuccessFeedback();
-      await brightness.set(1).catch(noop);
-      if (!alive.current) return;
-      setDealId(deal.id);
-      setQrCodeImage(qr);
-      setCongratulation(true);
-    } finally {
-      reserving.current = false;
+    await storage.removeItem(CODE_REFERRAL_KEY).catch(noop);
+    showLoading();
+    const units = orderQuantity(quantity, offer.quantities);
+    if (units === null) {
+      showMessage(t('offer_list.product.please_choose_number_quantity'));
+      return;
     }
-  };
+    let answer;
+    try {
+      answer = await reserve({
+        variables: { input: { offerId: offer.id, quantity: units, referralCode, storeId: storeInUse?.id ?? 0 } },
+        refetchQueries: [{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }],
+      });
+    } catch (error) {
+      showMessage(errorMessage(error));
+      return;
+    }
+    const deal = answer.reservedOffer;
+    if (!deal) {
+      hideLoading();
+      return;
+    }
+    const qr = dealQrPayload(deal.id, deal.consumer?.id ?? consumerId, offer.id);
+    await showSuccessFeedback();
+    await raiseBrightness();
+    if (!alive.current) return;
+    setDealId(deal.id);
+    setQrCodeImage(qr);
+    setCongratulation(true);
+  });
 
   // Buy Now: the warning once per visit while "warningbuy" is not stored, then the panel.
   const openBuyNow = () => {
@@ -394,7 +364,7 @@ export function ProductsScreen({
   const onPurchased = async (bought: { id: number; consumer: { id: number } | null }) => {
     if (!offer) return;
     const qr = dealQrPayload(bought.id, bought.consumer?.id ?? consumerId, offer.id);
-    await brightness.set(1).catch(noop);
+    await raiseBrightness();
     if (!alive.current) return;
     setCongratulation1(true);
     setShowBuyNow(false);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
@@ -38,7 +39,6 @@ const DEFAULT_TITLE = t('modal.choose_store');
 const DEFAULT_OK = t('modal.ok');
 const DEFAULT_CANCEL = t('modal.cancel');
 const NO_STORE: StoreChoice = {};
-const noop = () => {};
 
 export interface StoreChoiceItemProps {
   imageLogo?: { uri: string } | null;

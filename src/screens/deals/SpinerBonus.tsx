@@ -2,6 +2,7 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { ColorValue } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
@@ -35,7 +36,6 @@ export interface SpinerBonusProps {
 
 const WINDOW = device.windowSize;
 const QR_SIZE = Math.max(80, Math.floor(WINDOW.width / 2 - 60));
-const noop = () => undefined;
 
 /** One bonus coupon: its status, merchant and worth, and for a coupon still to redeem its QR code. */
 export function SpinerBonus({

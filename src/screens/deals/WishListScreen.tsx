@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { errorMessage } from '@/app/graphql/errors';
 import { myLocation } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -106,7 +107,6 @@ export type WishListScreenProps = LoadingSuccessGobackProps & ScreenProps<'WishL
 /** The offers the consumer wished for, three to a row. */
 export function WishListScreen({ navigation, showLoading, showMessage, showOverlaySuccess }: WishListScreenProps) {
   useLocale();
-  const removing = useRef(false);
 
   const onViewOffer = (offer: WishlistOffer, position: Position) => {
     navigation.navigate('Products', {
@@ -114,19 +114,15 @@ export function WishListScreen({ navigation, showLoading, showMessage, showOverl
     });
   };
 
-  const removeItem = async (run: RunRemoveWishlist, id: number) => {
-    if (removing.current) return;
-    removing.current = true;
+  const { run: removeItem } = useSingleFlight(async (run: RunRemoveWishlist, id: number) => {
     showLoading();
     try {
       await run({ variables: { id } });
       void showOverlaySuccess();
     } catch (error) {
       showMessage(errorMessage(error));
-    } finally {
-      removing.current = false;
     }
-  };
+  });
 
   return (
     <View style={styles.screen} testID="wish-list-screen">

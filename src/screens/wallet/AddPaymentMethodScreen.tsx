@@ -4,11 +4,12 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
-import { AcceptDecline, AppText, AutoAdjustButton, ScrollViewInputs, TopBar } from '@/components';
+import { AcceptDecline, AppText, ScrollViewInputs, TopBar } from '@/components';
 import { Fonts } from '@/constants';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
@@ -17,6 +18,7 @@ import { t, useLocale } from '@/i18n';
 import { cardTokens } from '@/platform/cardTokens';
 import { PinSecurity } from '@/screens/deals/PinSecurity';
 
+import { PaymentButtonRow } from './PaymentButtonRow';
 import {
   CreateConsumerPayment,
   currentMethodsQuery,
@@ -93,7 +95,6 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
   const [showPinConfirm, setShowPinConfirm] = useState(false);
   // The form value taken at Submit; dropped once the payment has been tried.
   const values = useRef<FormValue | null>(null);
-  const paying = useRef(false);
 
   const method = methodOf(route);
   const record = consumer.getCurrentConsumer ?? null;
@@ -105,58 +106,52 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
     setShowPinConfirm(true);
   };
 
-  const onProgress = async (send: RunCreatePayment) => {
-    // One payment at a time.
-    if (paying.current) return;
-    paying.current = true;
+  // One payment at a time.
+  const { run: onProgress } = useSingleFlight(async (send: RunCreatePayment) => {
     setShowPinConfirm(false);
     const taken = values.current ?? {};
     values.current = null;
-    try {
-      const key = data.getClientToken?.token ?? '';
-      if (!key) {
-        showMessage(t('wallet.payment.can_not_get_token_nonce'));
-        return;
-      }
-      if (!method) {
-        goBack();
-        return;
-      }
-      const input = paymentInput(taken, record?.paymentApproved);
-      showLoading();
-      try {
-        cardTokens.configure({ publishableKey: key, mode: key.includes('test') ? 'test' : 'production' });
-        if (method.keyName === 'paypal') throw new Error('Under construction');
-        if (method.keyName === 'card') {
-          const card = readCardField(taken.creditCard);
-          const { month, year } = splitExpiry(card.expiry);
-          const token = await cardTokens.createToken({
-            number: card.number ?? '',
-            expMonth: month,
-            expYear: year,
-            cvc: card.cvv ?? '',
-          });
-          if (!token.id) throw new Error('Can not create Stripe token!');
-          input.token_nonce = token.id;
-          input.methodId = method.id;
-        }
-        await send({
-          variables: { data: input },
-          refetchQueries: refetchAfterPayment,
-          awaitRefetchQueries: true,
-          fetchPolicy: 'no-cache',
-        });
-        await showOverlaySuccess();
-        setPaymentSuccessModal(true);
-      } catch (error) {
-        const text = failureText(error);
-        if (text === null) hideLoading();
-        else showMessage(text);
-      }
-    } finally {
-      paying.current = false;
+    const key = data.getClientToken?.token ?? '';
+    if (!key) {
+      showMessage(t('wallet.payment.can_not_get_token_nonce'));
+      return;
     }
-  };
+    if (!method) {
+      goBack();
+      return;
+    }
+    const input = paymentInput(taken, record?.paymentApproved);
+    showLoading();
+    try {
+      cardTokens.configure({ publishableKey: key, mode: key.includes('test') ? 'test' : 'production' });
+      if (method.keyName === 'paypal') throw new Error('Under construction');
+      if (method.keyName === 'card') {
+        const card = readCardField(taken.creditCard);
+        const { month, year } = splitExpiry(card.expiry);
+        const token = await cardTokens.createToken({
+          number: card.number ?? '',
+          expMonth: month,
+          expYear: year,
+          cvc: card.cvv ?? '',
+        });
+        if (!token.id) throw new Error('Can not create Stripe token!');
+        input.token_nonce = token.id;
+        input.methodId = method.id;
+      }
+      await send({
+        variables: { data: input },
+        refetchQueries: refetchAfterPayment,
+        awaitRefetchQueries: true,
+        fetchPolicy: 'no-cache',
+      });
+      await showOverlaySuccess();
+      setPaymentSuccessModal(true);
+    } catch (error) {
+      const text = failureText(error);
+      if (text === null) hideLoading();
+      else showMessage(text);
+    }
+  });
 
   const loading = (data.loading && !data.getClientToken) || (consumer.loading && !record);
 
@@ -225,25 +220,14 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
               {inputs.billing_territory}
               <AppText style={styles.buying}>{t('wallet.payment.you_will_buy')}</AppText>
             </View>
-            <View style={styles.buttons}>
-              <AutoAdjustButton
-                testID="add-payment-back"
-                isSimple
-                textColor="#000"
-                iconName="arrow-left-thick"
-                iconColor="#FF8B03"
-                boldText={t('wallet.payment.go')}
-                normalText={t('wallet.payment.back')}
-                onPress={goBack}
-              />
-              <AutoAdjustButton
-                testID="add-payment-submit"
-                rounded
-                iconName="arrow-right-bold-circle"
-                boldText={t('wallet.payment.submit')}
-                onPress={() => void handleSubmit(onSubmit)}
-              />
-            </View>
+            <PaymentButtonRow
+              style={styles.buttons}
+              backTestID="add-payment-back"
+              onBack={goBack}
+              actionTestID="add-payment-submit"
+              actionText={t('wallet.payment.submit')}
+              onAction={() => void handleSubmit(onSubmit)}
+            />
           </ScrollViewInputs>
           <AcceptDecline
             testID="add-payment-success"

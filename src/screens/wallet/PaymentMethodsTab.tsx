@@ -1,46 +1,25 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { useRunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
-import { widthPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
-import {
-  AppText,
-  AutoAdjustButton,
-  CheckBoxItems,
-  CodesInput,
-  ConfirmDialog,
-  PopupCenter,
-  UserConsent,
-} from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { AppText, AutoAdjustButton, UserConsent } from '@/components';
 import { hasUserConsent, storeUserConsent } from '@/components/modals/userConsentRecord';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
 import { t, useLocale } from '@/i18n';
-import { PIN_LENGTH, openTermsOfService } from '@/screens/deals/PinSecurity';
 
-import {
-  currentMethodsQuery,
-  paymentMethodsQuery,
-  removeCustomerPaymentMethod,
-  updateConsumer,
-  updateDefaultCard,
-} from './paymentOperations';
+import { currentMethodsQuery, paymentMethodsQuery, updateConsumer } from './paymentOperations';
 import type { PaymentCustomer, PaymentMethod, SavedPaymentMethod } from './paymentOperations';
+import { PaymentMethodOption } from './PaymentMethodOption';
+import { PinSetupPopup } from './PinSetupPopup';
+import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
 import type { WalletTabSceneProps } from './WalletBalanceTab';
-import { DiscoverCardIcon, ExpressCardIcon, ImageByKey, MasterCardIcon, VisaCardIcon } from './pictures';
 
 type Show = LoadingSuccessGobackProps['showMessage'];
 
@@ -56,253 +35,8 @@ export type PaymentMethodsTabProps = Omit<WalletTabSceneProps, 'navigation' | 'j
   showOverlaySuccess: LoadingSuccessGobackProps['showOverlaySuccess'];
 };
 
-const WINDOW_WIDTH = widthPercentageToDP(100);
-/** On narrow phones the popup takes more of the width, so that the six boxes fit. */
-const NARROW = WINDOW_WIDTH < 360;
-
-/** Hours a newly added payment method takes to become active. */
-const ACTIVATION_HOURS = 48;
 const NO_METHODS: PaymentMethod[] = [];
 const NO_SAVED: SavedPaymentMethod[] = [];
-
-// ---- One kind of method ----
-
-export type PaymentMethodOptionProps = {
-  imageLogo: string | null | undefined;
-  title: string;
-  description: string;
-  selected: boolean;
-  onPress: () => void;
-  testID?: string;
-};
-
-export function PaymentMethodOption({
-  imageLogo,
-  title,
-  description,
-  selected,
-  onPress,
-  testID,
-}: PaymentMethodOptionProps) {
-  return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={title}
-      testID={testID}
-    >
-      <View style={styles.option}>
-        <View style={[styles.mark, selected ? styles.markSelected : null]} />
-        <ImageByKey name={imageLogo} width={44} height={30} />
-        <View style={styles.optionTexts}>
-          <AppText style={styles.optionTitle}>{title}</AppText>
-          <AppText style={styles.optionDescription}>{description}</AppText>
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-}
-
-// ---- One saved method ----
-
-export type SavedPaymentMethodRowProps = {
-  cardType: string | null | undefined;
-  codeVisa: string | null | undefined;
-  token: string;
-  checked: boolean;
-  canEdit: boolean;
-  showLoading: () => void;
-  showOverlaySuccess: () => unknown;
-  showRemoveWarning: () => void;
-  showMessage: Show;
-};
-
-/** The brand picture of a saved card: Mastercard, Amex and Discover by name, Visa for anything else. */
-export function CardBrandIcon({ cardType }: { cardType: string | null | undefined }) {
-  switch (cardType) {
-    case 'mastercard':
-      return <MasterCardIcon width={40} height={27} />;
-    case 'amex':
-      return <ExpressCardIcon width={40} height={27} />;
-    case 'discover':
-      return <DiscoverCardIcon width={40} height={27} />;
-    default:
-      return <VisaCardIcon width={40} height={27} />;
-  }
-}
-
-const savedMethodRefetch = [currentMethodsQuery];
-
-export function SavedPaymentMethodRow({
-  cardType,
-  codeVisa,
-  token,
-  checked,
-  canEdit,
-  showLoading,
-  showOverlaySuccess,
-  showRemoveWarning,
-  showMessage,
-}: SavedPaymentMethodRowProps) {
-  const [confirm, setConfirm] = useState(false);
-  const [remove] = useRunMutation(removeCustomerPaymentMethod);
-  const [makeDefault] = useRunMutation(updateDefaultCard);
-  const running = useRef(false);
-
-  // One request of the row at a time; a failure ends the overlay and is shown.
-  const run = async (send: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    showLoading();
-    try {
-      await send();
-      await showOverlaySuccess();
-    } catch (error) {
-      showMessage(error);
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const onPressRemove = () => {
-    if (canEdit) setConfirm(true);
-    else showRemoveWarning();
-  };
-
-  const onRemoveMethod = () => {
-    setConfirm(false);
-    void run(() => remove({ variables: { token }, refetchQueries: savedMethodRefetch, awaitRefetchQueries: true }));
-  };
-
-  const onUpdateMethod = (next: boolean) => {
-    if (!next || checked) return;
-    void run(() =>
-      makeDefault({ variables: { token }, refetchQueries: savedMethodRefetch, awaitRefetchQueries: true }),
-    );
-  };
-
-  return (
-    <View style={styles.savedRow} testID={`saved-method-${token}`}>
-      <View style={styles.savedLine}>
-        <CardBrandIcon cardType={cardType} />
-        <AppText style={styles.savedNumber} testID={`saved-method-${token}-number`}>
-          {codeVisa ?? ''}
-        </AppText>
-        <TouchableOpacity
-          onPress={onPressRemove}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${codeVisa ?? ''}`}
-          testID={`saved-method-${token}-remove`}
-        >
-          <CommunityIcon name="delete-circle" size={24} color="#FF8700" />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.savedDefault}>
-        <CheckBoxItems
-          testID={`saved-method-${token}-default`}
-          accessibilityLabel={`Default ${codeVisa ?? ''}`}
-          background="#FF8700"
-          checked={checked}
-          onPress={onUpdateMethod}
-        />
-      </View>
-      <ConfirmDialog
-        visible={confirm}
-        testID={`saved-method-${token}-confirm`}
-        onCancel={() => setConfirm(false)}
-        onProcess={onRemoveMethod}
-      />
-    </View>
-  );
-}
-
-// ---- The PIN set-up ----
-
-type PinSetupProps = {
-  visible: boolean;
-  onBack: () => void;
-  onSetPin: (pin: string) => void;
-};
-
-function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
-  const [pinCode, setPinCode] = useState('');
-  const [agree, setAgree] = useState(false);
-  const [noCheck, setNoCheck] = useState(false);
-  const [pinError, setPinError] = useState(false);
-
-  const onPress = () => {
-    if (pinCode.length < PIN_LENGTH) {
-      setPinError(true);
-      return;
-    }
-    if (!agree) {
-      setNoCheck(true);
-      return;
-    }
-    onSetPin(pinCode);
-  };
-
-  return (
-    <PopupCenter visible={visible} overlayColor="rgba(0, 0, 0, 0.80)" style={styles.pinBox} testID="pin-setup">
-      <ScrollView contentContainerStyle={styles.pinContent}>
-        <AppText style={styles.pinTitle}>{t('wallet.payment.setup_your_security_pin')}</AppText>
-        <AppText style={styles.pinText}>{t('wallet.payment.for_your_security_we_ask_every_time')}</AppText>
-        <AppText style={styles.pinText}>{t('wallet.payment.do_not_share_your_pin')}</AppText>
-        <AppText style={styles.pinText}>{t('wallet.payment.keep_this_pin_private')}</AppText>
-        <AppText style={styles.pinText}>
-          {t('wallet.payment.this_method_ensures_that_only_you_can_access_to_purchase')}
-        </AppText>
-        <AppText style={[styles.pinText, styles.gap]}>
-          {t('wallet.payment.allow_to_active_new_payment_method', { hours: ACTIVATION_HOURS })}
-        </AppText>
-        <AppText style={[styles.pinText, styles.gap]}>
-          {t('wallet.payment.for_more_info')}{' '}
-          <AppText style={styles.link} accessibilityRole="link" onPress={openTermsOfService} testID="pin-setup-terms">
-            {t('wallet.payment.terms_of_service')}
-          </AppText>
-        </AppText>
-        <CodesInput
-          testID="pin-setup-code"
-          accessibilityLabel="PIN"
-          value={pinCode}
-          error={pinError}
-          codeLength={PIN_LENGTH}
-          onChange={setPinCode}
-        />
-        <CheckBoxItems
-          testID="pin-setup-agree"
-          title={t('wallet.payment.i_agree')}
-          color="#E45E24"
-          checked={agree}
-          error={noCheck && !agree}
-          onPress={(next) => setAgree(next)}
-        />
-        <View style={styles.pinButtons}>
-          <AutoAdjustButton
-            testID="pin-setup-back"
-            isSimple
-            textColor="#000"
-            iconName="arrow-left-thick"
-            iconColor="#FF8B03"
-            boldText={t('wallet.payment.go')}
-            normalText={t('wallet.payment.back')}
-            onPress={onBack}
-          />
-          <AutoAdjustButton
-            testID="pin-setup-set"
-            rounded
-            iconName="arrow-right-bold-circle"
-            boldText={t('wallet.payment.set_pin')}
-            onPress={onPress}
-          />
-        </View>
-      </ScrollView>
-    </PopupCenter>
-  );
-}
-
-// ---- The tab ----
 
 /** The payments tab: the PIN set-up while none is set, the kinds of method, and the saved methods. */
 export function PaymentMethodsTab({
@@ -321,7 +55,6 @@ export function PaymentMethodsTab({
   const [showPinModal, setShowPinModal] = useState(false);
   const [userConsentVisible, setUserConsentVisible] = useState(false);
   const [sendPin] = useRunMutation(updateConsumer);
-  const settingPin = useRef(false);
 
   const record = consumer.getCurrentConsumer ?? null;
   const recordReady = !consumer.loading && record !== null;
@@ -335,9 +68,7 @@ export function PaymentMethodsTab({
     if (due) setShowPinModal(true);
   }
 
-  const onSetPin = async (pin: string) => {
-    if (settingPin.current) return;
-    settingPin.current = true;
+  const { run: onSetPin } = useSingleFlight(async (pin: string) => {
     setShowPinModal(false);
     showLoading();
     try {
@@ -350,10 +81,8 @@ export function PaymentMethodsTab({
     } catch (error) {
       // No PIN is stored: the set-up comes back once the message is read.
       showMessage(error, () => setShowPinModal(true));
-    } finally {
-      settingPin.current = false;
     }
-  };
+  });
 
   const onPinBack = () => {
     setShowPinModal(false);
@@ -487,48 +216,11 @@ const styles = StyleSheet.create({
   headOrange: { fontFamily: Fonts.ubuntuBoldItalic, color: '#FF8700' },
   headSub: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#7A7A7A', marginTop: 2 },
   kinds: { backgroundColor: '#E6E6E6', paddingVertical: 8, paddingHorizontal: 10 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 4,
-    padding: 10,
-    marginVertical: 4,
-  },
-  mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#D6D6D6', marginRight: 10 },
-  markSelected: { borderWidth: 4, borderColor: '#E7591E' },
-  optionTexts: { flex: 1, marginLeft: 10 },
-  optionTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#31394D' },
-  optionDescription: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#CDCDCD' },
   add: { alignItems: 'flex-end', marginTop: 8 },
   saved: { paddingHorizontal: 10, paddingTop: 12 },
   savedHeader: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
   savedTitle: { flex: 1, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#31394D' },
   savedCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#CDCDCD', marginLeft: 14 },
-  savedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8 },
-  savedLine: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
-    paddingBottom: 6,
-  },
-  savedNumber: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#31394D', marginLeft: 10 },
-  savedDefault: { marginLeft: 18, marginRight: 6 },
-  pinBox: NARROW ? { maxHeight: '90%', width: WINDOW_WIDTH - 30 } : { maxHeight: '90%' },
-  pinContent: { padding: NARROW ? 12 : 20 },
-  pinTitle: {
-    fontFamily: Fonts.ubuntuBoldItalic,
-    fontSize: 17,
-    color: '#EF5931',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 4 },
-  gap: { marginTop: 10 },
-  link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },
-  pinButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   consentHeader: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FF8700' },
   consentText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D' },
 });

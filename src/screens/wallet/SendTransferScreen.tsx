@@ -5,6 +5,8 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
@@ -42,7 +44,6 @@ export const ERROR_DELAY_MS = 100;
 
 // Taken when the module loads, as the field's own default caption.
 const VERIFY = t('transfers.send_transfer.verify');
-const noop = () => undefined;
 
 export type RecipientFieldProps = {
   style?: object;
@@ -124,7 +125,6 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
   const leaveOnClose = useRef(false);
   // The user name in the field now, for answers that come back after it changed.
   const currentName = useRef(username);
-  const sendingNow = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -178,8 +178,28 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
     }
   };
 
+  const transfer = useSingleFlight(
+    async (run: RunTransferCoin, usernameSend: string, amount: number, comment: string) => {
+      setSending(true);
+      try {
+        const answer = await run({
+          variables: transferVariables(usernameSend, amount, comment),
+          refetchQueries: TRANSFER_REFETCH,
+        });
+        if (answer?.transferCoinOfConsumer) {
+          popup(t('transfers.send_transfer.tranfer_complete', { usernameSend }), true);
+        }
+      } catch (failure) {
+        const text = stripGraphQLPrefix(failure instanceof Error ? failure.message : errorMessage(failure));
+        timer.current = setTimeout(() => popup(text), ERROR_DELAY_MS);
+      } finally {
+        setSending(false);
+      }
+    },
+  );
+
   const onTransfer = async (run: RunTransferCoin) => {
-    if (sendingNow.current || check) return;
+    if (transfer.busy() || check) return;
     const usernameSend = username;
     const comment = message;
     const amount = checkTransferAmount(money, earned);
@@ -191,23 +211,7 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
       );
       return;
     }
-    sendingNow.current = true;
-    setSending(true);
-    try {
-      const answer = await run({
-        variables: transferVariables(usernameSend, amount.amount, comment),
-        refetchQueries: TRANSFER_REFETCH,
-      });
-      if (answer?.transferCoinOfConsumer) {
-        popup(t('transfers.send_transfer.tranfer_complete', { usernameSend }), true);
-      }
-    } catch (failure) {
-      const text = stripGraphQLPrefix(failure instanceof Error ? failure.message : errorMessage(failure));
-      timer.current = setTimeout(() => popup(text), ERROR_DELAY_MS);
-    } finally {
-      sendingNow.current = false;
-      setSending(false);
-    }
+    await transfer.run(run, usernameSend, amount.amount, comment);
   };
 
   const onClosePopup = () => {

@@ -6,22 +6,9 @@ import { Fonts } from '@/constants';
 import { t, useLocale } from '@/i18n';
 
 import { OneCoinIcon } from './pictures';
+import type { TransactionDetailValues } from './walletOperations';
 
-export type TransactionDetailProps = {
-  day: string;
-  time: string;
-  /** The type's label. */
-  transaction: string;
-  status: string;
-  number: number | null;
-  detail: string;
-  description: string;
-  offerTitle: string;
-  offerQuantity: string;
-  /** The lines under the description: the other consumer, the referral offer, merchant, store. */
-  extras: string[];
-  testID?: string;
-};
+export type TransactionDetailProps = TransactionDetailValues & { testID?: string };
 
 const COIN = widthPercentageToDP(100) / 9;
 

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { HeaderBar, TabTopView } from '@/components';
@@ -18,8 +19,6 @@ export type WalletTabKey = 'first' | 'second' | 'third';
 export function initialWalletTab(tab: unknown): number {
   return tab === 1 || tab === 2 ? tab : 0;
 }
-
-const noop = () => undefined;
 
 /** The wallet's title bar: the drawer from the menu button; no bell, the badge events still counted. */
 export function WalletHeader({ navigation }: Pick<ScreenProps<'Wallet'>, 'navigation'>) {

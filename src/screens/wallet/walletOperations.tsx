@@ -303,6 +303,7 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
 export type TransactionDetailValues = {
   day: string;
   time: string;
+  /** The type's label. */
   transaction: string;
   status: string;
   number: number | null;
@@ -310,7 +311,7 @@ export type TransactionDetailValues = {
   description: string;
   offerTitle: string;
   offerQuantity: string;
-  /** The further lines under the description, in their order. */
+  /** The lines under the description, in their order: the other consumer, the referral offer, merchant, store. */
   extras: string[];
 };
 

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { widthPercentageToDP } from '@/app/helpers';
+import { AppText, CheckBoxItems, CodesInput, PopupCenter } from '@/components';
+import { Fonts } from '@/constants';
+import { t } from '@/i18n';
+import { PIN_LENGTH, openTermsOfService } from '@/screens/deals/PinSecurity';
+
+import { PaymentButtonRow } from './PaymentButtonRow';
+
+const WINDOW_WIDTH = widthPercentageToDP(100);
+/** On narrow phones the popup takes more of the width, so that the six boxes fit. */
+const NARROW = WINDOW_WIDTH < 360;
+
+/** Hours a newly added payment method takes to become active. */
+const ACTIVATION_HOURS = 48;
+
+export type PinSetupProps = {
+  visible: boolean;
+  onBack: () => void;
+  onSetPin: (pin: string) => void;
+};
+
+/** The PIN set-up: six digits and the agreement, then SET PIN. */
+export function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
+  const [pinCode, setPinCode] = useState('');
+  const [agree, setAgree] = useState(false);
+  const [noCheck, setNoCheck] = useState(false);
+  const [pinError, setPinError] = useState(false);
+
+  const onPress = () => {
+    if (pinCode.length < PIN_LENGTH) {
+      setPinError(true);
+      return;
+    }
+    if (!agree) {
+      setNoCheck(true);
+      return;
+    }
+    onSetPin(pinCode);
+  };
+
+  return (
+    <PopupCenter visible={visible} overlayColor="rgba(0, 0, 0, 0.80)" style={styles.pinBox} testID="pin-setup">
+      <ScrollView contentContainerStyle={styles.pinContent}>
+        <AppText style={styles.pinTitle}>{t('wallet.payment.setup_your_security_pin')}</AppText>
+        <AppText style={styles.pinText}>{t('wallet.payment.for_your_security_we_ask_every_time')}</AppText>
+        <AppText style={styles.pinText}>{t('wallet.payment.do_not_share_your_pin')}</AppText>
+        <AppText style={styles.pinText}>{t('wallet.payment.keep_this_pin_private')}</AppText>
+        <AppText style={styles.pinText}>
+          {t('wallet.payment.this_method_ensures_that_only_you_can_access_to_purchase')}
+        </AppText>
+        <AppText style={[styles.pinText, styles.gap]}>
+          {t('wallet.payment.allow_to_active_new_payment_method', { hours: ACTIVATION_HOURS })}
+        </AppText>
+        <AppText style={[styles.pinText, styles.gap]}>
+          {t('wallet.payment.for_more_info')}{' '}
+          <AppText style={styles.link} accessibilityRole="link" onPress={openTermsOfService} testID="pin-setup-terms">
+            {t('wallet.payment.terms_of_service')}
+          </AppText>
+        </AppText>
+        <CodesInput
+          testID="pin-setup-code"
+          accessibilityLabel="PIN"
+          value={pinCode}
+          error={pinError}
+          codeLength={PIN_LENGTH}
+          onChange={setPinCode}
+        />
+        <CheckBoxItems
+          testID="pin-setup-agree"
+          title={t('wallet.payment.i_agree')}
+          color="#E45E24"
+          checked={agree}
+          error={noCheck && !agree}
+          onPress={(next) => setAgree(next)}
+        />
+        <PaymentButtonRow
+          style={styles.pinButtons}
+          backTestID="pin-setup-back"
+          onBack={onBack}
+          actionTestID="pin-setup-set"
+          actionText={t('wallet.payment.set_pin')}
+          onAction={onPress}
+        />
+      </ScrollView>
+    </PopupCenter>
+  );
+}
+
+const styles = StyleSheet.create({
+  pinBox: NARROW ? { maxHeight: '90%', width: WINDOW_WIDTH - 30 } : { maxHeight: '90%' },
+  pinContent: { padding: NARROW ? 12 : 20 },
+  pinTitle: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 17,
+    color: '#EF5931',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 4 },
+  gap: { marginTop: 10 },
+  link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },
+  pinButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+});
