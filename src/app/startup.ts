@@ -3,9 +3,15 @@ import { LogBox } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { PushMessaging } from '@/platform/push.types';
+import { whenSharedCodeLoaded } from '@/platform/sharedCode';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
-import { getCurrentPreference, updateConsumerTokenNotification } from './graphql/consumer';
+// The documents (and the GraphQL parser) come with the code the later screens share, not with the
+// first download; they are read once it is on the page.
+async function consumerDocuments() {
+  await whenSharedCodeLoaded();
+  return import('./graphql/consumer');
+}
 
 /**
  * Switches console output off for the shipped app. A build with EXPO_PUBLIC_VENDARO_CONSOLE=1 keeps it,
@@ -28,6 +34,7 @@ export function silenceConsole(keep = process.env.EXPO_PUBLIC_VENDARO_CONSOLE ==
  */
 export async function setFirstLanguageDefault(client: Pick<ApolloClient, 'query'>) {
   try {
+    const { getCurrentPreference } = await consumerDocuments();
     const answer = await client.query({ query: getCurrentPreference });
     const device = String(i18n.locale).slice(0, 2);
     if (device === 'es' || device === 'en') {
@@ -86,6 +93,7 @@ export async function PushTokenRegistration(deps: {
     if (!pushToken) return;
     const session = await deps.storage.getItem('token');
     if (!session) return;
+    const { updateConsumerTokenNotification } = await consumerDocuments();
     await deps.client.mutate({
       mutation: updateConsumerTokenNotification,
       variables: { input: { consumerToken: session, newTokenNotification: pushToken } },

@@ -1,4 +1,6 @@
-import type { LoadSharedCode } from './sharedCode.types';
+import type { LoadSharedCode, WhenSharedCodeLoaded } from './sharedCode.types';
 
 // A phone's bundle holds every screen: there is nothing to fetch.
 export const loadSharedCode: LoadSharedCode = () => Promise.resolve();
+
+export const whenSharedCodeLoaded: WhenSharedCodeLoaded = () => Promise.resolve();

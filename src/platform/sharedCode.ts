@@ -1,2 +1,2 @@
 export type * from './sharedCode.types';
-export { loadSharedCode } from './sharedCode.native';
+export { loadSharedCode, whenSharedCodeLoaded } from './sharedCode.native';

@@ -1,22 +1,32 @@
-import type { LoadSharedCode } from './sharedCode.types';
+import type { LoadSharedCode, WhenSharedCodeLoaded } from './sharedCode.types';
 
 // The web build moves the chunk of code that several on-demand screens share out of the first page and
 // names it here; it is fetched once, before the first such screen, or early when the page is idle.
 const META = 'meta[name="vendaro-shared-code"]';
 
 let loading: Promise<void> | null = null;
+let announce: () => void = () => undefined;
+const loaded = new Promise<void>((resolve) => {
+  announce = resolve;
+});
+
+export const whenSharedCodeLoaded: WhenSharedCodeLoaded = () => loaded;
 
 export const loadSharedCode: LoadSharedCode = () => {
   if (loading) return loading;
   const address = document.querySelector(META)?.getAttribute('content');
   if (!address) {
+    announce();
     loading = Promise.resolve();
     return loading;
   }
   loading = new Promise<void>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = address;
-    script.onload = () => resolve();
+    script.onload = () => {
+      announce();
+      resolve();
+    };
     script.onerror = () => {
       // a dropped connection: the next screen tries again
       script.remove();

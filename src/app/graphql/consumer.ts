@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type {

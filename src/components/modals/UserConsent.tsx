@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { CheckBox } from '@/forms/CheckBox';
 import { t } from '@/i18n';
 

@@ -7,9 +7,8 @@ import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
-import { Images } from '@/constants';
+import { Images, SVG_DATA_PREFIX } from '@/constants/images';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
-import { SVG_DATA_PREFIX } from '@/constants/images';
 
 export type PictureProps = {
   width: DimensionValue;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { heightPercentageToDP, responsiveFontSetting } from '@/app/helpers';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { device } from '@/platform/device';
 
 // Measured once, when the intro loads.
