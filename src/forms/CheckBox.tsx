@@ -3,6 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface CheckBoxProps {
   /** The first state, read once when the box is created. */
@@ -68,7 +69,7 @@ export function CheckBox({
 
   const label: TextStyle = {
     fontSize: fontSize ?? 11,
-    color: colorText ?? (checked ? '#005ED6' : '#000'),
+    color: colorText ?? (checked ? Palette.blue005ED6 : Palette.black),
     fontFamily,
   };
   const box = (
@@ -100,8 +101,8 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#D6D6D6' },
-  ring: { borderWidth: 4, borderColor: '#E7591E' },
+  circle: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Palette.greyD6 },
+  ring: { borderWidth: 4, borderColor: Palette.orangeRedE7591E },
   before: { marginRight: 10 },
   after: { marginLeft: 10 },
 });

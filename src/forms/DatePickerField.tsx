@@ -8,6 +8,7 @@ import { DateFormat, TimeFormat } from '@/app/helpers/dateFormats';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { DateTimeDialog } from '@/platform/datePicker';
 import { device } from '@/platform/device';
 
@@ -40,7 +41,7 @@ export interface DatePickerFieldProps {
 
 type FieldMode = 'date' | 'time';
 
-const TEXT_COLOR = '#234456';
+const TEXT_COLOR = Palette.slate234456;
 
 /** The date a field's dialog opens on: its value read by its pattern, else the present moment. */
 export function valueDate(value: string | undefined, pattern: string): Date {
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftAligned: { alignItems: 'flex-start' },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: Palette.white },
   dayText: { textAlign: 'left', marginLeft: 5 },
   readOnlyText: { textAlign: 'left', marginLeft: 10, marginRight: 8 },
   icon: { position: 'absolute' },

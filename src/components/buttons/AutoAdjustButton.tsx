@@ -12,6 +12,7 @@ import type {
 
 import { resetFontSize, widthPercentageToDP } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
@@ -66,7 +67,7 @@ export interface AutoAdjustButtonProps {
   color?: ColorValue;
 }
 
-const SHADOW_COLOR = '#621501';
+const SHADOW_COLOR = Palette.maroonDark;
 // A button placed in a container that sizes itself to its content would widen on every measurement;
 // the caption never grows past the window, so such a button still settles.
 const MAX_CAPTION_WIDTH = widthPercentageToDP(100);
@@ -104,7 +105,7 @@ export function AutoAdjustButton({
   textColor = '#FFFFFF',
   fontFamilyBoldText = Fonts.ubuntuBoldItalic,
   fontFamilyNormalText = Fonts.ubuntuItalic,
-  background = '#FF8700',
+  background = Palette.orange,
   rounded = false,
   borderRadiusCustom,
   isSimple = false,

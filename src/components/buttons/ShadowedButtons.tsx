@@ -7,6 +7,7 @@ import type { IconName } from '@/components/misc/CommunityIcon';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 import { FontAwesomeIcon, KitTouchable, labelOf, noop, withSpace } from './kit';
 import type { FontAwesomeName } from './kit';
@@ -221,15 +222,15 @@ const styles = StyleSheet.create({
   },
   words: { flexDirection: 'row', alignItems: 'center' },
   second: { marginLeft: 3 },
-  title: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16 },
-  child: { color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 16, marginLeft: 3 },
+  title: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16 },
+  child: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 16, marginLeft: 3 },
   nextBubble: {
     width: 17,
     height: 17,
     borderRadius: 8.5,
     marginRight: 3,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

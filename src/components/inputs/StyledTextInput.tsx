@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { baseField, placeholderColor } from './inputStyles';
+import { Palette } from '@/constants/palette';
 
 export interface StyledTextInputProps {
   value?: string;
@@ -79,7 +80,7 @@ export function StyledTextInput({
 }
 
 const styles = StyleSheet.create({
-  holder: { flexDirection: 'row', backgroundColor: '#fff' },
+  holder: { flexDirection: 'row', backgroundColor: Palette.white },
 });
 
 export default StyledTextInput;

@@ -6,6 +6,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { PopupCenter } from './PopupCenter';
@@ -30,7 +31,7 @@ const DEFAULT_REGULAR = t('modal.again');
 
 const LOOKS = {
   accept: { icon: 'check-circle', color: '#00A830' },
-  decline: { icon: 'close-circle', color: '#E9001B' },
+  decline: { icon: 'close-circle', color: Palette.redE9001B },
 } as const satisfies Record<string, { icon: IconName; color: string }>;
 
 const noop = () => {};

@@ -5,6 +5,7 @@ import { AutoAdjustButton } from '@/components/buttons';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { PopupCenter } from './PopupCenter';
@@ -31,7 +32,7 @@ export interface AlertMessageProps {
 const DEFAULT_BOLD = t('modal.got');
 const DEFAULT_REGULAR = t('modal.it');
 const DEFAULT_ICON: IconName = 'arrow-right-bold-circle-outline';
-const DEFAULT_COLOR = '#FF8700';
+const DEFAULT_COLOR = Palette.orange;
 
 const noop = () => {};
 

@@ -6,6 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { ButtonBack } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -114,8 +115,8 @@ export function Instruction({
             <CheckBoxItems
               testID={`${testID}-dont-show`}
               title={t('modal.dont_show_again')}
-              background="#E45E24"
-              color="#E45E24"
+              background={Palette.orangeRedE45E24}
+              color={Palette.orangeRedE45E24}
               checked={showAgain}
               onPress={(next) => setShowAgain(next)}
             />
@@ -125,10 +126,10 @@ export function Instruction({
             accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
             onPress={() => void press()}
             style={styles.button}
-            color="#E45E24"
+            color={Palette.orangeRedE45E24}
             iconName="arrow-right-thick"
             iconSize={15}
-            colorIcon="#FFF"
+            colorIcon={Palette.white}
             title={buttonTextBold}
             childText={buttonTextRegular}
           />
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 24,
     fontFamily: Fonts.ubuntuBoldItalic,
-    color: '#EF5931',
+    color: Palette.orangeRedEF5931,
     marginBottom: 10,
   },
   row: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, readShowAgain } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -32,7 +33,7 @@ export interface InstructionOfferProps {
 const GOT = t('modal.got');
 const IT = t('modal.it');
 const WINDOW_WIDTH = device.windowSize.width;
-const ORANGE = '#E45E24';
+const ORANGE = Palette.orangeRedE45E24;
 
 const noop = () => {};
 
@@ -44,7 +45,7 @@ export function InstructionOffer({
   showModal = true,
   noAgainKey = DEFAULT_NO_AGAIN_KEY,
   title = '',
-  titleColor = '#0874D7',
+  titleColor = Palette.blue0874D7,
   buttonTextBold = GOT,
   buttonTextRegular = IT,
   onButtonPress = noop,
@@ -131,7 +132,7 @@ export function InstructionOffer({
             color={ORANGE}
             iconName="arrow-right-thick"
             iconSize={15}
-            colorIcon="#FFF"
+            colorIcon={Palette.white}
             title={buttonTextBold}
             childText={buttonTextRegular}
           />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { Palette } from '@/constants/palette';
 import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { device } from '@/platform/device';
 
@@ -60,7 +61,7 @@ export function KeyboardSpinner({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black50 },
 });
 
 export default KeyboardSpinner;

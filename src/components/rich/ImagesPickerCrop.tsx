@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/texts/AppText';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PhotoRecord } from '@/platform/imagePicker';
@@ -109,9 +110,9 @@ export function ImagesPickerCrop({
 const BLUE = '#0C80FF';
 
 const iosStyles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', padding: 5, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  title: { color: '#B2B2B2', textAlign: 'center', paddingVertical: 12 },
+  layer: { flex: 1, justifyContent: 'flex-end', padding: 5, backgroundColor: Palette.black40 },
+  panel: { backgroundColor: Palette.white, borderRadius: 10, overflow: 'hidden' },
+  title: { color: Palette.greyB2, textAlign: 'center', paddingVertical: 12 },
   action: { height: 57, alignItems: 'center', justifyContent: 'center' },
   divider: { borderTopWidth: 1, borderTopColor: '#D9D9D9' },
   actionText: { color: BLUE, fontSize: 20 },
@@ -119,7 +120,7 @@ const iosStyles = StyleSheet.create({
     marginTop: 8,
     height: 57,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -127,8 +128,8 @@ const iosStyles = StyleSheet.create({
 });
 
 const otherStyles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { backgroundColor: '#fff', padding: 20 },
+  layer: { flex: 1, justifyContent: 'center', padding: 10, backgroundColor: Palette.black40 },
+  panel: { backgroundColor: Palette.white, padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   action: { paddingVertical: 12 },
   actionText: { fontSize: 18 },

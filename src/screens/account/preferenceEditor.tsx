@@ -8,6 +8,7 @@ import type { Preference } from '@/app/graphql/types';
 import { getParam, resetMainStack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AlertMessage, AutoAdjustButton, TopBar } from '@/components';
+import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
 import type { FieldSpec, FieldSpecs, FieldsFunction, TcombFormProps } from '@/forms/host';
 import { SelectionPicker } from '@/forms/templates';
@@ -35,9 +36,9 @@ export function PreferenceButtons({
       <AutoAdjustButton
         testID="preference-back"
         isSimple
-        textColor="#951C01"
+        textColor={Palette.maroon}
         iconName="arrow-left-thick"
-        iconColor="#951C01"
+        iconColor={Palette.maroon}
         boldText={t('preferences.setting.back')}
         onPress={onBack}
       />
@@ -168,7 +169,7 @@ export function preferenceEditor({ titleKey, fields, after, onSaved, ownPopup = 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   fields: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   field: { marginBottom: 6 },

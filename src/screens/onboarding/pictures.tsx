@@ -10,6 +10,7 @@ import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Images } from '@/constants';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
 import { SVG_DATA_PREFIX } from '@/constants/images';
+import { Palette } from '@/constants/palette';
 
 export type PictureProps = {
   width: DimensionValue;
@@ -18,8 +19,8 @@ export type PictureProps = {
   testID?: string;
 };
 
-const YELLOW = '#FCDD22';
-const SHADOW = '#621501';
+const YELLOW = Palette.yellow;
+const SHADOW = Palette.maroonDark;
 
 /** The drawing with every fill and stroke colour replaced by one colour. */
 function recoloured(uri: string, colour: string): string {

@@ -28,6 +28,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { hasUserConsent, storeUserConsent } from '@/components/modals/userConsentRecord';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { PIN_LENGTH, openTermsOfService } from '@/screens/deals/PinSecurity';
 
@@ -195,14 +196,14 @@ export function SavedPaymentMethodRow({
           accessibilityLabel={`Remove ${codeVisa ?? ''}`}
           testID={`saved-method-${token}-remove`}
         >
-          <CommunityIcon name="delete-circle" size={24} color="#FF8700" />
+          <CommunityIcon name="delete-circle" size={24} color={Palette.orange} />
         </TouchableOpacity>
       </View>
       <View style={styles.savedDefault}>
         <CheckBoxItems
           testID={`saved-method-${token}-default`}
           accessibilityLabel={`Default ${codeVisa ?? ''}`}
-          background="#FF8700"
+          background={Palette.orange}
           checked={checked}
           onPress={onUpdateMethod}
         />
@@ -244,7 +245,7 @@ function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
   };
 
   return (
-    <PopupCenter visible={visible} overlayColor="rgba(0, 0, 0, 0.80)" style={styles.pinBox} testID="pin-setup">
+    <PopupCenter visible={visible} overlayColor={Palette.black80} style={styles.pinBox} testID="pin-setup">
       <ScrollView contentContainerStyle={styles.pinContent}>
         <AppText style={styles.pinTitle}>{t('wallet.payment.setup_your_security_pin')}</AppText>
         <AppText style={styles.pinText}>{t('wallet.payment.for_your_security_we_ask_every_time')}</AppText>
@@ -273,7 +274,7 @@ function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
         <CheckBoxItems
           testID="pin-setup-agree"
           title={t('wallet.payment.i_agree')}
-          color="#E45E24"
+          color={Palette.orangeRedE45E24}
           checked={agree}
           error={noCheck && !agree}
           onPress={(next) => setAgree(next)}
@@ -282,9 +283,9 @@ function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
           <AutoAdjustButton
             testID="pin-setup-back"
             isSimple
-            textColor="#000"
+            textColor={Palette.black}
             iconName="arrow-left-thick"
-            iconColor="#FF8B03"
+            iconColor={Palette.orangeFF8B03}
             boldText={t('wallet.payment.go')}
             normalText={t('wallet.payment.back')}
             onPress={onBack}
@@ -398,7 +399,7 @@ export function PaymentMethodsTab({
     return (
       <View style={styles.fill} testID="payments-tab">
         {head}
-        <ActivityIndicator style={styles.spinner} color="#FF8700" testID="payments-loading" />
+        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="payments-loading" />
       </View>
     );
   }
@@ -476,61 +477,61 @@ export function PaymentMethodsTab({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 30 },
   spinner: { marginTop: 30 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   headPicture: { width: 60, height: 60 },
   headTexts: { flex: 1, marginLeft: 10 },
   headLine: { fontSize: 18 },
-  headDark: { fontFamily: Fonts.ubuntuBoldItalic, color: '#31394D' },
-  headOrange: { fontFamily: Fonts.ubuntuBoldItalic, color: '#FF8700' },
-  headSub: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#7A7A7A', marginTop: 2 },
-  kinds: { backgroundColor: '#E6E6E6', paddingVertical: 8, paddingHorizontal: 10 },
+  headDark: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.slate },
+  headOrange: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.orange },
+  headSub: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.grey7A, marginTop: 2 },
+  kinds: { backgroundColor: Palette.greyE6, paddingVertical: 8, paddingHorizontal: 10 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     padding: 10,
     marginVertical: 4,
   },
-  mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#D6D6D6', marginRight: 10 },
-  markSelected: { borderWidth: 4, borderColor: '#E7591E' },
+  mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Palette.greyD6, marginRight: 10 },
+  markSelected: { borderWidth: 4, borderColor: Palette.orangeRedE7591E },
   optionTexts: { flex: 1, marginLeft: 10 },
-  optionTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#31394D' },
-  optionDescription: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#CDCDCD' },
+  optionTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: Palette.slate },
+  optionDescription: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyCD },
   add: { alignItems: 'flex-end', marginTop: 8 },
   saved: { paddingHorizontal: 10, paddingTop: 12 },
   savedHeader: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
-  savedTitle: { flex: 1, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#31394D' },
-  savedCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#CDCDCD', marginLeft: 14 },
-  savedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8 },
+  savedTitle: { flex: 1, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: Palette.slate },
+  savedCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyCD, marginLeft: 14 },
+  savedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, paddingVertical: 8 },
   savedLine: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: Palette.greyCD,
     paddingBottom: 6,
   },
-  savedNumber: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#31394D', marginLeft: 10 },
+  savedNumber: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.slate, marginLeft: 10 },
   savedDefault: { marginLeft: 18, marginRight: 6 },
   pinBox: NARROW ? { maxHeight: '90%', width: WINDOW_WIDTH - 30 } : { maxHeight: '90%' },
   pinContent: { padding: NARROW ? 12 : 20 },
   pinTitle: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 17,
-    color: '#EF5931',
+    color: Palette.orangeRedEF5931,
     textAlign: 'center',
     marginBottom: 10,
   },
-  pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 4 },
+  pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate, marginBottom: 4 },
   gap: { marginTop: 10 },
-  link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },
+  link: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.teal },
   pinButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  consentHeader: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FF8700' },
-  consentText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D' },
+  consentHeader: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: Palette.orange },
+  consentText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate },
 });
 
 const TabWithFeedback = ScreenWrappers.loadingSuccessGoback()(PaymentMethodsTab);
