@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import { createVendaroClient } from '@/app/graphql/client';
 import type { VendaroClient } from '@/app/graphql/client';
 import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
+import { noop } from '@/app/helpers/noop';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 export type SentOperation = {
@@ -22,7 +23,6 @@ export type RecordingClient = VendaroClient & {
   sentOf(operationName: string): SentOperation[];
 };
 
-const quiet = () => undefined;
 const open = new Set<VendaroClient>();
 
 // Every client made in a test is closed after it, whether or not the test did so itself.
@@ -70,7 +70,7 @@ export function recordingClient(
     storage,
     fetch: recordingFetch,
     webSocketImpl: WebSocket,
-    reportError: quiet,
+    reportError: noop,
   });
   let disposed: Promise<void> | null = null;
   const client: RecordingClient = {

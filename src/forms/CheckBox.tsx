@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ColorValue, TextStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
@@ -26,8 +27,6 @@ export interface CheckBoxProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /** A round, radio-like box with one label; it keeps its own state and reports each change. */
 export function CheckBox({

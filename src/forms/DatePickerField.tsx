@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { DateFormat, TimeFormat } from '@/app/helpers/dateFormats';
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
@@ -135,7 +136,6 @@ function PickerBox({
 
 // Taken once at start-up.
 const WINDOW_WIDTH = device.windowSize.width;
-const noop = () => {};
 
 /**
  * The date and hour fields: each flag draws one ready-made variant, in a fixed order. The value travels

@@ -1,3 +1,4 @@
+import { noop } from '@/app/helpers/noop';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
@@ -48,7 +49,6 @@ const LIST_STYLE = { maxHeight: WINDOW_HEIGHT - 150 };
 const NO_ROWS: readonly SelectRow[] = [];
 const NO_ENTRIES: readonly SelectEntry[] = [];
 const BLUE = '#0593F4';
-const noop = () => {};
 
 function childrenOf(row: SelectRow, key: string): SelectRow[] | null {
   const children = row[key];

@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 
 import { resetFontSize, widthPercentageToDP } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
@@ -75,8 +76,6 @@ const MAX_CAPTION_WIDTH = widthPercentageToDP(100);
 function present(text: string | undefined): text is string {
   return text !== undefined && text !== null;
 }
-
-function noop() {}
 
 /** The caption width that is left beside the icon part; below zero (the first frame) counts as zero. */
 function captionWidthFor(

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { KitTouchable, labelOf, noop, withSpace } from './kit';
+import { KitTouchable, labelOf, withSpace } from './kit';
 
 export interface ButtonBackProps {
   onPress?: () => void;

@@ -11,6 +11,7 @@ import type {
 } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
@@ -20,7 +21,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
 
-import { FontAwesomeIcon, KitTouchable, labelOf, noop } from './kit';
+import { FontAwesomeIcon, KitTouchable, labelOf } from './kit';
 import type { FontAwesomeName } from './kit';
 
 export interface ButtonLogoFontProps {

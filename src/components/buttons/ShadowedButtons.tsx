@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { ViewShadow } from '@/components/shadows';
@@ -9,7 +10,7 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { FontAwesomeIcon, KitTouchable, labelOf, noop, withSpace } from './kit';
+import { FontAwesomeIcon, KitTouchable, labelOf, withSpace } from './kit';
 import type { FontAwesomeName } from './kit';
 
 interface ShadowedProps {

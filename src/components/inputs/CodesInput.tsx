@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -19,8 +20,6 @@ export interface CodesInputProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 function initialCode(value: string | number | undefined): string {
   if (value === undefined || value === null || value === '' || value === 0) return '';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
@@ -33,8 +34,6 @@ const LOOKS = {
   accept: { icon: 'check-circle', color: '#00A830' },
   decline: { icon: 'close-circle', color: Palette.redE9001B },
 } as const satisfies Record<string, { icon: IconName; color: string }>;
-
-const noop = () => {};
 
 /** The result of a payment: a green tick or a red cross, a title, the caller's explanation and one button. */
 export function AcceptDecline({

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -33,8 +34,6 @@ const DEFAULT_BOLD = t('modal.got');
 const DEFAULT_REGULAR = t('modal.it');
 const DEFAULT_ICON: IconName = 'arrow-right-bold-circle-outline';
 const DEFAULT_COLOR = Palette.orange;
-
-const noop = () => {};
 
 // An empty text counts as not given.
 function orDefault<T>(value: T | '' | undefined, fallback: T): T {

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonLogo } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -22,8 +23,6 @@ export interface ConfirmDialogProps {
 const DEFAULT_MESSAGE = t('modal.are_you_sure');
 const DEFAULT_SUBMIT = t('modal.process');
 const QUARTER_WIDTH = device.windowSize.width / 4;
-
-const noop = () => {};
 
 /** An are-you-sure question on a dark box, with Cancel and a red confirm button. */
 export function ConfirmDialog({

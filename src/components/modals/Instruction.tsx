@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -35,8 +36,6 @@ export interface InstructionProps {
 const DEFAULT_BOLD = t('modal.got');
 const DEFAULT_REGULAR = t('modal.it');
 const WINDOW_WIDTH = device.windowSize.width;
-
-const noop = () => {};
 
 /**
  * An explanation with a "Don't show again" box and an acknowledge button. It decides once, when it is

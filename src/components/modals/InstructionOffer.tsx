@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -34,8 +35,6 @@ const GOT = t('modal.got');
 const IT = t('modal.it');
 const WINDOW_WIDTH = device.windowSize.width;
 const ORANGE = Palette.orangeRedE45E24;
-
-const noop = () => {};
 
 /**
  * A one-time notice that shows while its caller asks for it and its key is not in the "showAgain" list.

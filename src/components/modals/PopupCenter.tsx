@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
@@ -20,8 +21,6 @@ export interface PopupCenterProps {
 
 // Taken once: the box keeps the width the window had at start-up.
 const BOX_WIDTH = device.windowSize.width - 80;
-
-const noop = () => {};
 
 /** A white box centred over a dimmed full-screen layer; the base of nearly every popup. */
 export function PopupCenter({

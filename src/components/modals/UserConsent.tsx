@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -23,8 +24,6 @@ export interface UserConsentProps {
   noAgainKey?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 interface ConsentPopupProps extends UserConsentProps {
   show: boolean;

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -22,8 +23,6 @@ export interface WaitMessageProps {
 // Looked up once: the default title and sentence stay in the start-up language.
 const DEFAULT_TITLE = t('wait');
 const DEFAULT_TEXT = t('please_complete_all');
-
-const noop = () => {};
 
 /** The popup a submitted form shows while a required field is still empty. */
 export function WaitMessage({

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
@@ -29,9 +30,6 @@ function side(value: number | undefined): number {
   return value ? value : DEFAULT_SIDE;
 }
 
-// A picker that fails or that the user backs out of changes nothing and shows nothing.
-const ignore = () => undefined;
-
 /**
  * The photo source chooser: the camera or the library, cropped when asked. It never hides itself; its
  * caller does, as a rule in `onSelected` and `onCancel`.
@@ -54,14 +52,15 @@ export function ImagesPickerCrop({
       .openCamera(size)
       // A caller that asked for several photos always gets a list.
       .then((photo) => onSelected(multiple ? [photo] : photo))
-      .catch(ignore);
+      // A picker that fails or that the user backs out of changes nothing and shows nothing.
+      .catch(noop);
   };
 
   const chooseFromLibrary = () => {
     imagePicker
       .openLibrary({ ...size, multiple, maxFiles: MAX_FILES })
       .then((result) => onSelected(result))
-      .catch(ignore);
+      .catch(noop);
   };
 
   const ios = device.os === 'ios';
@@ -93,7 +92,7 @@ export function ImagesPickerCrop({
 
   return (
     // The back key does nothing here: the chooser closes through its own buttons.
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignore}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
       <View style={look.layer} testID={testID}>
         <View style={look.panel}>
           <AppText style={look.title}>{title}</AppText>
