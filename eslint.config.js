@@ -1,12 +1,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const fs = require('node:fs');
-const path = require('node:path');
 
 // Every colour value that has a name in Colors or Palette, spelled as there, so that it is not written
 // out again outside the tables.
 const namedColours = ['colors.ts', 'palette.ts'].flatMap((file) =>
-  [...fs.readFileSync(path.join(__dirname, 'src/constants', file), 'utf8').matchAll(/^\s+\w+: '([^']+)',$/gm)].map(
+  [...fs.readFileSync(require.resolve(`./src/constants/${file}`), 'utf8').matchAll(/^\s+\w+: '([^']+)',$/gm)].map(
     (match) => match[1].replace(/[.()]/g, (c) => `\\${c}`),
   ),
 );
@@ -92,7 +91,7 @@ module.exports = defineConfig([
   {
     // The test harness serves tests only: the app and the back end never load it.
     files: ['src/**', 'server/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/wrappers/testing.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingClient } from '@/app/wrappers/testing';
 import { storage } from '@/platform/storage';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
@@ -50,13 +51,12 @@ function mount(username = 'anagarcia') {
     addListener: jest.fn(() => () => undefined),
     goBack: jest.fn(),
   };
-  render(
-    made.wrap(
-      <WrappedWishList
-        navigation={navigation as unknown as NavigationProp<ParamListBase>}
-        route={{ key: 'WishList-1', name: 'WishList' } as unknown as RouteProp<ParamListBase>}
-      />,
-    ),
+  renderWithApp(
+    <WrappedWishList
+      navigation={navigation as unknown as NavigationProp<ParamListBase>}
+      route={{ key: 'WishList-1', name: 'WishList' } as unknown as RouteProp<ParamListBase>}
+    />,
+    { client: made },
   );
   return { made, navigation };
 }
