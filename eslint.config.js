@@ -1,5 +1,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+
+// Every colour value that has a name in Colors or Palette, spelled as there, so that it is not written
+// out again outside the tables.
+const namedColours = ['colors.ts', 'palette.ts'].flatMap((file) =>
+  [...fs.readFileSync(require.resolve(`./src/constants/${file}`), 'utf8').matchAll(/^\s+\w+: '([^']+)',$/gm)].map(
+    (match) => match[1].replace(/[.()]/g, (c) => `\\${c}`),
+  ),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,7 +91,7 @@ module.exports = defineConfig([
   {
     // The test harness serves tests only: the app and the back end never load it.
     files: ['src/**', 'server/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/app/wrappers/testing.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -91,6 +100,19 @@ module.exports = defineConfig([
             { target: './src', from: './test', message: 'The test harness is for tests only.' },
             { target: './server', from: './test', message: 'The test harness is for tests only.' },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=/^(${namedColours.join('|')})$/]:not(TSLiteralType > Literal)`,
+          message: 'This colour has a name: use it from Colors (@/constants/colors) or Palette (@/constants/palette).',
         },
       ],
     },

@@ -3,8 +3,9 @@ import { Response as UndiciResponse } from 'undici';
 import WebSocket from 'ws';
 
 import { createVendaroClient } from '@/app/graphql/client';
-import type { VendaroClient } from '@/app/graphql/client';
+import type { ClientOptions, VendaroClient } from '@/app/graphql/client';
 import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
+import { noop } from '@/app/helpers/noop';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 export type SentOperation = {
@@ -16,14 +17,29 @@ export type SentOperation = {
 /** Rewrites the JSON answer of one operation before the client sees it. */
 export type AnswerRewrite = (operationName: string, body: Record<string, unknown>) => Record<string, unknown>;
 
+/** A client's own timing and socket, for tests of reconnecting and timing out. */
+export type RecordingOptions = Pick<
+  ClientOptions,
+  'requestTimeoutMs' | 'subscriptionRetryDelay' | 'reconnectDelay' | 'webSocketImpl'
+> & { rewrite?: AnswerRewrite };
+
 export type RecordingClient = VendaroClient & {
   storage: KeyValueStorage;
   sent: SentOperation[];
   sentOf(operationName: string): SentOperation[];
 };
 
-const quiet = () => undefined;
 const open = new Set<VendaroClient>();
+
+/** Every socket the test clients open, so that a test can cut one as a network drop would. */
+export const openedSockets: WebSocket[] = [];
+
+export class TrackedWebSocket extends WebSocket {
+  constructor(...args: ConstructorParameters<typeof WebSocket>) {
+    super(...args);
+    openedSockets.push(this);
+  }
+}
 
 // Every client made in a test is closed after it, whether or not the test did so itself.
 afterEach(async () => {
@@ -38,13 +54,16 @@ function isStorage(store: Record<string, string> | KeyValueStorage): store is Ke
 
 /**
  * A client on `store` (initial values of an in-memory store, or a store such as the device's own); errors
- * are reported nowhere. `rewrite` changes an answer before the client reads it.
+ * are reported nowhere. `rewrite` changes an answer before the client reads it; the options also set the
+ * client's timing or its socket (by default a TrackedWebSocket).
  */
 export function recordingClient(
   baseUrl: string,
   store: Record<string, string> | KeyValueStorage = {},
-  rewrite?: AnswerRewrite,
+  rewriteOrOptions: AnswerRewrite | RecordingOptions = {},
 ): RecordingClient {
+  const { rewrite, ...tuning } =
+    typeof rewriteOrOptions === 'function' ? { rewrite: rewriteOrOptions } : rewriteOrOptions;
   const storage = isStorage(store) ? store : memoryStorage(store);
   const sent: SentOperation[] = [];
   const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -69,8 +88,9 @@ export function recordingClient(
     subscriptionsURL: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
     storage,
     fetch: recordingFetch,
-    webSocketImpl: WebSocket,
-    reportError: quiet,
+    webSocketImpl: TrackedWebSocket,
+    reportError: noop,
+    ...tuning,
   });
   let disposed: Promise<void> | null = null;
   const client: RecordingClient = {

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { LogBox } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { i18n } from '@/i18n';
 import type { PushMessaging } from '@/platform/push.types';
 import { whenSharedCodeLoaded } from '@/platform/sharedCode';
@@ -19,12 +20,11 @@ async function consumerDocuments() {
  */
 export function silenceConsole(keep = process.env.EXPO_PUBLIC_VENDARO_CONSOLE === '1') {
   if (keep) return;
-  const quiet = () => undefined;
-  console.log = quiet;
-  console.info = quiet;
-  console.warn = quiet;
-  console.error = quiet;
-  console.trace = quiet;
+  console.log = noop;
+  console.info = noop;
+  console.warn = noop;
+  console.error = noop;
+  console.trace = noop;
   LogBox.ignoreAllLogs(true);
 }
 

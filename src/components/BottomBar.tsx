@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBarButton } from './buttons';
+import { Palette } from '@/constants/palette';
 
 type Child = ReactElement<{ hide?: boolean }>;
 
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderTopWidth: 1,
     borderTopColor: '#D7D7D7',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts/AppText';
 import { Colors } from '@/constants';
 
@@ -15,8 +16,6 @@ export interface CardProps {
   labelRequiredStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const noop = () => {};
 
 /** The label of a form row; a required field's label ends in "*", drawn in the label's own grey. */
 export function Card({

@@ -2,7 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import type { ColorValue, TextStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface CheckBoxProps {
   /** The first state, read once when the box is created. */
@@ -25,8 +27,6 @@ export interface CheckBoxProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /** A round, radio-like box with one label; it keeps its own state and reports each change. */
 export function CheckBox({
@@ -68,7 +68,7 @@ export function CheckBox({
 
   const label: TextStyle = {
     fontSize: fontSize ?? 11,
-    color: colorText ?? (checked ? '#005ED6' : '#000'),
+    color: colorText ?? (checked ? Palette.blue005ED6 : Palette.black),
     fontFamily,
   };
   const box = (
@@ -100,8 +100,8 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#D6D6D6' },
-  ring: { borderWidth: 4, borderColor: '#E7591E' },
+  circle: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Palette.greyD6 },
+  ring: { borderWidth: 4, borderColor: Palette.orangeRedE7591E },
   before: { marginRight: 10 },
   after: { marginLeft: 10 },
 });

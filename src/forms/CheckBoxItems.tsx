@@ -5,6 +5,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 export interface CheckBoxItemsProps {
@@ -48,8 +49,8 @@ export function CheckBoxItems({
   title,
   titleChild,
   size = 14,
-  color = '#000',
-  background = '#FF8700',
+  color = Palette.black,
+  background = Palette.orange,
   error = false,
   fontStyle,
   styleTitle = DEFAULT_TITLE_STYLE,
@@ -72,7 +73,7 @@ export function CheckBoxItems({
     setOwn(next);
   };
 
-  const textColor: TextStyle = { color: shown ? color : error ? 'red' : '#000' };
+  const textColor: TextStyle = { color: shown ? color : error ? 'red' : Palette.black };
   const font: TextStyle = { fontFamily: Fonts.ubuntuRegular, fontSize: size };
   const words = [name, nameChild, title, titleChild].filter(present).join(' ');
 
@@ -94,10 +95,10 @@ export function CheckBoxItems({
           testID={`${testID}-box`}
           style={[
             styles.box,
-            shown ? { backgroundColor: background, borderWidth: 0 } : { borderColor: error ? 'red' : '#D6D6D6' },
+            shown ? { backgroundColor: background, borderWidth: 0 } : { borderColor: error ? 'red' : Palette.greyD6 },
           ]}
         >
-          {shown ? <CommunityIcon testID={`${testID}-check`} name="check" size={12} color="#fff" /> : null}
+          {shown ? <CommunityIcon testID={`${testID}-check`} name="check" size={12} color={Palette.white} /> : null}
         </View>
         {present(title) ? (
           <AppText style={[styles.title, font, textColor, styleTitle, { fontSize: size }, shown ? { color } : null]}>

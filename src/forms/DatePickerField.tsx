@@ -5,9 +5,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { DateFormat, TimeFormat } from '@/app/helpers/dateFormats';
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { DateTimeDialog } from '@/platform/datePicker';
 import { device } from '@/platform/device';
 
@@ -40,7 +42,7 @@ export interface DatePickerFieldProps {
 
 type FieldMode = 'date' | 'time';
 
-const TEXT_COLOR = '#234456';
+const TEXT_COLOR = Palette.slate234456;
 
 /** The date a field's dialog opens on: its value read by its pattern, else the present moment. */
 export function valueDate(value: string | undefined, pattern: string): Date {
@@ -134,7 +136,6 @@ function PickerBox({
 
 // Taken once at start-up.
 const WINDOW_WIDTH = device.windowSize.width;
-const noop = () => {};
 
 /**
  * The date and hour fields: each flag draws one ready-made variant, in a fixed order. The value travels
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   leftAligned: { alignItems: 'flex-start' },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: Palette.white },
   dayText: { textAlign: 'left', marginLeft: 5 },
   readOnlyText: { textAlign: 'left', marginLeft: 10, marginRight: 8 },
   icon: { position: 'absolute' },

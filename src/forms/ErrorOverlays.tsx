@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 
@@ -55,11 +56,11 @@ export function AlertError({ cancel, message, onGoBack, testID = 'alert-error' }
 
   if (!visible) return null;
   return (
-    <SpinnerOverlay visible color="rgba(0, 0, 0, 0.80)" onRequestClose={goBack} testID={testID}>
+    <SpinnerOverlay visible color={Palette.black80} onRequestClose={goBack} testID={testID}>
       <View style={styles.centre}>
         <View testID={`${testID}-box`} style={[styles.box, styles.errorBox]}>
           <View style={styles.errorHeading}>
-            <CommunityIcon name="alert" size={45} color="#fff" />
+            <CommunityIcon name="alert" size={45} color={Palette.white} />
             <AppText style={styles.errorTitle}>ERROR</AppText>
           </View>
           <AppText testID={`${testID}-message`} style={styles.errorMessage}>
@@ -86,11 +87,11 @@ export function AlertIncorrect({ cancel, testID = 'alert-incorrect' }: AlertInco
   const [visible, setVisible] = useState(cancel === true);
   if (!visible) return null;
   return (
-    <SpinnerOverlay visible color="rgba(0, 0, 0, 0.30)" testID={testID}>
+    <SpinnerOverlay visible color={Palette.black30} testID={testID}>
       <View style={styles.centre}>
         <View testID={`${testID}-box`} style={[styles.box, styles.incorrectBox]}>
           <View style={styles.incorrectHeading}>
-            <CommunityIcon name="alert" size={25} color="#E10000" />
+            <CommunityIcon name="alert" size={25} color={Palette.redE10000} />
             <AppText style={styles.incorrectTitle}>INCORRECT</AppText>
           </View>
           <AppText testID={`${testID}-message`} style={styles.incorrectMessage}>
@@ -114,16 +115,16 @@ export function AlertIncorrect({ cancel, testID = 'alert-incorrect' }: AlertInco
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: BOX_WIDTH },
-  errorBox: { backgroundColor: '#E10000' },
-  incorrectBox: { backgroundColor: '#fff' },
+  errorBox: { backgroundColor: Palette.redE10000 },
+  incorrectBox: { backgroundColor: Palette.white },
   errorHeading: { flexDirection: 'row', alignItems: 'flex-end' },
   incorrectHeading: { flexDirection: 'row', alignItems: 'center' },
-  errorTitle: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: 22 },
-  incorrectTitle: { color: '#000', fontFamily: Fonts.ubuntuBold, fontSize: 15 },
-  errorMessage: { color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 11, margin: 16 },
-  incorrectMessage: { color: '#000', fontFamily: Fonts.ubuntuRegular, fontSize: 16, textAlign: 'center' },
+  errorTitle: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 22 },
+  incorrectTitle: { color: Palette.black, fontFamily: Fonts.ubuntuBold, fontSize: 15 },
+  errorMessage: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 11, margin: 16 },
+  incorrectMessage: { color: Palette.black, fontFamily: Fonts.ubuntuRegular, fontSize: 16, textAlign: 'center' },
   button: { paddingVertical: 10 },
   buttonText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, textAlign: 'center' },
-  white: { color: '#fff' },
-  black: { color: '#000' },
+  white: { color: Palette.white },
+  black: { color: Palette.black },
 });

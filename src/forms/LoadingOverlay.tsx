@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/texts';
 import { Colors, Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { Ripple } from './Ripple';
@@ -53,12 +54,12 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
 
   const shown: LoadingLook = visible ? look : 'normal_loading';
   return (
-    <SpinnerOverlay visible={visible} color="rgba(0, 0, 0, 0.30)" testID={testID}>
+    <SpinnerOverlay visible={visible} color={Palette.black30} testID={testID}>
       <View style={styles.column} accessibilityRole="progressbar" accessibilityLabel="loading">
         <View style={styles.box}>
           {shown === 'normal_loading' ? <Ripple testID={`${testID}-ripple`} size={30} /> : null}
           {shown === 'large_request' ? (
-            <ActivityIndicator testID={`${testID}-spinner`} size="small" color="#23394a" />
+            <ActivityIndicator testID={`${testID}-spinner`} size="small" color={Colors.coachColor} />
           ) : null}
           {shown === 'bad_network' ? (
             <MaterialIcons
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   box: {
     width: 50,
     height: 50,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.subScreenAdminHeaderColor,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   notice: {
     marginTop: 10,
     width: '75%',
-    color: '#fff',
+    color: Palette.white,
     fontFamily: Fonts.latoBold,
     fontSize: 19,
     lineHeight: 25,
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   progressRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   progressText: {
-    color: '#fff',
+    color: Palette.white,
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 18,
     lineHeight: 18,

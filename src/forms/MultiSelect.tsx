@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { CheckBoxItems } from './CheckBoxItems';
@@ -118,7 +119,7 @@ export function MultiSelect<G extends ListOption>({
             accessibilityLabel={group.name}
             onPress={() => setOpenGroups(toggled(openGroups, group.id))}
           >
-            <MaterialIcons allowFontScaling={false} name={iconName} size={20} color={ticked ? PURPLE : '#000'} />
+            <MaterialIcons allowFontScaling={false} name={iconName} size={20} color={ticked ? PURPLE : Palette.black} />
           </TouchableOpacity>
         </View>
         {open && groupList.length > 0
@@ -185,8 +186,8 @@ export function MultiSelect<G extends ListOption>({
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC' },
-  title: { fontSize: 22, color: '#000', fontFamily: Fonts.ubuntuRegular },
+  header: { padding: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.greyCC },
+  title: { fontSize: 22, color: Palette.black, fontFamily: Fonts.ubuntuRegular },
   list: { height: 300 },
   groupRow: {
     height: 48,
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Palette.greyCC,
   },
   optionRow: {
     height: 48,
@@ -203,9 +204,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 30,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.greyF7,
   },
-  name: { color: '#000', fontSize: 15 },
+  name: { color: Palette.black, fontSize: 15 },
   purple: { color: PURPLE },
   footer: { flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },

@@ -1,3 +1,4 @@
+import { noop } from '@/app/helpers/noop';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
@@ -6,6 +7,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { PopupCenter } from '@/components/modals/PopupCenter';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 
@@ -47,7 +49,6 @@ const LIST_STYLE = { maxHeight: WINDOW_HEIGHT - 150 };
 const NO_ROWS: readonly SelectRow[] = [];
 const NO_ENTRIES: readonly SelectEntry[] = [];
 const BLUE = '#0593F4';
-const noop = () => {};
 
 function childrenOf(row: SelectRow, key: string): SelectRow[] | null {
   const children = row[key];
@@ -153,7 +154,7 @@ export function MultiSelectModal({
           accessibilityRole="button"
           accessibilityState={{ selected, expanded: children !== null ? open : undefined }}
           accessibilityLabel={row.name}
-          underlayColor="#EEEEEE"
+          underlayColor={Palette.greyEE}
           style={[level === 1 ? styles.topRow : styles.childRow, { paddingLeft: 15 * level }]}
           onPress={() => setState((current) => selectRow(current, row, options))}
         >
@@ -182,7 +183,7 @@ export function MultiSelectModal({
         <TouchableHighlight
           testID={`${testID}-cancel`}
           accessibilityRole="button"
-          underlayColor="#DDDDDD"
+          underlayColor={Palette.greyDD}
           style={styles.button}
           onPress={cancel}
         >
@@ -192,7 +193,7 @@ export function MultiSelectModal({
         <TouchableHighlight
           testID={`${testID}-ok`}
           accessibilityRole="button"
-          underlayColor="#DDDDDD"
+          underlayColor={Palette.greyDD}
           style={styles.button}
           onPress={ok}
         >
@@ -207,31 +208,31 @@ const styles = StyleSheet.create({
   header: {
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Palette.greyCC,
   },
-  title: { fontSize: 22, color: '#000', fontFamily: Fonts.ubuntuRegular },
+  title: { fontSize: 22, color: Palette.black, fontFamily: Fonts.ubuntuRegular },
   subtitle: { fontSize: 12, fontFamily: Fonts.ubuntuRegular, marginTop: 4 },
   topRow: {
     minHeight: 46,
     justifyContent: 'center',
     paddingRight: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCCCCC',
+    borderTopColor: Palette.greyCC,
   },
   childRow: { minHeight: 40, justifyContent: 'center', paddingRight: 15 },
   rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontFamily: Fonts.ubuntuRegular, color: '#000' },
+  name: { flex: 1, fontFamily: Fonts.ubuntuRegular, color: Palette.black },
   nameSelected: { color: BLUE, fontFamily: Fonts.ubuntuBold },
   footer: {
     flexDirection: 'row',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.greyF2,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCCCCC',
+    borderTopColor: Palette.greyCC,
   },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
-  cancelText: { fontSize: 16, fontFamily: Fonts.ubuntuRegular, color: '#000' },
-  okText: { fontSize: 16, fontFamily: Fonts.ubuntuBoldItalic, color: '#000' },
+  buttonDivider: { width: StyleSheet.hairlineWidth, backgroundColor: Palette.greyCC },
+  cancelText: { fontSize: 16, fontFamily: Fonts.ubuntuRegular, color: Palette.black },
+  okText: { fontSize: 16, fontFamily: Fonts.ubuntuBoldItalic, color: Palette.black },
 });
 
 export default MultiSelectModal;

@@ -7,6 +7,7 @@ import { heightPercentageToDP } from '@/app/helpers';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Colors, Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 
@@ -158,7 +159,7 @@ export function PickerField({
   const options = pickerOptions(data, placeholder);
   const text = shownName(data, value, placeholder);
   const ios = device.os === 'ios';
-  const colour: ColorValue = error ? 'red' : whitePickerField ? '#fff' : '#373A53';
+  const colour: ColorValue = error ? 'red' : whitePickerField ? Palette.white : Palette.slate373A53;
   const textLook = whitePickerField ? looks.whiteText : [looks.text, { fontSize: heightPercentageToDP(2.2) }];
 
   const row = (
@@ -202,7 +203,7 @@ export function PickerField({
         testID={`${testID}-open`}
         accessibilityRole="button"
         accessibilityLabel={text}
-        underlayColor={whitePickerField ? 'transparent' : '#DDDDDD'}
+        underlayColor={whitePickerField ? 'transparent' : Palette.greyDD}
         onPress={() => setSheetOpen(true)}
       >
         {row}
@@ -345,7 +346,7 @@ export function PickerFieldWithLabel({
         testID={`${testID}-open`}
         accessibilityRole="button"
         accessibilityLabel={title}
-        underlayColor="#DDDDDD"
+        underlayColor={Palette.greyDD}
         onPress={() => setSheetOpen(true)}
       >
         <View style={rowStyle}>
@@ -354,7 +355,7 @@ export function PickerFieldWithLabel({
             <AppText
               testID={`${testID}-text`}
               numberOfLines={1}
-              style={[labelled.value, filled ? null : { color: error ? Colors.deleteRed : '#7F7F7F' }]}
+              style={[labelled.value, filled ? null : { color: error ? Colors.deleteRed : Palette.grey7F }]}
             >
               {shownName(data, committed, placeholder)}
             </AppText>
@@ -385,7 +386,7 @@ export function PickerFieldWithLabel({
 }
 
 const looks = StyleSheet.create({
-  container: { width: '100%', backgroundColor: '#fff' },
+  container: { width: '100%', backgroundColor: Palette.white },
   clipped: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   androidRow: { marginTop: 3, marginHorizontal: 10 },
@@ -405,7 +406,7 @@ const looks = StyleSheet.create({
 });
 
 const labelled = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, minHeight: 44 },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.formItemBorder },
   errorFrame: { borderWidth: 1, borderColor: 'red' },
   labelArea: { justifyContent: 'center' },
@@ -415,7 +416,7 @@ const labelled = StyleSheet.create({
   valueArea: { justifyContent: 'center' },
   valueLong: { width: '65%', alignItems: 'flex-end' },
   valueShort: { width: '28%', alignItems: 'flex-start' },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: Palette.white },
   visiblePicker: { width: '100%', fontFamily: Fonts.latoBold },
   value: { fontFamily: Fonts.latoBold, fontSize: 15, color: Colors.inputTextColor },
   errorText: { color: Colors.deleteRed, textAlign: 'right' },
@@ -423,11 +424,11 @@ const labelled = StyleSheet.create({
 
 const sheet = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Palette.black30 },
+  panel: { backgroundColor: Palette.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 10 },
   close: { width: 35 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, color: Palette.black },
   done: { color: Colors.checkGreen, fontSize: 16, fontWeight: 'bold' },
 });
 

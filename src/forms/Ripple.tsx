@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import type { CircleProps } from 'react-native-svg';
+import { Colors } from '@/constants/colors';
 
 export interface RippleProps {
   size?: number;
@@ -10,7 +11,7 @@ export interface RippleProps {
 }
 
 const PERIOD_MS = 1800;
-const COLOR = '#23394a';
+const COLOR = Colors.coachColor;
 // The web's animated wrapper hands its child `collapsable`, which an SVG element would put into the page.
 function RingCircle({
   collapsable: _collapsable,

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
+
 export interface SpinnerOverlayProps {
   visible: boolean;
   color: ColorValue;
@@ -11,8 +13,6 @@ export interface SpinnerOverlayProps {
   /** Shown in place of a spinner. */
   children?: ReactNode;
 }
-
-const noop = () => {};
 
 /** A layer over the whole window in one colour, showing the content it is given. */
 export function SpinnerOverlay({ visible, color, onRequestClose = noop, testID, children }: SpinnerOverlayProps) {

@@ -1,6 +1,6 @@
-import { MultiSelectModal } from './MultiSelectModal';
+import { noop } from '@/app/helpers/noop';
 
-const noop = () => {};
+import { MultiSelectModal } from './MultiSelectModal';
 
 /** A demo of the multi-select popup, always shown; no route leads to it. Its buttons report nothing. */
 export function Test() {

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 import { Card } from './Card';
@@ -67,7 +68,7 @@ export function TextInputWithLabel({
         accessibilityLabel={title ?? placeholder}
         value={value}
         placeholder={shownPlaceholder}
-        placeholderTextColor={error ? Colors.deleteRed : '#7F7F7F'}
+        placeholderTextColor={error ? Colors.deleteRed : Palette.grey7F}
         keyboardType={keyboardType}
         secureTextEntry={password}
         autoFocus={autoFocus}
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderBottomWidth: 1,
     borderBottomColor: Colors.formItemBorder,
   },

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/texts/AppText';
+import { Palette } from '@/constants/palette';
 
 import type { DateTimeDialogProps } from './datePicker.types';
 import { openingDate, validDate } from './datePickerDates';
@@ -138,8 +139,8 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)', padding: 10 },
-  sheet: { backgroundColor: '#fff', borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Palette.black30, padding: 10 },
+  sheet: { backgroundColor: Palette.white, borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
   button: {
     height: 57,
     alignItems: 'center',
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D5D5D5',
   },
-  confirmText: { color: '#007ff9', fontSize: 20 },
-  cancelText: { color: '#007ff9', fontSize: 20, fontWeight: '600' },
+  confirmText: { color: Palette.blue007FF9, fontSize: 20 },
+  cancelText: { color: Palette.blue007FF9, fontSize: 20, fontWeight: '600' },
 });

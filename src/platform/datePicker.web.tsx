@@ -5,7 +5,9 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/texts/AppText';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 import type { DateTimeDialogProps, DateTimeMode } from './datePicker.types';
 import { openingDate, validDate } from './datePickerDates';
@@ -117,14 +119,14 @@ const inputStyle: CSSProperties = {
   padding: 8,
   borderWidth: 1,
   borderStyle: 'solid',
-  borderColor: '#C9C8C8',
+  borderColor: Colors.formItemBorder,
   borderRadius: 4,
-  color: '#234456',
+  color: Palette.slate234456,
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  panel: { backgroundColor: '#fff', borderRadius: 4, padding: 20, minWidth: 280, alignItems: 'stretch' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black30 },
+  panel: { backgroundColor: Palette.white, borderRadius: 4, padding: 20, minWidth: 280, alignItems: 'stretch' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#009688', fontSize: 15, fontWeight: '600' },

@@ -4,6 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 import type { MapRegion, MapViewProps } from './map.types';
 import { fitRegion, project } from './mapProjection';
@@ -49,9 +50,9 @@ export function OwnMapView({ initialRegion, markers, style, testID = 'map-view',
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityRole="image">
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Rect x={0} y={0} width={size.width} height={size.height} fill="#E9EEF1" />
+          <Rect x={0} y={0} width={size.width} height={size.height} fill={Palette.slateE9EEF1} />
           {streets.map((s, i) => (
-            <Line key={i} {...s} stroke="#FFFFFF" strokeWidth={i % 3 === 0 ? 7 : 3} />
+            <Line key={i} {...s} stroke={Palette.white} strokeWidth={i % 3 === 0 ? 7 : 3} />
           ))}
         </Svg>
       ) : null}
@@ -87,17 +88,17 @@ export function OwnMapView({ initialRegion, markers, style, testID = 'map-view',
 }
 
 const styles = StyleSheet.create({
-  map: { overflow: 'hidden', backgroundColor: '#E9EEF1' },
+  map: { overflow: 'hidden', backgroundColor: Palette.slateE9EEF1 },
   marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
   callout: {
     position: 'absolute',
     width: CALLOUT_WIDTH,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: Palette.grey9E,
   },
-  title: { textAlign: 'center', fontSize: 12, color: '#2D2D2D' },
+  title: { textAlign: 'center', fontSize: 12, color: Palette.grey2D },
 });

@@ -1,9 +1,10 @@
 import type { ViewProps } from 'react-native';
 
 import type { PageStyle } from './pageStyle.types';
+import { Palette } from '@/constants/palette';
 
 const STYLE_ID = 'vendaro-page';
-const RING = '#0063D8';
+const RING = Palette.blue0063D8;
 
 // The app scrolls inside its own lists: the page itself never bounces or pulls to reload. Focus shows
 // where a keyboard user tabs (`:focus-visible`), as a white and blue ring that stands out on the white

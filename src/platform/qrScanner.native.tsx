@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QrScannerProps } from './qrScanner.types';
+import { Palette } from '@/constants/palette';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -50,6 +51,6 @@ export function QrScanner({ onRead, top, bottom, ref, testID = 'qr-scanner' }: Q
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  camera: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Palette.white },
+  camera: { flex: 1, backgroundColor: Palette.black },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 import { imagePicker } from './imagePicker';
 import type { QrScannerProps } from './qrScanner.types';
@@ -93,7 +94,7 @@ export function QrScanner({ onRead, top, bottom, ref, testID = 'qr-scanner' }: Q
           onPress={() => void pick()}
           style={styles.pick}
         >
-          <CommunityIcon name="qrcode-scan" size={72} color="#fff" />
+          <CommunityIcon name="qrcode-scan" size={72} color={Palette.white} />
           <AppText style={styles.pickText}>Choose a picture of the QR code</AppText>
           {status === 'none' ? (
             <AppText style={styles.notFound} testID={`${testID}-none`}>
@@ -108,9 +109,9 @@ export function QrScanner({ onRead, top, bottom, ref, testID = 'qr-scanner' }: Q
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   viewfinder: { flex: 1, backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' },
   pick: { alignItems: 'center', padding: 24 },
-  pickText: { color: '#fff', fontSize: 16, marginTop: 12, textAlign: 'center' },
+  pickText: { color: Palette.white, fontSize: 16, marginTop: 12, textAlign: 'center' },
   notFound: { color: '#FFB199', fontSize: 14, marginTop: 10, textAlign: 'center' },
 });

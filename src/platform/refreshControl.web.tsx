@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { pullDistance, PULL_TRIGGER } from './pullGesture';
 import type { RefreshControlProps } from './refreshControl.types';
+import { Palette } from '@/constants/palette';
 
 function touchY(event: GestureResponderEvent): number | null {
   const touch = event.nativeEvent.touches?.[0];
@@ -66,7 +67,7 @@ export function RefreshControl({
   };
 
   const shown = refreshing ? PULL_TRIGGER : pulled;
-  const color = colors?.[0] ?? tintColor ?? '#951C01';
+  const color = colors?.[0] ?? tintColor ?? Palette.maroon;
   return (
     <View
       ref={holder}
@@ -106,10 +107,10 @@ const styles = StyleSheet.create({
     width: SPINNER_SIZE,
     height: SPINNER_SIZE,
     borderRadius: SPINNER_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -5,12 +5,15 @@ import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 import { fetch as undiciFetch } from 'undici';
 
+import { openedSockets, recordingClient, TrackedWebSocket } from '@test/recordingClient';
+import type { RecordingOptions } from '@test/recordingClient';
+
 import { startServer } from '../../../server/app';
 
 import { whoiamQuery } from './consumer';
 import { errorMessage } from './errors';
 import { bagdeCounterSubscription } from './subscriptions';
-import { eventually, memoryStorage, openedSockets, testClient, TrackedWebSocket } from './testSupport';
+import { eventually, memoryStorage } from './testSupport';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
@@ -29,11 +32,10 @@ afterAll(async () => {
   await server.close();
 });
 
-function client(initial: Record<string, string> = {}, options: Parameters<typeof testClient>[2] = {}) {
-  const storage = memoryStorage(initial);
-  const made = testClient(server.url, storage, options);
+function client(initial: Record<string, string> = {}, options: RecordingOptions = {}) {
+  const made = recordingClient(server.url, initial, options);
   clients.push(made);
-  return { ...made, storage };
+  return made;
 }
 
 async function devToken(username: string): Promise<string> {
@@ -66,27 +68,27 @@ function collect<T>(observable: {
 
 describe('authorisation', () => {
   it('reads the stored token afresh for every operation', async () => {
-    const { client: apollo, storage, requests } = client();
+    const { client: apollo, storage, sent } = client();
 
     await expect(apollo.query({ query: whoiamQuery, fetchPolicy: 'network-only' })).rejects.toThrow();
-    expect(requests.at(-1)?.authorization).toBe('Bearer null');
+    expect(sent.at(-1)?.authorization).toBe('Bearer null');
 
     const token = await devToken('anagarcia');
     await storage.setItem('token', token);
     const answer = await apollo.query({ query: whoiamQuery, fetchPolicy: 'network-only' });
     expect(answer.data?.whoiam).toEqual({ __typename: 'WhoiamResult', id: 1, type: 'consumer' });
-    expect(requests.at(-1)?.authorization).toBe(`Bearer ${token}`);
+    expect(sent.at(-1)?.authorization).toBe(`Bearer ${token}`);
 
     await storage.removeItem('token');
     await expect(apollo.query({ query: whoiamQuery, fetchPolicy: 'network-only' })).rejects.toThrow();
-    expect(requests.at(-1)?.authorization).toBe('Bearer null');
+    expect(sent.at(-1)?.authorization).toBe('Bearer null');
   });
 });
 
 describe('transports', () => {
   it('sends subscriptions over the socket and queries over HTTP, whatever their names', async () => {
     const token = await devToken('anagarcia');
-    const { client: apollo, requests } = client({ token });
+    const { client: apollo, sent } = client({ token });
 
     const subscriptionNamedLikeAQuery = gql`
       subscription getCurrentConsumer($whoiam: WhoiamInput!) {
@@ -117,7 +119,7 @@ describe('transports', () => {
     live.stop();
 
     expect(live.events[0]).toMatchObject({ data: { bagdeCounter: { plus: 3, minus: 0 } } });
-    expect(requests.map((r) => r.operationName)).toEqual(['bagdeCounter']);
+    expect(sent.map((r) => r.operationName)).toEqual(['bagdeCounter']);
   });
 
   it('delivers an event only to the connection of its consumer', async () => {
@@ -207,7 +209,7 @@ describe('live connection', () => {
         }
       }
     }
-    const made = testClient(server.url, storage, { webSocketImpl: SwitchingSocket });
+    const made = recordingClient(server.url, storage, { webSocketImpl: SwitchingSocket });
     clients.push(made);
     const live = collect(made.client.subscribe({ query: vendaroEvents, variables: { consumerId: 0 } }));
 
@@ -226,7 +228,7 @@ describe('live connection', () => {
 
   it('hands over the events sent while the socket was down, and refreshes the watched queries', async () => {
     // Back after a second and a half: time for the server to see the drop and for the events.
-    const { client: apollo, requests } = client({ token: await devToken('anagarcia') }, { reconnectDelay: () => 1500 });
+    const { client: apollo, sent } = client({ token: await devToken('anagarcia') }, { reconnectDelay: () => 1500 });
     const watched = apollo.watchQuery({ query: whoiamQuery, fetchPolicy: 'network-only' }).subscribe(() => undefined);
     const live = collect(
       apollo.subscribe({ query: bagdeCounterSubscription, variables: { whoiam: { id: 1, type: 'consumer' } } }),
@@ -234,7 +236,7 @@ describe('live connection', () => {
     await server.whenSubscribed('bagdeCounter', 1);
     await pushBadge('anagarcia', 1);
     await eventually(() => expect(live.events.length).toBe(1));
-    const whoiamRequests = () => requests.filter((r) => r.operationName === 'whoiam').length;
+    const whoiamRequests = () => sent.filter((r) => r.operationName === 'whoiam').length;
     const before = whoiamRequests();
 
     // The connection drops; two badge events happen before the client is back.
@@ -285,7 +287,7 @@ describe('error form', () => {
   });
 
   it('gives "Network error: " and the transport message when the server cannot be reached', async () => {
-    const closed = testClient('http://127.0.0.1:9', memoryStorage());
+    const closed = recordingClient('http://127.0.0.1:9', memoryStorage());
     clients.push(closed);
     const failure = await closed.client.query({ query: whoiamQuery }).catch((e: unknown) => e);
     expect(errorMessage(failure)).toMatch(/^Network error: .+/);
@@ -304,7 +306,7 @@ describe('error form', () => {
     const hung = createServer(handler);
     await new Promise<void>((resolve) => hung.listen(0, '127.0.0.1', resolve));
     const { port } = hung.address() as AddressInfo;
-    const made = testClient(`http://127.0.0.1:${port}`, memoryStorage(), { requestTimeoutMs: 300 });
+    const made = recordingClient(`http://127.0.0.1:${port}`, memoryStorage(), { requestTimeoutMs: 300 });
     clients.push(made);
     const started = Date.now();
     const failure = await made.client.query({ query: whoiamQuery }).catch((e: unknown) => e);

@@ -1,11 +1,7 @@
 import * as http from 'node:http';
 import { Response as UndiciResponse } from 'undici';
-import WebSocket from 'ws';
 
 import type { KeyValueStorage } from '@/platform/storage.types';
-
-import { createVendaroClient } from './client';
-import type { ClientOptions, VendaroClient } from './client';
 
 /** An in-memory store with the same contract as the device's. */
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage {
@@ -64,42 +60,6 @@ export function wholeBodyFetch(input: RequestInfo | URL, init?: RequestInit): Pr
     request.on('error', reject);
     request.end(typeof init?.body === 'string' ? init.body : undefined);
   });
-}
-
-export type RecordedRequest = { operationName: string; authorization: string | null };
-
-/** Every socket the test clients open, so that a test can cut one as a network drop would. */
-export const openedSockets: WebSocket[] = [];
-
-export class TrackedWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    openedSockets.push(this);
-  }
-}
-
-/** A client against a running back end; every HTTP request it makes is recorded. */
-export function testClient(
-  baseUrl: string,
-  storage: KeyValueStorage,
-  options: Pick<ClientOptions, 'requestTimeoutMs' | 'subscriptionRetryDelay' | 'reconnectDelay' | 'webSocketImpl'> = {},
-) {
-  const requests: RecordedRequest[] = [];
-  const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    const headers = new Headers(init?.headers);
-    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
-    requests.push({ operationName: body.operationName ?? '', authorization: headers.get('authorization') });
-    return wholeBodyFetch(input, init);
-  }) as unknown as typeof fetch;
-  const vendaro: VendaroClient = createVendaroClient({
-    graphqlURL: `${baseUrl}/graphql`,
-    subscriptionsURL: `${baseUrl.replace(/^http/, 'ws')}/graphql`,
-    storage,
-    fetch: recordingFetch,
-    webSocketImpl: TrackedWebSocket,
-    ...options,
-  });
-  return { ...vendaro, requests };
 }
 
 /** Waits until the check passes or the time runs out. */

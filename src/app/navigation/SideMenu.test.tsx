@@ -8,8 +8,9 @@ import { startServer } from '../../../server/app';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { memoryStorage, testClient } from '@/app/graphql/testSupport';
+import { memoryStorage } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
+import { recordingClient } from '@test/recordingClient';
 
 import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
 
@@ -50,7 +51,7 @@ const ITEMS = [
 type Root = { current: NavigationContainerRef<ParamListBase> | null };
 
 function signedInClient(signedIn: boolean) {
-  const made = testClient(server.url, memoryStorage(signedIn ? { token: server.issueToken('anagarcia') } : {}));
+  const made = recordingClient(server.url, memoryStorage(signedIn ? { token: server.issueToken('anagarcia') } : {}));
   disposers.push(made.dispose);
   return made;
 }

@@ -17,8 +17,10 @@ import type { IconName } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { ProfileImage } from '@/components/profile/ProfileImage';
 import { AppText } from '@/components/texts';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Images } from '@/constants/images';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 
@@ -287,7 +289,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
           <View style={styles.footerText}>
             <AppText style={styles.merchant}>{t('menu.are_you_a_merchant')}</AppText>
             <View style={styles.clickHere}>
-              <CommunityIcon name="arrow-right-bold" size={heightPercentageToDP(4)} color="#FF8700" />
+              <CommunityIcon name="arrow-right-bold" size={heightPercentageToDP(4)} color={Palette.orange} />
               {/* One line of text, so the space between the two words stays. */}
               <AppText>
                 <AppText style={styles.click}>{t('menu.click')}</AppText>{' '}
@@ -304,31 +306,31 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
 const PIG_SIZE = heightPercentageToDP(15);
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  safe: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  safe: { flex: 1, backgroundColor: Palette.white },
   column: { flexGrow: 1, paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   errorHeader: { padding: 16 },
   headerText: { marginLeft: 12, flex: 1 },
-  username: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.1), color: '#32374D' },
+  username: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.1), color: Palette.slate32374D },
   seeProfile: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  seeProfileText: { fontFamily: Fonts.ubuntuItalic, fontSize: heightPercentageToDP(1.9), color: '#48575f' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#C9C8C8', marginVertical: 4 },
+  seeProfileText: { fontFamily: Fonts.ubuntuItalic, fontSize: heightPercentageToDP(1.9), color: Colors.grey },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.formItemBorder, marginVertical: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16 },
   pigDisc: {
     width: PIG_SIZE,
     height: PIG_SIZE,
     borderRadius: PIG_SIZE / 2,
-    backgroundColor: '#FF8700',
+    backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pig: { width: PIG_SIZE * 0.7, height: PIG_SIZE * 0.7 },
   footerText: { flex: 1, marginLeft: 8 },
-  merchant: { fontFamily: Fonts.yellowtail, fontSize: heightPercentageToDP(3.2), color: '#32374D' },
+  merchant: { fontFamily: Fonts.yellowtail, fontSize: heightPercentageToDP(3.2), color: Palette.slate32374D },
   clickHere: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  click: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.5), color: '#32374D' },
-  here: { fontFamily: Fonts.ubuntuRegular, fontSize: heightPercentageToDP(2.5), color: '#32374D' },
+  click: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.5), color: Palette.slate32374D },
+  here: { fontFamily: Fonts.ubuntuRegular, fontSize: heightPercentageToDP(2.5), color: Palette.slate32374D },
 });
 
 export default SideMenu;

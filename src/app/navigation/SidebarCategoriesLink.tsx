@@ -7,17 +7,19 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { heightPercentageToDP } from '@/app/helpers';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { CheckBox } from '@/forms/CheckBox';
 
 import { ROW_LAYOUT_ANIMATION } from './SidebarNavigationLink';
 
 enableLayoutAnimation();
 
-const FOCUS_BACKGROUND = '#f2f2f2';
-const PRESS_HIGHLIGHT = 'rgba(168, 190, 199, 0.1)';
-const TICKED_COLOR = '#E7591E';
-const PARENT_COLOR = '#32374D';
+const FOCUS_BACKGROUND = Palette.greyF2;
+const PRESS_HIGHLIGHT = Palette.lighterGrey10;
+const TICKED_COLOR = Palette.orangeRedE7591E;
+const PARENT_COLOR = Palette.slate32374D;
 const LEAF_COLOR = '#B2B3B8';
 
 export interface SidebarCategoriesLinkProps {
@@ -125,13 +127,13 @@ export function SidebarCategoriesSubLink({
 const ROW_SPACE = heightPercentageToDP(0.9);
 
 const styles = StyleSheet.create({
-  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#C9C8C8' },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.formItemBorder },
   row: { flexDirection: 'row', alignItems: 'center' },
   focused: { backgroundColor: FOCUS_BACKGROUND },
   fullArea: { width: '100%', paddingVertical: ROW_SPACE },
   partArea: { width: '85%', paddingVertical: ROW_SPACE },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  icon: { color: '#48575f', marginRight: 14 },
+  icon: { color: Colors.grey, marginRight: 14 },
   label: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: PARENT_COLOR },
   toggle: { width: '15%', alignItems: 'center', justifyContent: 'center' },
   subRow: {

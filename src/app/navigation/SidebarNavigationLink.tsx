@@ -8,7 +8,9 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { heightPercentageToDP } from '@/app/helpers';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 enableLayoutAnimation();
 
@@ -19,8 +21,8 @@ export const ROW_LAYOUT_ANIMATION = {
   update: { type: LayoutAnimation.Types.spring, property: LayoutAnimation.Properties.opacity, springDamping: 1.9 },
 };
 
-const FOCUS_BACKGROUND = '#f2f2f2';
-const PRESS_HIGHLIGHT = 'rgba(168, 190, 199, 0.1)';
+const FOCUS_BACKGROUND = Palette.greyF2;
+const PRESS_HIGHLIGHT = Palette.lighterGrey10;
 
 export interface SidebarNavigationLinkProps {
   iconName?: IconName;
@@ -124,9 +126,9 @@ const styles = StyleSheet.create({
   fullArea: { width: '100%', paddingVertical: ROW_SPACE },
   partArea: { width: '85%', paddingVertical: ROW_SPACE },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  icon: { fontSize: 15, color: '#48575f', marginRight: 14 },
-  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: '#32374D' },
+  icon: { fontSize: 15, color: Colors.grey, marginRight: 14 },
+  label: { fontFamily: Fonts.latoRegular, fontSize: 13, color: Palette.slate32374D },
   toggle: { width: '15%', alignItems: 'center', justifyContent: 'center', paddingVertical: ROW_SPACE },
   subLink: { paddingLeft: 23, paddingVertical: 8 },
-  subLabel: { fontSize: 14, color: '#32374D' },
+  subLabel: { fontSize: 14, color: Palette.slate32374D },
 });

@@ -3,6 +3,7 @@ import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenShown } from '@/app/firstScreen';
+import { Palette } from '@/constants/palette';
 import { loadSharedCode } from '@/platform/sharedCode';
 
 /** A screen component that can also start fetching its code before it is first shown. */
@@ -65,11 +66,11 @@ function Shown() {
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color="#2D2D2D" />
+      <ActivityIndicator color={Palette.grey2D} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
 });

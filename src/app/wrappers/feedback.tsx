@@ -5,6 +5,7 @@ import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
 import { AlertMessage } from '@/components/modals';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Colors } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { LoadingOverlay } from '@/forms/LoadingOverlay';
 
 export type Callback = () => void;
@@ -77,13 +78,13 @@ export function useLoadingFlag() {
 
 export const styles = StyleSheet.create({
   layer: { flex: 1 },
-  checkLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.30)' },
+  checkLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black30 },
   checkBox: {
     width: 50,
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: Colors.subScreenAdminHeaderColor,
     borderRadius: 12,
   },
 });

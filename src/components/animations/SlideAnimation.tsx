@@ -1,6 +1,7 @@
 import { isValidElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Palette } from '@/constants/palette';
 
 export interface SlideAnimationProps {
   /** One element with a numeric `width`: the distance the shine travels. */
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     width: SHINE_WIDTH,
-    backgroundColor: '#ffffff',
+    backgroundColor: Palette.white,
     opacity: 0.25,
     pointerEvents: 'none',
   },

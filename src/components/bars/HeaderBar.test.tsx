@@ -8,8 +8,9 @@ import { startServer } from '../../../server/app';
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage, openedSockets, testClient } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@/app/graphql/testSupport';
 import { storage } from '@/platform/storage';
+import { openedSockets, recordingClient } from '@test/recordingClient';
 
 import { HeaderBar } from './HeaderBar';
 
@@ -39,7 +40,7 @@ async function post(path: string, body: object): Promise<Record<string, unknown>
 }
 
 function signedInClient() {
-  return testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
+  return recordingClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }));
 }
 
 /** Pushes one badge event once the app's subscription is there to receive it. */
@@ -92,7 +93,7 @@ describe('HeaderBar with the badge', () => {
   });
 
   it('counts the badge events sent while the connection was down once it is back', async () => {
-    const vendaro = testClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }), {
+    const vendaro = recordingClient(server.url, memoryStorage({ token: server.issueToken('anagarcia') }), {
       reconnectDelay: () => 1500,
     });
     render(
@@ -130,14 +131,14 @@ describe('HeaderBar with the badge', () => {
     view.unmount();
     await signedIn.dispose();
 
-    const anonymous = testClient(server.url, memoryStorage());
+    const anonymous = recordingClient(server.url, memoryStorage());
     render(
       <GraphQLProvider client={anonymous.client}>
         <HeaderBar testID="bar" notify="bell" title="Anonymous" />
       </GraphQLProvider>,
     );
     expect(await screen.findByText('Anonymous')).toBeTruthy();
-    await waitFor(() => expect(anonymous.requests.map((r) => r.operationName)).toContain('whoiam'));
+    await waitFor(() => expect(anonymous.sent.map((r) => r.operationName)).toContain('whoiam'));
     expect(screen.queryByTestId('bar-bell')).toBeNull();
     await anonymous.dispose();
   });

@@ -9,6 +9,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 import { Theme } from './Theme';
@@ -72,7 +73,11 @@ export function HeaderBar({
         onPress={onPress}
         style={styles.left}
       >
-        {name ? <CommunityIcon name={name} size={ICON_SIZE} color="#fff" /> : <View style={styles.iconSpace} />}
+        {name ? (
+          <CommunityIcon name={name} size={ICON_SIZE} color={Palette.white} />
+        ) : (
+          <View style={styles.iconSpace} />
+        )}
       </TouchableOpacity>
       <View style={styles.titleArea}>
         <AppText testID={`${testID}-title`} style={styles.title}>
@@ -87,7 +92,11 @@ export function HeaderBar({
           onPress={onBell}
           style={styles.bell}
         >
-          {notify ? <CommunityIcon name={notify} size={ICON_SIZE} color="#fff" /> : <View style={styles.iconSpace} />}
+          {notify ? (
+            <CommunityIcon name={notify} size={ICON_SIZE} color={Palette.white} />
+          ) : (
+            <View style={styles.iconSpace} />
+          )}
           {notify && count !== 0 ? (
             <View testID={`${testID}-badge`} style={styles.badge}>
               <AppText style={styles.badgeText}>{String(count)}</AppText>
@@ -100,11 +109,11 @@ export function HeaderBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#951C01' },
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.maroon },
   left: { paddingVertical: 20, paddingLeft: '5%', paddingRight: '6%' },
   iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
   titleArea: { flex: 1 },
-  title: { color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 16 },
+  title: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
   bell: { paddingVertical: 20, paddingLeft: 15, paddingRight: 22 },
   badge: {
     position: 'absolute',
@@ -115,11 +124,11 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#fb8b26',
+    backgroundColor: Palette.orangeFB8B26,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center', minWidth: 16 },
+  badgeText: { color: Palette.white, fontSize: 12, textAlign: 'center', minWidth: 16 },
 });
 
 export default HeaderBar;

@@ -5,6 +5,7 @@ import { widthPercentageToDP } from '@/app/helpers';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 export interface HeaderBarAboutProps {
@@ -44,7 +45,7 @@ export function HeaderBarAbout({
           onPress={onPress}
           style={styles.left}
         >
-          {name ? <CommunityIcon name={name} size={24} color="#FFF" /> : <View style={styles.iconSpace} />}
+          {name ? <CommunityIcon name={name} size={24} color={Palette.white} /> : <View style={styles.iconSpace} />}
         </TouchableOpacity>
       </View>
       <View testID={`${testID}-middle`} style={[styles.box, styles.middle]}>
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#951C01',
+    backgroundColor: Palette.maroon,
     paddingBottom: 10,
     paddingHorizontal: 10,
   },

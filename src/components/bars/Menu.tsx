@@ -4,6 +4,8 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import type { PictureSource } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 
 export interface MenuProps {
   /** The avatar picture. */
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D3D3D3',
+    borderBottomColor: Colors.realColorGettingFetched,
   },
   side: { width: '15%' },
   right: { alignItems: 'flex-end' },
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   avatarButton: { marginLeft: 8, width: 30, height: 30, borderRadius: 15 },
   avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   avatarPicture: { width: 30, height: 30 },
-  caption: { fontWeight: 'bold', fontSize: 18, color: '#000', textAlign: 'center' },
+  caption: { fontWeight: 'bold', fontSize: 18, color: Palette.black, textAlign: 'center' },
 });
 
 export default Menu;

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 
 export interface RefreshBarProps {
@@ -30,7 +31,7 @@ export function RefreshBar({
       onPress={func}
       style={styles.bar}
     >
-      {hasIcon ? <CommunityIcon name={iconName} size={18} color="#48575f" /> : null}
+      {hasIcon ? <CommunityIcon name={iconName} size={18} color={Colors.grey} /> : null}
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: Colors.lightestGrey,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C8C8',
+    borderBottomColor: Colors.formItemBorder,
   },
-  title: { flex: 1, marginLeft: 8, fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: '#48575f' },
+  title: { flex: 1, marginLeft: 8, fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: Colors.grey },
 });
 
 export default RefreshBar;

@@ -1,5 +1,6 @@
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 const { placeholderColor: _placeholder, ...themeColors } = Colors;
 
@@ -32,7 +33,7 @@ export const Theme = Object.freeze({
     },
   },
   text: {
-    color: { main: '#000000', error: '#B00020' },
+    color: { main: Palette.black, error: '#B00020' },
     opacity: { main: 1, hint: 0.6, disable: 0.38, hight: 0.87 },
     size: {
       h1: 96,
@@ -52,10 +53,10 @@ export const Theme = Object.freeze({
   fonts: Fonts,
   colors: {
     ...themeColors,
-    while: '#ffffff',
-    head_profile: '#F03500',
-    edit_button: '#FF8700',
-    black: '#000000',
+    while: Palette.white,
+    head_profile: Palette.orangeRedF03500,
+    edit_button: Palette.orange,
+    black: Palette.black,
   },
 } as const);
 

@@ -4,6 +4,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 export interface TopBarProps {
@@ -32,7 +33,7 @@ export function TopBar({ name, onPress, title, cancel, onNotify, testID = 'top-b
         onPress={onPress}
         style={styles.icon}
       >
-        {name ? <CommunityIcon name={name} size={24} color="#fff" /> : <View style={styles.iconSpace} />}
+        {name ? <CommunityIcon name={name} size={24} color={Palette.white} /> : <View style={styles.iconSpace} />}
       </TouchableOpacity>
       <View style={styles.titleArea}>
         <AppText style={styles.title}>{title}</AppText>
@@ -51,13 +52,13 @@ export function TopBar({ name, onPress, title, cancel, onNotify, testID = 'top-b
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#951C01' },
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.maroon },
   icon: { paddingVertical: 20, paddingLeft: '5%', paddingRight: '6%' },
   iconSpace: { width: 24, height: 24 },
   titleArea: { flex: 1 },
-  title: { color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 16 },
+  title: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
   cancel: { paddingRight: '5%' },
-  cancelText: { color: '#fff', fontFamily: Fonts.ubuntuLight, fontSize: 16 },
+  cancelText: { color: Palette.white, fontFamily: Fonts.ubuntuLight, fontSize: 16 },
 });
 
 export default TopBar;

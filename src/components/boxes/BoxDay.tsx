@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 import { DatePickerField } from '@/forms/DatePickerField';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
@@ -41,7 +43,7 @@ export interface BoxDayProps {
 
 // Taken once, when the module loads.
 const ADD_BUTTON_WIDTH = device.windowSize.width / 3;
-const BLUE = '#005ED6';
+const BLUE = Palette.blue005ED6;
 
 /**
  * One day of an opening-hours schedule: a check box that opens or closes the day, a summary of its
@@ -123,7 +125,7 @@ export function BoxDay({
             onPress={onCheckBox}
           >
             <View style={open ? styles.boxOpen : styles.boxClosed}>
-              {open ? <CommunityIcon name="check" size={13} color="#fff" /> : null}
+              {open ? <CommunityIcon name="check" size={13} color={Palette.white} /> : null}
             </View>
             {title !== undefined ? (
               <AppText style={open ? styles.titleOpen : styles.titleClosed}>{title}</AppText>
@@ -156,7 +158,7 @@ export function BoxDay({
                     testID={`${testID}-remove-${index}`}
                     accessibilityLabel="Remove hours"
                     iconName="close"
-                    color="#fff"
+                    color={Palette.white}
                     size={11}
                     style={styles.removeTime}
                     onPress={() => onRemoveTime(index)}
@@ -185,7 +187,7 @@ export function BoxDay({
                   testID={`${testID}-remove-date`}
                   accessibilityLabel="Remove date"
                   iconName="close"
-                  color="#fff"
+                  color={Palette.white}
                   size={14}
                   style={styles.removeDate}
                   onPress={() => removeDate?.()}
@@ -203,30 +205,37 @@ const box = { width: 15, height: 15, borderRadius: 3, alignItems: 'center', just
 const circle = { alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#D1D1D1', padding: 10 },
-  closedFrame: { backgroundColor: '#F5F5F5' },
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.greyD1, padding: 10 },
+  closedFrame: { backgroundColor: Colors.memberColor },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   checkArea: { flexDirection: 'row', alignItems: 'center' },
   boxOpen: { ...box, backgroundColor: BLUE },
-  boxClosed: { ...box, borderWidth: StyleSheet.hairlineWidth, borderColor: '#D6D6D6' },
+  boxClosed: { ...box, borderWidth: StyleSheet.hairlineWidth, borderColor: Palette.greyD6 },
   titleOpen: { marginLeft: 8, fontFamily: Fonts.ubuntuBold, fontSize: 13, color: BLUE },
-  titleClosed: { marginLeft: 8, fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#000' },
+  titleClosed: { marginLeft: 8, fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.black },
   summary: { alignItems: 'flex-end' },
-  light: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#000' },
+  light: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.black },
   intervalLine: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   label: { fontFamily: Fonts.ubuntuLight, fontSize: 13, marginHorizontal: 6 },
-  removeTime: { ...circle, width: 15, height: 15, borderRadius: 7.5, backgroundColor: '#095CC3', marginLeft: 'auto' },
+  removeTime: {
+    ...circle,
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Palette.blue,
+    marginLeft: 'auto',
+  },
   bottomLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   addButton: {
     width: ADD_BUTTON_WIDTH,
     height: 25,
     borderRadius: 3,
-    backgroundColor: '#095CC3',
+    backgroundColor: Palette.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: 10 },
-  removeDate: { ...circle, width: 20, height: 20, borderRadius: 10, backgroundColor: '#EA061F' },
+  addText: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 10 },
+  removeDate: { ...circle, width: 20, height: 20, borderRadius: 10, backgroundColor: Palette.redEA061F },
 });
 
 export default BoxDay;

@@ -6,6 +6,7 @@ import { Fonts } from '@/constants/fonts';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface BoxIconCreateProps {
   onPress?: () => void;
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  create: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: 14 },
-  title: { color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
-  name: { color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 13 },
+  create: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 14 },
+  title: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
+  name: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 13 },
   disabled: { opacity: 0.4 },
 });
 

@@ -6,6 +6,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { definedStyle } from '@/components/misc/styleUtils';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface BoxInformationProps {
   hasShowTrademark?: boolean;
@@ -44,7 +45,7 @@ export function BoxInformation({
       <View testID={`${testID}-limit`} style={[styles.tile, fill]}>
         {hasShowLimit ? (
           <>
-            {name ? <CommunityIcon name={name} size={16} color="#fff" /> : null}
+            {name ? <CommunityIcon name={name} size={16} color={Palette.white} /> : null}
             <AppText style={style as StyleProp<TextStyle>}>{title}</AppText>
           </>
         ) : null}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   tile: { width: 85, height: 40, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   wide: { width: 265, flexDirection: 'column' },
   productTitle: { fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: '#282828' },
-  productContent: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#A9A9A9' },
+  productContent: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyA9 },
 });
 
 export default BoxInformation;

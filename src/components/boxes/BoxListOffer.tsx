@@ -3,6 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import { definedStyle } from '@/components/misc/styleUtils';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface BoxListOfferProps {
   backgroundColor?: ColorValue;
@@ -23,8 +24,8 @@ export function BoxListOffer({ backgroundColor, number, status, testID = 'box-li
 
 const styles = StyleSheet.create({
   tile: { width: '18%', height: 40, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  number: { fontWeight: 'bold', color: '#fff', fontSize: 12, textAlign: 'center' },
-  status: { fontWeight: 'bold', color: '#fff', fontSize: 11, textAlign: 'center' },
+  number: { fontWeight: 'bold', color: Palette.white, fontSize: 12, textAlign: 'center' },
+  status: { fontWeight: 'bold', color: Palette.white, fontSize: 11, textAlign: 'center' },
 });
 
 export default BoxListOffer;

@@ -8,6 +8,7 @@ import { Picture } from '@/components/misc/Picture';
 import type { PictureSource } from '@/components/misc/Picture';
 import { definedStyle } from '@/components/misc/styleUtils';
 import { AppText, TextParameter } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface BoxParameterProps {
   hasShowImage?: boolean;
@@ -75,7 +76,7 @@ export function BoxParameter({
                 {number}
                 <AppText style={styles.money}>{money}</AppText>
               </AppText>
-              <TextParameter bold={bold} child={child} sizeBold={9} sizeChild={9} color="#fff" />
+              <TextParameter bold={bold} child={child} sizeBold={9} sizeChild={9} color={Palette.white} />
             </View>
           </>
         ) : null}
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   wide: { width: 237 },
   number: { fontFamily: Fonts.ubuntuBold, fontSize: 16 },
   title: { fontFamily: Fonts.ubuntuBold, fontSize: 10 },
-  white: { color: '#fff' },
+  white: { color: Palette.white },
   money: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#00CD32' },
 });
 

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
+import { Palette } from '@/constants/palette';
 
 export interface BoxSelectProps {
   selected?: boolean;
   testID?: string;
 }
 
-const GREEN = '#00C62D';
+const GREEN = Palette.greenBright;
 
 /** The look of an on/off switch; the caller's touchable area keeps the flag. */
 export function BoxSelect({ selected, testID = 'box-select' }: BoxSelectProps) {
@@ -29,10 +30,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   trackOn: { backgroundColor: GREEN, borderColor: GREEN, alignItems: 'flex-end' },
-  trackOff: { backgroundColor: '#fff', borderColor: '#000', alignItems: 'flex-start' },
-  knob: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, backgroundColor: '#fff' },
+  trackOff: { backgroundColor: Palette.white, borderColor: Palette.black, alignItems: 'flex-start' },
+  knob: { width: 15, height: 15, borderRadius: 7.5, borderWidth: 1, backgroundColor: Palette.white },
   knobOn: { borderColor: GREEN },
-  knobOff: { borderColor: '#000' },
+  knobOff: { borderColor: Palette.black },
 });
 
 export default BoxSelect;

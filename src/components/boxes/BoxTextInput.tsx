@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Palette } from '@/constants/palette';
 import { pageStyle } from '@/platform/pageStyle';
 
 export interface BoxTextInputProps {
@@ -28,7 +29,7 @@ export function BoxTextInput({ children, margin, style, testID = 'box-text-input
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,7 +11,9 @@ import type {
 } from 'react-native';
 
 import { resetFontSize, widthPercentageToDP } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
@@ -66,7 +68,7 @@ export interface AutoAdjustButtonProps {
   color?: ColorValue;
 }
 
-const SHADOW_COLOR = '#621501';
+const SHADOW_COLOR = Palette.maroonDark;
 // A button placed in a container that sizes itself to its content would widen on every measurement;
 // the caption never grows past the window, so such a button still settles.
 const MAX_CAPTION_WIDTH = widthPercentageToDP(100);
@@ -74,8 +76,6 @@ const MAX_CAPTION_WIDTH = widthPercentageToDP(100);
 function present(text: string | undefined): text is string {
   return text !== undefined && text !== null;
 }
-
-function noop() {}
 
 /** The caption width that is left beside the icon part; below zero (the first frame) counts as zero. */
 function captionWidthFor(
@@ -104,7 +104,7 @@ export function AutoAdjustButton({
   textColor = '#FFFFFF',
   fontFamilyBoldText = Fonts.ubuntuBoldItalic,
   fontFamilyNormalText = Fonts.ubuntuItalic,
-  background = '#FF8700',
+  background = Palette.orange,
   rounded = false,
   borderRadiusCustom,
   isSimple = false,

@@ -5,6 +5,7 @@ import type { IconName } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import type { PictureSource } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 import { DeleteConfirmDialog, useDeleteConfirmation } from './DeleteConfirmDialog';
 import { KitTouchable, labelOf } from './kit';
@@ -45,7 +46,7 @@ export function BottomBarButton({
         {hasImage ? (
           <Picture source={image} style={styles.image} testID={`${testID}-image`} />
         ) : iconName !== undefined ? (
-          <CommunityIcon name={iconName} color="#555555" size={24} testID={`${testID}-icon`} />
+          <CommunityIcon name={iconName} color={Palette.grey55} size={24} testID={`${testID}-icon`} />
         ) : null}
         <AppText style={styles.label}>{label}</AppText>
       </View>
@@ -98,5 +99,5 @@ export function DeleteBottomBarButton({
 const styles = StyleSheet.create({
   column: { width: 75, marginHorizontal: 9, paddingVertical: 10, alignItems: 'center' },
   image: { width: 26, height: 26 },
-  label: { color: '#555555', fontSize: 10, textAlign: 'center' },
+  label: { color: Palette.grey55, fontSize: 10, textAlign: 'center' },
 });

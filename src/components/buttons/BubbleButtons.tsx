@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
-import { KitTouchable, labelOf, noop, withSpace } from './kit';
+import { KitTouchable, labelOf, withSpace } from './kit';
 
 export interface ButtonBackProps {
   onPress?: () => void;
@@ -32,8 +34,8 @@ export function ButtonBack({
   style,
   iconName,
   iconSize,
-  color = '#fff',
-  colorIcon = '#FF8A2F',
+  color = Palette.white,
+  colorIcon = Palette.orangeFF8A2F,
   fontSize = 16,
   title,
   childText,
@@ -162,7 +164,7 @@ export function ButtonCreate({
       disabled={disabled}
     >
       <View style={style}>
-        {iconName !== undefined ? <CommunityIcon name={iconName} size={26} color="#fff" /> : null}
+        {iconName !== undefined ? <CommunityIcon name={iconName} size={26} color={Palette.white} /> : null}
         <AppText style={styles.createWord}>{create}</AppText>
         <AppText style={styles.createName}>{name}</AppText>
       </View>
@@ -208,6 +210,6 @@ const styles = StyleSheet.create({
   boldItalic: { fontFamily: Fonts.ubuntuBoldItalic },
   italic: { fontFamily: Fonts.ubuntuItalic },
   second: { flexDirection: 'row', marginLeft: 3 },
-  createWord: { fontSize: 14, lineHeight: 14, fontWeight: 'bold', fontStyle: 'italic', color: '#fff' },
-  createName: { fontSize: 13, fontStyle: 'italic', color: '#fff' },
+  createWord: { fontSize: 14, lineHeight: 14, fontWeight: 'bold', fontStyle: 'italic', color: Palette.white },
+  createName: { fontSize: 13, fontStyle: 'italic', color: Palette.white },
 });

@@ -11,15 +11,17 @@ import type {
 } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import type { PictureSource } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
 
-import { FontAwesomeIcon, KitTouchable, labelOf, noop } from './kit';
+import { FontAwesomeIcon, KitTouchable, labelOf } from './kit';
 import type { FontAwesomeName } from './kit';
 
 export interface ButtonLogoFontProps {
@@ -71,7 +73,7 @@ export function captionWidth(
   return Math.max(0, width);
 }
 
-const SHADOW = '#621501';
+const SHADOW = Palette.maroonDark;
 
 /** An action button that measures itself, so that its caption can fill the room beside the icon. */
 export function ButtonLogoFont({
@@ -89,7 +91,7 @@ export function ButtonLogoFont({
   iconColor,
   sourceImage,
   iconButton,
-  background = '#FF8700',
+  background = Palette.orange,
   rounded = false,
   isSimple = false,
   paddingVertical = 7,

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 import { KitTouchable, labelOf } from './kit';
 
@@ -48,5 +49,5 @@ export function ButtonSignin({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic },
+  title: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 
-import { KitTouchable, labelOf, noop } from './kit';
+import { KitTouchable, labelOf } from './kit';
 
 export interface ButtonWaringProps {
   onPress?: () => void;

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { KitTouchable } from './kit';
@@ -82,15 +83,15 @@ export function DeleteConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { width: 280, padding: 20, borderRadius: 6, backgroundColor: '#fff' },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black50 },
+  box: { width: 280, padding: 20, borderRadius: 6, backgroundColor: Palette.white },
   title: { fontFamily: Fonts.latoBold, fontSize: 16, color: Colors.grey, textAlign: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   action: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 3, marginLeft: 10 },
   confirm: { backgroundColor: Colors.deleteRed },
   actionText: { fontFamily: Fonts.latoBold, fontSize: 14 },
   cancelText: { color: Colors.grey },
-  confirmText: { color: '#fff' },
+  confirmText: { color: Palette.white },
 });
 
 export default DeleteConfirmDialog;

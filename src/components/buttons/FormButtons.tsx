@@ -4,6 +4,7 @@ import type { ColorValue } from 'react-native';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 import { DIMMED, KitTouchable, labelOf } from './kit';
 
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: 11,
     overflow: 'hidden',
   },
-  text: { color: '#fff', fontFamily: Fonts.latoBold, fontSize: 16, textAlign: 'center' },
+  text: { color: Palette.white, fontFamily: Fonts.latoBold, fontSize: 16, textAlign: 'center' },
 });

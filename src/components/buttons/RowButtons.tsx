@@ -5,6 +5,7 @@ import type { ColorValue } from 'react-native';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 
 import { DeleteConfirmDialog, useDeleteConfirmation } from './DeleteConfirmDialog';
 import { DIMMED, FontAwesomeIcon, KitTouchable, labelOf } from './kit';
@@ -139,7 +140,7 @@ export function DeleteRowButtonTextIcon({
         style={styles.textIconFrame}
       >
         <View style={styles.textIconRow}>
-          <FontAwesomeIcon name="minus-circle" color="#FF0000" size={13} />
+          <FontAwesomeIcon name="minus-circle" color={Palette.red} size={13} />
           {buttonText !== undefined ? <AppText style={styles.textIconText}>{buttonText}</AppText> : null}
         </View>
       </KitTouchable>
@@ -147,7 +148,7 @@ export function DeleteRowButtonTextIcon({
   );
 }
 
-const rowIcon = { color: '#fff', size: 20, style: { backgroundColor: 'transparent' } } as const;
+const rowIcon = { color: Palette.white, size: 20, style: { backgroundColor: 'transparent' } } as const;
 
 const styles = StyleSheet.create({
   face: {
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   textIconRow: { flexDirection: 'row', alignItems: 'center' },
-  textIconFrame: { borderWidth: 1, borderColor: '#EDEDED', borderRadius: 2, marginLeft: 5 },
-  textIconText: { fontWeight: 'bold', fontSize: 12, backgroundColor: '#FFFFFF' },
+  textIconFrame: { borderWidth: 1, borderColor: Palette.greyED, borderRadius: 2, marginLeft: 5 },
+  textIconText: { fontWeight: 'bold', fontSize: 12, backgroundColor: Palette.white },
 });

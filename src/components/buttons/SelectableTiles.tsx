@@ -8,11 +8,12 @@ import type { PictureSource } from '@/components/misc/Picture';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 // These widgets only show a choice: the screen wraps them in its own touchable area and keeps the choice.
 
-const ORANGE = '#E54C00';
+const ORANGE = Palette.orangeRed;
 
 export interface ButtonSelectProps {
   select?: string;
@@ -118,7 +119,7 @@ export function ButtonIcon({
           <CommunityIcon
             name={nameIcon}
             size={26}
-            color={selected ? '#fff' : '#981F04'}
+            color={selected ? Palette.white : '#981F04'}
             style={styles.tileIcon}
             testID={`${testID}-icon`}
           />
@@ -176,7 +177,7 @@ const tiles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   chipOn: { backgroundColor: ORANGE },
-  chipOff: { backgroundColor: '#fff' },
+  chipOff: { backgroundColor: Palette.white },
   chipSeparator: { borderRightWidth: 1, borderRightColor: ORANGE },
   chipLeft: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4, overflow: 'hidden' },
   chipRight: { borderTopRightRadius: 4, borderBottomRightRadius: 4, overflow: 'hidden' },
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 10,
   },
-  chipLabelOn: { color: '#fff' },
+  chipLabelOn: { color: Palette.white },
   chipLabelOff: { color: ORANGE },
   tileFace: {
     marginTop: 3,
@@ -199,6 +200,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileOn: { backgroundColor: '#FF8B04' },
-  tileOff: { backgroundColor: '#D73F00' },
+  tileOff: { backgroundColor: Palette.orangeRedD73F00 },
   tileIcon: { paddingVertical: 6, paddingHorizontal: '3%' },
 });

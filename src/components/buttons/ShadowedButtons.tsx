@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
-import { FontAwesomeIcon, KitTouchable, labelOf, noop, withSpace } from './kit';
+import { FontAwesomeIcon, KitTouchable, labelOf, withSpace } from './kit';
 import type { FontAwesomeName } from './kit';
 
 interface ShadowedProps {
@@ -221,15 +223,15 @@ const styles = StyleSheet.create({
   },
   words: { flexDirection: 'row', alignItems: 'center' },
   second: { marginLeft: 3 },
-  title: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16 },
-  child: { color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 16, marginLeft: 3 },
+  title: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16 },
+  child: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 16, marginLeft: 3 },
   nextBubble: {
     width: 17,
     height: 17,
     borderRadius: 8.5,
     marginRight: 3,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -69,8 +69,6 @@ export function withSpace(text: string | undefined): string | undefined {
   return text === undefined ? undefined : `${text} `;
 }
 
-export const noop = () => {};
-
 const styles = StyleSheet.create({
   dimmed: { opacity: DIMMED },
 });

@@ -9,6 +9,7 @@ import { SignupUserConsent } from '@/components/modals/UserConsent';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { Carousel } from './Carousel';
@@ -141,7 +142,7 @@ export function Slide(props: SlideProps) {
         iconName="chevron-right"
         iconSize={23}
         iconColor="#C4211A"
-        backgroundIcon="#FFF"
+        backgroundIcon={Palette.white}
         textStyle={styles.caption}
         onPress={onNext}
       />
@@ -153,7 +154,7 @@ export function Slide(props: SlideProps) {
       testID={`${testID}-dots-${place}`}
       count={items.length}
       active={active}
-      color="#FFFFFF"
+      color={Palette.white}
       onPress={(index) => carousel.current?.goTo(index)}
       style={style}
     />
@@ -240,8 +241,8 @@ const styles = StyleSheet.create({
   topDotsIos: { paddingTop: heightPercentageToDP(3.5) },
   bottomDots: { paddingTop: 2, paddingBottom: EDGE_PADDING },
   caption: { flex: 1 },
-  consentTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FF8700' },
-  plain: { fontSize: 14, color: '#000' },
+  consentTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: Palette.orange },
+  plain: { fontSize: 14, color: Palette.black },
   link: { textDecorationLine: 'underline' },
 });
 

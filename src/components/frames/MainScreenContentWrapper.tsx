@@ -6,6 +6,7 @@ import { HeaderBar } from '@/components/bars/HeaderBar';
 import { RefreshBar } from '@/components/bars/RefreshBar';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { enableLayoutAnimation } from './layoutAnimation';
@@ -87,8 +88,8 @@ export function MainScreenContentWrapper({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   ad: { height: 160, width: '100%', backgroundColor: '#BDBDBD', alignItems: 'center', justifyContent: 'center' },
-  adText: { color: '#fff', fontSize: 16 },
-  body: { backgroundColor: '#E0E0E0' },
+  adText: { color: Palette.white, fontSize: 16 },
+  body: { backgroundColor: Palette.greyE0 },
 });
 
 export default MainScreenContentWrapper;

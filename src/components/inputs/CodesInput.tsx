@@ -3,7 +3,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 export interface CodesInputProps {
   /** Shown when the widget is created; later values are not followed. */
@@ -17,8 +20,6 @@ export interface CodesInputProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 function initialCode(value: string | number | undefined): string {
   if (value === undefined || value === null || value === '' || value === 0) return '';
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.ubuntuBold,
     fontSize: resetFontSizeInput(12),
-    color: '#000000',
-    backgroundColor: '#F5F5F5',
+    color: Palette.black,
+    backgroundColor: Colors.memberColor,
     borderWidth: 1,
     borderColor: '#ddd',
     boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.15)',

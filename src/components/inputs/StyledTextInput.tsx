@@ -3,6 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { baseField, placeholderColor } from './inputStyles';
+import { noop } from '@/app/helpers/noop';
+import { Palette } from '@/constants/palette';
 
 export interface StyledTextInputProps {
   value?: string;
@@ -24,8 +26,6 @@ export interface StyledTextInputProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /** The input of the form fields: it passes the most options on and hands its field to the caller. */
 export function StyledTextInput({
@@ -79,7 +79,7 @@ export function StyledTextInput({
 }
 
 const styles = StyleSheet.create({
-  holder: { flexDirection: 'row', backgroundColor: '#fff' },
+  holder: { flexDirection: 'row', backgroundColor: Palette.white },
 });
 
 export default StyledTextInput;

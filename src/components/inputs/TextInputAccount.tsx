@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 import { placeholderColor } from './inputStyles';
 
@@ -45,7 +46,7 @@ export function TextInputAccount({
 
 // Built once: the size keeps the device font scale of start-up.
 const styles = StyleSheet.create({
-  holder: { flexDirection: 'row', width: 320, height: 45, backgroundColor: '#fff', marginTop: 20 },
+  holder: { flexDirection: 'row', width: 320, height: 45, backgroundColor: Palette.white, marginTop: 20 },
   field: { width: 320, fontSize: resetFontSizeInput(14), minHeight: 38, fontFamily: Fonts.ubuntuRegular },
 });
 

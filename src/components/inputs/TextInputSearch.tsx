@@ -1,6 +1,8 @@
 import { TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
+
 import { baseField, placeholderColor } from './inputStyles';
 
 export interface TextInputSearchProps {
@@ -14,8 +16,6 @@ export interface TextInputSearchProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const noop = () => {};
 
 /** The keyword box of the search bars. */
 export function TextInputSearch({

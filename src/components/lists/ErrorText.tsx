@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface ErrorTextProps {
   title?: string;
@@ -18,7 +19,7 @@ export function ErrorText({ title, testID = 'error-text' }: ErrorTextProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ff0000', fontSize: 15, textAlign: 'center' },
+  text: { color: Palette.red, fontSize: 15, textAlign: 'center' },
 });
 
 export default ErrorText;

@@ -4,6 +4,7 @@ import type { ColorValue } from 'react-native';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface EventNotificationsProps {
   title?: string;
@@ -66,7 +67,11 @@ export function EventNotifications({
       ) : (
         <View />
       )}
-      {hasShowEvenStatus ? <EventRow {...shared} color={textColor ?? '#fff'} testID={`${testID}-status`} /> : <View />}
+      {hasShowEvenStatus ? (
+        <EventRow {...shared} color={textColor ?? Palette.white} testID={`${testID}-status`} />
+      ) : (
+        <View />
+      )}
     </View>
   );
 }

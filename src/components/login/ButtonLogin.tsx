@@ -6,6 +6,7 @@ import type { IconName } from '@/components/misc/CommunityIcon';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 export interface ButtonLoginProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -48,7 +49,7 @@ export function ButtonLogin({
 
 const styles = StyleSheet.create({
   mark: { marginRight: 10 },
-  caption: { color: '#fff', fontSize: 16, fontFamily: Fonts.ubuntuRegular },
+  caption: { color: Palette.white, fontSize: 16, fontFamily: Fonts.ubuntuRegular },
 });
 
 export default ButtonLogin;

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/constants/images';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 import { CommunityIcon } from './CommunityIcon';
@@ -29,7 +30,7 @@ export function Header({ name, onPress, onLogo, notify, onNotify, testID = 'head
         accessibilityLabel={name}
         onPress={onPress}
       >
-        {name ? <CommunityIcon name={name} size={30} color="#fff" /> : null}
+        {name ? <CommunityIcon name={name} size={30} color={Palette.white} /> : null}
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${testID}-logo`}
@@ -45,7 +46,7 @@ export function Header({ name, onPress, onLogo, notify, onNotify, testID = 'head
         accessibilityLabel={notify}
         onPress={onNotify}
       >
-        {notify ? <CommunityIcon name={notify} size={30} color="#fff" /> : null}
+        {notify ? <CommunityIcon name={notify} size={30} color={Palette.white} /> : null}
       </TouchableOpacity>
     </View>
   );
@@ -54,7 +55,7 @@ export function Header({ name, onPress, onLogo, notify, onNotify, testID = 'head
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    backgroundColor: '#951C01',
+    backgroundColor: Palette.maroon,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

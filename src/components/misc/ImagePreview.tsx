@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Picture } from './Picture';
+import { Palette } from '@/constants/palette';
 
 export interface ImagePreviewProps {
   uri?: string;
@@ -28,7 +29,7 @@ export function ImagePreview({ uri, style, onPress, testID = 'image-preview', ac
 }
 
 const styles = StyleSheet.create({
-  frame: { flexDirection: 'row', borderWidth: 1, borderColor: '#D1D1D1', marginBottom: 5 },
+  frame: { flexDirection: 'row', borderWidth: 1, borderColor: Palette.greyD1, marginBottom: 5 },
 });
 
 export default ImagePreview;

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { PopupCenter } from './PopupCenter';
@@ -30,10 +32,8 @@ const DEFAULT_REGULAR = t('modal.again');
 
 const LOOKS = {
   accept: { icon: 'check-circle', color: '#00A830' },
-  decline: { icon: 'close-circle', color: '#E9001B' },
+  decline: { icon: 'close-circle', color: Palette.redE9001B },
 } as const satisfies Record<string, { icon: IconName; color: string }>;
-
-const noop = () => {};
 
 /** The result of a payment: a green tick or a red cross, a title, the caller's explanation and one button. */
 export function AcceptDecline({

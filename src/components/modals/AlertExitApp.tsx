@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -28,8 +29,6 @@ export interface AlertExitAppProps {
 const EXIT_QUESTION = t('modal.exit_app');
 const CANCEL = t('modal.cancel');
 const EXIT = t('modal.exit');
-
-const noop = () => {};
 
 /** Asks before leaving the app, with Cancel and Exit; the caller hides it and leaves. */
 export function AlertExitApp({

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { PopupCenter } from './PopupCenter';
@@ -31,9 +33,7 @@ export interface AlertMessageProps {
 const DEFAULT_BOLD = t('modal.got');
 const DEFAULT_REGULAR = t('modal.it');
 const DEFAULT_ICON: IconName = 'arrow-right-bold-circle-outline';
-const DEFAULT_COLOR = '#FF8700';
-
-const noop = () => {};
+const DEFAULT_COLOR = Palette.orange;
 
 // An empty text counts as not given.
 function orDefault<T>(value: T | '' | undefined, fallback: T): T {

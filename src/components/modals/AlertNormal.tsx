@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -27,8 +28,6 @@ export interface AlertNormalProps {
 // Looked up once, when the module loads: the default captions keep the start-up language.
 const GOT = t('modal.got');
 const IT = t('modal.it');
-
-const noop = () => {};
 
 /** A notice with a title, a message and one rounded button; the caller hides it. */
 export function AlertNormal({

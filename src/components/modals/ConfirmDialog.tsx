@@ -1,8 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonLogo } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 
@@ -21,8 +23,6 @@ export interface ConfirmDialogProps {
 const DEFAULT_MESSAGE = t('modal.are_you_sure');
 const DEFAULT_SUBMIT = t('modal.process');
 const QUARTER_WIDTH = device.windowSize.width / 4;
-
-const noop = () => {};
 
 /** An are-you-sure question on a dark box, with Cancel and a red confirm button. */
 export function ConfirmDialog({
@@ -68,14 +68,14 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0, 0, 0, 0.8)', borderRadius: 10 },
   content: { paddingHorizontal: 30, paddingVertical: 20 },
-  white: { fontSize: 14, fontFamily: Fonts.ubuntuItalic, color: '#FFF' },
+  white: { fontSize: 14, fontFamily: Fonts.ubuntuItalic, color: Palette.white },
   row: { marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cancel: { marginRight: 10 },
   submitFrame: { width: QUARTER_WIDTH + 3, height: 36 },
   submitFace: {
     width: QUARTER_WIDTH,
     height: 32,
-    backgroundColor: '#EA061F',
+    backgroundColor: Palette.redEA061F,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -34,8 +36,6 @@ export interface InstructionProps {
 const DEFAULT_BOLD = t('modal.got');
 const DEFAULT_REGULAR = t('modal.it');
 const WINDOW_WIDTH = device.windowSize.width;
-
-const noop = () => {};
 
 /**
  * An explanation with a "Don't show again" box and an acknowledge button. It decides once, when it is
@@ -114,8 +114,8 @@ export function Instruction({
             <CheckBoxItems
               testID={`${testID}-dont-show`}
               title={t('modal.dont_show_again')}
-              background="#E45E24"
-              color="#E45E24"
+              background={Palette.orangeRedE45E24}
+              color={Palette.orangeRedE45E24}
               checked={showAgain}
               onPress={(next) => setShowAgain(next)}
             />
@@ -125,10 +125,10 @@ export function Instruction({
             accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
             onPress={() => void press()}
             style={styles.button}
-            color="#E45E24"
+            color={Palette.orangeRedE45E24}
             iconName="arrow-right-thick"
             iconSize={15}
-            colorIcon="#FFF"
+            colorIcon={Palette.white}
             title={buttonTextBold}
             childText={buttonTextRegular}
           />
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 24,
     fontFamily: Fonts.ubuntuBoldItalic,
-    color: '#EF5931',
+    color: Palette.orangeRedEF5931,
     marginBottom: 10,
   },
   row: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },

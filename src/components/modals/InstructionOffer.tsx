@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, readShowAgain } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -32,9 +34,7 @@ export interface InstructionOfferProps {
 const GOT = t('modal.got');
 const IT = t('modal.it');
 const WINDOW_WIDTH = device.windowSize.width;
-const ORANGE = '#E45E24';
-
-const noop = () => {};
+const ORANGE = Palette.orangeRedE45E24;
 
 /**
  * A one-time notice that shows while its caller asks for it and its key is not in the "showAgain" list.
@@ -44,7 +44,7 @@ export function InstructionOffer({
   showModal = true,
   noAgainKey = DEFAULT_NO_AGAIN_KEY,
   title = '',
-  titleColor = '#0874D7',
+  titleColor = Palette.blue0874D7,
   buttonTextBold = GOT,
   buttonTextRegular = IT,
   onButtonPress = noop,
@@ -131,7 +131,7 @@ export function InstructionOffer({
             color={ORANGE}
             iconName="arrow-right-thick"
             iconSize={15}
-            colorIcon="#FFF"
+            colorIcon={Palette.white}
             title={buttonTextBold}
             childText={buttonTextRegular}
           />

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
+import { Palette } from '@/constants/palette';
 import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { device } from '@/platform/device';
 
@@ -20,8 +22,6 @@ export interface KeyboardSpinnerProps {
 // Taken once, when the module loads.
 const WINDOW_HEIGHT = device.windowSize.height;
 const FIRST_HEIGHT = 320;
-
-const noop = () => {};
 
 /** A dimmed popup for content with text inputs, placed by the content's measured height. */
 export function KeyboardSpinner({
@@ -60,7 +60,7 @@ export function KeyboardSpinner({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black50 },
 });
 
 export default KeyboardSpinner;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 import { onDismissFor } from './modalLayer';
@@ -20,12 +22,10 @@ export interface PopupCenterProps {
 // Taken once: the box keeps the width the window had at start-up.
 const BOX_WIDTH = device.windowSize.width - 80;
 
-const noop = () => {};
-
 /** A white box centred over a dimmed full-screen layer; the base of nearly every popup. */
 export function PopupCenter({
   visible,
-  overlayColor = 'rgba(0, 0, 0, 0.30)',
+  overlayColor = Palette.black30,
   style,
   onCancel = noop,
   testID = 'popup-center',
@@ -58,7 +58,13 @@ export function PopupCenter({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  box: { backgroundColor: '#fff', flexDirection: 'column', width: BOX_WIDTH, maxHeight: '100%', overflow: 'hidden' },
+  box: {
+    backgroundColor: Palette.white,
+    flexDirection: 'column',
+    width: BOX_WIDTH,
+    maxHeight: '100%',
+    overflow: 'hidden',
+  },
   scroll: { flexGrow: 0, flexShrink: 1 },
 });
 

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { CheckBox } from '@/forms/CheckBox';
 import { t } from '@/i18n';
 
@@ -22,8 +24,6 @@ export interface UserConsentProps {
   noAgainKey?: string;
   testID?: string;
 }
-
-const noop = () => {};
 
 interface ConsentPopupProps extends UserConsentProps {
   show: boolean;
@@ -51,7 +51,7 @@ function ConsentPopup({
           <CheckBox
             testID={`${testID}-accept`}
             title={caption}
-            colorText="#000"
+            colorText={Palette.black}
             onPress={(next) => setAccepted(next)}
           />
         </View>
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   box: { marginTop: 15 },
   row: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: '#000' },
+  back: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: Palette.black },
 });
 
 export default UserConsent;

@@ -1,8 +1,10 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { onDismissFor } from './modalLayer';
@@ -21,8 +23,6 @@ export interface WaitMessageProps {
 // Looked up once: the default title and sentence stay in the start-up language.
 const DEFAULT_TITLE = t('wait');
 const DEFAULT_TEXT = t('please_complete_all');
-
-const noop = () => {};
 
 /** The popup a submitted form shows while a required field is still empty. */
 export function WaitMessage({
@@ -56,10 +56,10 @@ export function WaitMessage({
             accessibilityLabel={`${tryWord} ${againWord}`}
             onPress={() => onButtonPress()}
             style={styles.button}
-            color="#FF8A2F"
+            color={Palette.orangeFF8A2F}
             iconName="arrow-right-thick"
             iconSize={15}
-            colorIcon="#FFF"
+            colorIcon={Palette.white}
             title={tryWord}
             childText={againWord}
           />
@@ -70,11 +70,11 @@ export function WaitMessage({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.30)' },
-  box: { backgroundColor: '#fff', padding: 20, marginHorizontal: 30, alignItems: 'center' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black30 },
+  box: { backgroundColor: Palette.white, padding: 20, marginHorizontal: 30, alignItems: 'center' },
   paragraph: { textAlign: 'center' },
   title: { fontSize: 30, color: '#EE4C24', fontFamily: Fonts.ubuntuBoldItalic },
-  text: { fontSize: 15, color: '#000', fontFamily: Fonts.ubuntuRegular },
+  text: { fontSize: 15, color: Palette.black, fontFamily: Fonts.ubuntuRegular },
   button: { marginTop: 20, height: 30, justifyContent: 'center' },
 });
 

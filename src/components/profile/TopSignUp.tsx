@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, TextAccount } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface TopSignUpProps {
   /** First run of the heading. */
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 25,
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: Palette.greyCD,
   },
   buttons: { flexDirection: 'row' },
   or: {
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
     height: 30,
     marginLeft: '46%',
     marginTop: '-3%',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orText: { color: '#000', fontSize: 16 },
+  orText: { color: Palette.black, fontSize: 16 },
 });
 
 export default TopSignUp;

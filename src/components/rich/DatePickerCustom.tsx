@@ -7,6 +7,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { widthPercentageToDP } from '@/app/helpers';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { DateTimeDialog } from '@/platform/datePicker';
 import type { DateTimeDialogProps, DateTimeMode } from '@/platform/datePicker';
 
@@ -36,7 +37,7 @@ export interface DatePickerCustomProps extends DialogExtras {
 }
 
 // The theme's black at its high text opacity.
-const TEXT_COLOR = '#000000';
+const TEXT_COLOR = Palette.black;
 const TEXT_OPACITY = 0.87;
 const ICON_SIZE = widthPercentageToDP(4);
 

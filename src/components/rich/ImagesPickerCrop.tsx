@@ -1,6 +1,8 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts/AppText';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PhotoRecord } from '@/platform/imagePicker';
@@ -28,9 +30,6 @@ function side(value: number | undefined): number {
   return value ? value : DEFAULT_SIDE;
 }
 
-// A picker that fails or that the user backs out of changes nothing and shows nothing.
-const ignore = () => undefined;
-
 /**
  * The photo source chooser: the camera or the library, cropped when asked. It never hides itself; its
  * caller does, as a rule in `onSelected` and `onCancel`.
@@ -53,14 +52,15 @@ export function ImagesPickerCrop({
       .openCamera(size)
       // A caller that asked for several photos always gets a list.
       .then((photo) => onSelected(multiple ? [photo] : photo))
-      .catch(ignore);
+      // A picker that fails or that the user backs out of changes nothing and shows nothing.
+      .catch(noop);
   };
 
   const chooseFromLibrary = () => {
     imagePicker
       .openLibrary({ ...size, multiple, maxFiles: MAX_FILES })
       .then((result) => onSelected(result))
-      .catch(ignore);
+      .catch(noop);
   };
 
   const ios = device.os === 'ios';
@@ -92,7 +92,7 @@ export function ImagesPickerCrop({
 
   return (
     // The back key does nothing here: the chooser closes through its own buttons.
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignore}>
+    <Modal transparent animationType="none" visible={visible} onRequestClose={noop}>
       <View style={look.layer} testID={testID}>
         <View style={look.panel}>
           <AppText style={look.title}>{title}</AppText>
@@ -109,9 +109,9 @@ export function ImagesPickerCrop({
 const BLUE = '#0C80FF';
 
 const iosStyles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', padding: 5, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
-  title: { color: '#B2B2B2', textAlign: 'center', paddingVertical: 12 },
+  layer: { flex: 1, justifyContent: 'flex-end', padding: 5, backgroundColor: Palette.black40 },
+  panel: { backgroundColor: Palette.white, borderRadius: 10, overflow: 'hidden' },
+  title: { color: Palette.greyB2, textAlign: 'center', paddingVertical: 12 },
   action: { height: 57, alignItems: 'center', justifyContent: 'center' },
   divider: { borderTopWidth: 1, borderTopColor: '#D9D9D9' },
   actionText: { color: BLUE, fontSize: 20 },
@@ -119,7 +119,7 @@ const iosStyles = StyleSheet.create({
     marginTop: 8,
     height: 57,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -127,8 +127,8 @@ const iosStyles = StyleSheet.create({
 });
 
 const otherStyles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', padding: 10, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { backgroundColor: '#fff', padding: 20 },
+  layer: { flex: 1, justifyContent: 'center', padding: 10, backgroundColor: Palette.black40 },
+  panel: { backgroundColor: Palette.white, padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   action: { paddingVertical: 12 },
   actionText: { fontSize: 18 },

@@ -6,6 +6,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 /** One tab: `key` names the scene, `title` is the label. */
@@ -61,7 +62,7 @@ const TAB_OPTIONS: TabDescriptor<TabRoute> = {
   labelStyle: {
     fontSize: 12,
     fontFamily: Fonts.ubuntuRegular,
-    color: '#fff',
+    color: Palette.white,
     textAlign: 'center',
     margin: 0,
     marginTop: 4,
@@ -79,7 +80,7 @@ export function TabTopView<T extends TabRoute>({
   renderScene,
   getIndex,
   header,
-  tabbarBackground = '#951C01',
+  tabbarBackground = Palette.maroon,
   testID = 'tab-top-view',
 }: TabTopViewProps<T>) {
   // With a known width and every tab within preload distance, all scenes are built on the first draw.
@@ -103,8 +104,8 @@ export function TabTopView<T extends TabRoute>({
         {...props}
         testID={`${testID}-tabs`}
         scrollEnabled
-        activeColor="#fff"
-        inactiveColor="#fff"
+        activeColor={Palette.white}
+        inactiveColor={Palette.white}
         indicatorStyle={styles.indicator}
         style={[styles.bar, { backgroundColor: tabbarBackground }]}
         tabStyle={styles.tab}
@@ -131,7 +132,7 @@ export function TabTopView<T extends TabRoute>({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  indicator: { backgroundColor: '#fff' },
+  indicator: { backgroundColor: Palette.white },
   bar: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
   tab: { width: TAB_WIDTH, padding: 2 },
 });

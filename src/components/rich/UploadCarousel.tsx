@@ -5,6 +5,8 @@ import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSynthe
 
 import { Picture } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts/AppText';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 import { systemAlert } from '@/platform/alert';
@@ -34,7 +36,7 @@ export const MAX_PHOTO_BYTES = 1000000;
 const SLOT = device.windowSize.width / 3;
 const SLOT_GAP = 3;
 const CROP_SIDE = 400;
-const GREY = '#CCCCCC';
+const GREY = Palette.greyCC;
 
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row' },
   slot: { flex: 1, height: SLOT },
   secondSlot: { marginLeft: SLOT_GAP },
-  addPhoto: { backgroundColor: '#F5F5F5', alignItems: 'center', justifyContent: 'center' },
+  addPhoto: { backgroundColor: Colors.memberColor, alignItems: 'center', justifyContent: 'center' },
   addPhotoText: { fontSize: 8, color: GREY },
   item: { height: SLOT, paddingRight: SLOT_GAP },
   picture: { width: '100%', height: '100%' },
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: SLOT,
     marginLeft: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderWidth: 2,
     borderColor: GREY,
     alignItems: 'center',

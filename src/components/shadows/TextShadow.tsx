@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TextAllowFontScaling } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 export interface TextShadowProps {
   style?: StyleProp<TextStyle>;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   text: {
     color: '#F7CE00',
     fontSize: 14,
-    textShadowColor: '#000',
+    textShadowColor: Palette.black,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },

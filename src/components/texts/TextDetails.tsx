@@ -5,6 +5,7 @@ import { Fonts } from '@/constants/fonts';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { definedStyle } from '@/components/misc/styleUtils';
+import { Palette } from '@/constants/palette';
 
 import { AppText } from './AppText';
 
@@ -24,7 +25,7 @@ export interface TextDetailsProps {
   accessibilityLabel?: string;
 }
 
-const ICON_HIGHLIGHT = '#951C01';
+const ICON_HIGHLIGHT = Palette.maroon;
 
 /** A touchable detail row: optional text, a small icon badge, optional texts. Widths follow the font size. */
 export function TextDetails({
@@ -59,7 +60,9 @@ export function TextDetails({
         </AppText>
       ) : null}
       <View testID={`${testID}-badge`} style={[styles.badge, definedStyle({ backgroundColor: color })]}>
-        {iconName ? <CommunityIcon name={iconName} size={10} color={colorIcon ? ICON_HIGHLIGHT : '#fff'} /> : null}
+        {iconName ? (
+          <CommunityIcon name={iconName} size={10} color={colorIcon ? ICON_HIGHLIGHT : Palette.white} />
+        ) : null}
       </View>
       {hasSecondText ? (
         <AppText testID={`${testID}-second`} style={[italic, hasSize ? { width: size + 45 } : null]}>

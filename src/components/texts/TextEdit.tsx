@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Fonts } from '@/constants/fonts';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 
 import { AppText } from './AppText';
 
@@ -24,7 +25,9 @@ export function TextEdit({ title, iconName, onPress, testID = 'text-edit', acces
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.badge}>{iconName ? <CommunityIcon name={iconName} size={6} color="#fff" /> : null}</View>
+      <View style={styles.badge}>
+        {iconName ? <CommunityIcon name={iconName} size={6} color={Palette.white} /> : null}
+      </View>
       <AppText style={styles.title}>{title}</AppText>
     </TouchableOpacity>
   );
@@ -36,11 +39,11 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#CACACD',
+    backgroundColor: Palette.slateCACACD,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 8, fontFamily: Fonts.ubuntuItalic, color: '#CACACD' },
+  title: { fontSize: 8, fontFamily: Fonts.ubuntuItalic, color: Palette.slateCACACD },
 });
 
 export default TextEdit;

@@ -7,6 +7,7 @@ import { BoxTextInput } from '@/components/boxes/BoxTextInput';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';
 import { device } from '@/platform/device';
 
@@ -124,5 +125,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   marked: { borderColor: 'red', borderWidth: 1 },
   text: { textAlign: 'center' },
-  separator: { color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 16 },
+  separator: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import type { GalleryEntry } from '@/components/rich/UploadCarousel';
 import { UploadCarousel } from '@/components/rich/UploadCarousel';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { MultiSelect } from '@/forms/MultiSelect';
 import type { ListId, ListOption } from '@/forms/MultiSelect';
 import { PickerField } from '@/forms/PickerField';
@@ -99,7 +100,7 @@ function MultiSelectField(props: MultiSelectFieldProps) {
       : typeof props.labelDefault === 'string'
         ? props.labelDefault
         : '';
-  const color = hasError ? 'red' : chosen.length > 0 ? 'green' : '#A6A6A6';
+  const color = hasError ? 'red' : chosen.length > 0 ? 'green' : Palette.greyA6;
   const groupOptions = props.groupOptions as ((group: MultiSelectGroup) => readonly ListOption[]) | undefined;
 
   return (

@@ -8,15 +8,16 @@ import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';
 import { device } from '@/platform/device';
 
 // Taken once, when the module loads.
 const WINDOW_WIDTH = device.windowSize.width;
 
-const ICON_GREY = '#b2b2b2';
-const EYE_HIDDEN = '#CDCDCD';
-const EYE_SHOWN = '#0063D8';
+const ICON_GREY = Palette.greyB2;
+const EYE_HIDDEN = Palette.greyCD;
+const EYE_SHOWN = Palette.blue0063D8;
 const EYE_ROOM = 26;
 
 interface Variant {

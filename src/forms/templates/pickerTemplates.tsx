@@ -6,6 +6,7 @@ import type { GalleryEntry } from '@/components/rich/UploadCarousel';
 import { UploadCarousel } from '@/components/rich/UploadCarousel';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DatePickerField } from '@/forms/DatePickerField';
 import { PickerField } from '@/forms/PickerField';
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     fontFamily: Fonts.ubuntuItalic,
-    color: '#a9a9a9',
+    color: Palette.greyA9,
   },
   // Stretched across the centring frame, so the picker's text has the row's width.
   selectionRow: {
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#A6A6A6',
+    borderBottomColor: Palette.greyA6,
     paddingBottom: 5,
   },
   simpleLabel: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 13 },

@@ -7,6 +7,7 @@ import { TextInputData } from '@/components/inputs/TextInputData';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Colors, Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';
 import { device } from '@/platform/device';
 
@@ -14,7 +15,7 @@ import { errorLook, textOf } from './shared';
 
 // Taken once, when the module loads.
 const WINDOW_WIDTH = device.windowSize.width;
-const ICON_GREY = '#b2b2b2';
+const ICON_GREY = Palette.greyB2;
 
 /** Framed row with an icon (`config.nameIcon`) and a one-line input; the login form's fields. */
 export function TextInputIcon(locals: FieldLocals) {
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   iconInput: { minHeight: 38, fontFamily: Fonts.ubuntuLightItalic },
   dash: { flex: 1, fontFamily: Fonts.ubuntuLightItalic },
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Fonts.ubuntuItalic,
     borderWidth: 1,
-    borderColor: '#A6A6A6',
+    borderColor: Palette.greyA6,
     borderRadius: 3,
     paddingVertical: 5,
     minHeight: 38,
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
   },
   dashMasked: { minWidth: 100, maxWidth: 230, fontFamily: Fonts.ubuntuLightItalic },
 });

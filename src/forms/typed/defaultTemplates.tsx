@@ -2,6 +2,7 @@ import { StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 
 import type { FieldLocals, FieldTemplate } from './locals';
 import type { Primitive } from './types';
@@ -62,10 +63,10 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.ubuntuRegular,
     minHeight: 36,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: Palette.greyCC,
     borderRadius: 4,
     paddingHorizontal: 7,
   },
-  error: { color: '#a94442' },
-  errorBorder: { borderColor: '#a94442' },
+  error: { color: Palette.redMuted },
+  errorBorder: { borderColor: Palette.redMuted },
 });

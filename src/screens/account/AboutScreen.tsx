@@ -6,6 +6,7 @@ import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, HeaderBarAbout } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { ImageLogoVYellowIcon } from '../onboarding/pictures';
@@ -38,11 +39,11 @@ export default function AboutScreen({ navigation }: ScreenProps<'About'>) {
 const WINDOW_WIDTH = widthPercentageToDP(100);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: Palette.white, alignItems: 'center' },
   scroll: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', paddingBottom: 20 },
   block: { width: WINDOW_WIDTH - 90, marginTop: WINDOW_WIDTH / 9 + 100 },
-  line: { fontFamily: Fonts.ubuntuRegular, color: '#000000', marginTop: WINDOW_WIDTH / 9 - 20 },
+  line: { fontFamily: Fonts.ubuntuRegular, color: Palette.black, marginTop: WINDOW_WIDTH / 9 - 20 },
   big: { fontSize: heightPercentageToDP(3) },
   small: { fontSize: heightPercentageToDP(2.8) },
 });

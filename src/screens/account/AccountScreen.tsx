@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 
 /** Route "Account": a page holding only its name; no screen leads to it. */
 export function Account() {
@@ -12,7 +13,7 @@ export function Account() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
 });
 
 export default Account;

@@ -11,6 +11,8 @@ import { graphql, loadingSuccessGoback } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, TopBar } from '@/components';
 import { Fonts, Options } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { LIST_VARIABLES_KEY, OFFSET_KEY } from '@/screens/offers/offerList';
@@ -212,25 +214,25 @@ function CategoriesView({
 const MARKER = { width: 14, height: 14, borderRadius: 7 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   spinner: { marginTop: 40 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
-  label: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: '#32374D', marginBottom: 10 },
+  label: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: Palette.slate32374D, marginBottom: 10 },
   subjects: { flexDirection: 'row', justifyContent: 'center', marginBottom: 22 },
   subject: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  subjectText: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#32374D', marginRight: 8 },
+  subjectText: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: Palette.slate32374D, marginRight: 8 },
   category: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C9C8C8',
+    borderBottomColor: Colors.formItemBorder,
   },
-  categoryText: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#32374D', marginRight: 10 },
-  markerOn: { ...MARKER, borderWidth: 4, borderColor: '#E7591E' },
-  markerOff: { ...MARKER, borderWidth: 2, borderColor: '#D6D6D6' },
+  categoryText: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.slate32374D, marginRight: 10 },
+  markerOn: { ...MARKER, borderWidth: 4, borderColor: Palette.orangeRedE7591E },
+  markerOff: { ...MARKER, borderWidth: 2, borderColor: Palette.greyD6 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 20 },
 });
 

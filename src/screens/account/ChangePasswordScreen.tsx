@@ -8,6 +8,7 @@ import { successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { AutoAdjustButton, TextInputData, TopBar } from '@/components';
 import { Colors, Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { password as passwordRule } from '@/forms/validators';
 import { t, useLocale } from '@/i18n';
 import { credentials } from '@/platform/credentials';
@@ -107,12 +108,12 @@ function ChangePasswordView({ navigation, showMessage }: ChangePasswordViewProps
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 30 },
   block: { width: widthPercentageToDP(100) - 80 },
-  inputLine: { borderBottomWidth: 1, borderBottomColor: '#d2d2d2', marginBottom: 14 },
-  input: { fontFamily: Fonts.ubuntuItalic, fontSize: resetFontSizeInput(18), color: '#000000' },
+  inputLine: { borderBottomWidth: 1, borderBottomColor: Palette.greyD2, marginBottom: 14 },
+  input: { fontFamily: Fonts.ubuntuItalic, fontSize: resetFontSizeInput(18), color: Palette.black },
   button: { marginTop: 10 },
 });
 

@@ -22,6 +22,7 @@ import {
 import type { PhotoRecord } from '@/components/rich/ImagesPickerCrop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { email as emailRule, username as usernameRule } from '@/forms/validators';
 import { t, useLocale } from '@/i18n';
 import { currentConsumer } from '@/app/graphql/consumer';
@@ -93,7 +94,7 @@ export function profileInput(
 
 const WINDOW_WIDTH = widthPercentageToDP(100);
 const PICTURE_SIZE = WINDOW_WIDTH / 3 + 20;
-const PLACEHOLDER = '#b2b2b2';
+const PLACEHOLDER = Palette.greyB2;
 
 type EditUserProfileViewProps = ScreenProps<'EditUserProfile'> & SuccessFeedbackProps;
 
@@ -216,7 +217,7 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
             />
             {avatar ? null : (
               <View style={styles.pictureOver} pointerEvents="none">
-                <CommunityIcon name="camera" size={28} color="#FFFFFF" />
+                <CommunityIcon name="camera" size={28} color={Palette.white} />
                 <AppText style={styles.pictureCaption}>{t('userProfile.brand_iamge')}</AppText>
               </View>
             )}
@@ -323,7 +324,7 @@ function EditUserProfileView({ navigation, route, showMessage, showSuccessFeedba
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 20, paddingBottom: 30 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
@@ -337,33 +338,39 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
-  pictureCaption: { color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 14, marginTop: 4 },
-  addLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#32374D', marginTop: 10 },
+  pictureCaption: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 14, marginTop: 4 },
+  addLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: Palette.slate32374D, marginTop: 10 },
   bold: { fontFamily: Fonts.ubuntuBold },
-  hint: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#7C7C7C' },
+  hint: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.grey7C },
   block: { width: '85%', marginTop: 16 },
-  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#000000', opacity: 0.87, textAlign: 'center' },
+  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.black, opacity: 0.87, textAlign: 'center' },
   dataHeading: { marginTop: 18, textAlign: 'left' },
   usernameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  usernameCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#000000', opacity: 0.87, marginRight: 10 },
+  usernameCaption: {
+    fontFamily: Fonts.ubuntuItalic,
+    fontSize: 16,
+    color: Palette.black,
+    opacity: 0.87,
+    marginRight: 10,
+  },
   usernameInput: { flex: 1 },
-  input: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#000000' },
+  input: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black },
   passwordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, flexWrap: 'wrap' },
-  passwordLabel: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#000000', opacity: 0.87, marginRight: 10 },
+  passwordLabel: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black, opacity: 0.87, marginRight: 10 },
   saveBox: { marginTop: 24, alignItems: 'center' },
   noticeLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   noticeBox: {
     width: WINDOW_WIDTH - 20,
     minHeight: WINDOW_WIDTH / 4,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Palette.black80,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  noticeText: { flex: 1, color: '#FFFFFF', fontFamily: Fonts.ubuntuRegular, fontSize: 15, marginRight: 12 },
-  noticeOk: { color: '#FFFFFF', fontFamily: Fonts.ubuntuBold, fontSize: 16 },
+  noticeText: { flex: 1, color: Palette.white, fontFamily: Fonts.ubuntuRegular, fontSize: 15, marginRight: 12 },
+  noticeOk: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
 });
 
 const EditUserProfileScreen = successFeedback()(EditUserProfileView);

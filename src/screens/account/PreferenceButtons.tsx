@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AutoAdjustButton } from '@/components';
 import { t } from '@/i18n';
+import { Palette } from '@/constants/palette';
 
 import { UpdatePreferenceMutation } from './accountOperations';
 import type { RunUpdatePreference } from './accountOperations';
@@ -22,9 +23,9 @@ export function PreferenceButtons({
       <AutoAdjustButton
         testID="preference-back"
         isSimple
-        textColor="#951C01"
+        textColor={Palette.maroon}
         iconName="arrow-left-thick"
-        iconColor="#951C01"
+        iconColor={Palette.maroon}
         boldText={t('preferences.setting.back')}
         onPress={onBack}
       />

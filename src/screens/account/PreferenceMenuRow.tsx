@@ -4,6 +4,7 @@ import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
 export interface PreferenceMenuRowProps {
   title: string;
@@ -35,7 +36,7 @@ export function PreferenceMenuRow({
         <Image testID={`${testID}-image`} source={{ uri: imageUri }} style={styles.picture} />
       ) : (
         <View testID={`${testID}-chevron`} style={styles.bubble}>
-          <CommunityIcon name="chevron-right" size={20} color="#FFFFFF" />
+          <CommunityIcon name="chevron-right" size={20} color={Palette.white} />
         </View>
       )}
     </TouchableOpacity>
@@ -47,18 +48,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     borderRadius: 10,
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginTop: 10,
-    shadowColor: '#000000',
+    shadowColor: Palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  title: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: '#32374D', marginRight: 10 },
+  title: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: Palette.slate32374D, marginRight: 10 },
   bubble: {
     width: 28,
     height: 28,

@@ -11,6 +11,7 @@ import { countryFlagAddress, PreferenceLinks } from '@/app/settings';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertMessage, TopBar } from '@/components';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { PreferenceMenuRow } from './PreferenceMenuRow';
@@ -103,7 +104,7 @@ function PreferencesView({ navigation, data }: PreferencesViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: Palette.greyF2 },
   spinner: { marginTop: 40 },
   scroll: { flex: 1 },
   rows: { alignItems: 'center', paddingBottom: 20 },

@@ -6,6 +6,7 @@ import type { IconName } from '@/components/misc/CommunityIcon';
 import { TextInputData } from '@/components/inputs/TextInputData';
 import { AppText } from '@/components/texts';
 import { Colors, Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
 export interface ProfileInfoRowProps {
   iconName: IconName;
@@ -40,7 +41,7 @@ export function ProfileInfoRow({
 }: ProfileInfoRowProps) {
   return (
     <View testID={testID} style={[styles.row, styleViewTotal]}>
-      <CommunityIcon name={iconName} size={24} color="#000000" style={styles.icon} />
+      <CommunityIcon name={iconName} size={24} color={Palette.black} style={styles.icon} />
       <View style={styles.body}>
         {hasInput ? (
           <TextInputData
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { opacity: 0.87, marginRight: 10 },
   body: { flex: 1 },
-  text: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#000000', opacity: 0.87 },
-  input: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: '#000000' },
+  text: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black, opacity: 0.87 },
+  input: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black },
 });
 
 export default ProfileInfoRow;

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AppText, TextShadow, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 
 import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from '../onboarding/pictures';
 import { COIN_SIZE, SHARE_BUTTON_SIZE, styles } from './shareScreens.styles';
@@ -12,7 +13,7 @@ export function ShareButton({ onPress, label, testID }: { onPress: () => void; l
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <ViewShadow styleWapper={styles.shareWrapper} style={styles.shareFace} top={2} left={2} opacity={1}>
-        <CommunityIcon name="share-variant" size={SHARE_BUTTON_SIZE * 0.45} color="#FFF" />
+        <CommunityIcon name="share-variant" size={SHARE_BUTTON_SIZE * 0.45} color={Palette.white} />
       </ViewShadow>
     </TouchableOpacity>
   );

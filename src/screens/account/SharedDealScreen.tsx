@@ -13,6 +13,7 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AutoAdjustButton, TextInputData, TopBar } from '@/components';
 import { Colors } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 
@@ -105,7 +106,7 @@ function SharedDealView({ navigation, showMessage, showLoading, showSuccessFeedb
             boldText={t('shareddeal.view')}
             normalText={t('shareddeal.offer')}
             iconName="arrow-right-bold-circle-outline"
-            iconColor="#FFF"
+            iconColor={Palette.white}
             onPress={() => void onGoToProduct()}
           />
         </View>
@@ -126,16 +127,16 @@ export default function SharedDealScreen(props: ScreenProps<'SharedDeal'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: '8%', paddingTop: 30, alignItems: 'center' },
   input: {
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 10,
     textAlign: 'center',
     fontSize: resetFontSizeInput(13),
-    color: '#000000',
+    color: Palette.black,
   },
   button: { marginTop: 24, minWidth: '50%' },
 });

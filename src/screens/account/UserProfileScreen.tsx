@@ -11,6 +11,7 @@ import { AppText, AutoAdjustButton, HeaderBar, ProfileImage, TextDetails } from 
 import { Theme } from '@/components/bars/Theme';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
 
@@ -110,7 +111,7 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
                   testID={`user-profile-star-${index + 1}-${icon}`}
                   name={icon}
                   size={20}
-                  color="#FF8700"
+                  color={Palette.orange}
                 />
               ))}
             </View>
@@ -133,7 +134,7 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
               iconName="chevron-right"
               title={t('userProfile.change')}
               titleBold={t('userProfile.pass')}
-              color="#000000"
+              color={Palette.black}
               opacity={0.38}
               size={14}
               onPress={openPassword}
@@ -159,7 +160,7 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
 const { colors, text } = Theme;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   spinner: { marginTop: 40 },
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   editBox: { width: '40%', alignItems: 'center' },
-  figures: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
+  figures: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: Palette.greyE0 },
   half: {
     flex: 1,
     flexDirection: 'row',
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     flexWrap: 'wrap',
   },
-  divider: { borderRightWidth: 1, borderRightColor: '#E0E0E0' },
+  divider: { borderRightWidth: 1, borderRightColor: Palette.greyE0 },
   figureText: { marginLeft: 8 },
   figure: { fontFamily: Fonts.ubuntuBold, fontSize: text.size.h5, color: colors.black, opacity: text.opacity.hight },
   caption: {

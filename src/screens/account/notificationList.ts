@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 dayjs.extend(customParseFormat);
@@ -105,9 +107,9 @@ export type NotificationRowStyle = {
 
 const DEAL_STATES: Record<string, { state: string; background: string }> = {
   'DEAL Closed': { state: 'notice_board.board.closed', background: '#F5F5F5' },
-  'DEAL Reserved': { state: 'notice_board.board.reserved', background: '#FF8B02' },
+  'DEAL Reserved': { state: 'notice_board.board.reserved', background: Palette.orangeFF8B02 },
   'DEAL Canceled': { state: 'notice_board.board.canceled', background: '#e00001' },
-  'DEAL Paid': { state: 'notice_board.board.paid', background: '#4fe20e' },
+  'DEAL Paid': { state: 'notice_board.board.paid', background: Palette.lime },
   'DEAL Expired': { state: 'notice_board.board.expired', background: '#b1b1b1' },
 };
 
@@ -121,7 +123,7 @@ export function notificationRowStyle(
     title,
     code: description,
     icon: 'check',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: Colors.memberColor,
     textColor: '#000000',
   };
   if (row.type === 'DEAL') {

@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { QueryResult } from '@/app/graphql/react';
+import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
 
 import type { ConsumerNotification } from './notificationList';
@@ -45,7 +46,7 @@ export function NotificationOfConsumer({
   if (result.loading) {
     return (
       <View style={styles.loading} testID="notification-loading">
-        <ActivityIndicator color="#951C01" />
+        <ActivityIndicator color={Palette.maroon} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { getParam, resetMainStack } from '@/app/navigation/helpers';
 import type { PreferenceEditorRouteName } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AlertMessage, TopBar } from '@/components';
+import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
 import type { FieldSpec, FieldSpecs, FieldsFunction, TcombFormProps } from '@/forms/host';
 import { SelectionPicker } from '@/forms/templates';
@@ -136,7 +137,7 @@ export function preferenceEditor({ titleKey, fields, after, onSaved, ownPopup = 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   fields: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   field: { marginBottom: 6 },

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { brightness } from '@/platform/brightness';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
@@ -46,13 +47,12 @@ function mount(params?: Record<string, unknown>) {
     getState: jest.fn(() => ({ type: 'stack' })),
     getParent: jest.fn(() => undefined),
   };
-  render(
-    made.wrap(
-      <WrappedBonusDeals
-        navigation={navigation as unknown as ScreenNavigation<'BonusDeals'>}
-        route={{ key: 'BonusDeals-1', name: 'BonusDeals', params } as unknown as ScreenRoute<'BonusDeals'>}
-      />,
-    ),
+  renderWithApp(
+    <WrappedBonusDeals
+      navigation={navigation as unknown as ScreenNavigation<'BonusDeals'>}
+      route={{ key: 'BonusDeals-1', name: 'BonusDeals', params } as unknown as ScreenRoute<'BonusDeals'>}
+    />,
+    { client: made },
   );
   return { made, navigation };
 }

@@ -13,6 +13,7 @@ import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopBar, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import noImage from '../../../assets/images/no-image.png';
@@ -55,7 +56,7 @@ export function CouponRow({
 }: CouponRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <CommunityIcon name={iconName} size={30} color="#288412" />
+      <CommunityIcon name={iconName} size={30} color={Palette.green} />
       <View style={styles.rowWorth}>
         <AppText style={styles.rowValue} numberOfLines={2}>
           {`${value ?? ''} ${Pelbits}`}
@@ -74,7 +75,7 @@ export function CouponRow({
         <TextDetails
           testID={`${testID}-profile`}
           iconName="chevron-right"
-          color="#FF8700"
+          color={Palette.orange}
           hasSecondText
           size={12}
           title={t('bonus_deal.view_profile')}
@@ -88,7 +89,7 @@ export function CouponRow({
         onPress={onShowQRCode}
       >
         <ViewShadow styleWapper={styles.tileHolder} style={[styles.tile, { backgroundColor: imageQr }]}>
-          <CommunityIcon name="qrcode" size={30} color="#FFFFFF" />
+          <CommunityIcon name="qrcode" size={30} color={Palette.white} />
         </ViewShadow>
       </TouchableOpacity>
     </View>
@@ -179,7 +180,7 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
   if (!consumer) {
     return (
       <View style={styles.spinner} testID="bonus-deals-loading">
-        <ActivityIndicator size="large" color="#FF8700" />
+        <ActivityIndicator size="large" color={Palette.orange} />
       </View>
     );
   }
@@ -232,7 +233,7 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
         onNotify={onDashBoard}
       />
       <View style={styles.searchRow}>
-        <CommunityIcon name="magnify" size={24} color="#951C01" />
+        <CommunityIcon name="magnify" size={24} color={Palette.maroon} />
         <TextInputSearch
           testID="bonus-deals-search"
           placeholder={t('bonus_deal.keyword')}
@@ -328,7 +329,7 @@ export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 10 },
   search: { flex: 1, marginLeft: 6, fontFamily: Fonts.ubuntuRegular, fontSize: 15 },
@@ -340,14 +341,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 2,
   },
-  sortLabel: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginRight: 8 },
+  sortLabel: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey2D, marginRight: 8 },
   sortBold: { fontFamily: Fonts.ubuntuBold },
   list: { flex: 1 },
   empty: {
     textAlign: 'center',
     fontFamily: Fonts.ubuntuItalic,
     fontSize: 15,
-    color: '#5B5B5B',
+    color: Palette.grey5B,
     marginTop: 30,
     paddingHorizontal: 20,
   },
@@ -357,14 +358,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: Palette.greyEE,
   },
   rowWorth: { flex: 1.1, marginLeft: 6 },
-  rowValue: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#2D2D2D' },
-  rowExpired: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#5B5B5B' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE', marginHorizontal: 6 },
+  rowValue: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.grey2D },
+  rowExpired: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey5B },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Palette.greyEE, marginHorizontal: 6 },
   rowMerchant: { flex: 1.2 },
-  rowName: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D' },
+  rowName: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.grey2D },
   tileHolder: { width: 52, height: 52, marginLeft: 6 },
   tile: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });

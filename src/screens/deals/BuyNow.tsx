@@ -23,6 +23,7 @@ import {
 } from '@/components';
 import { noop } from '@/app/helpers/noop';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { storage } from '@/platform/storage';
@@ -353,10 +354,10 @@ export function BuyNow(props: BuyNowProps) {
                 testID={`${testID}-convert`}
                 isSimple
                 iconName="swap-horizontal"
-                iconColor="#FFFFFF"
+                iconColor={Palette.white}
                 iconSize={18}
                 boldText={t('offer_list.product.convert')}
-                textColor="#FFFFFF"
+                textColor={Palette.white}
                 fontSize={13}
                 disabled={!pelbitPartOn}
                 onPress={() => void onConvertPayCoin()}
@@ -380,7 +381,7 @@ export function BuyNow(props: BuyNowProps) {
               iconName="arrow-left-bold-circle-outline"
               boldText={t('offer_list.product.not')}
               normalText={t('offer_list.product.sure')}
-              background="#5B5B5B"
+              background={Palette.grey5B}
               onPress={() => onCancel()}
             />
             <ButtonLogoFont
@@ -476,31 +477,36 @@ function Row({
 }
 
 const styles = StyleSheet.create({
-  box: { width: PANEL_WIDTH, backgroundColor: '#FFFFFF', padding: 16, borderRadius: 4 },
-  title: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#951C01', textAlign: 'center', marginBottom: 12 },
+  box: { width: PANEL_WIDTH, backgroundColor: Palette.white, padding: 16, borderRadius: 4 },
+  title: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: Palette.maroon, textAlign: 'center', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  label: { flexShrink: 1, fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#2D2D2D', marginBottom: 4 },
-  rate: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#951C01' },
-  value: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#2D2D2D', marginLeft: 8 },
+  label: { flexShrink: 1, fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.grey2D, marginBottom: 4 },
+  rate: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.maroon },
+  value: { fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: Palette.grey2D, marginLeft: 8 },
   valueBold: { fontFamily: Fonts.ubuntuBold },
   convertRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   field: {
     flex: 1,
     minWidth: 60,
     borderWidth: 1,
-    borderColor: '#D2D2D2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 8,
     height: 40,
     justifyContent: 'center',
   },
-  input: { fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: '#2D2D2D' },
+  input: { fontFamily: Fonts.ubuntuRegular, fontSize: 16, color: Palette.grey2D },
   convertWrapper: { marginHorizontal: 6, height: 40, width: 96 },
-  convertBox: { backgroundColor: '#FF8B03', borderRadius: 6, justifyContent: 'center', alignItems: 'center' },
-  equals: { flexShrink: 1, fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#288412' },
-  note: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#5B5B5B', marginBottom: 12 },
+  convertBox: {
+    backgroundColor: Palette.orangeFF8B03,
+    borderRadius: 6,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  equals: { flexShrink: 1, fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.green },
+  note: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.grey5B, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  declined: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', textAlign: 'center' },
+  declined: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey2D, textAlign: 'center' },
 });
 
 export default BuyNow;

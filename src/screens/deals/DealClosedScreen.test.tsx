@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
@@ -80,14 +81,13 @@ function mount(params: Record<string, unknown>) {
     getParent: jest.fn(() => undefined),
   };
   const route = { key: 'DealClosed-1', name: 'DealClosed', params };
-  const view = (p: Record<string, unknown>) =>
-    made.wrap(
-      <WrappedDealClosed
-        navigation={navigation as unknown as ScreenNavigation<'DealClosed'>}
-        route={{ ...route, params: p } as unknown as ScreenRoute<'DealClosed'>}
-      />,
-    );
-  const rendered = render(view(params));
+  const view = (p: Record<string, unknown>) => (
+    <WrappedDealClosed
+      navigation={navigation as unknown as ScreenNavigation<'DealClosed'>}
+      route={{ ...route, params: p } as unknown as ScreenRoute<'DealClosed'>}
+    />
+  );
+  const rendered = renderWithApp(view(params), { client: made });
   return { made, navigation, rerender: (p: Record<string, unknown>) => rendered.rerender(view(p)) };
 }
 

@@ -23,6 +23,7 @@ import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrapper
 import { AlertMessage, AppText, AutoAdjustButton, KeyboardSpinner, TextShadow, TopBar } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { pageStyle } from '@/platform/pageStyle';
@@ -206,7 +207,7 @@ export function DealClosedScreen({
   if (constants.loading && !constants.getConstantsSystems) {
     return (
       <View style={styles.spinner} testID="deal-closed-loading">
-        <ActivityIndicator size="large" color="#FF8700" />
+        <ActivityIndicator size="large" color={Palette.orange} />
       </View>
     );
   }
@@ -244,7 +245,7 @@ export function DealClosedScreen({
               </AppText>
               <AppText style={styles.thanksLine}>{t('deal_closed.and_we')}</AppText>
               <View style={styles.thanksRow}>
-                <CommunityIcon name="cash" size={26} color="#288412" />
+                <CommunityIcon name="cash" size={26} color={Palette.green} />
                 <AppText style={styles.thanksLine}> {t('deal_closed.coupon_worth')}</AppText>
               </View>
               <AppText style={styles.thanksWorth} testID="deal-closed-worth">
@@ -256,9 +257,9 @@ export function DealClosedScreen({
                   isSimple
                   testID="deal-closed-thanks-continue"
                   iconName="arrow-right-thick"
-                  textColor="#FF8700"
-                  iconColor="#FFFFFF"
-                  backgroundIcon="#FF8700"
+                  textColor={Palette.orange}
+                  iconColor={Palette.white}
+                  backgroundIcon={Palette.orange}
                   boldText={t('login.welcome.continue')}
                   onPress={() => {
                     setThankPurchase(false);
@@ -312,7 +313,7 @@ export function DealClosedScreen({
                 accessibilityState={{ selected: n <= stars }}
                 onPress={() => setStars(n)}
               >
-                <CommunityIcon name={n <= stars ? 'star' : 'star-outline'} size={34} color="#FF8700" />
+                <CommunityIcon name={n <= stars ? 'star' : 'star-outline'} size={34} color={Palette.orange} />
               </TouchableOpacity>
             ))}
           </View>
@@ -340,7 +341,7 @@ export function DealClosedScreen({
               rounded
               testID="review-continue"
               iconName="arrow-right-thick"
-              background="#5B5B5B"
+              background={Palette.grey5B}
               boldText={t('offer_list.product.continue')}
               onPress={onContinueReview}
             />
@@ -404,7 +405,7 @@ export function DealClosedScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#951C01' },
+  screen: { flex: 1, backgroundColor: Palette.maroon },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   celebration: { flex: 1 },
@@ -412,42 +413,54 @@ const styles = StyleSheet.create({
   stack: { position: 'absolute', top: 0, left: 0 },
   coinsTop: { marginBottom: 8 },
   column: { alignItems: 'center', paddingHorizontal: 20, marginTop: WINDOW.width / 4 - 60 },
-  congratulations: { fontFamily: Fonts.lobsterRegular, fontSize: 30, color: '#FFFFFF', marginTop: 8 },
+  congratulations: { fontFamily: Fonts.lobsterRegular, fontSize: 30, color: Palette.white, marginTop: 8 },
   closedTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 30, marginVertical: 6 },
   earnBand: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: Palette.black45,
     borderRadius: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
     marginVertical: 18,
     gap: 10,
   },
-  you: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#FFFFFF' },
-  earned: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FFFFFF' },
+  you: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.white },
+  earned: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.white },
   earnFigure: { fontFamily: Fonts.ubuntuBold, fontSize: 40 },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.30)' },
+  dim: { flex: 1, backgroundColor: Palette.black30 },
   dimContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  thanksBox: { backgroundColor: '#FFFFFF', width: WINDOW.width - 60, maxWidth: 420, padding: 20, alignItems: 'center' },
-  thanksTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#951C01', textAlign: 'center', marginBottom: 10 },
+  thanksBox: {
+    backgroundColor: Palette.white,
+    width: WINDOW.width - 60,
+    maxWidth: 420,
+    padding: 20,
+    alignItems: 'center',
+  },
+  thanksTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 18,
+    color: Palette.maroon,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
   thanksLine: {
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 15,
-    color: '#2D2D2D',
+    color: Palette.grey2D,
     textAlign: 'center',
     marginVertical: 2,
   },
   thanksRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  thanksWorth: { fontFamily: Fonts.ubuntuBold, fontSize: 22, color: '#FF8700', marginVertical: 4 },
+  thanksWorth: { fontFamily: Fonts.ubuntuBold, fontSize: 22, color: Palette.orange, marginVertical: 4 },
   thanksButton: { alignSelf: 'flex-end', marginTop: 10 },
-  reviewBox: { backgroundColor: '#FFFFFF', width: WINDOW.width - 30, maxWidth: 480, padding: 14, borderRadius: 4 },
-  walletTitle: { fontFamily: Fonts.ubuntuLight, fontSize: 20, color: '#951C01' },
-  walletPelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#951C01' },
+  reviewBox: { backgroundColor: Palette.white, width: WINDOW.width - 30, maxWidth: 480, padding: 14, borderRadius: 4 },
+  walletTitle: { fontFamily: Fonts.ubuntuLight, fontSize: 20, color: Palette.maroon },
+  walletPelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.maroon },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2D2D2D',
+    backgroundColor: Palette.grey2D,
     borderRadius: 6,
     padding: 10,
     marginVertical: 10,
@@ -456,20 +469,26 @@ const styles = StyleSheet.create({
   coinShadow: { position: 'absolute', left: 3, top: 3 },
   bandTexts: { flex: 1 },
   bandBig: { fontFamily: Fonts.ubuntuBold, fontSize: 16 },
-  bandLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#FFFFFF', marginVertical: 1 },
-  rule: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 4, opacity: 0.6 },
-  reviewLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', textAlign: 'center', marginTop: 6 },
-  reviewBold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#951C01', textAlign: 'center' },
-  reviewSmall: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#2D2D2D', textAlign: 'center' },
+  bandLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.white, marginVertical: 1 },
+  rule: { height: 1, backgroundColor: Palette.white, marginVertical: 4, opacity: 0.6 },
+  reviewLine: {
+    fontFamily: Fonts.ubuntuRegular,
+    fontSize: 14,
+    color: Palette.grey2D,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  reviewBold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.maroon, textAlign: 'center' },
+  reviewSmall: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey2D, textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 6 },
-  reviewLabel: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D', marginTop: 4 },
-  commentFrame: { borderWidth: 1, borderColor: '#d2d2d2', borderRadius: 10, marginTop: 4 },
+  reviewLabel: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.grey2D, marginTop: 4 },
+  commentFrame: { borderWidth: 1, borderColor: Palette.greyD2, borderRadius: 10, marginTop: 4 },
   comment: {
     minHeight: 70,
     padding: 8,
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 14,
-    color: '#2D2D2D',
+    color: Palette.grey2D,
     textAlignVertical: 'top',
   },
   reviewButtons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 12 },

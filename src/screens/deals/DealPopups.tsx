@@ -19,6 +19,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { SvgImage } from '@/constants/SvgImage';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 import { ImageClockYellowIcon } from '@/screens/offers/pictures';
@@ -26,8 +27,8 @@ import { ImageInsertCoinThanksIcon } from '@/screens/onboarding/pictures';
 
 import { OTHER_REASON } from './dealsOperations';
 
-const OVERLAY = 'rgba(0, 0, 0, 0.80)';
-const RED = '#E10000';
+const OVERLAY = Palette.black80;
+const RED = Palette.redE10000;
 
 function Drawing({ uri, size, testID }: { uri: string; size: number; testID: string }) {
   return (
@@ -43,7 +44,7 @@ function BackToList({ onPress, testID }: { onPress: () => void; testID: string }
       testID={testID}
       rounded
       iconName="arrow-left-thick"
-      background="#5B5B5B"
+      background={Palette.grey5B}
       boldText={t('mydeals.back')}
       normalText={t('mydeals.to_list')}
       onPress={onPress}
@@ -253,7 +254,7 @@ export function CancelDealPopup({
     <KeyboardSpinner visible={visible} testID="deal-cancel-popup">
       <View style={[styles.cancelPanel, { width: PANEL_WIDTH }]}>
         <View style={styles.cancelTitle}>
-          <CommunityIcon name="alert" size={22} color="#FFFFFF" />
+          <CommunityIcon name="alert" size={22} color={Palette.white} />
           <AppText style={styles.cancelTitleText}>{t('mydeals.cancel_deal')}</AppText>
         </View>
         {closed ? (
@@ -287,7 +288,7 @@ export function CancelDealPopup({
                     accessibilityLabel={r.label}
                     value={other}
                     onChange={onOther}
-                    underline="#FFFFFF"
+                    underline={Palette.white}
                     style={styles.otherInput}
                   />
                 </View>
@@ -299,9 +300,9 @@ export function CancelDealPopup({
           <AutoAdjustButton
             testID="deal-cancel-back"
             isSimple
-            textColor="#FFFFFF"
+            textColor={Palette.white}
             iconName="arrow-left-thick"
-            iconColor="#FFFFFF"
+            iconColor={Palette.white}
             boldText={t('offer_list.product.go')}
             normalText={t('mydeals.back')}
             onPress={onBack}
@@ -309,7 +310,7 @@ export function CancelDealPopup({
           <AutoAdjustButton
             testID="deal-cancel-confirm"
             rounded
-            background="#FFFFFF"
+            background={Palette.white}
             textColor={RED}
             boldText={t('mydeals.confirm')}
             normalText={t('mydeals.cancellation')}
@@ -323,10 +324,10 @@ export function CancelDealPopup({
 
 const styles = StyleSheet.create({
   box: { padding: 16, alignItems: 'center', maxWidth: 420 },
-  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#951C01', textAlign: 'center', marginBottom: 6 },
-  line: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#2D2D2D', textAlign: 'center', marginBottom: 4 },
-  small: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#2D2D2D' },
-  smallBold: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#2D2D2D' },
+  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: Palette.maroon, textAlign: 'center', marginBottom: 6 },
+  line: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.grey2D, textAlign: 'center', marginBottom: 4 },
+  small: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey2D },
+  smallBold: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: Palette.grey2D },
   qr: { marginVertical: 10, alignItems: 'center' },
   payRow: {
     flexDirection: 'row',
@@ -338,7 +339,7 @@ const styles = StyleSheet.create({
   },
   payText: { flexShrink: 1 },
   hours: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#EF3200' },
+  hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.orangeRedEF3200 },
   cancelRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -359,8 +360,8 @@ const styles = StyleSheet.create({
   },
   center: { alignItems: 'center', marginTop: 8 },
   wrap: { flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
-  state: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#2D2D2D', textAlign: 'center', marginVertical: 6 },
-  closed: { fontFamily: Fonts.ubuntuLight, color: '#288412' },
+  state: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: Palette.grey2D, textAlign: 'center', marginVertical: 6 },
+  closed: { fontFamily: Fonts.ubuntuLight, color: Palette.green },
   red: { color: RED },
   earned: {
     flexDirection: 'row',
@@ -372,25 +373,25 @@ const styles = StyleSheet.create({
     padding: 10,
     marginVertical: 8,
   },
-  earnedText: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#FFFFFF' },
+  earnedText: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: Palette.white },
   earnedCoins: { alignItems: 'center' },
   coins: { fontSize: 22, color: '#FDE301' },
   cancelPanel: { alignSelf: 'center', backgroundColor: RED, borderRadius: 6, padding: 16 },
   cancelTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  cancelTitleText: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#FFFFFF' },
-  white: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#FFFFFF', marginBottom: 4 },
-  whiteBold: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#FFFFFF', marginBottom: 4 },
-  divider: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 8 },
+  cancelTitleText: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: Palette.white },
+  white: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.white, marginBottom: 4 },
+  whiteBold: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.white, marginBottom: 4 },
+  divider: { height: 1, backgroundColor: Palette.white, marginVertical: 8 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#FFFFFF' },
+  ring: { width: 16, height: 16, borderRadius: 8, borderColor: Palette.white },
   otherHolder: { flex: 1, minWidth: 0, overflow: 'hidden' },
   otherInput: {
     width: '100%',
-    color: '#FFFFFF',
+    color: Palette.white,
     fontFamily: Fonts.ubuntuRegular,
     fontSize: 13,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFFFFF',
+    borderBottomColor: Palette.white,
     paddingVertical: 2,
   },
 });

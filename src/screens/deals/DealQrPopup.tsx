@@ -6,6 +6,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 import {
@@ -87,7 +88,7 @@ export function DealQrPopup({
             ) : (
               <View style={styles.side}>
                 <View style={styles.paid}>
-                  <CommunityIcon name="check" size={18} color="#FFFFFF" />
+                  <CommunityIcon name="check" size={18} color={Palette.white} />
                   <AppText style={styles.paidText}>{t('offer_list.product.paid')}</AppText>
                 </View>
                 <AppText style={styles.sideBold}>{t('offer_list.product.close_the')}</AppText>
@@ -130,7 +131,7 @@ export function DealQrPopup({
               boldText={t('offer_list.product.continue')}
               normalText={t('offer_list.product.shopping')}
               iconName="arrow-left-thick"
-              background="#5B5B5B"
+              background={Palette.grey5B}
               onPress={onContinueShopping}
             />
             <AutoAdjustButton
@@ -148,39 +149,39 @@ export function DealQrPopup({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.80)' },
+  overlay: { flex: 1, backgroundColor: Palette.black80 },
   content: { padding: 20, alignItems: 'center' },
-  greeting: { fontFamily: Fonts.lobsterRegular, fontSize: 30, color: '#FCDD22', marginTop: 10 },
+  greeting: { fontFamily: Fonts.lobsterRegular, fontSize: 30, color: Palette.yellow, marginTop: 10 },
   headline: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  headlineText: { fontFamily: Fonts.ubuntuBold, fontSize: 22, color: '#FFFFFF', marginLeft: 8 },
-  line: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#FFFFFF', textAlign: 'center', marginVertical: 6 },
+  headlineText: { fontFamily: Fonts.ubuntuBold, fontSize: 22, color: Palette.white, marginLeft: 8 },
+  line: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.white, textAlign: 'center', marginVertical: 6 },
   bold: { fontFamily: Fonts.ubuntuBold },
   qrRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  qr: { backgroundColor: '#FFFFFF', padding: 8, width: QR_SIZE + 16, height: QR_SIZE + 16 },
+  qr: { backgroundColor: Palette.white, padding: 8, width: QR_SIZE + 16, height: QR_SIZE + 16 },
   side: { marginLeft: 14, alignItems: 'center', maxWidth: QR_SIZE + 20 },
-  sideText: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#FFFFFF', textAlign: 'center', marginTop: 4 },
-  sideBold: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
+  sideText: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.white, textAlign: 'center', marginTop: 4 },
+  sideBold: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.white, textAlign: 'center', marginTop: 6 },
   hours: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#EF3200', marginLeft: 4 },
+  hoursText: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: Palette.orangeRedEF3200, marginLeft: 4 },
   paid: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#4FE20E',
+    backgroundColor: Palette.lime,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 14,
   },
-  paidText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FFFFFF', marginLeft: 4 },
-  instruction: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FCDD22', textAlign: 'center' },
+  paidText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.white, marginLeft: 4 },
+  instruction: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.yellow, textAlign: 'center' },
   merchantRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, alignSelf: 'stretch' },
-  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#FFFFFF' },
+  logo: { width: 56, height: 56, borderRadius: 28, backgroundColor: Palette.white },
   merchantTexts: { flex: 1, marginHorizontal: 10 },
-  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#FFFFFF' },
-  link: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#FCDD22', textDecorationLine: 'underline' },
+  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.white },
+  link: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.yellow, textDecorationLine: 'underline' },
   coins: { alignItems: 'center' },
   coinShadow: { position: 'absolute', left: 2, top: 2 },
-  pelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#FCDD22' },
-  pelbitsLabel: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#FFFFFF' },
+  pelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: Palette.yellow },
+  pelbitsLabel: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: Palette.white },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -5,6 +5,7 @@ import { AppText, TextDetails, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import noImage from '../../../assets/images/no-image.png';
@@ -37,7 +38,10 @@ const pictureOf = (uri: string | null | undefined) => (uri ? { uri } : noImage);
 export function DealRowCard(props: DealRowCardProps) {
   const { color, colorQr, status, navigation, testID = 'deal-row' } = props;
   return (
-    <View style={[styles.row, { backgroundColor: status === 'EXPIRED' ? '#B2B2B2' : '#FFF' }]} testID={testID}>
+    <View
+      style={[styles.row, { backgroundColor: status === 'EXPIRED' ? Palette.greyB2 : Palette.white }]}
+      testID={testID}
+    >
       <View style={[styles.bar, { backgroundColor: color }]} />
       <Picture source={pictureOf(props.image)} style={styles.image} />
       <View style={styles.middle}>
@@ -50,7 +54,7 @@ export function DealRowCard(props: DealRowCardProps) {
           <TextDetails
             testID={`${testID}-view-deal`}
             iconName="eye"
-            color="#095CC3"
+            color={Palette.blue}
             size={11}
             hasSecondText
             title={t('mydeals.view_deal')}
@@ -78,7 +82,7 @@ export function DealRowCard(props: DealRowCardProps) {
         <TextDetails
           testID={`${testID}-view-profile`}
           iconName="store"
-          color="#095CC3"
+          color={Palette.blue}
           size={10}
           hasSecondText
           title={t('mydeals.view_profile')}
@@ -98,7 +102,7 @@ export function DealRowCard(props: DealRowCardProps) {
         testID={`${testID}-qr`}
       >
         <ViewShadow styleWapper={styles.qrHolder} style={[styles.qr, { backgroundColor: colorQr }]}>
-          <CommunityIcon name="qrcode" size={30} color="#FFFFFF" />
+          <CommunityIcon name="qrcode" size={30} color={Palette.white} />
         </ViewShadow>
       </TouchableOpacity>
     </View>
@@ -121,16 +125,16 @@ const styles = StyleSheet.create({
   middle: { flex: 1, minWidth: 0, paddingVertical: 6 },
   statusLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   chip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  chipText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: '#FFFFFF' },
-  title: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D', marginVertical: 3 },
+  chipText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: Palette.white },
+  title: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.grey2D, marginVertical: 3 },
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
   sale: { backgroundColor: '#FF8B09', borderRadius: 8, paddingHorizontal: 5, paddingVertical: 1 },
-  saleText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: '#FFFFFF' },
-  price: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D' },
-  regular: { fontFamily: Fonts.ubuntuLight, fontSize: 11, color: '#7A7A7A', textDecorationLine: 'line-through' },
+  saleText: { fontFamily: Fonts.ubuntuBold, fontSize: 10, color: Palette.white },
+  price: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.grey2D },
+  regular: { fontFamily: Fonts.ubuntuLight, fontSize: 11, color: Palette.grey7A, textDecorationLine: 'line-through' },
   right: { width: 72, alignItems: 'center', paddingVertical: 6 },
-  avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#D2D2D2' },
-  merchant: { fontFamily: Fonts.ubuntuRegular, fontSize: 10, color: '#2D2D2D', textAlign: 'center' },
+  avatar: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: Palette.greyD2 },
+  merchant: { fontFamily: Fonts.ubuntuRegular, fontSize: 10, color: Palette.grey2D, textAlign: 'center' },
   qrHolder: { width: 48, height: 48 },
   qr: { width: 46, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

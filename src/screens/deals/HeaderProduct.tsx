@@ -7,6 +7,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { shareService } from '@/platform/share';
 import { ImageLocationOrangeIcon } from '@/screens/offers/pictures';
@@ -86,7 +87,7 @@ export function HeaderProduct({
               onPress={onPress}
               style={styles.left}
             >
-              <CommunityIcon name={name} size={ICON} color="#fff" />
+              <CommunityIcon name={name} size={ICON} color={Palette.white} />
             </TouchableOpacity>
             <AppText style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
               {title}
@@ -99,7 +100,7 @@ export function HeaderProduct({
               onPress={onLike}
               style={styles.action}
             >
-              <CommunityIcon name={notify1} size={ICON} color={liked ? '#FF0000' : '#FFFFFF'} />
+              <CommunityIcon name={notify1} size={ICON} color={liked ? Palette.red : Palette.white} />
             </TouchableOpacity>
             <TouchableOpacity
               testID={`${testID}-share`}
@@ -108,7 +109,7 @@ export function HeaderProduct({
               onPress={() => void onShare()}
               style={styles.action}
             >
-              <CommunityIcon name={notify2} size={ICON} color="#fff" />
+              <CommunityIcon name={notify2} size={ICON} color={Palette.white} />
             </TouchableOpacity>
             <TouchableOpacity
               testID={`${testID}-map`}
@@ -127,9 +128,9 @@ export function HeaderProduct({
 }
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: '#951C01', paddingRight: 8 },
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.maroon, paddingRight: 8 },
   left: { paddingVertical: 20, paddingLeft: '5%', paddingRight: '4%' },
-  title: { flex: 1, color: '#fff', fontFamily: Fonts.ubuntuBold, fontSize: 16 },
+  title: { flex: 1, color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
   action: { paddingVertical: 18, paddingHorizontal: 8 },
 });
 

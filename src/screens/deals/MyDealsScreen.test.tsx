@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
@@ -55,13 +56,12 @@ function mount(noback = false, username = 'anagarcia') {
     getParent: jest.fn(() => undefined),
   };
   const route = { key: 'MyDeals-1', name: 'MyDeals', params: { noback } };
-  render(
-    made.wrap(
-      <WrappedMyDeals
-        navigation={navigation as unknown as ScreenNavigation<'MyDeals'>}
-        route={route as unknown as ScreenRoute<'MyDeals'>}
-      />,
-    ),
+  renderWithApp(
+    <WrappedMyDeals
+      navigation={navigation as unknown as ScreenNavigation<'MyDeals'>}
+      route={route as unknown as ScreenRoute<'MyDeals'>}
+    />,
+    { client: made },
   );
   return { made, navigation };
 }

@@ -22,6 +22,7 @@ import { AppText, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/com
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { mapLinks } from '@/platform/map';
@@ -57,7 +58,7 @@ export type MyDealsScreenProps = SuccessFeedbackProps &
 
 const INSTRUCTION_KEY = 'noAgainMyDeal';
 const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as const;
-const UNKNOWN_STATE = { color: '#5B5B5B', title: '' };
+const UNKNOWN_STATE = { color: Palette.grey5B, title: '' };
 
 export function MyDealsScreen({
   navigation,
@@ -239,7 +240,7 @@ export function MyDealsScreen({
         onNotify={toOffers}
       />
       {loadingFirst && !firstLoad ? (
-        <ActivityIndicator color="#951C01" style={styles.spinner} testID="my-deals-loading" />
+        <ActivityIndicator color={Palette.maroon} style={styles.spinner} testID="my-deals-loading" />
       ) : (
         <View style={styles.root}>
           {showModal ? (
@@ -255,7 +256,7 @@ export function MyDealsScreen({
             </Instruction>
           ) : null}
           <View style={styles.search}>
-            <CommunityIcon name="magnify" size={22} color="#7A7A7A" />
+            <CommunityIcon name="magnify" size={22} color={Palette.grey7A} />
             <TextInputSearch
               testID="my-deals-search"
               accessibilityLabel={t('mydeals.keyword')}
@@ -433,13 +434,13 @@ export function MyDealsScreen({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#F2F2F2' },
+  root: { flex: 1, backgroundColor: Palette.greyF2 },
   spinner: { marginTop: 40 },
-  hint: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginBottom: 6 },
+  hint: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey2D, marginBottom: 6 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
     margin: 8,
     paddingHorizontal: 8,
     borderRadius: 20,
@@ -451,12 +452,16 @@ const styles = StyleSheet.create({
   filterHolder: { height: 28, width: '100%' },
   filterBox: { borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1 },
   // Five captions share the row: narrow phones get a smaller size so that CANCELLED fits.
-  filterText: { fontFamily: Fonts.ubuntuBold, fontSize: device.windowSize.width < 360 ? 8.5 : 10, color: '#FFFFFF' },
+  filterText: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: device.windowSize.width < 360 ? 8.5 : 10,
+    color: Palette.white,
+  },
   list: { flex: 1 },
   headingHolder: { alignItems: 'center', marginVertical: 6 },
-  heading: { backgroundColor: '#000000', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
-  headingText: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#FFFFFF' },
-  empty: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#5B5B5B', textAlign: 'center', marginTop: 30 },
+  heading: { backgroundColor: Palette.black, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 3 },
+  headingText: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: Palette.white },
+  empty: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey5B, textAlign: 'center', marginTop: 30 },
 });
 
 const WrappedMyDeals = ScreenWrappers.graphql(getAllDealOfConsumer, { variables: { limit: PAGE_SIZE } })(

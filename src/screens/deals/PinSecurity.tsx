@@ -15,6 +15,7 @@ import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
 import { AppText, AutoAdjustButton, CodesInput, KeyboardSpinner, PopupCenter } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { PaymentButtonRow } from '@/screens/wallet/PaymentButtonRow';
 
@@ -173,7 +174,7 @@ export function PinSecurity({
             <AutoAdjustButton
               testID={`${testID}-reset`}
               rounded
-              background="#E9001B"
+              background={Palette.redE9001B}
               boldText={t('wallet.payment.reset_pin')}
               onPress={onResetPress}
             />
@@ -187,16 +188,16 @@ export function PinSecurity({
           <AutoAdjustButton
             testID={`${testID}-reset-cancel`}
             isSimple
-            textColor="#000"
+            textColor={Palette.black}
             iconName="arrow-left-bold-circle"
-            iconColor="#FF8B03"
+            iconColor={Palette.orangeFF8B03}
             boldText={t('modal.cancel')}
             onPress={onCancelReset}
           />
           <AutoAdjustButton
             testID={`${testID}-reset-confirm-button`}
             rounded
-            background="#E9001B"
+            background={Palette.redE9001B}
             iconName="arrow-right-bold-circle"
             boldText={t('wallet.payment.reset_pin')}
             onPress={() => void onReset()}
@@ -208,13 +209,19 @@ export function PinSecurity({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 4, padding: 20, marginHorizontal: 20 },
+  box: { backgroundColor: Palette.white, borderRadius: 4, padding: 20, marginHorizontal: 20 },
   confirm: { padding: 20 },
-  title: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 17, color: '#EF5931', textAlign: 'center', marginBottom: 10 },
-  text: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 8 },
-  link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },
-  enter: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#31394D', textAlign: 'center', marginTop: 6 },
-  small: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#7A7A7A', marginTop: 12 },
+  title: {
+    fontFamily: Fonts.ubuntuBoldItalic,
+    fontSize: 17,
+    color: Palette.orangeRedEF5931,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  text: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate, marginBottom: 8 },
+  link: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.teal },
+  enter: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.slate, textAlign: 'center', marginTop: 6 },
+  small: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.grey7A, marginTop: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   reset: { alignItems: 'center', marginTop: 10 },
 });

@@ -21,6 +21,7 @@ import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, Instruction, Slide, StyledTextInput, TextDetails, WebView } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
+import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 import { imageSize as measurePicture } from '@/platform/imageSize';
@@ -396,7 +397,7 @@ export function ProductsScreen({
   if (!offer) {
     return (
       <View style={styles.spinner} testID="product-loading">
-        {product.loading || consumer.loading || !result ? <ActivityIndicator color="#951C01" /> : null}
+        {product.loading || consumer.loading || !result ? <ActivityIndicator color={Palette.maroon} /> : null}
       </View>
     );
   }
@@ -435,7 +436,7 @@ export function ProductsScreen({
           style={styles.camera}
           onPress={() => setShowSlideImages(true)}
         >
-          <CommunityIcon name="camera" size={22} color="#FFFFFF" />
+          <CommunityIcon name="camera" size={22} color={Palette.white} />
           <AppText style={styles.cameraText}>{(offer.images ?? []).length}</AppText>
         </TouchableOpacity>
         {toNumber(offer.quantities) < 10 ? (
@@ -483,7 +484,7 @@ export function ProductsScreen({
           <TextDetails
             testID="product-see-more"
             iconName="clock-outline"
-            color="#095CC3"
+            color={Palette.blue}
             hasSecondText
             title={t('offer_list.product.see_more')}
             onPress={() => navigation.navigate('SeeMore', { item: offer })}
@@ -516,7 +517,7 @@ export function ProductsScreen({
               boldText={t('offer_list.product.buy')}
               normalText={t('signup.create_account.get_more.now')}
               iconName="cart"
-              background="#288412"
+              background={Palette.green}
               textStyle
               onPress={() => void onBuyNow()}
             />
@@ -544,7 +545,7 @@ export function ProductsScreen({
           navigation.navigate('SeeReviews', { data: storeInUse ?? {}, merchant, reviewOffer: offer.reviewOffer })
         }
       >
-        <CommunityIcon name="star" size={18} color="#FFFFFF" />
+        <CommunityIcon name="star" size={18} color={Palette.white} />
         <AppText style={styles.ratingText}>{String(merchant ? (merchant.merchant_reviews?.average ?? 5) : 5)}</AppText>
       </TouchableOpacity>
       <View style={styles.merchantRow}>
@@ -556,7 +557,7 @@ export function ProductsScreen({
           <TextDetails
             testID="product-view-profile"
             iconName="store"
-            color="#FF8700"
+            color={Palette.orange}
             hasSecondText
             title={t('mydeals.view_profile')}
             onPress={() => toStore(true)}
@@ -564,13 +565,13 @@ export function ProductsScreen({
         </View>
       </View>
       <View style={styles.storeLine}>
-        <CommunityIcon name="map-marker" size={18} color="#951C01" />
+        <CommunityIcon name="map-marker" size={18} color={Palette.maroon} />
         <AppText style={styles.storeText} testID="product-store-location">
           {storeInUse?.location ?? ''}
         </AppText>
       </View>
       <View style={styles.storeLine}>
-        <CommunityIcon name="phone" size={18} color="#951C01" />
+        <CommunityIcon name="phone" size={18} color={Palette.maroon} />
         <AppText style={styles.storeText}>{storeInUse?.phone ?? ''}</AppText>
       </View>
       <View style={styles.storeButtons}>
@@ -591,7 +592,7 @@ export function ProductsScreen({
           style={styles.listButton}
           onPress={() => setShowStore(true)}
         >
-          <CommunityIcon name="format-list-bulleted" size={28} color="#FFFFFF" />
+          <CommunityIcon name="format-list-bulleted" size={28} color={Palette.white} />
         </TouchableOpacity>
       </View>
     </View>
@@ -641,7 +642,7 @@ export function ProductsScreen({
           <AppText style={styles.hintHeading}>{t('offer_list.product.select_store_location')}</AppText>
           <View style={styles.hintRow}>
             <AppText style={styles.hintText}>{t('offer_list.product.use_here')}</AppText>
-            <CommunityIcon name="format-list-bulleted" size={18} color="#2D2D2D" />
+            <CommunityIcon name="format-list-bulleted" size={18} color={Palette.grey2D} />
             <AppText style={styles.hintText}>{t('offer_list.product.to_select_store_location')}</AppText>
           </View>
         </View>
@@ -674,7 +675,7 @@ export function ProductsScreen({
             style={styles.slideClose}
             onPress={() => setShowSlideImages(false)}
           >
-            <CommunityIcon name="close-circle" size={40} color="#951C01" />
+            <CommunityIcon name="close-circle" size={40} color={Palette.maroon} />
           </TouchableOpacity>
         </View>
       </Modal>

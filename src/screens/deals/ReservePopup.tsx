@@ -4,6 +4,7 @@ import { AutoAdjustButton } from '@/components/buttons';
 import { KeyboardSpinner } from '@/components/modals';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon } from '@/screens/offers/pictures';
 
@@ -59,7 +60,7 @@ export function ReservePopup({ visible, wallet, deposit, busy = false, onNotSure
             boldText={t('offer_list.product.not')}
             normalText={t('offer_list.product.sure')}
             iconName="arrow-left-thick"
-            background="#5B5B5B"
+            background={Palette.grey5B}
             onPress={onNotSure}
           />
           <AutoAdjustButton
@@ -77,19 +78,19 @@ export function ReservePopup({ visible, wallet, deposit, busy = false, onNotSure
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', marginHorizontal: 20, padding: 18, borderRadius: 4 },
+  box: { backgroundColor: Palette.white, marginHorizontal: 20, padding: 18, borderRadius: 4 },
   heading: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
-  headingLight: { fontFamily: Fonts.ubuntuLight, fontSize: 20, color: '#951C01' },
-  headingBold: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#951C01' },
+  headingLight: { fontFamily: Fonts.ubuntuLight, fontSize: 20, color: Palette.maroon },
+  headingBold: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: Palette.maroon },
   figures: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   coins: { width: 70, height: 70, marginRight: 12 },
   coinShadow: { position: 'absolute', left: 4, top: 4 },
   lines: { flex: 1 },
-  walletLine: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D', marginBottom: 4 },
-  line: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#2D2D2D' },
-  deposit: { color: '#D5161B' },
-  newBalance: { fontFamily: Fonts.ubuntuBold, color: '#288412' },
-  paragraph: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#2D2D2D', marginBottom: 14 },
+  walletLine: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.grey2D, marginBottom: 4 },
+  line: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.grey2D },
+  deposit: { color: Palette.redD5161B },
+  newBalance: { fontFamily: Fonts.ubuntuBold, color: Palette.green },
+  paragraph: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey2D, marginBottom: 14 },
   bold: { fontFamily: Fonts.ubuntuBold },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
 });

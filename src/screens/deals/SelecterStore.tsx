@@ -9,6 +9,7 @@ import { Picture } from '@/components/misc/Picture';
 import { PopupCenter } from '@/components/modals';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import type { Store } from './productOperations';
@@ -121,8 +122,8 @@ export function SelecterStore({
   }
 
   const stores = (dataAllStore ?? []).filter((s): s is StoreChoice => s !== null);
-  const buttonText = textColor ?? '#2D2D2D';
-  const buttonIcon = iconColor ?? '#FF8700';
+  const buttonText = textColor ?? Palette.grey2D;
+  const buttonIcon = iconColor ?? Palette.orange;
   return (
     <PopupCenter visible={visible} testID={testID}>
       <View style={styles.box}>
@@ -170,16 +171,23 @@ export function SelecterStore({
 
 const styles = StyleSheet.create({
   box: { padding: 16 },
-  title: { fontFamily: Fonts.ubuntuBold, fontSize: 17, color: '#951C01', marginBottom: 6 },
-  description: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#2D2D2D', marginBottom: 6 },
+  title: { fontFamily: Fonts.ubuntuBold, fontSize: 17, color: Palette.maroon, marginBottom: 6 },
+  description: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.grey2D, marginBottom: 6 },
   list: { maxHeight: 400 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: '#9E9E9E', marginRight: 8 },
-  radioOn: { borderWidth: 6, borderColor: '#FF8700' },
-  logo: { width: 44, height: 44, borderRadius: 22, marginRight: 10, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: Palette.grey9E, marginRight: 8 },
+  radioOn: { borderWidth: 6, borderColor: Palette.orange },
+  logo: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginRight: 10,
+    backgroundColor: Palette.greyEE,
+    overflow: 'hidden',
+  },
   rowTexts: { flex: 1 },
-  rowTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D' },
-  rowLine: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#5B5B5B' },
+  rowTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.grey2D },
+  rowLine: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey5B },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 16 },
 });
 

@@ -8,7 +8,9 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { TextShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
+import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 
@@ -41,8 +43,8 @@ const QR_SIZE = Math.max(80, Math.floor(WINDOW.width / 2 - 60));
 export function SpinerBonus({
   modal,
   statusTitle,
-  color = '#0874D7',
-  backgroundColor = '#FAFAFA',
+  color = Palette.blue0874D7,
+  backgroundColor = Colors.subScreenAdminHeaderColor,
   opacity = 1,
   brandingImage = '',
   brandingName = '',
@@ -72,13 +74,13 @@ export function SpinerBonus({
                   {brandingName}
                 </AppText>
                 <View style={styles.line}>
-                  <CommunityIcon name="map-marker" size={14} color="#951C01" />
+                  <CommunityIcon name="map-marker" size={14} color={Palette.maroon} />
                   <AppText style={styles.detail} numberOfLines={1}>
                     {location}
                   </AppText>
                 </View>
                 <View style={styles.line}>
-                  <CommunityIcon name="phone" size={14} color="#951C01" />
+                  <CommunityIcon name="phone" size={14} color={Palette.maroon} />
                   <AppText style={styles.detail} numberOfLines={1}>
                     {telephone}
                   </AppText>
@@ -91,7 +93,7 @@ export function SpinerBonus({
                 onPress={() => onPress()}
                 style={styles.arrow}
               >
-                <CommunityIcon name="chevron-right" size={24} color="#FFFFFF" />
+                <CommunityIcon name="chevron-right" size={24} color={Palette.white} />
               </TouchableOpacity>
             </View>
             <View style={styles.worth}>
@@ -145,36 +147,42 @@ export function SpinerBonus({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.30)' },
+  dim: { flex: 1, backgroundColor: Palette.black30 },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   box: { width: WINDOW.width - 24, maxWidth: 520, borderRadius: 6, padding: 14 },
   title: { fontFamily: Fonts.ubuntuBold, fontSize: 20, textAlign: 'center', marginBottom: 10 },
   merchant: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 54, height: 54, borderRadius: 27, backgroundColor: '#FFFFFF' },
+  logo: { width: 54, height: 54, borderRadius: 27, backgroundColor: Palette.white },
   merchantTexts: { flex: 1, marginHorizontal: 10 },
-  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#2D2D2D' },
+  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.grey2D },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  detail: { flex: 1, fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#2D2D2D', marginLeft: 4 },
+  detail: { flex: 1, fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey2D, marginLeft: 4 },
   arrow: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FF8700',
+    backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  worth: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: '#D2D2D2', marginVertical: 12, paddingVertical: 10 },
+  worth: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Palette.greyD2,
+    marginVertical: 12,
+    paddingVertical: 10,
+  },
   worthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   coinShadow: { position: 'absolute', left: 3, top: 3 },
   worthTexts: { marginLeft: 12 },
   value: { fontFamily: Fonts.ubuntuBold, fontSize: 34 },
-  pelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D' },
-  valid: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#2D2D2D', textAlign: 'center', marginTop: 8 },
+  pelbits: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.grey2D },
+  valid: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.grey2D, textAlign: 'center', marginTop: 8 },
   bold: { fontFamily: Fonts.ubuntuBold },
   codeBand: { flexDirection: 'row', alignItems: 'center', minHeight: WINDOW.height / 3 },
   instructions: { flex: 1, alignItems: 'center' },
-  instruction: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', textAlign: 'center' },
-  qr: { backgroundColor: '#FFFFFF', padding: 6 },
+  instruction: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey2D, textAlign: 'center' },
+  qr: { backgroundColor: Palette.white, padding: 6 },
   buttons: { alignItems: 'center', marginTop: 12 },
 });
 

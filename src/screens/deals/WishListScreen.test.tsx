@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
-import { recordingClient } from '@/app/wrappers/testing';
 import { storage } from '@/platform/storage';
+import { recordingClient } from '@test/recordingClient';
+import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
@@ -50,13 +51,12 @@ function mount(username = 'anagarcia') {
     addListener: jest.fn(() => () => undefined),
     goBack: jest.fn(),
   };
-  render(
-    made.wrap(
-      <WrappedWishList
-        navigation={navigation as unknown as ScreenNavigation<'WishList'>}
-        route={{ key: 'WishList-1', name: 'WishList' } as unknown as ScreenRoute<'WishList'>}
-      />,
-    ),
+  renderWithApp(
+    <WrappedWishList
+      navigation={navigation as unknown as ScreenNavigation<'WishList'>}
+      route={{ key: 'WishList-1', name: 'WishList' } as unknown as ScreenRoute<'WishList'>}
+    />,
+    { client: made },
   );
   return { made, navigation };
 }

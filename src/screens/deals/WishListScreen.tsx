@@ -12,6 +12,7 @@ import { AlertError, AppText, HeaderBar, Instruction } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { OneCoinIcon } from '@/screens/offers/pictures';
@@ -79,7 +80,7 @@ export function WishListTile({ entry, onViewOffer, removeItem }: WishListTilePro
           accessibilityLabel={t('wish_list.this_list')}
           onPress={() => removeItem(entry.id)}
         >
-          <CommunityIcon name="heart" size={24} color={colorChange ? '#B9B9B9' : '#FF8A2D'} />
+          <CommunityIcon name="heart" size={24} color={colorChange ? Palette.greyB9 : Palette.orangeFF8A2D} />
         </TouchableOpacity>
       </TouchableOpacity>
       <View style={styles.prices}>
@@ -142,7 +143,7 @@ export function WishListScreen({ navigation, showLoading, showMessage, showOverl
               if (!list) {
                 return (
                   <View style={styles.center}>
-                    <ActivityIndicator size="large" color="#FF8700" testID="wish-list-loading" />
+                    <ActivityIndicator size="large" color={Palette.orange} testID="wish-list-loading" />
                   </View>
                 );
               }
@@ -178,7 +179,7 @@ export function WishListScreen({ navigation, showLoading, showMessage, showOverl
         <AppText style={styles.hint}>{t('wish_list.click_detail')}</AppText>
         <View style={styles.hintRow}>
           <AppText style={styles.hint}>{t('wish_list.click_heart')} </AppText>
-          <CommunityIcon name="heart" size={18} color="#FF8A2D" />
+          <CommunityIcon name="heart" size={18} color={Palette.orangeFF8A2D} />
           <AppText style={styles.hint}> {t('wish_list.this_list')}</AppText>
         </View>
       </Instruction>
@@ -187,9 +188,9 @@ export function WishListScreen({ navigation, showLoading, showMessage, showOverl
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: '#5B5B5B' },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: Palette.grey5B },
   grid: { flex: 1 },
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, margin: 1 },
   picture: { width: TILE_WIDTH, height: PICTURE_HEIGHT },
@@ -212,18 +213,18 @@ const styles = StyleSheet.create({
     paddingTop: 3,
   },
   money: { flex: 1 },
-  sale: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#951C01' },
-  price: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: '#2D2D2D' },
+  sale: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: Palette.maroon },
+  price: { fontFamily: Fonts.ubuntuBold, fontSize: 12, color: Palette.grey2D },
   coinBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#951C01',
+    backgroundColor: Palette.maroon,
     borderRadius: 3,
     paddingHorizontal: 3,
     paddingVertical: 2,
   },
-  coin: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#FFFFFF', marginLeft: 2 },
-  hint: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginVertical: 3 },
+  coin: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: Palette.white, marginLeft: 2 },
+  hint: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey2D, marginVertical: 3 },
   hintRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });
 

@@ -1,6 +1,7 @@
 /** The deal-closed celebration's artwork: stars over the window, rows of coins, the smiling face. */
 import { Images } from '@/constants';
 import { SVG_DATA_PREFIX } from '@/constants/images';
+import { Palette } from '@/constants/palette';
 import { pictureOf } from '@/screens/offers/pictures';
 
 export { BgRadient, ImageInsertCoinThanksIcon } from '@/screens/onboarding/pictures';
@@ -40,7 +41,7 @@ const STARS: [number, number, number][] = [
 
 const starsXml = svg(
   '0 0 400 800',
-  STARS.map(([x, y, r], i) => star(x, y, r, i % 3 === 0 ? '#FFFFFF' : '#FCDD22')).join(''),
+  STARS.map(([x, y, r], i) => star(x, y, r, i % 3 === 0 ? Palette.white : Palette.yellow)).join(''),
 );
 
 /** A row of gold coins, as they lie along the top and the bottom of the celebration. */

@@ -7,6 +7,7 @@ import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
 import { couponRedeemed } from '@/app/graphql/subscriptions';
 import type { Coupon, Preference } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 dayjs.extend(customParseFormat);
@@ -61,7 +62,12 @@ export function couponStatus(
 /** The popup's title and look of each status. */
 export function statusLook(status: CouponStatus) {
   if (status === 'orange') {
-    return { title: t('bonus_deal.here_is_your_coupon'), color: '#0874D7', backgroundColor: '#FAFAFA', opacity: 1 };
+    return {
+      title: t('bonus_deal.here_is_your_coupon'),
+      color: Palette.blue0874D7,
+      backgroundColor: '#FAFAFA',
+      opacity: 1,
+    };
   }
   const title = status === 'green' ? t('bonus_deal.redeemed_coupon') : t('bonus_deal.expired_coupon');
   return { title, color: '#FFF', backgroundColor: 'grey', opacity: 0.65 };

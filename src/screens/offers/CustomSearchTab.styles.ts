@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
-const ORANGE = '#FF8700';
-const DARK = '#484D5B';
+const ORANGE = Palette.orange;
+const DARK = Palette.slate484D5B;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { paddingHorizontal: widthPercentageToDP(5), paddingTop: 14, paddingBottom: 40 },
   headingRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', marginBottom: 10 },
   headingFind: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: DARK },
@@ -15,7 +16,7 @@ export const styles = StyleSheet.create({
   keyword: {
     minHeight: 80,
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     padding: 8,
     textAlignVertical: 'top',
@@ -26,14 +27,14 @@ export const styles = StyleSheet.create({
   priceLabel: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 11, color: DARK, marginBottom: 4 },
   priceField: {
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 8,
     width: '100%',
     fontFamily: Fonts.ubuntuItalic,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
-  saveBlock: { marginTop: 22, borderTopWidth: 1, borderTopColor: '#EDEDED', paddingTop: 14 },
+  saveBlock: { marginTop: 22, borderTopWidth: 1, borderTopColor: Palette.greyED, paddingTop: 14 },
   saveHeading: { flexDirection: 'row', alignItems: 'center' },
   saveAs: { fontFamily: Fonts.ubuntuItalic, fontSize: 15, color: DARK, marginRight: 4 },
   savePriority: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: DARK, marginLeft: 4 },
@@ -43,7 +44,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 8,
   },
@@ -54,7 +55,7 @@ export const styles = StyleSheet.create({
   popupTitle: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 22,
-    color: '#E45E24',
+    color: Palette.orangeRedE45E24,
     textAlign: 'center',
     marginBottom: 10,
   },

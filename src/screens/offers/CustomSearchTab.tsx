@@ -14,6 +14,7 @@ import {
 } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Colors } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 
@@ -222,12 +223,12 @@ export function CustomSearchTabScreen({
           <View style={styles.saveBlock}>
             <View style={styles.saveHeading}>
               <AppText style={styles.saveAs}>{t('offer_list.custom_search.save_as')}</AppText>
-              <CommunityIcon name="crosshairs" size={18} color="#FF8700" />
+              <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
               <AppText style={styles.savePriority}>{t('offer_list.custom_search.save_my_interest')}</AppText>
             </View>
             <AppText style={styles.saveLine}>{t('offer_list.custom_search.active_priority')}</AppText>
             <View style={styles.nameRow}>
-              <CommunityIcon name="crosshairs" size={18} color="#FF8700" />
+              <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
               <StyledTextInput
                 testID="custom-search-name"
                 value={name}

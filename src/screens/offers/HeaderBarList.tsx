@@ -11,6 +11,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 import { sound } from '@/platform/sound';
 
@@ -143,7 +144,7 @@ export function HeaderBarList({
         onPress={onPress}
         style={styles.left}
       >
-        {name ? <CommunityIcon name={name} size={24} color="#fff" /> : <View style={styles.iconSpace} />}
+        {name ? <CommunityIcon name={name} size={24} color={Palette.white} /> : <View style={styles.iconSpace} />}
       </TouchableOpacity>
       {data?.whoiam ? (
         <TouchableOpacity
@@ -153,7 +154,11 @@ export function HeaderBarList({
           onPress={onBell}
           style={styles.bell}
         >
-          {nameNoty ? <CommunityIcon name={nameNoty} size={24} color="#fff" /> : <View style={styles.iconSpace} />}
+          {nameNoty ? (
+            <CommunityIcon name={nameNoty} size={24} color={Palette.white} />
+          ) : (
+            <View style={styles.iconSpace} />
+          )}
           {count !== 0 ? (
             <View testID={`${testID}-badge`} style={styles.badge}>
               <AppText style={styles.badgeText}>{String(count)}</AppText>
@@ -185,7 +190,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#951C01',
+    backgroundColor: Palette.maroon,
   },
   left: { paddingVertical: 20, paddingLeft: 16, paddingRight: 8 },
   iconSpace: { width: 24, height: 24 },
@@ -199,17 +204,22 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#fb8b26',
+    backgroundColor: Palette.orangeFB8B26,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, textAlign: 'center', minWidth: 16 },
+  badgeText: { color: Palette.white, fontSize: 12, textAlign: 'center', minWidth: 16 },
   total: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   coin: { width: COIN_SIZE + 1, height: COIN_SIZE + 1, marginRight: 4 },
   coinShadow: { position: 'absolute', top: 1, left: 1 },
   coinFace: { position: 'absolute', top: 0, left: 0 },
-  totalText: { maxWidth: WINDOW_WIDTH * 0.21, color: '#fddc31', fontSize: 22, fontFamily: Fonts.ubuntuBoldItalic },
-  coinsText: { color: '#fddc31', fontSize: 8, fontFamily: Fonts.ubuntuBoldItalic },
+  totalText: {
+    maxWidth: WINDOW_WIDTH * 0.21,
+    color: Palette.yellowFDDC31,
+    fontSize: 22,
+    fontFamily: Fonts.ubuntuBoldItalic,
+  },
+  coinsText: { color: Palette.yellowFDDC31, fontSize: 8, fontFamily: Fonts.ubuntuBoldItalic },
 });
 
 export default HeaderBarList;

@@ -8,6 +8,7 @@ import type { RunMutation } from '@/app/graphql/react';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
@@ -147,7 +148,7 @@ export function OfferCard({
           onPress={() => void changeColor()}
           style={styles.heart}
         >
-          <CommunityIcon name="heart" size={17} color={colorChange ? '#D8171F' : '#B9B9B9'} />
+          <CommunityIcon name="heart" size={17} color={colorChange ? Palette.redD8171F : Palette.greyB9} />
         </TouchableOpacity>
       </View>
       <View style={styles.priceRow}>
@@ -166,7 +167,7 @@ export function OfferCard({
         </View>
       </View>
       <View style={styles.reviewRow}>
-        <CommunityIcon name="star" size={16} color="#0163D8" />
+        <CommunityIcon name="star" size={16} color={Palette.blue0163D8} />
         <AppText style={styles.star}>{String(star)}</AppText>
         <AppText style={styles.reviewCount}>{String(numberReview)}</AppText>
         <AppText style={styles.reviewWord}> {t('offer_list.offers.reviews')}</AppText>
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  saleText: { color: '#fff', fontSize: 13, fontFamily: Fonts.ubuntuBold },
+  saleText: { color: Palette.white, fontSize: 13, fontFamily: Fonts.ubuntuBold },
   heart: {
     position: 'absolute',
     top: 10,
@@ -197,8 +198,8 @@ const styles = StyleSheet.create({
     height: HEART_SIZE,
     borderRadius: HEART_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#B9B9B9',
-    backgroundColor: '#fff',
+    borderColor: Palette.greyB9,
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  almostText: { color: '#fff', fontSize: 10, fontFamily: Fonts.ubuntuRegular },
+  almostText: { color: Palette.white, fontSize: 10, fontFamily: Fonts.ubuntuRegular },
   priceRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -219,11 +220,11 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   prices: { maxWidth: '60%', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  price: { color: '#000', fontSize: 15, fontFamily: Fonts.ubuntuBold },
-  regular: { color: '#8F8F8F', fontSize: 12, textDecorationLine: 'line-through', fontFamily: Fonts.ubuntuRegular },
+  price: { color: Palette.black, fontSize: 15, fontFamily: Fonts.ubuntuBold },
+  regular: { color: Palette.grey8F, fontSize: 12, textDecorationLine: 'line-through', fontFamily: Fonts.ubuntuRegular },
   coinArea: { flexDirection: 'row', alignItems: 'center' },
   coinBox: {
-    backgroundColor: '#951C01',
+    backgroundColor: Palette.maroon,
     borderRadius: 3,
     paddingLeft: COIN_SIZE / 2 + 3,
     paddingRight: 5,
@@ -234,24 +235,24 @@ const styles = StyleSheet.create({
   // Drawn over the left end of the box.
   coin: { zIndex: 1 },
   coinText: { color: '#F0C901', fontSize: 11, fontFamily: Fonts.ubuntuBoldItalic },
-  coinCaption: { color: '#fff', fontSize: 6, fontFamily: Fonts.ubuntuRegular },
+  coinCaption: { color: Palette.white, fontSize: 6, fontFamily: Fonts.ubuntuRegular },
   reviewRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f7f7f7',
+    backgroundColor: Palette.greyF7,
     paddingHorizontal: 5,
     paddingVertical: 3,
   },
-  star: { color: '#0163D8', fontSize: 12, fontFamily: Fonts.ubuntuBold, marginHorizontal: 4 },
+  star: { color: Palette.blue0163D8, fontSize: 12, fontFamily: Fonts.ubuntuBold, marginHorizontal: 4 },
   reviewCount: {
     fontSize: 11,
     borderLeftWidth: 1,
-    borderLeftColor: '#8F8F8F',
+    borderLeftColor: Palette.grey8F,
     paddingLeft: 4,
     fontFamily: Fonts.ubuntuRegular,
   },
-  reviewWord: { color: '#8F8F8F', fontSize: 10, fontFamily: Fonts.ubuntuRegular },
-  title: { fontSize: 8, color: '#484D5B', fontFamily: Fonts.ubuntuItalic, padding: 5 },
+  reviewWord: { color: Palette.grey8F, fontSize: 10, fontFamily: Fonts.ubuntuRegular },
+  title: { fontSize: 8, color: Palette.slate484D5B, fontFamily: Fonts.ubuntuItalic, padding: 5 },
 });
 
 /** The card with its two wish-list mutations. */

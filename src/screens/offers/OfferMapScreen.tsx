@@ -12,6 +12,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import type { LocationPermission } from '@/platform/location';
@@ -223,7 +224,7 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
                 <LocationMapIconGothere width={26} height={26} />
               </AutoAdjustButton>
             ) : (
-              <ActivityIndicator testID="offer-map-waiting" color="#951C01" />
+              <ActivityIndicator testID="offer-map-waiting" color={Palette.maroon} />
             )}
           </View>
         </View>
@@ -250,7 +251,7 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
                   style={styles.rating}
                   onPress={onSeeReview}
                 >
-                  <CommunityIcon name="star" size={16} color="#FF8B02" />
+                  <CommunityIcon name="star" size={16} color={Palette.orangeFF8B02} />
                   <AppText style={styles.ratingText}>{String(average)}</AppText>
                 </TouchableOpacity>
               </View>
@@ -260,7 +261,7 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
               testID="offer-map-call"
               iconName="phone"
               boldText={t('offer_list.product.call')}
-              background="#288412"
+              background={Palette.green}
               onPress={() => void onCall(store?.phone ?? '')}
             />
           </View>
@@ -295,7 +296,7 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
 export default ScreenWrappers.loadingSuccessGoback()(OfferMapScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   mapBox: { width: WINDOW_WIDTH, height: MAP_HEIGHT },
   map: { width: WINDOW_WIDTH, height: MAP_HEIGHT },
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'rgba(149, 28, 1, 0.85)',
   },
-  stripText: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#FFFFFF' },
+  stripText: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.white },
   bold: { fontFamily: Fonts.ubuntuBold },
   goThere: {
     position: 'absolute',
@@ -321,23 +322,30 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   offerBlock: { flexDirection: 'row', padding: 12, gap: 12 },
-  offerPicture: { width: WINDOW_WIDTH * 0.38, height: WINDOW_WIDTH * 0.38, backgroundColor: '#EEEEEE' },
-  sale: { position: 'absolute', top: 6, left: 0, backgroundColor: '#D5161B', paddingHorizontal: 6, paddingVertical: 2 },
-  saleText: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#FFFFFF' },
+  offerPicture: { width: WINDOW_WIDTH * 0.38, height: WINDOW_WIDTH * 0.38, backgroundColor: Palette.greyEE },
+  sale: {
+    position: 'absolute',
+    top: 6,
+    left: 0,
+    backgroundColor: Palette.redD5161B,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  saleText: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.white },
   merchant: { flex: 1, justifyContent: 'space-between' },
   merchantRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#EEEEEE' },
+  logo: { width: 44, height: 44, borderRadius: 22, backgroundColor: Palette.greyEE },
   merchantTexts: { flex: 1, marginLeft: 8 },
-  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D' },
+  brand: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.grey2D },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  ratingText: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#2D2D2D', marginLeft: 3 },
-  contact: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginVertical: 6 },
+  ratingText: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.grey2D, marginLeft: 3 },
+  contact: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey5B, marginVertical: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  price: { fontFamily: Fonts.ubuntuBold, fontSize: 24, color: '#2D2D2D' },
+  price: { fontFamily: Fonts.ubuntuBold, fontSize: 24, color: Palette.grey2D },
   regular: {
     fontFamily: Fonts.ubuntuLight,
     fontSize: 15,
-    color: '#9E9E9E',
+    color: Palette.grey9E,
     textDecorationLine: 'line-through',
     marginLeft: 8,
     flex: 1,
@@ -345,13 +353,13 @@ const styles = StyleSheet.create({
   coinTag: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2D2D2D',
+    backgroundColor: Palette.grey2D,
     borderRadius: 13,
     paddingLeft: 2,
     paddingRight: 8,
     paddingVertical: 2,
   },
-  coinText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#FCDD22', marginLeft: 4 },
+  coinText: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.yellow, marginLeft: 4 },
   lastRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -360,5 +368,5 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   timeLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  timeText: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#2D2D2D', marginLeft: 6 },
+  timeText: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.grey2D, marginLeft: 6 },
 });

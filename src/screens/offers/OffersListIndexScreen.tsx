@@ -10,6 +10,7 @@ import type { GraphQLResultProp } from '@/app/wrappers';
 // From its own file: the tab view and its library load with this screen, not with the first one.
 import { TabTopView } from '@/components/rich/TabTopView';
 import type { TabRoute, TabScene } from '@/components/rich/TabTopView';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import CustomSearchScene from './CustomSearchTab';
@@ -99,6 +100,6 @@ export function OffersListIndexScreen({ navigation, route, data }: OffersListInd
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
 
 export default ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(OffersListIndexScreen);

@@ -15,6 +15,7 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertExitApp, AppText, Instruction, InstructionOffer, StyledTextInput, TextShadow } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 import type { LocationPermission } from '@/platform/location';
@@ -416,7 +417,7 @@ export function OffersScreen({
             onPress={() => void onGoToProduct()}
             style={styles.referralButton}
           >
-            <CommunityIcon name="arrow-right-thick" size={22} color="#fff" />
+            <CommunityIcon name="arrow-right-thick" size={22} color={Palette.white} />
           </TouchableOpacity>
         </View>
       </View>
@@ -436,7 +437,7 @@ export function OffersScreen({
             <AppText style={styles.welcomeTitle}>{t('offer_list.offers.we_rated_you')}</AppText>
             <View style={styles.stars}>
               {[0, 1, 2, 3, 4].map((n) => (
-                <CommunityIcon key={n} name="star" size={36} color="#FF8B02" />
+                <CommunityIcon key={n} name="star" size={36} color={Palette.orangeFF8B02} />
               ))}
             </View>
             <AppText style={styles.welcomeLine}>{`"${t('offer_list.offers.we_belive')}`}</AppText>

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
-const ORANGE = '#FF8700';
-const DARK = '#484D5B';
+const ORANGE = Palette.orange;
+const DARK = Palette.slate484D5B;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
   header: { paddingHorizontal: widthPercentageToDP(4), paddingTop: 12 },
@@ -21,7 +22,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 10,
   },
@@ -29,7 +30,7 @@ export const styles = StyleSheet.create({
   sortRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   sortBold: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: DARK },
   sortLight: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: DARK, marginRight: 10 },
-  chips: { flexDirection: 'row', borderWidth: 1, borderColor: '#E54C00', borderRadius: 5, overflow: 'hidden' },
+  chips: { flexDirection: 'row', borderWidth: 1, borderColor: Palette.orangeRed, borderRadius: 5, overflow: 'hidden' },
   createRow: { flexDirection: 'row', marginTop: 12, marginBottom: 6 },
   createPlus: { position: 'absolute', right: -4, top: -4 },
   noMatch: {
@@ -47,7 +48,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: widthPercentageToDP(4),
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#EDEDED',
+    borderBottomColor: Palette.greyED,
   },
   rowTexts: { flex: 1, marginHorizontal: 8 },
   // The label and the name share one line: the label never wraps, a long name ends in an ellipsis. The
@@ -62,10 +63,10 @@ export const styles = StyleSheet.create({
     marginLeft: 2,
     paddingRight: 3,
   },
-  rowKeyword: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#8F8F8F', marginTop: 2 },
+  rowKeyword: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.grey8F, marginTop: 2 },
   rowSwitch: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 6 },
-  switchOn: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#00C62D', marginLeft: 4, width: 26 },
-  switchOff: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: '#000', marginLeft: 4, width: 26 },
+  switchOn: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: Palette.greenBright, marginLeft: 4, width: 26 },
+  switchOff: { fontFamily: Fonts.ubuntuBold, fontSize: 11, color: Palette.black, marginLeft: 4, width: 26 },
   rowButton: {
     width: 30,
     height: 30,
@@ -73,14 +74,14 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 6,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.greyF2,
   },
-  rowDelete: { backgroundColor: '#D8171F' },
+  rowDelete: { backgroundColor: Palette.redD8171F },
   busy: { opacity: 0.45 },
 
   panel: {
     width: widthPercentageToDP(100) - 40,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     borderRadius: 6,
     padding: 16,
   },
@@ -88,7 +89,7 @@ export const styles = StyleSheet.create({
   panelKeyword: {
     minHeight: 70,
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     padding: 8,
     textAlignVertical: 'top',
@@ -99,7 +100,7 @@ export const styles = StyleSheet.create({
   priceLabel: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 11, color: DARK, marginBottom: 4 },
   priceField: {
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 8,
     width: '100%',
@@ -110,7 +111,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#d2d2d2',
+    borderColor: Palette.greyD2,
     borderRadius: 10,
     paddingHorizontal: 8,
   },

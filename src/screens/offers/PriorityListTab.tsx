@@ -19,6 +19,7 @@ import {
 } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Colors } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import {
@@ -131,7 +132,7 @@ export function PriorityRow({ priority, position, onDeleted, onEditPriority, ref
   const name = priority.name ?? '';
   return (
     <View style={styles.row} testID={`priority-row-${id}`}>
-      <CommunityIcon name="crosshairs-gps" size={22} color="#FF8700" />
+      <CommunityIcon name="crosshairs-gps" size={22} color={Palette.orange} />
       <View style={styles.rowTexts}>
         <View style={styles.rowTitle}>
           <AppText style={styles.rowLabel} testID={`priority-row-${id}-label`}>
@@ -167,7 +168,7 @@ export function PriorityRow({ priority, position, onDeleted, onEditPriority, ref
         onPress={() => onEditPriority(priority)}
         style={styles.rowButton}
       >
-        <CommunityIcon name="pencil" size={17} color="#484D5B" />
+        <CommunityIcon name="pencil" size={17} color={Palette.slate484D5B} />
       </TouchableOpacity>
       <RemovePriority>
         {(send) => (
@@ -180,7 +181,7 @@ export function PriorityRow({ priority, position, onDeleted, onEditPriority, ref
             onPress={() => void remove(send)}
             style={[styles.rowButton, styles.rowDelete, deleting ? styles.busy : null]}
           >
-            <CommunityIcon name="delete" size={17} color="#FFF" />
+            <CommunityIcon name="delete" size={17} color={Palette.white} />
           </TouchableOpacity>
         )}
       </RemovePriority>
@@ -261,7 +262,7 @@ function PriorityPanel({
           </View>
         </View>
         <View style={styles.nameRow}>
-          <CommunityIcon name="crosshairs" size={18} color="#FF8700" />
+          <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
           <StyledTextInput
             testID="priority-panel-name"
             value={values.name}
@@ -286,7 +287,7 @@ function PriorityPanel({
           <AutoAdjustButton
             testID="priority-panel-back"
             boldText={t('offer_list.proiority.back')}
-            background="#8F8F8F"
+            background={Palette.grey8F}
             onPress={onBack}
           />
           <AddPriority>
@@ -435,7 +436,7 @@ export function PriorityListTabScreen({
       <View style={styles.headingRow}>
         <View style={styles.heading}>
           <AppText style={styles.headingMy}>{t('offer_list.proiority.my')}</AppText>
-          <CommunityIcon name="crosshairs-gps" size={18} color="#FF8700" />
+          <CommunityIcon name="crosshairs-gps" size={18} color={Palette.orange} />
           <AppText style={styles.headingLists}>{t('offer_list.proiority.proiority_list')}</AppText>
         </View>
         <AutoAdjustButton
@@ -448,7 +449,7 @@ export function PriorityListTabScreen({
       <AppText style={styles.explanation}>{t('offer_list.proiority.content_header')}</AppText>
       <AppText style={styles.explanation}>{t('offer_list.proiority.title_search')}</AppText>
       <View style={styles.searchRow}>
-        <CommunityIcon name="magnify" size={20} color="#8F8F8F" />
+        <CommunityIcon name="magnify" size={20} color={Palette.grey8F} />
         <TextInputSearch
           testID="priority-search"
           value={search}

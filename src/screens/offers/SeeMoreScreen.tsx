@@ -15,6 +15,7 @@ import { BoxDay } from '@/components/boxes';
 import { AppText } from '@/components/texts';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { DatePickerField } from '@/forms';
 import { t, useLocale } from '@/i18n';
 import { slotsOfDay } from '@/screens/deals/productRecords';
@@ -125,21 +126,21 @@ export function SeeMoreScreen({ navigation, route, data }: SeeMoreScreenProps) {
 export default ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(SeeMoreScreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   content: { padding: 14, paddingBottom: 30 },
-  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#2D2D2D', marginVertical: 10 },
-  subheading: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginBottom: 8 },
+  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.grey2D, marginVertical: 10 },
+  subheading: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey5B, marginBottom: 8 },
   validity: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: Palette.greyCC,
     paddingVertical: 12,
     gap: 8,
   },
   validityPair: { flex: 1 },
-  label: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#951C01', marginBottom: 4 },
-  week: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#CCCCCC', paddingVertical: 8 },
+  label: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.maroon, marginBottom: 4 },
+  week: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Palette.greyCC, paddingVertical: 8 },
 });

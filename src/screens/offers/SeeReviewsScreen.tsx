@@ -8,6 +8,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import type { Review } from '@/screens/deals/productOperations';
 
@@ -46,7 +47,7 @@ export function ReviewItem({ item, index }: { item: Review; index: number }) {
             </AppText>
             <View style={styles.starsLine}>
               {reviewStars(item.votedStars).map((icon, k) => (
-                <CommunityIcon key={k} name={icon} size={14} color="#FF8B02" />
+                <CommunityIcon key={k} name={icon} size={14} color={Palette.orangeFF8B02} />
               ))}
               <AppText style={styles.date}>{mediumDate(item.createdDate)}</AppText>
             </View>
@@ -57,7 +58,7 @@ export function ReviewItem({ item, index }: { item: Review; index: number }) {
             onPress={noop}
             style={styles.iconButton}
           >
-            <CommunityIcon name="thumb-up" size={18} color="#9E9E9E" />
+            <CommunityIcon name="thumb-up" size={18} color={Palette.grey9E} />
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -65,7 +66,7 @@ export function ReviewItem({ item, index }: { item: Review; index: number }) {
             onPress={noop}
             style={styles.iconButton}
           >
-            <CommunityIcon name="dots-vertical" size={18} color="#9E9E9E" />
+            <CommunityIcon name="dots-vertical" size={18} color={Palette.grey9E} />
           </TouchableOpacity>
         </View>
         <AppText style={styles.comment}>{item.comment ?? ''}</AppText>
@@ -117,13 +118,13 @@ export function SeeReviewsScreen({ navigation, route }: SeeReviewsScreenProps) {
                 key={k}
                 name={icon}
                 size={18}
-                color="#FF8B02"
+                color={Palette.orangeFF8B02}
                 testID={`reviews-mean-star-${k + 1}-${icon}`}
               />
             ))}
           </View>
           <View style={styles.starsLine}>
-            <CommunityIcon name="account" size={16} color="#5B5B5B" />
+            <CommunityIcon name="account" size={16} color={Palette.grey5B} />
             <AppText style={styles.total}>{t('see_reviews.total', { total })}</AppText>
           </View>
         </View>
@@ -163,10 +164,10 @@ export function SeeReviewsScreen({ navigation, route }: SeeReviewsScreenProps) {
             <IconTextButton
               testID="reviews-back"
               iconName="arrow-left-thick"
-              iconColor="#FFFFFF"
+              iconColor={Palette.white}
               iconSize={20}
-              background="#951C01"
-              color="#951C01"
+              background={Palette.maroon}
+              color={Palette.maroon}
               title={t('store_location_view.back')}
               onPress={() => navigation.goBack()}
             />
@@ -183,39 +184,45 @@ export function SeeReviewsScreen({ navigation, route }: SeeReviewsScreenProps) {
 void FlatList;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   list: { flex: 1 },
   summary: {
     flexDirection: 'row',
     padding: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: Palette.greyCC,
   },
   summaryLeft: { marginRight: 16, alignItems: 'flex-start' },
-  big: { fontFamily: Fonts.ubuntuLight, fontSize: 44, color: '#2D2D2D' },
+  big: { fontFamily: Fonts.ubuntuLight, fontSize: 44, color: Palette.grey2D },
   starsLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  total: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginLeft: 4 },
+  total: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey5B, marginLeft: 4 },
   bars: { flex: 1, justifyContent: 'center', gap: 4 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
-  barLabel: { width: 14, fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: '#5B5B5B' },
+  barLabel: { width: 14, fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.grey5B },
   barTrack: { flex: 1, height: 15 },
   bar: { height: 15 },
-  noComment: { textAlign: 'center', fontFamily: Fonts.ubuntuLight, fontSize: 15, color: '#5B5B5B', marginVertical: 24 },
+  noComment: {
+    textAlign: 'center',
+    fontFamily: Fonts.ubuntuLight,
+    fontSize: 15,
+    color: Palette.grey5B,
+    marginVertical: 24,
+  },
   review: {
     flexDirection: 'row',
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Palette.greyEE,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#EEEEEE' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Palette.greyEE },
   reviewBody: { flex: 1, marginLeft: 10 },
   reviewTop: { flexDirection: 'row', alignItems: 'center' },
   reviewNames: { flex: 1 },
-  reviewer: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#2D2D2D' },
-  date: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: '#5B5B5B', marginLeft: 6 },
+  reviewer: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.grey2D },
+  date: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey5B, marginLeft: 6 },
   iconButton: { padding: 6 },
-  comment: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: '#2D2D2D', marginTop: 4 },
+  comment: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.grey2D, marginTop: 4 },
   back: { alignItems: 'center', paddingVertical: 20 },
 });
 

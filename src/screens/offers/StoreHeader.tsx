@@ -7,6 +7,7 @@ import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 
@@ -47,7 +48,7 @@ export function StoreHeader({
       <AppText style={styles.badgeText} testID={`${testID}-rating`}>
         {rating}
       </AppText>
-      <CommunityIcon name="star" size={16} color="#FFFFFF" />
+      <CommunityIcon name="star" size={16} color={Palette.white} />
     </View>
   );
   return (
@@ -84,22 +85,22 @@ export function StoreHeader({
 }
 
 const styles = StyleSheet.create({
-  block: { width: WINDOW_WIDTH, height: HEADER_HEIGHT, backgroundColor: '#5B5B5B', overflow: 'hidden' },
+  block: { width: WINDOW_WIDTH, height: HEADER_HEIGHT, backgroundColor: Palette.grey5B, overflow: 'hidden' },
   brand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 },
   logoRim: {
     width: LOGO,
     height: LOGO,
     borderRadius: LOGO / 2,
     borderWidth: 3,
-    borderColor: '#FFFFFF',
+    borderColor: Palette.white,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.white,
   },
   logo: { width: '100%', height: '100%' },
   brandName: {
     fontFamily: Fonts.ubuntuBold,
     fontSize: 18,
-    color: '#FFFFFF',
+    color: Palette.white,
     marginTop: 6,
     maxWidth: WINDOW_WIDTH - 40,
     textShadowColor: 'rgba(0, 0, 0, 0.7)',
@@ -109,12 +110,12 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FF8700',
+    backgroundColor: Palette.orange,
     borderRadius: 14,
     paddingHorizontal: 12,
     paddingVertical: 3,
     marginTop: 6,
     gap: 4,
   },
-  badgeText: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#FFFFFF' },
+  badgeText: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.white },
 });

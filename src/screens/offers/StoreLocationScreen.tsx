@@ -10,6 +10,7 @@ import { Picture } from '@/components/misc/Picture';
 import { AppText, TextInformation, TextNormal } from '@/components/texts';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import type { Store } from '@/screens/deals/productOperations';
 
@@ -72,7 +73,13 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
           <AppText style={styles.heading}>{t('store_location_view.store_info')}</AppText>
           <View style={styles.stars}>
             {averageStars(average).map((icon, k) => (
-              <CommunityIcon key={k} name={icon} size={22} color="#FF8B02" testID={`store-star-${k + 1}-${icon}`} />
+              <CommunityIcon
+                key={k}
+                name={icon}
+                size={22}
+                color={Palette.orangeFF8B02}
+                testID={`store-star-${k + 1}-${icon}`}
+              />
             ))}
           </View>
           <AppText style={styles.based}>
@@ -86,7 +93,7 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
               <TextInformation
                 name="map-marker"
                 title={store.location ?? ''}
-                color="#2D2D2D"
+                color={Palette.grey2D}
                 size={13}
                 widthText="85%"
                 testID="store-address"
@@ -94,12 +101,12 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
             </View>
             <View style={styles.half}>
               <View style={styles.regionRow}>
-                <CommunityIcon name="flag-variant" size={20} color="#2D2D2D" />
+                <CommunityIcon name="flag-variant" size={20} color={Palette.grey2D} />
                 <TextNormal
                   title={t('store_location_view.region')}
                   titleBold={store.region?.name ?? ''}
                   size={13}
-                  color="#2D2D2D"
+                  color={Palette.grey2D}
                   testID="store-region"
                 />
               </View>
@@ -111,7 +118,7 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
               <TextInformation
                 name="email"
                 title={store.email ?? ''}
-                color="#2D2D2D"
+                color={Palette.grey2D}
                 size={13}
                 widthText="85%"
                 testID="store-email"
@@ -121,7 +128,7 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
               <TextInformation
                 name="phone"
                 title={store.phone ?? ''}
-                color="#2D2D2D"
+                color={Palette.grey2D}
                 size={13}
                 widthText="85%"
                 testID="store-phone"
@@ -133,10 +140,10 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
           <IconTextButton
             testID="store-back"
             iconName="arrow-left-thick"
-            iconColor="#FFFFFF"
+            iconColor={Palette.white}
             iconSize={20}
-            background="#951C01"
-            color="#951C01"
+            background={Palette.maroon}
+            color={Palette.maroon}
             title={t('store_location_view.back')}
             onPress={() => navigation.goBack()}
           />
@@ -147,15 +154,15 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   scroll: { flex: 1 },
   slides: { marginTop: 10 },
-  tile: { width: TILE - 6, height: TILE - 6, marginHorizontal: 3, backgroundColor: '#EEEEEE' },
+  tile: { width: TILE - 6, height: TILE - 6, marginHorizontal: 3, backgroundColor: Palette.greyEE },
   info: { paddingHorizontal: 14, paddingTop: 16 },
-  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#951C01', marginTop: 10, marginBottom: 6 },
+  heading: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.maroon, marginTop: 10, marginBottom: 6 },
   stars: { flexDirection: 'row' },
-  based: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: '#5B5B5B', marginTop: 4 },
-  hours: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#2D2D2D', marginTop: 10 },
+  based: { fontFamily: Fonts.ubuntuLight, fontSize: 13, color: Palette.grey5B, marginTop: 4 },
+  hours: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey2D, marginTop: 10 },
   row: { flexDirection: 'row', marginTop: 10 },
   half: { flex: 1, paddingRight: 6 },
   regionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

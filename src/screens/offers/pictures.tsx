@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Images } from '@/constants';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
 import { SVG_DATA_PREFIX } from '@/constants/images';
+import { Palette } from '@/constants/palette';
 
 export type PictureProps = { width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -27,7 +28,10 @@ export function pictureOf(uri: string, name: string) {
 }
 
 export const OneCoinIcon = pictureOf(Images.one_coin, 'OneCoinIcon');
-export const ImageCoinYellowShadowIcon = pictureOf(recoloured(Images.one_coin, '#FCDD22'), 'ImageCoinYellowShadowIcon');
+export const ImageCoinYellowShadowIcon = pictureOf(
+  recoloured(Images.one_coin, Palette.yellow),
+  'ImageCoinYellowShadowIcon',
+);
 export const HeaderLogoIcon = pictureOf(Images.image_logo_vendaro_yellow, 'HeaderLogoIcon');
 export const ImageSmileYellowIcon = pictureOf(Images.image_smile_yellow, 'ImageSmileYellowIcon');
 export const ImageClockYellowIcon = pictureOf(Images.image_clock_yellow, 'ImageClockYellowIcon');
@@ -36,6 +40,6 @@ export const ImageLocationOrangeIcon = pictureOf(Images.image_location_orange, '
 export const LocationMapIconGothere = pictureOf(Images.image_go_there, 'LocationMapIconGothere');
 export const ImageModesCoinYellowIcon = pictureOf(Images.image_modes_coin_yellow, 'ImageModesCoinYellowIcon');
 export const ImageModesCoinYellowShadowIcon = pictureOf(
-  recoloured(Images.image_modes_coin_yellow, '#C98A00'),
+  recoloured(Images.image_modes_coin_yellow, Palette.amberDark),
   'ImageModesCoinYellowShadowIcon',
 );

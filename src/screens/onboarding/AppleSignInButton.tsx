@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Links } from '@/app/settings';
 import { AppText } from '@/components/texts';
+import { Palette } from '@/constants/palette';
 import { social } from '@/platform/social';
 import type { AppleSignInConfig } from '@/platform/social';
 
@@ -83,7 +84,7 @@ export function AppleSignInButton({ onPress, testID = 'apple-sign-in-button' }: 
       onPress={() => void onAndroidAppleButtonPress()}
     >
       <View style={styles.box}>
-        <FontAwesome name="apple" size={widthPercentageToDP(5)} color="#fff" allowFontScaling={false} />
+        <FontAwesome name="apple" size={widthPercentageToDP(5)} color={Palette.white} allowFontScaling={false} />
         <AppText style={styles.caption}>Apple ID</AppText>
       </View>
     </TouchableOpacity>
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercentageToDP(10),
     paddingVertical: heightPercentageToDP(2),
   },
-  caption: { color: '#fff', fontWeight: '600', marginLeft: widthPercentageToDP(3) },
+  caption: { color: Palette.white, fontWeight: '600', marginLeft: widthPercentageToDP(3) },
 });
 
 export default AppleSignInButton;

@@ -8,6 +8,7 @@ import { AppText, AutoAdjustButton, ButtonIcon, Instruction, ScrollViewInputs } 
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { Images } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { BirthdayFactory } from '@/forms/factories';
 import type { FieldsFunction, FormValue, TcombFormProps } from '@/forms';
 import { MultiSelectModal } from '@/forms/MultiSelectModal';
@@ -127,7 +128,7 @@ function ChooseCategoriesView({
 
           <View style={styles.row}>
             <View style={styles.rowHeading}>
-              <CommunityIcon name="cake" size={22} color="#FFF" style={styles.rowIcon} />
+              <CommunityIcon name="cake" size={22} color={Palette.white} style={styles.rowIcon} />
               <View style={styles.rowTexts}>
                 <AppText style={styles.rowTitle}>{t('signup.create_account.head.birthday_title')}</AppText>
                 <AppText style={styles.rowContent}>{t('signup.create_account.head.birthday_content')}</AppText>
@@ -138,7 +139,7 @@ function ChooseCategoriesView({
 
           <View style={styles.row}>
             <View style={styles.rowHeading}>
-              <CommunityIcon name="gender-transgender" size={22} color="#FFF" style={styles.rowIcon} />
+              <CommunityIcon name="gender-transgender" size={22} color={Palette.white} style={styles.rowIcon} />
               <View style={styles.rowTexts}>
                 <AppText style={styles.rowTitle}>{t('signup.create_account.head.gender_title')}</AppText>
                 <AppText style={styles.rowContent}>{t('signup.create_account.head.gender_content')}</AppText>
@@ -149,7 +150,7 @@ function ChooseCategoriesView({
 
           <View style={styles.categoryHeading}>
             <View style={styles.categoryHeadingRow}>
-              <CommunityIcon name="tag-multiple" size={22} color="#FFF" />
+              <CommunityIcon name="tag-multiple" size={22} color={Palette.white} />
               <AppText style={styles.categoryHeadingText}>{t('signup.create_account.head.content')}</AppText>
             </View>
             <AppText style={styles.selectLine}>
@@ -176,7 +177,7 @@ function ChooseCategoriesView({
             <AutoAdjustButton
               testID="choose-categories-skip"
               rounded
-              background="#7C7C7C"
+              background={Palette.grey7C}
               boldText={t('signup.create_account.button.skip')}
               onPress={onSkip}
             />
@@ -185,8 +186,8 @@ function ChooseCategoriesView({
               rounded
               boldText={t('signup.create_account.button.continue')}
               iconName="chevron-right"
-              iconColor="#ff8b03"
-              backgroundIcon="#FFF"
+              iconColor={Palette.orangeFF8B03}
+              backgroundIcon={Palette.white}
               onPress={() => void handleSubmit(_onNextStep)}
             />
           </View>

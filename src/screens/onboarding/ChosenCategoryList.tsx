@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 import type { Category } from './signupOperations';
@@ -13,7 +14,7 @@ const WINDOW_WIDTH = device.windowSize.width;
 export function ChosenCategoryChip({ name }: { name: string | null }) {
   return (
     <View style={styles.chip} testID="chosen-category">
-      <FontAwesome allowFontScaling={false} name="check" size={14} color="#FFF" />
+      <FontAwesome allowFontScaling={false} name="check" size={14} color={Palette.white} />
       <AppText style={styles.name} testID="chosen-category-name">{`${name ?? ''} `}</AppText>
     </View>
   );
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH - 40,
     minHeight: 55,
     borderWidth: 1,
-    borderColor: '#FFF',
+    borderColor: Palette.white,
     borderRadius: 10,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: 10, marginVertical: 4 },
-  name: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: '#FFF', marginLeft: 4 },
+  name: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: Palette.white, marginLeft: 4 },
 });

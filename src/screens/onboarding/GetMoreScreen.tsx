@@ -12,6 +12,7 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, BoxArrow, TextShadow, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 import { i18n, t } from '@/i18n';
 import { credentials } from '@/platform/credentials';
 import { shareService } from '@/platform/share';
@@ -171,8 +172,8 @@ function GetMoreView(props: GetMoreViewProps) {
               boldText={t('signup.create_account.get_more.start')}
               normalText={t('signup.create_account.get_more.now')}
               iconName="chevron-right"
-              iconColor="#ff8b03"
-              backgroundIcon="#FFF"
+              iconColor={Palette.orangeFF8B03}
+              backgroundIcon={Palette.white}
               onPress={() => void onNextStep()}
             />
           </View>
@@ -190,7 +191,7 @@ function GetMoreView(props: GetMoreViewProps) {
             onPress={() => void onOpen()}
           >
             <ViewShadow styleWapper={styles.shareWrapper} style={styles.shareFace} top={3} left={3} opacity={1}>
-              <CommunityIcon name="share-variant" size={26} color="#FFF" />
+              <CommunityIcon name="share-variant" size={26} color={Palette.white} />
             </ViewShadow>
           </TouchableOpacity>
         </View>

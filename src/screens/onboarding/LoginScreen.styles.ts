@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { heightPercentageToDP, responsiveFontSetting, widthPercentageToDP } from '@/app/helpers';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 export const WINDOW_WIDTH = widthPercentageToDP(100);
@@ -30,18 +31,18 @@ export const socialButtons = StyleSheet.create({
     justifyContent: 'center',
   },
   facebook: { backgroundColor: FACEBOOK_BLUE },
-  google: { backgroundColor: '#fff' },
+  google: { backgroundColor: Palette.white },
   loginPlace: { width: WINDOW_WIDTH / 2 - 20, height: 60, borderRadius: 3 },
   signUpPlace: { width: WINDOW_WIDTH / 2 - 20, height: 40, borderRadius: 3 },
 });
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   background: { position: 'absolute', top: 0, left: 0 },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: heightPercentageToDP(6) },
   title: {
-    color: '#fff',
+    color: Palette.white,
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: responsiveFontSetting(3.6),
     marginBottom: heightPercentageToDP(3),
@@ -53,20 +54,24 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: heightPercentageToDP(2.5),
   },
-  separatorLine: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: '#fff' },
+  separatorLine: { flex: 1, height: StyleSheet.hairlineWidth * 2, backgroundColor: Palette.white },
   separatorText: {
-    color: '#fff',
+    color: Palette.white,
     fontFamily: Fonts.ubuntuBold,
     fontSize: responsiveFontSetting(2),
     marginHorizontal: 12,
   },
   form: { width: widthPercentageToDP(76) },
   forgot: { alignSelf: 'flex-end', marginBottom: 10 },
-  forgotText: { color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: responsiveFontSetting(1.9) },
+  forgotText: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: responsiveFontSetting(1.9) },
   loginButton: { width: widthPercentageToDP(50), marginTop: heightPercentageToDP(1.5) },
   createAccount: { flexDirection: 'row', marginTop: heightPercentageToDP(3), marginBottom: heightPercentageToDP(3) },
-  createAccountText: { color: '#fff', fontFamily: Fonts.ubuntuLightItalic, fontSize: responsiveFontSetting(2.1) },
-  createAccountLink: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: responsiveFontSetting(2.1) },
+  createAccountText: {
+    color: Palette.white,
+    fontFamily: Fonts.ubuntuLightItalic,
+    fontSize: responsiveFontSetting(2.1),
+  },
+  createAccountLink: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: responsiveFontSetting(2.1) },
   merchantBand: {
     width: WINDOW_WIDTH,
     height: heightPercentageToDP(25),

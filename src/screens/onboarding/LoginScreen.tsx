@@ -16,6 +16,7 @@ import { GoogleButtonLogin } from '@/components/login/GoogleButtonLogin';
 import { AlertExitApp } from '@/components/modals/AlertExitApp';
 import { AppText } from '@/components/texts/AppText';
 import { TextPassword } from '@/components/texts/TextPassword';
+import { Palette } from '@/constants/palette';
 import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
@@ -275,7 +276,7 @@ function LoginScreenView(props: LoginScreenViewProps) {
               testID="login-facebook"
               iconName="facebook"
               iconSize={30}
-              iconColor="#fff"
+              iconColor={Palette.white}
               title={t('login.facebook')}
               style={[socialButtons.face, socialButtons.facebook]}
               styleWapper={socialButtons.loginPlace}

@@ -6,6 +6,7 @@ import { widthPercentageToDP } from '@/app/helpers';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AlertMessage, BottomCreateSignUp, TopBar } from '@/components';
+import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
 import { TextInputDash } from '@/forms/templates';
@@ -85,7 +86,7 @@ function RecoverPasswordView({
               name={t('login.recover_password.recover')}
               hasShowTitle
               title={t('login.recover_password.password')}
-              color="#fff"
+              color={Palette.white}
               style={styles.button}
               styleWapper={styles.buttonWrapper}
               onPress={() => void handleSubmit(onNextStep, { recover })}
@@ -100,13 +101,13 @@ function RecoverPasswordView({
 const WINDOW_WIDTH = widthPercentageToDP(100);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   block: { marginHorizontal: 50, marginTop: 40, alignItems: 'center' },
   field: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#d2d2d2',
+    borderBottomColor: Palette.greyD2,
     marginBottom: 30,
   },
   buttonWrapper: { width: WINDOW_WIDTH / 2 + 70, height: WINDOW_WIDTH / 9 },
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 100,
-    backgroundColor: '#FF8B02',
+    backgroundColor: Palette.orangeFF8B02,
   },
 });
 

@@ -7,6 +7,7 @@ import { Links } from '@/app/settings';
 import { ScreenWrappers } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, ScrollViewInputs } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 import { ConfirmPasswordFactory, EmailFactory, PasswordFactory, UserFactory } from '@/forms/factories';
 import type { FieldsFunction, FormValue, TcombFormProps } from '@/forms';
 import { email, password, required, username } from '@/forms/validators';
@@ -142,7 +143,7 @@ function SignUpScreenView(props: SignUpScreenViewProps) {
             <View style={styles.termsRow}>
               <AppText style={styles.termsDashes}>{t('login.text2')}</AppText>
               <View style={styles.badge}>
-                <CommunityIcon name="chevron-right" size={14} color="#ff8b03" />
+                <CommunityIcon name="chevron-right" size={14} color={Palette.orangeFF8B03} />
               </View>
               <AppText
                 testID="signup-terms"
@@ -160,8 +161,8 @@ function SignUpScreenView(props: SignUpScreenViewProps) {
               boldText={t('signup.create')}
               normalText={t('signup.account')}
               iconName="chevron-right"
-              iconColor="#ff8b03"
-              backgroundIcon="#FFF"
+              iconColor={Palette.orangeFF8B03}
+              backgroundIcon={Palette.white}
               rounded
               onPress={() => void handleSubmit(onSubmit, { screen: 'ChooseCategories' })}
             />

@@ -6,6 +6,7 @@ import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import { getUserNameFG, heightPercentageToDP } from '@/app/helpers';
 import type { StartNavigation } from '@/app/navigation/types';
 import { ButtonLogin, GoogleButtonLogin } from '@/components';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { social } from '@/platform/social';
 
@@ -138,7 +139,7 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
           testID="sign-up-facebook"
           iconName="facebook"
           iconSize={30}
-          iconColor="#fff"
+          iconColor={Palette.white}
           title={t('login.facebook')}
           style={[socialButtons.face, socialButtons.facebook]}
           styleWapper={socialButtons.signUpPlace}

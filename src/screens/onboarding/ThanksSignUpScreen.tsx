@@ -18,6 +18,7 @@ import {
   StyledTextInput,
   TextShadow,
 } from '@/components';
+import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
@@ -265,8 +266,8 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
                     normalText={t('signup.create_account.thanks.earn')}
                     iconName="chevron-right"
                     iconSize={16}
-                    iconColor="#ff8b03"
-                    backgroundIcon="#FFF"
+                    iconColor={Palette.orangeFF8B03}
+                    backgroundIcon={Palette.white}
                     disabled={creating}
                     onPress={() => void onNext(signup)}
                   />

@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 const W = device.windowSize.width;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   content: { alignItems: 'center' },
   header: {
     width: '100%',
     height: W / 2 + 70,
-    backgroundColor: '#F03500',
+    backgroundColor: Palette.orangeRedF03500,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -19,7 +20,7 @@ export const styles = StyleSheet.create({
     width: W / 3,
     height: W / 3,
     borderRadius: 60,
-    backgroundColor: '#FFF',
+    backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -35,15 +36,15 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   welcomeRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 12 },
-  welcome: { fontFamily: Fonts.yellowtail, fontSize: 35, color: '#FFF', marginRight: 8 },
-  username: { fontFamily: Fonts.ubuntuItalic, fontSize: 25, color: '#FFF' },
+  welcome: { fontFamily: Fonts.yellowtail, fontSize: 35, color: Palette.white, marginRight: 8 },
+  username: { fontFamily: Fonts.ubuntuItalic, fontSize: 25, color: Palette.white },
   middle: {
     width: W - 20,
     height: W / 2 + 115,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDD',
+    borderBottomColor: Palette.greyDD,
   },
   label: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 18, color: '#f53f11', marginTop: 8 },
   emailRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
@@ -55,7 +56,7 @@ export const styles = StyleSheet.create({
     width: W / 2,
     height: W / 8 - 10,
     borderRadius: 100,
-    backgroundColor: '#FF8700',
+    backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

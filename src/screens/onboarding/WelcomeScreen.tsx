@@ -4,6 +4,7 @@ import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, ButtonBack } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 import { styles } from './WelcomeScreen.styles';
@@ -20,9 +21,9 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Welcome'>) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="welcome-screen">
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <CommunityIcon name="account" size={100} color="#FF8700" />
+          <CommunityIcon name="account" size={100} color={Palette.orange} />
           <View style={styles.check}>
-            <CommunityIcon name="check" size={40} color="#FFF" />
+            <CommunityIcon name="check" size={40} color={Palette.white} />
           </View>
         </View>
         <View style={styles.welcomeRow}>
@@ -43,7 +44,7 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Welcome'>) {
         <AppText style={styles.label}>{t('login.welcome.star')}</AppText>
         <View style={styles.stars} testID="welcome-stars">
           {STARS.map((n) => (
-            <CommunityIcon key={n} name="star" size={35} color="#FF8700" />
+            <CommunityIcon key={n} name="star" size={35} color={Palette.orange} />
           ))}
         </View>
         <AppText style={styles.quote}>{`"${t('login.welcome.content_star')}"`}</AppText>
@@ -53,10 +54,10 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Welcome'>) {
           testID="welcome-continue"
           style={styles.continue}
           title={t('login.welcome.continue')}
-          color="#FFF"
+          color={Palette.white}
           iconName="chevron-right"
           iconSize={18}
-          colorIcon="#FF8700"
+          colorIcon={Palette.orange}
           onPress={onContinue}
         />
       </View>

@@ -9,6 +9,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { Images, SVG_DATA_PREFIX } from '@/constants/images';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
+import { Palette } from '@/constants/palette';
 
 export type PictureProps = {
   width: DimensionValue;
@@ -17,8 +18,8 @@ export type PictureProps = {
   testID?: string;
 };
 
-const YELLOW = '#FCDD22';
-const SHADOW = '#621501';
+const YELLOW = Palette.yellow;
+const SHADOW = Palette.maroonDark;
 
 /** The drawing with every fill and stroke colour replaced by one colour. */
 function recoloured(uri: string, colour: string): string {

@@ -13,6 +13,7 @@ import { errorMessage } from '@/app/graphql/errors';
 import { Mutation, Query } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import { Options } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
 
 import type { SignupRecord, UpdateConsumerInput } from './operations';
@@ -206,7 +207,7 @@ export function CategoryQuery({
   return (
     <Query<{ getAllCategories: (Category | null)[] | null }, Record<string, never>> query={getCategories}>
       {(result) => {
-        if (result.loading) return <ActivityIndicator testID="categories-loading" color="#FFF" />;
+        if (result.loading) return <ActivityIndicator testID="categories-loading" color={Palette.white} />;
         if (result.errorText !== null) return <AlertError cancel message={result.errorText} />;
         const rows = (result.data?.getAllCategories ?? []).filter((row): row is Category => row !== null);
         return children({ getAllCategories: rows }, result.loading);

@@ -11,6 +11,7 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AcceptDecline, AppText, ScrollViewInputs, TopBar } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
 import type { FormValue } from '@/forms/typed/types';
@@ -166,7 +167,7 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
         onNotify={goBack}
       />
       {loading ? (
-        <ActivityIndicator style={styles.spinner} color="#FF8700" testID="add-payment-loading" />
+        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="add-payment-loading" />
       ) : (
         <View style={styles.fill}>
           <CreateConsumerPayment>
@@ -248,28 +249,28 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: Palette.white },
   fill: { flex: 1 },
   spinner: { marginTop: 30 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#CDCDCD',
+    borderColor: Palette.greyCD,
     margin: 10,
     padding: 10,
   },
   cards: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  symbol: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#31394D', marginRight: 6 },
+  symbol: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: Palette.slate, marginRight: 6 },
   amount: { width: WINDOW_WIDTH / 4 },
   defaultBox: { flex: 1, marginLeft: 10 },
-  note: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#FF8700', textAlign: 'center', marginTop: 8 },
+  note: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.orange, textAlign: 'center', marginTop: 8 },
   billing: { marginHorizontal: 10, padding: 10 },
-  billingTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: '#31394D', marginBottom: 6 },
+  billingTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 16, color: Palette.slate, marginBottom: 6 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
-  buying: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#7A7A7A', textAlign: 'center', marginTop: 10 },
+  buying: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.grey7A, textAlign: 'center', marginTop: 10 },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

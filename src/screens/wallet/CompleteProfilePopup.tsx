@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AlertNormal } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 /** Sends a consumer without both names to the profile before transfers can start; only its button closes it. */
@@ -22,5 +23,5 @@ export function CompleteProfilePopup({ visible, onGoToProfile }: { visible: bool
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.ubuntuBold, fontSize: 16, textAlign: 'center', color: '#32384B' },
+  title: { fontFamily: Fonts.ubuntuBold, fontSize: 16, textAlign: 'center', color: Palette.slate32384B },
 });

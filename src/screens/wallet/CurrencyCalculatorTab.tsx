@@ -11,6 +11,7 @@ import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertError, AppText, AutoAdjustButton, BoxIcon, PickerField, TextInputData } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Options } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
@@ -81,7 +82,7 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
     >
       <CompleteProfilePopup visible={visible} onGoToProfile={onGoToProfile} />
       <View style={styles.header}>
-        <CommunityIcon name="calculator" size={heightPercentageToDP(10)} color="#373A53" />
+        <CommunityIcon name="calculator" size={heightPercentageToDP(10)} color={Palette.slate373A53} />
         <View style={styles.headerTexts}>
           <AppText style={styles.headerTitle}>{t('transfers.calculator.title_header')}</AppText>
           <AppText style={styles.headerText}>{t('transfers.calculator.content_header')}</AppText>
@@ -104,7 +105,7 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
         </View>
         <View style={styles.rateLine}>
           {rateLoading ? (
-            <ActivityIndicator color="#951C01" testID="calculator-rate-loading" />
+            <ActivityIndicator color={Palette.maroon} testID="calculator-rate-loading" />
           ) : (
             <AppText style={styles.rateText} testID="calculator-rate">
               {factor === null ? '' : rateLine(factor, choiceName)}
@@ -138,7 +139,7 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
             testID="calculator-count"
             style={styles.pelbitInner}
             sourceImage
-            color="#fff"
+            color={Palette.white}
             number={shown}
             sizeBold={countSize}
             status={t('transfers.calculator.pelbits')}
@@ -156,8 +157,8 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
           boldText={t('transfers.calculator.calculator')}
           normalText={t('transfers.calculator.now')}
           iconName="arrow-right-thick"
-          iconColor="#ff8b02"
-          backgroundIcon="#fff"
+          iconColor={Palette.orangeFF8B02}
+          backgroundIcon={Palette.white}
           onPress={() => setCalcValue(value)}
         />
         <AutoAdjustButton
@@ -168,8 +169,8 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
           boldText2={t('transfers.calculator.place')}
           normalText2={t('transfers.calculator.pelbits').trim()}
           iconName="swap-horizontal"
-          iconColor="#fff"
-          backgroundIcon="#FF8700"
+          iconColor={Palette.white}
+          backgroundIcon={Palette.orange}
           onPress={() =>
             onTransfer(profileIncomplete(data.getCurrentConsumer), rateLoading ? 0 : pelbitsFor(value, factor))
           }

@@ -10,6 +10,8 @@ import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText } from '@/components';
 import { Fonts } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { brightness as deviceBrightness } from '@/platform/brightness';
 import type { ScreenBrightness } from '@/platform/brightness';
@@ -91,7 +93,7 @@ export function MyQrTab({ navigation, isActive = false, data, screenBrightness =
   if (data.loading) {
     return (
       <View style={styles.loading} testID="my-qr-loading">
-        <ActivityIndicator color="#951C01" />
+        <ActivityIndicator color={Palette.maroon} />
       </View>
     );
   }
@@ -114,15 +116,15 @@ export function MyQrTab({ navigation, isActive = false, data, screenBrightness =
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  column: { alignItems: 'center', paddingBottom: 30, backgroundColor: '#fff' },
-  header: { alignSelf: 'stretch', backgroundColor: '#F5F5F5', paddingVertical: 14, paddingHorizontal: '5%' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  page: { flex: 1, backgroundColor: Palette.white },
+  column: { alignItems: 'center', paddingBottom: 30, backgroundColor: Palette.white },
+  header: { alignSelf: 'stretch', backgroundColor: Colors.memberColor, paddingVertical: 14, paddingHorizontal: '5%' },
   headerText: {
     fontFamily: Fonts.ubuntuRegular,
     fontSize: heightPercentageToDP(2.2),
     textAlign: 'center',
-    color: '#373A53',
+    color: Palette.slate373A53,
   },
   band: {
     width: '96%',
@@ -131,20 +133,20 @@ const styles = StyleSheet.create({
     paddingVertical: widthPercentageToDP(5),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#b2b2b2',
-    backgroundColor: '#fff',
+    borderColor: Palette.greyB2,
+    backgroundColor: Palette.white,
   },
   footer: { paddingHorizontal: '8%', marginTop: 20 },
   remember: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: heightPercentageToDP(2.3),
-    color: '#E54C00',
+    color: Palette.orangeRed,
     textAlign: 'center',
   },
   footerText: {
     fontFamily: Fonts.ubuntuItalic,
     fontSize: heightPercentageToDP(2.2),
-    color: '#E54C00',
+    color: Palette.orangeRed,
     textAlign: 'center',
     marginTop: 6,
   },

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AutoAdjustButton } from '@/components';
 import { t } from '@/i18n';
+import { Palette } from '@/constants/palette';
 
 export type PaymentButtonRowProps = {
   style: StyleProp<ViewStyle>;
@@ -28,9 +29,9 @@ export function PaymentButtonRow({
       <AutoAdjustButton
         testID={backTestID}
         isSimple
-        textColor="#000"
+        textColor={Palette.black}
         iconName="arrow-left-thick"
-        iconColor="#FF8B03"
+        iconColor={Palette.orangeFF8B03}
         boldText={t('wallet.payment.go')}
         normalText={t('wallet.payment.back')}
         onPress={onBack}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { AppText } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
 import { ImageByKey } from './pictures';
 
@@ -47,14 +48,14 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     padding: 10,
     marginVertical: 4,
   },
-  mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: '#D6D6D6', marginRight: 10 },
-  markSelected: { borderWidth: 4, borderColor: '#E7591E' },
+  mark: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: Palette.greyD6, marginRight: 10 },
+  markSelected: { borderWidth: 4, borderColor: Palette.orangeRedE7591E },
   optionTexts: { flex: 1, marginLeft: 10 },
-  optionTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#31394D' },
-  optionDescription: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#CDCDCD' },
+  optionTitle: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: Palette.slate },
+  optionDescription: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyCD },
 });

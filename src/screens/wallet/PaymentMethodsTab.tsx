@@ -12,6 +12,7 @@ import { AppText, AutoAdjustButton, UserConsent } from '@/components';
 import { hasUserConsent, storeUserConsent } from '@/components/modals/userConsentRecord';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { currentMethodsQuery, paymentMethodsQuery, updateConsumer } from './paymentOperations';
@@ -127,7 +128,7 @@ export function PaymentMethodsTab({
     return (
       <View style={styles.fill} testID="payments-tab">
         {head}
-        <ActivityIndicator style={styles.spinner} color="#FF8700" testID="payments-loading" />
+        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="payments-loading" />
       </View>
     );
   }
@@ -205,24 +206,24 @@ export function PaymentMethodsTab({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 30 },
   spinner: { marginTop: 30 },
   head: { flexDirection: 'row', alignItems: 'center', padding: 15 },
   headPicture: { width: 60, height: 60 },
   headTexts: { flex: 1, marginLeft: 10 },
   headLine: { fontSize: 18 },
-  headDark: { fontFamily: Fonts.ubuntuBoldItalic, color: '#31394D' },
-  headOrange: { fontFamily: Fonts.ubuntuBoldItalic, color: '#FF8700' },
-  headSub: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: '#7A7A7A', marginTop: 2 },
-  kinds: { backgroundColor: '#E6E6E6', paddingVertical: 8, paddingHorizontal: 10 },
+  headDark: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.slate },
+  headOrange: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.orange },
+  headSub: { fontFamily: Fonts.ubuntuItalic, fontSize: 12, color: Palette.grey7A, marginTop: 2 },
+  kinds: { backgroundColor: Palette.greyE6, paddingVertical: 8, paddingHorizontal: 10 },
   add: { alignItems: 'flex-end', marginTop: 8 },
   saved: { paddingHorizontal: 10, paddingTop: 12 },
   savedHeader: { flexDirection: 'row', alignItems: 'center', paddingBottom: 6 },
-  savedTitle: { flex: 1, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#31394D' },
-  savedCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: '#CDCDCD', marginLeft: 14 },
-  consentHeader: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: '#FF8700' },
-  consentText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D' },
+  savedTitle: { flex: 1, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: Palette.slate },
+  savedCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyCD, marginLeft: 14 },
+  consentHeader: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 15, color: Palette.orange },
+  consentText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate },
 });
 
 const TabWithFeedback = ScreenWrappers.loadingSuccessGoback()(PaymentMethodsTab);

@@ -6,6 +6,7 @@ import { AppText, CheckBoxItems, CodesInput, PopupCenter } from '@/components';
 import { Fonts } from '@/constants';
 import { t } from '@/i18n';
 import { PIN_LENGTH, openTermsOfService } from '@/screens/deals/PinSecurity';
+import { Palette } from '@/constants/palette';
 
 import { PaymentButtonRow } from './PaymentButtonRow';
 
@@ -42,7 +43,7 @@ export function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
   };
 
   return (
-    <PopupCenter visible={visible} overlayColor="rgba(0, 0, 0, 0.80)" style={styles.pinBox} testID="pin-setup">
+    <PopupCenter visible={visible} overlayColor={Palette.black80} style={styles.pinBox} testID="pin-setup">
       <ScrollView contentContainerStyle={styles.pinContent}>
         <AppText style={styles.pinTitle}>{t('wallet.payment.setup_your_security_pin')}</AppText>
         <AppText style={styles.pinText}>{t('wallet.payment.for_your_security_we_ask_every_time')}</AppText>
@@ -71,7 +72,7 @@ export function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
         <CheckBoxItems
           testID="pin-setup-agree"
           title={t('wallet.payment.i_agree')}
-          color="#E45E24"
+          color={Palette.orangeRedE45E24}
           checked={agree}
           error={noCheck && !agree}
           onPress={(next) => setAgree(next)}
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
   pinTitle: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 17,
-    color: '#EF5931',
+    color: Palette.orangeRedEF5931,
     textAlign: 'center',
     marginBottom: 10,
   },
-  pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 4 },
+  pinText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate, marginBottom: 4 },
   gap: { marginTop: 10 },
-  link: { fontFamily: Fonts.ubuntuBoldItalic, color: '#0096A4' },
+  link: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.teal },
   pinButtons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
 });

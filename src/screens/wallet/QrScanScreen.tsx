@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components';
+import { Palette } from '@/constants/palette';
 import { QrScanner } from '@/platform/qrScanner';
 import type { QrScannerHandle } from '@/platform/qrScanner';
 
@@ -38,9 +39,9 @@ export function QrScanScreen({ navigation }: ScreenProps<'QrScan'>) {
 }
 
 const styles = StyleSheet.create({
-  top: { color: '#777', fontSize: 18, margin: 32, textAlign: 'center' },
+  top: { color: Palette.grey77, fontSize: 18, margin: 32, textAlign: 'center' },
   bottom: { alignItems: 'center', padding: 16 },
-  bottomText: { fontSize: 21, color: 'rgb(0,122,255)' },
+  bottomText: { fontSize: 21, color: Palette.blue007AFF },
 });
 
 export default QrScanScreen;

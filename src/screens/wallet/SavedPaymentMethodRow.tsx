@@ -7,6 +7,7 @@ import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, CheckBoxItems, ConfirmDialog } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
 import { currentMethodsQuery, removeCustomerPaymentMethod, updateDefaultCard } from './paymentOperations';
 import { DiscoverCardIcon, ExpressCardIcon, MasterCardIcon, VisaCardIcon } from './pictures';
@@ -96,14 +97,14 @@ export function SavedPaymentMethodRow({
           accessibilityLabel={`Remove ${codeVisa ?? ''}`}
           testID={`saved-method-${token}-remove`}
         >
-          <CommunityIcon name="delete-circle" size={24} color="#FF8700" />
+          <CommunityIcon name="delete-circle" size={24} color={Palette.orange} />
         </TouchableOpacity>
       </View>
       <View style={styles.savedDefault}>
         <CheckBoxItems
           testID={`saved-method-${token}-default`}
           accessibilityLabel={`Default ${codeVisa ?? ''}`}
-          background="#FF8700"
+          background={Palette.orange}
           checked={checked}
           onPress={onUpdateMethod}
         />
@@ -119,15 +120,15 @@ export function SavedPaymentMethodRow({
 }
 
 const styles = StyleSheet.create({
-  savedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8 },
+  savedRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.white, paddingVertical: 8 },
   savedLine: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#CDCDCD',
+    borderBottomColor: Palette.greyCD,
     paddingBottom: 6,
   },
-  savedNumber: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#31394D', marginLeft: 10 },
+  savedNumber: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.slate, marginLeft: 10 },
   savedDefault: { marginLeft: 18, marginRight: 6 },
 });

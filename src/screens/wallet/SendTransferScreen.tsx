@@ -23,6 +23,7 @@ import {
 } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { QrScanner } from '@/platform/qrScanner';
 import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
@@ -72,7 +73,7 @@ export function RecipientField({
 }: RecipientFieldProps) {
   return (
     <View style={[styles.recipientField, style]}>
-      <CommunityIcon name={iconName} size={22} color="#32384B" />
+      <CommunityIcon name={iconName} size={22} color={Palette.slate32384B} />
       <View style={styles.recipientInput}>
         <TextInputData
           testID="send-recipient"
@@ -235,7 +236,7 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
   if (data.loading && !consumer) {
     return (
       <View style={styles.loading} testID="send-transfer-loading">
-        <ActivityIndicator color="#951C01" />
+        <ActivityIndicator color={Palette.maroon} />
       </View>
     );
   }
@@ -273,7 +274,7 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
       />
       <ScrollViewInputs hasTopBar style={styles.scroll} testID="send-transfer-form">
         <View style={styles.headerBand}>
-          <CommunityIcon name="swap-horizontal" size={40} color="#fff" />
+          <CommunityIcon name="swap-horizontal" size={40} color={Palette.white} />
           <View style={styles.headerTexts}>
             <AppText style={styles.headerTitle}>{t('transfers.send_transfer.title_header')}</AppText>
             <AppText style={styles.headerText}>{t('transfers.send_transfer.content_header')}</AppText>
@@ -346,7 +347,7 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
             iconNameImage="magnify"
             iconSizeNameImage={30}
             styleIconNameImage={styles.scanMagnifier}
-            backgroundIcon="#FF8700"
+            backgroundIcon={Palette.orange}
             boldText={`${t('transfers.send_transfer.scan')} ${t('transfers.send_transfer.qr')}`}
             normalText={t('transfers.send_transfer.profile')}
             fontSize={12}

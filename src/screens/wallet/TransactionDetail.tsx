@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { widthPercentageToDP } from '@/app/helpers';
 import { AppText } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { OneCoinIcon } from './pictures';
@@ -59,22 +60,22 @@ export function TransactionDetail({
 }
 
 const styles = StyleSheet.create({
-  upper: { borderBottomWidth: 1, borderBottomColor: '#CDCDCD', paddingBottom: 10 },
-  line: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: '#31394D', marginBottom: 6 },
+  upper: { borderBottomWidth: 1, borderBottomColor: Palette.greyCD, paddingBottom: 10 },
+  line: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.slate, marginBottom: 6 },
   value: { fontFamily: Fonts.ubuntuBold },
-  type: { fontFamily: Fonts.ubuntuBoldItalic, color: '#EA5126' },
+  type: { fontFamily: Fonts.ubuntuBoldItalic, color: Palette.orangeRedEA5126 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#33384C',
+    backgroundColor: Palette.slate33384C,
     paddingVertical: 6,
     marginTop: 4,
   },
-  bandText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#fff' },
+  bandText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.white },
   coin: { marginHorizontal: 8 },
   lower: { paddingTop: 10 },
-  small: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: '#7A7A7A', marginBottom: 3 },
+  small: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.grey7A, marginBottom: 3 },
 });
 
 export default TransactionDetail;

@@ -2,17 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 
 export const PICTURE_SIZE = widthPercentageToDP(100) / 8;
 export const COIN_SIZE = widthPercentageToDP(100) / 9;
 // Narrow phones take the four captions one point smaller, so that "Yesterday" stays on one line.
 export const PERIOD_FONT_SIZE = widthPercentageToDP(100) < 360 ? 11 : 12;
 const SIDE = widthPercentageToDP(4);
-const LINE = '#b2b2b2';
+const LINE = Palette.greyB2;
 
 export const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  page: { flex: 1, backgroundColor: Palette.white },
   list: { flex: 1 },
   listContent: { paddingHorizontal: SIDE, paddingBottom: 24 },
 
@@ -24,15 +25,15 @@ export const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: LINE },
   total: { fontFamily: Fonts.ubuntuBold, fontSize: 20 },
   totalCaption: { fontFamily: Fonts.ubuntuRegular, fontSize: 12 },
-  totalReceived: { color: '#EA4E23' },
-  totalSent: { color: '#32384B' },
+  totalReceived: { color: Palette.orangeRedEA4E23 },
+  totalSent: { color: Palette.slate32384B },
 
   periods: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     marginVertical: 14,
     borderWidth: 1,
-    borderColor: '#E54C00',
+    borderColor: Palette.orangeRed,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -49,28 +50,34 @@ export const styles = StyleSheet.create({
     borderBottomColor: LINE,
   },
   rowLeft: { flex: 1, paddingRight: 8 },
-  rowName: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: '#32384B' },
-  rowDate: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: '#777' },
+  rowName: { fontFamily: Fonts.ubuntuBold, fontSize: 14, color: Palette.slate32384B },
+  rowDate: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.grey77 },
   rowRight: { alignItems: 'flex-end' },
-  rowMoney: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#EA4E23' },
-  rowType: { fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: '#32384B' },
+  rowMoney: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.orangeRedEA4E23 },
+  rowType: { fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: Palette.slate32384B },
 
   detail: { width: widthPercentageToDP(85), padding: 18 },
-  detailTitle: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: '#EA5126', textAlign: 'center', marginBottom: 12 },
-  detailLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#32384B', marginBottom: 8 },
+  detailTitle: {
+    fontFamily: Fonts.ubuntuBold,
+    fontSize: 18,
+    color: Palette.orangeRedEA5126,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  detailLine: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.slate32384B, marginBottom: 8 },
   detailGrey: { color: '#8a8a8a' },
   detailName: { fontFamily: Fonts.ubuntuBold },
   detailBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#33384C',
+    backgroundColor: Palette.slate33384C,
     borderRadius: 4,
     paddingVertical: 8,
     marginVertical: 8,
     gap: 8,
   },
-  detailBarText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#fff' },
+  detailBarText: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: Palette.white },
   detailCoin: {},
   detailOk: { alignItems: 'center', marginTop: 10 },
 });

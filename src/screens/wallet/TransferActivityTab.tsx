@@ -9,6 +9,7 @@ import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, BoxIcon, ButtonLogoFont, ButtonSelect, IconTextButton, PopupCenter } from '@/components';
 import { Picture } from '@/components/misc/Picture';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { OneCoinIcon } from '@/screens/onboarding/pictures';
 
@@ -99,12 +100,7 @@ export function TransferRow({
           </View>
         </View>
       </TouchableOpacity>
-      <PopupCenter
-        visible={detail}
-        overlayColor="rgba(0, 0, 0, 0.80)"
-        style={styles.detail}
-        testID={`${testID}-detail`}
-      >
+      <PopupCenter visible={detail} overlayColor={Palette.black80} style={styles.detail} testID={`${testID}-detail`}>
         <AppText style={styles.detailTitle}>{t('transfers.activity.transfer_detail')}</AppText>
         <AppText style={styles.detailLine}>
           {`${t('wallet.activity.date')}: `}
@@ -131,10 +127,10 @@ export function TransferRow({
             testID={`${testID}-ok`}
             iconName="arrow-right"
             iconSize={13}
-            iconColor="#fff"
-            background="#EA5126"
+            iconColor={Palette.white}
+            background={Palette.orangeRedEA5126}
             title={t('wallet.activity.ok')}
-            color="#EA5126"
+            color={Palette.orangeRedEA5126}
             onPress={() => setDetail(false)}
           />
         </View>
@@ -176,7 +172,7 @@ export function TransferActivityTab({ navigation, transactions, data, now = syst
   if (data.loading || transactions.loading) {
     return (
       <View style={styles.loading} testID="transfer-activity-loading">
-        <ActivityIndicator color="#951C01" />
+        <ActivityIndicator color={Palette.maroon} />
       </View>
     );
   }
@@ -202,7 +198,7 @@ export function TransferActivityTab({ navigation, transactions, data, now = syst
             style={styles.available}
             icon="swap-horizontal"
             sizeIcon={34}
-            color="#32384B"
+            color={Palette.slate32384B}
             number={figure(summary?.totalBalance)}
             sizeBold={22}
             status={t('transfers.send_transfer.available_balance')}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { HeaderBar, TabTopView } from '@/components';
 import type { TabRoute, TabScene } from '@/components';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import CalculatorScene from './CurrencyCalculatorTab';
@@ -57,6 +58,6 @@ export function TransfersScreen({ navigation }: ScreenProps<'Transfers'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
 
 export default TransfersScreen;

@@ -10,6 +10,8 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } from '@/components';
 import { Fonts, getOptions } from '@/constants';
+import { Colors } from '@/constants/colors';
+import { Palette } from '@/constants/palette';
 import { RefreshControl } from '@/platform/refreshControl';
 import { t, useLocale } from '@/i18n';
 
@@ -161,7 +163,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
     return (
       <View style={styles.fill} testID="wallet-activity-tab">
         <WalletHeading group="activity" testID="wallet-activity-heading" />
-        <ActivityIndicator style={styles.spinner} color="#FF8700" />
+        <ActivityIndicator style={styles.spinner} color={Palette.orange} />
       </View>
     );
   }
@@ -232,7 +234,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
     <View style={styles.fill} testID="wallet-activity-tab">
       <PopupCenter
         visible={detail}
-        overlayColor="rgba(0, 0, 0, 0.80)"
+        overlayColor={Palette.black80}
         style={styles.popup}
         testID="wallet-transaction-popup"
       >
@@ -243,9 +245,9 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
             testID="wallet-transaction-ok"
             iconName="arrow-right"
             iconSize={13}
-            iconColor="#fff"
-            background="#EA5126"
-            color="#EA5126"
+            iconColor={Palette.white}
+            background={Palette.orangeRedEA5126}
+            color={Palette.orangeRedEA5126}
             title={t('wallet.activity.ok')}
             onPress={() => setDetail(false)}
           />
@@ -269,7 +271,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Palette.white },
   spinner: { marginTop: 30 },
   boxes: {
     width: WINDOW_WIDTH - 20,
@@ -280,26 +282,26 @@ const styles = StyleSheet.create({
   },
   filters: { paddingHorizontal: 10, paddingVertical: 8 },
   filterRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
-  filterCaption: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: '#31394D', width: WINDOW_WIDTH / 4 },
+  filterCaption: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 13, color: Palette.slate, width: WINDOW_WIDTH / 4 },
   dateField: {
     width: WINDOW_WIDTH / 3,
     borderWidth: 1,
-    borderColor: '#CDCDCD',
+    borderColor: Palette.greyCD,
     borderRadius: 3,
     marginRight: 6,
     minHeight: 34,
     justifyContent: 'center',
   },
-  typeField: { flex: 1, borderWidth: 1, borderColor: '#CDCDCD', borderRadius: 3 },
-  headRow: { flexDirection: 'row', backgroundColor: '#F5F5F5', paddingVertical: 8 },
-  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
-  cell: { flex: 1, textAlign: 'center', fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: '#31394D' },
+  typeField: { flex: 1, borderWidth: 1, borderColor: Palette.greyCD, borderRadius: 3 },
+  headRow: { flexDirection: 'row', backgroundColor: Colors.memberColor, paddingVertical: 8 },
+  row: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Palette.greyEE },
+  cell: { flex: 1, textAlign: 'center', fontFamily: Fonts.ubuntuRegular, fontSize: 11, color: Palette.slate },
   headCell: { fontFamily: Fonts.ubuntuBold, fontSize: 12 },
   popup: { padding: 20, width: WINDOW_WIDTH - 60 },
   popupTitle: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 17,
-    color: '#31394D',
+    color: Palette.slate,
     textAlign: 'center',
     marginBottom: 12,
   },

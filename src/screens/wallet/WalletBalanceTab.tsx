@@ -8,6 +8,7 @@ import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, Instruction, TextShadow } from '@/components';
 import type { TabScene } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import { ImageModesCoinYellowIcon } from './pictures';
@@ -96,7 +97,7 @@ export function WalletBalanceTab({ isActive = false, data }: WalletBalanceTabPro
     return (
       <View style={styles.fill} testID="wallet-balance-tab">
         <WalletHeading />
-        <ActivityIndicator style={styles.spinner} color="#FF8700" testID="wallet-balance-loading" />
+        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="wallet-balance-loading" />
       </View>
     );
   }
@@ -155,24 +156,24 @@ export function WalletBalanceTab({ isActive = false, data }: WalletBalanceTabPro
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Palette.white },
   content: { paddingBottom: 30 },
   spinner: { marginTop: 30 },
   heading: { backgroundColor: '#5B2002', paddingVertical: 12, paddingHorizontal: 15, alignItems: 'center' },
-  headingTitle: { color: '#fff', fontFamily: Fonts.ubuntuBoldItalic, fontSize: 22 },
+  headingTitle: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 22 },
   headingLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
-  headingText: { color: '#fff', fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
+  headingText: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
   headingBold: { fontFamily: Fonts.ubuntuBoldItalic },
   balanceRow: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 15 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 5 },
-  caption: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: '#31394D', marginBottom: 8 },
+  caption: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.slate, marginBottom: 8 },
   last: { alignItems: 'center' },
-  lastAmount: { fontFamily: Fonts.ubuntuBold, fontSize: 34, color: '#31394D' },
-  lastType: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#E54C00', textAlign: 'center' },
-  balanceBox: { backgroundColor: '#E54C00', borderRadius: 6, paddingVertical: 12 },
-  balanceFigure: { fontFamily: Fonts.ubuntuBold, fontSize: 36, color: '#fff' },
-  balanceCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#fff' },
-  balanceCaptionBold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#fff' },
+  lastAmount: { fontFamily: Fonts.ubuntuBold, fontSize: 34, color: Palette.slate },
+  lastType: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.orangeRed, textAlign: 'center' },
+  balanceBox: { backgroundColor: Palette.orangeRed, borderRadius: 6, paddingVertical: 12 },
+  balanceFigure: { fontFamily: Fonts.ubuntuBold, fontSize: 36, color: Palette.white },
+  balanceCaption: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.white },
+  balanceCaptionBold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -181,22 +182,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: Palette.greyE6,
   },
-  rowCaption: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: '#31394D' },
-  rowFigure: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: '#31394D', marginLeft: 10 },
+  rowCaption: { flex: 1, fontFamily: Fonts.ubuntuRegular, fontSize: 15, color: Palette.slate },
+  rowFigure: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: Palette.slate, marginLeft: 10 },
   italic: { fontFamily: Fonts.ubuntuItalic },
   bold: { fontFamily: Fonts.ubuntuBold },
-  available: { backgroundColor: '#FF8700', borderRadius: 4, borderBottomWidth: 0, marginTop: 10 },
-  white: { color: '#fff' },
+  available: { backgroundColor: Palette.orange, borderRadius: 4, borderBottomWidth: 0, marginTop: 10 },
+  white: { color: Palette.white },
   popupTitle: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: 18,
-    color: '#E54C00',
+    color: Palette.orangeRed,
     textAlign: 'center',
     marginBottom: 10,
   },
-  popupText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: '#31394D', marginBottom: 8 },
+  popupText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate, marginBottom: 8 },
   popupBold: { fontFamily: Fonts.ubuntuBoldItalic },
 });
 

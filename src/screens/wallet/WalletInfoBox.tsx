@@ -5,6 +5,7 @@ import { AppText } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
+import { Palette } from '@/constants/palette';
 
 export type WalletInfoBoxProps = {
   /** Style of the inner box. */
@@ -39,7 +40,7 @@ export function WalletInfoBox({
             <SvgImage uri={Images.image_clock_White} width="100%" height="100%" />
           </View>
         ) : (
-          <CommunityIcon name="wallet" size={45} color="#fff" />
+          <CommunityIcon name="wallet" size={45} color={Palette.white} />
         )}
         <View style={styles.column}>
           <AppText style={styles.bold} numberOfLines={1} testID={`${testID}-first`}>
@@ -59,15 +60,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#33384C',
+    backgroundColor: Palette.slate33384C,
     borderRadius: 3,
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
   picture: { width: 45, height: 45 },
   column: { flex: 1, marginLeft: 6 },
-  bold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: '#fff' },
-  normal: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: '#fff' },
+  bold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.white },
+  normal: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.white },
 });
 
 export default WalletInfoBox;

@@ -7,6 +7,7 @@ import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { HeaderBar, TabTopView } from '@/components';
 import type { TabRoute, TabScene } from '@/components';
+import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import PaymentsScene from './PaymentMethodsTab';
@@ -75,6 +76,6 @@ export function WalletScreen({ navigation, route }: ScreenProps<'Wallet'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
 
 export default WalletScreen;

@@ -13,6 +13,7 @@ import { ActivityIndicator } from 'react-native';
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { WalletAccount } from '@/app/graphql/types';
 import { Constants, getOptions } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
 dayjs.extend(customParseFormat);
@@ -202,7 +203,7 @@ export const getLastTransaction: TypedDocumentNode<
 export function LastTransaction({ children }: { children: (last: LastMovement | null) => ReactNode }) {
   const { data, loading, errorText } = useWatchedQuery(getLastTransaction, { fetchPolicy: 'cache-and-network' });
   if (loading || errorText !== null || data === undefined) {
-    return <ActivityIndicator testID="last-transaction-loading" color="#FF8700" />;
+    return <ActivityIndicator testID="last-transaction-loading" color={Palette.orange} />;
   }
   return <>{children(data.getLastTransaction ?? null)}</>;
 }

@@ -3,13 +3,14 @@ import type { TextStyle } from 'react-native';
 
 import { heightPercentageToDP, responsiveFontSetting } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 // Measured once, when the intro loads.
 export const W = device.windowSize.width;
 export const H = device.windowSize.height;
 
-export const YELLOW = '#FCDD22';
+export const YELLOW = Palette.yellow;
 
 /** The three looks of the intro texts; sizes are shares of the window height. */
 export const looks = StyleSheet.create({
@@ -18,13 +19,13 @@ export const looks = StyleSheet.create({
   plain35: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: heightPercentageToDP(3.5),
-    color: '#FFF',
+    color: Palette.white,
     textAlign: 'center',
   },
   plain32: {
     fontFamily: Fonts.ubuntuBoldItalic,
     fontSize: heightPercentageToDP(3.2),
-    color: '#FFF',
+    color: Palette.white,
     textAlign: 'center',
   },
   yellow: {
