@@ -85,32 +85,6 @@ export type OfferWithDistance = { offer: Offer | null; distance: string | null; 
 
 export type OfferByIdVariables = { id: number | null; latitude?: number | null; longitude?: number | null };
 
-const STORE_A = `
-  id
-  name
-  region {
-    name
-  }
-  taxRatePercentage
-  location
-  latitude
-  longitude
-  phone
-  pictures
-  openHour
-  closeHour
-  email
-  imagesStore {
-    full
-  }
-`;
-
-const TIMES = `
-  start_hour
-  end_hour
-  day_of_week
-`;
-
 export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance | null }, OfferByIdVariables> = gql`
   query getOfferById($id: Int!, $latitude: Float, $longitude: Float) {
     getOfferById(id: $id, latitude: $latitude, longitude: $longitude) {
@@ -151,7 +125,23 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
           reservationPercentage
         }
         stores {
-          ${STORE_A}
+          id
+          name
+          region {
+            name
+          }
+          taxRatePercentage
+          location
+          latitude
+          longitude
+          phone
+          pictures
+          openHour
+          closeHour
+          email
+          imagesStore {
+            full
+          }
         }
         offerStart
         offerEnd
@@ -164,13 +154,17 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
           id
         }
         placementTimes {
-          ${TIMES}
+          start_hour
+          end_hour
+          day_of_week
         }
         specialDays {
           isClosed
           special_day
           times {
-            ${TIMES}
+            start_hour
+            end_hour
+            day_of_week
           }
         }
         merchant {
@@ -188,7 +182,23 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
       }
       distance
       minDistanceStore {
-        ${STORE_A}
+        id
+        name
+        region {
+          name
+        }
+        taxRatePercentage
+        location
+        latitude
+        longitude
+        phone
+        pictures
+        openHour
+        closeHour
+        email
+        imagesStore {
+          full
+        }
       }
     }
   }

@@ -42,22 +42,6 @@ export type TransferSummary = {
   transfers: TransferRecord[] | null;
 };
 
-const WALLET_SIDE = `
-  id
-  merchant {
-    id
-    avatarUser
-    firstName
-    lastName
-  }
-  consumer {
-    id
-    avatar
-    firstName
-    lastName
-  }
-`;
-
 export const getTotalTransaction: TypedDocumentNode<
   { getTotalTransferTransaction: TransferSummary | null },
   Record<string, never>
@@ -84,10 +68,34 @@ export const getTotalTransaction: TypedDocumentNode<
         }
         message
         received {
-          ${WALLET_SIDE}
+          id
+          merchant {
+            id
+            avatarUser
+            firstName
+            lastName
+          }
+          consumer {
+            id
+            avatar
+            firstName
+            lastName
+          }
         }
         transfered {
-          ${WALLET_SIDE}
+          id
+          merchant {
+            id
+            avatarUser
+            firstName
+            lastName
+          }
+          consumer {
+            id
+            avatar
+            firstName
+            lastName
+          }
         }
       }
     }
