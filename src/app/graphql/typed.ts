@@ -16,3 +16,6 @@ export type Answer<T> = T extends readonly (infer Entry)[]
  * document no longer selects fails type checking.
  */
 export type AppDocument<Result, Variables> = TypedDocumentNode<Answer<Result>, Variables>;
+
+/** One entry of a list in an answer. */
+export type Entry<List> = NonNullable<List> extends readonly (infer Item)[] ? Item : never;

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -11,8 +11,10 @@ import type { GoogleSignIn } from '@/platform/googleSignIn';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 import { resetNavigation } from './helpers';
+import type * as Types from '@/app/graphql/generated/app/navigation/logout';
+import type { AppDocument } from '@/app/graphql/typed';
 
-export const logoutConsumer: TypedDocumentNode<LogoutData, { consumerId: number | null }> = gql`
+export const logoutConsumer: AppDocument<Types.LogoutConsumerMutation, Types.LogoutConsumerMutationVariables> = gql`
   mutation logoutConsumer($consumerId: Int) {
     logoutConsumer(consumerId: $consumerId)
   }

@@ -3,12 +3,13 @@
  * and the pure rules the screens share (toggles, orders, the review stars, the balance figure).
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type { ReviewRef } from '@/app/graphql/types';
+import type * as Types from '@/app/graphql/generated/screens/account/accountOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 // ---- Preferences ----
 
@@ -33,19 +34,20 @@ export type UpdatePreferenceData = {
 export type UpdatePreferenceVariables = { data: PreferenceInput };
 export type RunUpdatePreference = RunMutation<UpdatePreferenceData, UpdatePreferenceVariables>;
 
-export const UpdatePreference: TypedDocumentNode<UpdatePreferenceData, UpdatePreferenceVariables> = gql`
-  mutation UpdatePreference($data: PreferenceInput!) {
-    UpdatePreference(input: $data) {
-      id
-      user {
+export const UpdatePreference: AppDocument<Types.UpdatePreferenceMutation, Types.UpdatePreferenceMutationVariables> =
+  gql`
+    mutation UpdatePreference($data: PreferenceInput!) {
+      UpdatePreference(input: $data) {
         id
-      }
-      consumer {
-        id
+        user {
+          id
+        }
+        consumer {
+          id
+        }
       }
     }
-  }
-`;
+  `;
 
 /** Hands its child the function that runs `UpdatePreference`. */
 export function UpdatePreferenceMutation({
@@ -61,10 +63,7 @@ export function UpdatePreferenceMutation({
 
 export type CategoryRow = { id: number; name: string | null };
 
-export const getCategories: TypedDocumentNode<
-  { getAllCategories: (CategoryRow | null)[] | null },
-  Record<string, never>
-> = gql`
+export const getCategories: AppDocument<Types.GetAllCategoriesQuery, Types.GetAllCategoriesQueryVariables> = gql`
   query getAllCategories {
     getAllCategories {
       id
@@ -108,7 +107,7 @@ export type ChangePassData = { changePassword: { msg: string | null; err: boolea
 export type ChangePassVariables = { password: string; oldpassword: string };
 export type RunChangePass = RunMutation<ChangePassData, ChangePassVariables>;
 
-export const ChangePass: TypedDocumentNode<ChangePassData, ChangePassVariables> = gql`
+export const ChangePass: AppDocument<Types.ChangePasswordMutation, Types.ChangePasswordMutationVariables> = gql`
   mutation changePassword($password: String, $oldpassword: String) {
     changePassword(password: $password, oldpassword: $oldpassword) {
       msg

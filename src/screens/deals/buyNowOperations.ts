@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/app/graphql/generated/screens/deals/buyNowOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 /** What a purchase sends: the offer, the units, the deal being paid (0 for none) and the split. */
 export type BuyOfferInput = {
@@ -20,7 +21,7 @@ export type BoughtDeal = {
   paymentSuccess: boolean | null;
 };
 
-export const buyOffer: TypedDocumentNode<{ buyOffer: BoughtDeal | null }, { data: BuyOfferInput }> = gql`
+export const buyOffer: AppDocument<Types.BuyOfferMutation, Types.BuyOfferMutationVariables> = gql`
   mutation buyOffer($data: ReservedOfferInput!) {
     buyOffer(input: $data) {
       id

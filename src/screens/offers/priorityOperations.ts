@@ -4,11 +4,12 @@
  * The consumer's lists themselves arrive as `priorities` of the consumer record.
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type * as Types from '@/app/graphql/generated/screens/offers/priorityOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
@@ -47,7 +48,7 @@ export type ActivePriorityVariables = { id: number; active: boolean };
 
 // ---- Documents ----
 
-export const addPriority: TypedDocumentNode<{ addPriority: Priority | null }, AddPriorityVariables> = gql`
+export const addPriority: AppDocument<Types.AddPriorityMutation, Types.AddPriorityMutationVariables> = gql`
   mutation addPriority($input: createPriority!, $id: Int) {
     addPriority(input: $input, id: $id) {
       id
@@ -60,7 +61,7 @@ export const addPriority: TypedDocumentNode<{ addPriority: Priority | null }, Ad
   }
 `;
 
-export const removePriority: TypedDocumentNode<{ removePriority: Priority | null }, RemovePriorityVariables> = gql`
+export const removePriority: AppDocument<Types.RemovePriorityMutation, Types.RemovePriorityMutationVariables> = gql`
   mutation removePriority($id: Int!) {
     removePriority(id: $id) {
       id
@@ -73,7 +74,7 @@ export const removePriority: TypedDocumentNode<{ removePriority: Priority | null
   }
 `;
 
-export const activePriority: TypedDocumentNode<{ activePriority: Priority | null }, ActivePriorityVariables> = gql`
+export const activePriority: AppDocument<Types.ActivePriorityMutation, Types.ActivePriorityMutationVariables> = gql`
   mutation activePriority($id: Int!, $active: Boolean) {
     activePriority(id: $id, active: $active) {
       id

@@ -1,11 +1,12 @@
 /** GraphQL documents of the transfer screens, with the render-prop component of the transfer itself. */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { Mutation } from '@/app/graphql/react';
 import type { MutationState, RefetchList, RunMutation } from '@/app/graphql/react';
+import type * as Types from '@/app/graphql/generated/screens/wallet/transferOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 type Person = { firstName: string | null; lastName: string | null };
 
@@ -42,9 +43,9 @@ export type TransferSummary = {
   transfers: TransferRecord[] | null;
 };
 
-export const getTotalTransaction: TypedDocumentNode<
-  { getTotalTransferTransaction: TransferSummary | null },
-  Record<string, never>
+export const getTotalTransaction: AppDocument<
+  Types.GetTotalTransferTransactionQuery,
+  Types.GetTotalTransferTransactionQueryVariables
 > = gql`
   query getTotalTransferTransaction {
     getTotalTransferTransaction {
@@ -104,9 +105,9 @@ export const getTotalTransaction: TypedDocumentNode<
 
 export type ExchangeRate = { id: string; currency: string | null; rate: number | null };
 
-export const getExchangeRateByCurrency: TypedDocumentNode<
-  { getExchangeRateByCurrency: ExchangeRate | null },
-  { currency: string }
+export const getExchangeRateByCurrency: AppDocument<
+  Types.GetExchangeRateByCurrencyQuery,
+  Types.GetExchangeRateByCurrencyQueryVariables
 > = gql`
   query getExchangeRateByCurrency($currency: String!) {
     getExchangeRateByCurrency(currency: $currency) {
@@ -120,9 +121,9 @@ export const getExchangeRateByCurrency: TypedDocumentNode<
 /** Whether a user name can receive a transfer; with `error` false, `message` is the recipient's name. */
 export type TransferRecipientCheck = { error: boolean | null; message: string | null };
 
-export const verifyAccountTransferQuery: TypedDocumentNode<
-  { verifyAccountTransfer: TransferRecipientCheck | null },
-  { username: string }
+export const verifyAccountTransferQuery: AppDocument<
+  Types.VerifyAccountTransferQuery,
+  Types.VerifyAccountTransferQueryVariables
 > = gql`
   query verifyAccountTransfer($username: String!) {
     verifyAccountTransfer(username: $username) {
@@ -133,12 +134,14 @@ export const verifyAccountTransferQuery: TypedDocumentNode<
 `;
 
 /** Defined for completeness; no screen sends it. */
-export const checkUserNameConsumer: TypedDocumentNode<{ checkUserNameConsumer: boolean | null }, { username: string }> =
-  gql`
-    query checkUserNameConsumer($username: String!) {
-      checkUserNameConsumer(username: $username)
-    }
-  `;
+export const checkUserNameConsumer: AppDocument<
+  Types.CheckUserNameConsumerQuery,
+  Types.CheckUserNameConsumerQueryVariables
+> = gql`
+  query checkUserNameConsumer($username: String!) {
+    checkUserNameConsumer(username: $username)
+  }
+`;
 
 export type TransferCoinVariables = { username: string; amount: number; message: string };
 
@@ -152,9 +155,9 @@ export type SentTransfer = {
   checkTransfer: boolean | null;
 };
 
-export const transferCoinOfConsumer: TypedDocumentNode<
-  { transferCoinOfConsumer: SentTransfer | null },
-  TransferCoinVariables
+export const transferCoinOfConsumer: AppDocument<
+  Types.TransferCoinOfConsumerMutation,
+  Types.TransferCoinOfConsumerMutationVariables
 > = gql`
   mutation transferCoinOfConsumer($username: String!, $amount: Float!, $message: String!) {
     transferCoinOfConsumer(username: $username, amount: $amount, message: $message) {
