@@ -23,8 +23,10 @@ function documentModules(dir: string): string[] {
   });
 }
 
-// The back end takes an ID as a string or a number and always answers a string.
+// An ID goes out as a string or a number and always comes back a string; resolvers receive it as a string and
+// may answer a number.
 const scalars = { ID: { input: 'string | number', output: 'string' } };
+const serverScalars = { ID: { input: 'string', output: 'string | number' } };
 
 // One file per module: operation names repeat across modules (two `getCurrentConsumer` selections fill one
 // cached record), so the types of each module live apart, under the module's own path.
@@ -48,7 +50,7 @@ const config: CodegenConfig = {
     ...operationFiles,
     [path.join(OUT, RESOLVER_TYPES_FILE)]: {
       plugins: ['typescript', 'typescript-resolvers'],
-      config: { scalars, useTypeImports: true, enumsAsTypes: true },
+      config: { scalars: serverScalars, useTypeImports: true, enumsAsTypes: true },
     },
   },
 };
