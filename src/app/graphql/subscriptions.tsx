@@ -4,30 +4,16 @@ import { useEffect } from 'react';
 import { Subscription } from './react';
 import type { SubscriptionResult } from './react';
 import type * as Types from '@/app/graphql/generated/app/graphql/subscriptions';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
-export type WhoiamInput = { id: number; type: string };
-export type BadgeDelta = { plus: number | null; minus: number | null };
-export type TransferReceiver = { idConsumer: number | null };
-export type TransferNotice = { username: string | null; receiver: TransferReceiver | null };
-export type DealCancelNotice = { consumerId: number | null; cancelDeal: { id: number; state: string | null } | null };
+export type WhoiamInput = Types.WhoiamInput;
+export type BadgeDelta = NonNullable<Answer<Types.BagdeCounterSubscription>['bagdeCounter']>;
+export type TransferNotice = NonNullable<Answer<Types.TransferReceivedSubscription>['transferReceived']>;
+export type TransferReceiver = NonNullable<TransferNotice['receiver']>;
+export type DealCancelNotice = NonNullable<Answer<Types.SubCancelDealSubscription>['subCancelDeal']>;
 
 /** The deal-closed event as the deal-closed screen receives it. */
-export type ClosedDeal = {
-  id: number;
-  state: string | null;
-  reserveCoin: number | null;
-  offerCoins: number | null;
-  qty: number | null;
-  is_paid: boolean | null;
-  consumerId: number | null;
-  consumerEarnCoins: number | null;
-  consumerBalance: number | null;
-  offer: { id: number; title: string | null; merchantId: number | null } | null;
-  bonusId: number | null;
-  bonus: { id: number; spendMore: number | null; trigger: number | null } | null;
-  createCoupon: boolean | null;
-};
+export type ClosedDeal = NonNullable<Answer<Types.VendaroConsumerSubscription>['VendaroConsumer']>;
 
 export const bagdeCounterSubscription: AppDocument<
   Types.BagdeCounterSubscription,

@@ -12,7 +12,7 @@ import type { KeyValueStorage } from '@/platform/storage.types';
 
 import { resetNavigation } from './helpers';
 import type * as Types from '@/app/graphql/generated/app/navigation/logout';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 export const logoutConsumer: AppDocument<Types.LogoutConsumerMutation, Types.LogoutConsumerMutationVariables> = gql`
   mutation logoutConsumer($consumerId: Int) {
@@ -26,7 +26,7 @@ export const SESSION_KEYS = ['token', 'consumerId', 'notification', 'keyword', '
 /** Sends `logoutConsumer` for the session that `authorization` names. */
 export type RunLogout = (consumerId: number | null, authorization: string) => Promise<unknown>;
 
-export type LogoutData = { logoutConsumer: boolean | null };
+export type LogoutData = Answer<Types.LogoutConsumerMutation>;
 
 /** Hands its child the function that runs `logoutConsumer` and the state of the last run. */
 export function LogoutConsumer({

@@ -9,7 +9,7 @@ import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type { ReviewRef } from '@/app/graphql/types';
 import type * as Types from '@/app/graphql/generated/screens/account/accountOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 // ---- Preferences ----
 
@@ -28,9 +28,7 @@ export type PreferenceInput = {
   productSubjects?: string;
 };
 
-export type UpdatePreferenceData = {
-  UpdatePreference: { id: string; user: { id: number } | null; consumer: { id: number } | null } | null;
-};
+export type UpdatePreferenceData = Answer<Types.UpdatePreferenceMutation>;
 export type UpdatePreferenceVariables = { data: PreferenceInput };
 export type RunUpdatePreference = RunMutation<UpdatePreferenceData, UpdatePreferenceVariables>;
 
@@ -61,7 +59,7 @@ export function UpdatePreferenceMutation({
 
 // ---- Categories ----
 
-export type CategoryRow = { id: number; name: string | null };
+export type CategoryRow = Entry<Answer<Types.GetAllCategoriesQuery>['getAllCategories']>;
 
 export const getCategories: AppDocument<Types.GetAllCategoriesQuery, Types.GetAllCategoriesQueryVariables> = gql`
   query getAllCategories {
@@ -103,7 +101,7 @@ export function categoryList(stored: unknown): number[] {
 
 // ---- Password ----
 
-export type ChangePassData = { changePassword: { msg: string | null; err: boolean | null } | null };
+export type ChangePassData = Answer<Types.ChangePasswordMutation>;
 export type ChangePassVariables = { password: string; oldpassword: string };
 export type RunChangePass = RunMutation<ChangePassData, ChangePassVariables>;
 

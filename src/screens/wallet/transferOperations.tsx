@@ -6,42 +6,15 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import { Mutation } from '@/app/graphql/react';
 import type { MutationState, RefetchList, RunMutation } from '@/app/graphql/react';
 import type * as Types from '@/app/graphql/generated/screens/wallet/transferOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
-type Person = { firstName: string | null; lastName: string | null };
+export type TransferSummary = NonNullable<
+  Answer<Types.GetTotalTransferTransactionQuery>['getTotalTransferTransaction']
+>;
+export type TransferRecord = Entry<TransferSummary['transfers']>;
 
 /** One side of a transfer: a merchant's or a consumer's wallet. */
-export type TransferWallet = {
-  id: string;
-  merchant: {
-    id: number | string;
-    avatarUser: string | null;
-    firstName: string | null;
-    lastName: string | null;
-  } | null;
-  consumer: { id: number; avatar: string | null; firstName: string | null; lastName: string | null } | null;
-};
-
-export type TransferRecord = {
-  id: string;
-  amount: number | null;
-  createdDate: string | null;
-  createdTime: string | null;
-  type: string | null;
-  isAdded: boolean | null;
-  createdByConsumer: Person | null;
-  createdByUser: Person | null;
-  message: string | null;
-  received: TransferWallet | null;
-  transfered: TransferWallet | null;
-};
-
-export type TransferSummary = {
-  totalBalance: number | null;
-  received: number | null;
-  sent: number | null;
-  transfers: TransferRecord[] | null;
-};
+export type TransferWallet = NonNullable<TransferRecord['received']>;
 
 export const getTotalTransaction: AppDocument<
   Types.GetTotalTransferTransactionQuery,
@@ -103,7 +76,7 @@ export const getTotalTransaction: AppDocument<
   }
 `;
 
-export type ExchangeRate = { id: string; currency: string | null; rate: number | null };
+export type ExchangeRate = NonNullable<Answer<Types.GetExchangeRateByCurrencyQuery>['getExchangeRateByCurrency']>;
 
 export const getExchangeRateByCurrency: AppDocument<
   Types.GetExchangeRateByCurrencyQuery,
@@ -119,7 +92,7 @@ export const getExchangeRateByCurrency: AppDocument<
 `;
 
 /** Whether a user name can receive a transfer; with `error` false, `message` is the recipient's name. */
-export type TransferRecipientCheck = { error: boolean | null; message: string | null };
+export type TransferRecipientCheck = NonNullable<Answer<Types.VerifyAccountTransferQuery>['verifyAccountTransfer']>;
 
 export const verifyAccountTransferQuery: AppDocument<
   Types.VerifyAccountTransferQuery,
@@ -145,15 +118,7 @@ export const checkUserNameConsumer: AppDocument<
 
 export type TransferCoinVariables = { username: string; amount: number; message: string };
 
-export type SentTransfer = {
-  id: string;
-  amount: number | null;
-  createdAt: string | null;
-  type: string | null;
-  transferFromId: string | null;
-  consumer: { id: number; username: string | null; avatar: string | null } | null;
-  checkTransfer: boolean | null;
-};
+export type SentTransfer = NonNullable<Answer<Types.TransferCoinOfConsumerMutation>['transferCoinOfConsumer']>;
 
 export const transferCoinOfConsumer: AppDocument<
   Types.TransferCoinOfConsumerMutation,
