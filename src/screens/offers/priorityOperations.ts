@@ -9,19 +9,12 @@ import type { ReactNode } from 'react';
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type * as Types from '@/app/graphql/generated/screens/offers/priorityOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
 /** One saved list of the signed-in consumer; 0 in a price stands for a field left empty. */
-export type Priority = {
-  id: number;
-  name: string | null;
-  keysearch: string | null;
-  minPrice: number | null;
-  maxPrice: number | null;
-  active: boolean | null;
-};
+export type Priority = NonNullable<AddPriorityData['addPriority']>;
 
 /** The input of `addPriority`, always filled completely. */
 export type createPriority = {
@@ -89,9 +82,9 @@ export const activePriority: AppDocument<Types.ActivePriorityMutation, Types.Act
 
 // ---- Render-prop components ----
 
-export type AddPriorityData = { addPriority: Priority | null };
-export type RemovePriorityData = { removePriority: Priority | null };
-export type ActivePriorityData = { activePriority: Priority | null };
+export type AddPriorityData = Answer<Types.AddPriorityMutation>;
+export type RemovePriorityData = Answer<Types.RemovePriorityMutation>;
+export type ActivePriorityData = Answer<Types.ActivePriorityMutation>;
 
 export type RunAddPriority = RunMutation<AddPriorityData, AddPriorityVariables>;
 export type RunRemovePriority = RunMutation<RemovePriorityData, RemovePriorityVariables>;
