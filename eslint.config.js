@@ -21,6 +21,9 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'server/.uploads/**',
+      // written by npm run codegen
+      'src/app/graphql/generated/**',
+      'server/generated/**',
     ],
   },
   {

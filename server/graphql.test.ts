@@ -1,47 +1,13 @@
-import { readFileSync } from 'node:fs';
-import * as path from 'node:path';
-import { buildSchema, parse, validate } from 'graphql';
+import { print } from 'graphql';
+
+import { currentConsumer } from '../src/app/graphql/consumer';
 import { useBackend } from '../test/backend';
 
 import { gql, LOGIN, login, WHOIAM } from './testkit';
 
-// The documents the app sends for the consumer record and its live events.
-const APP_DOCUMENTS = [
-  WHOIAM,
-  `query getCurrentConsumer { getCurrentConsumer {
-    id avatar username email birthday parrainerCode location confirmed phoneNumber firstName lastName
-    paymentPIN paymentApproved hasPaymentMethod
-    promotions { id code active }
-    constantsSystem { id coinShareOffer coinShareApp coinShareDeal walletConsumer walletUser coinReviewOffer coinSharePromo }
-    preference { id countryCode languageCode dateFormat timeFormat currency currencyCode currencySymbol currencyFormat timezone productSubjects distanceUnit categories }
-    wallet { id balance money reservationDeposit reservationOnly earnedPelbit earnedInUSD USDExchangeRate currencyCoinRate }
-    reviews { id votedStars }
-    priorities { id name keysearch minPrice maxPrice active }
-    bonus { id spendMore consumer { id username } user { id brandingName brandingImage } }
-    coupons { id value consumer { id username } user { id brandingName brandingImage location telephone } expired active }
-    transactionConsumer { id balance amount type transferFromId transferToId consumer { id username lastName firstName avatar }
-      merchant { id lastName firstName avatarUser } createdAt createdTime createdDate }
-    referralCodes { id code }
-  } }`,
-  `query getConstantsSystems { getConstantsSystems { id coinShareApp coinShareDeal coinShareOffer walletUser walletConsumer coinReviewOffer coinSharePromo coinReceiveShare } }`,
-  `mutation updateConsumerTokenNotification($input: updateConsumerTokenNotificationInput!) { updateConsumerTokenNotification(input: $input) }`,
-  `query getCurrentPreference { getCurrentPreference { id countryCode languageCode } }`,
-  `subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }`,
-  `subscription referralCodeApplied($consumerId: Int) { referralCodeApplied(consumerId: $consumerId) { id } }`,
-  `subscription transferReceived($whoiam: WhoiamInput!) { transferReceived(whoiam: $whoiam) { username receiver { idConsumer } } }`,
-  `subscription VendaroConsumer($consumerId: Int) { VendaroConsumer(consumerId: $consumerId) {
-    id state reserveCoin offerCoins qty is_paid consumerId consumerEarnCoins consumerBalance
-    offer { id title merchantId } bonusId bonus { id spendMore trigger } createCoupon } }`,
-  `subscription subCancelDeal($consumerId: Int) { subCancelDeal(consumerId: $consumerId) { consumerId cancelDeal { id state } } }`,
-  `subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }`,
-];
-
-it('the schema accepts every document the app sends for the consumer and its events', () => {
-  const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
-  for (const doc of APP_DOCUMENTS) {
-    expect(validate(schema, parse(doc)).map((e) => e.message)).toEqual([]);
-  }
-});
+// The app's own document for the whole consumer record. Every document of the app is checked against the
+// schema in src/app/graphql/documents.test.ts.
+const CURRENT_CONSUMER = print(currentConsumer);
 
 describe('GraphQL operations', () => {
   const server = useBackend();
@@ -52,7 +18,7 @@ describe('GraphQL operations', () => {
   });
 
   it('answers the whole consumer record of the session', async () => {
-    const { data, errors } = await gql(server.url, APP_DOCUMENTS[1] ?? '', undefined, ana);
+    const { data, errors } = await gql(server.url, CURRENT_CONSUMER, undefined, ana);
     expect(errors).toBeUndefined();
     const consumer = data?.getCurrentConsumer as Record<string, unknown>;
     expect(consumer).toMatchObject({

@@ -8,6 +8,7 @@ import { isValidTimezone } from '../format';
 import type { DistanceUnit, LanguageCode, PreferenceRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type { MutationChangePasswordArgs, MutationUpdatePreferenceArgs } from '../generated/resolvers';
 
 /** Every field optional; null or absent keeps the stored value. */
 export interface PreferenceInput {
@@ -94,25 +95,23 @@ const OLD_PASSWORD_WRONG = { err: true, msg: 'Old password does not match' };
 
 export const accountResolvers: ResolverMap = {
   Mutation: {
-    UpdatePreference: field<unknown, { input: PreferenceInput }>((_p, { input }, app) => {
+    UpdatePreference: field<unknown, MutationUpdatePreferenceArgs>((_p, { input }, app) => {
       const consumer = requireConsumer(app);
       return updatePreference(consumer.preference, input, (ids) => existingCategories(app.state.db, ids));
     }),
 
     // The old password is verified; a refused change (also an invalid new password) is err: true.
-    changePassword: field<unknown, { password?: string | null; oldpassword?: string | null }>(
-      async (_p, { password, oldpassword }, app) => {
-        const consumer = requireConsumer(app);
-        const id = consumer.id;
-        if (!oldpassword || !(await verifyPassword(oldpassword, consumer.passwordHash))) return OLD_PASSWORD_WRONG;
-        if (!password || !isValidPassword(password, false)) return OLD_PASSWORD_WRONG;
-        const hash = await hashPassword(password);
-        // A reset may have replaced the data while the hashes were computed.
-        const current = app.state.db.consumers.get(id);
-        if (!current) return OLD_PASSWORD_WRONG;
-        current.passwordHash = hash;
-        return PASSWORD_CHANGED;
-      },
-    ),
+    changePassword: field<unknown, MutationChangePasswordArgs>(async (_p, { password, oldpassword }, app) => {
+      const consumer = requireConsumer(app);
+      const id = consumer.id;
+      if (!oldpassword || !(await verifyPassword(oldpassword, consumer.passwordHash))) return OLD_PASSWORD_WRONG;
+      if (!password || !isValidPassword(password, false)) return OLD_PASSWORD_WRONG;
+      const hash = await hashPassword(password);
+      // A reset may have replaced the data while the hashes were computed.
+      const current = app.state.db.consumers.get(id);
+      if (!current) return OLD_PASSWORD_WRONG;
+      current.passwordHash = hash;
+      return PASSWORD_CHANGED;
+    }),
   },
 };

@@ -11,6 +11,7 @@ import { reviewsOfMerchant, reviewsOfOffer, wishlistEntryFor } from '../store/qu
 import type { MerchantRecord, OfferRecord, PlacementTimeRecord, PreferenceRecord, ShopRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type { QueryGetDistanceLocationArgs, QueryGetOfferLimitArgs } from '../generated/resolvers';
 
 interface OfferListInput {
   offset?: number | null;
@@ -54,25 +55,23 @@ function saleOff(offer: OfferRecord): string {
 
 export const catalogResolvers: ResolverMap = {
   Query: {
-    getOfferLimit: field<unknown, { input: OfferListInput }>((_p, { input }, app) =>
+    getOfferLimit: field<unknown, QueryGetOfferLimitArgs>((_p, { input }, app) =>
       listOffers(app.state.db, requireConsumer(app), listQuery(input), app.state.clock.now()),
     ),
 
     // Distance to the nearest store of any offer on the list, in the consumer's unit; -1 without one.
-    getDistanceLocation: field<unknown, { latitude?: number | null; longitude?: number | null }>(
-      (_p, { latitude, longitude }, app) => {
-        const consumer = requireConsumer(app);
-        const from = knownPosition(latitude, longitude);
-        if (!from) return -1;
-        const now = app.state.clock.now();
-        let best = Number.POSITIVE_INFINITY;
-        for (const offer of app.state.db.offers.values()) {
-          if (!isListed(offer, now)) continue;
-          best = Math.min(best, nearestStore(app.state.db, offer, from)?.km ?? Number.POSITIVE_INFINITY);
-        }
-        return Number.isFinite(best) ? round1(inUnit(best, consumer.preference.distanceUnit)) : -1;
-      },
-    ),
+    getDistanceLocation: field<unknown, QueryGetDistanceLocationArgs>((_p, { latitude, longitude }, app) => {
+      const consumer = requireConsumer(app);
+      const from = knownPosition(latitude, longitude);
+      if (!from) return -1;
+      const now = app.state.clock.now();
+      let best = Number.POSITIVE_INFINITY;
+      for (const offer of app.state.db.offers.values()) {
+        if (!isListed(offer, now)) continue;
+        best = Math.min(best, nearestStore(app.state.db, offer, from)?.km ?? Number.POSITIVE_INFINITY);
+      }
+      return Number.isFinite(best) ? round1(inUnit(best, consumer.preference.distanceUnit)) : -1;
+    }),
   },
 
   Merchant: {

@@ -20,6 +20,12 @@ import {
 import type { ConsumerRecord, PictureRef } from '../store/types';
 import { field, isViewer, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type {
+  MutationLoginConsumerArgs,
+  MutationLogoutConsumerArgs,
+  MutationUpdateConsumerArgs,
+  MutationUpdateConsumerTokenNotificationArgs,
+} from '../generated/resolvers';
 
 const MAX_PUSH_TOKEN_LENGTH = 4096;
 
@@ -42,10 +48,6 @@ interface UpdateConsumerInput {
   lastName?: string | null;
   birthday?: string | null;
   paymentPIN?: string | null;
-}
-
-interface TokenNotificationArgs {
-  input: { consumerToken?: string | null; newTokenNotification?: string | null };
 }
 
 function sameText(a: string, b: string): boolean {
@@ -193,28 +195,30 @@ export const consumerResolvers: ResolverMap = {
   },
 
   Mutation: {
-    loginConsumer: field<unknown, LoginArgs>((_p, args, app) => login(args, app)),
+    loginConsumer: field<unknown, MutationLoginConsumerArgs>((_p, args, app) => login(args, app)),
 
-    logoutConsumer: field<unknown, { consumerId?: number | null }>((_p, _args, app) => {
+    logoutConsumer: field<unknown, MutationLogoutConsumerArgs>((_p, _args, app) => {
       // consumerId is informative only: the session in the header is the one that ends.
       if (!app.session) return false;
       app.state.sessions.revoke(app.session.sid);
       return true;
     }),
 
-    updateConsumer: field<unknown, { input: UpdateConsumerInput }>((_p, { input }, app) => updateConsumer(app, input)),
+    updateConsumer: field<unknown, MutationUpdateConsumerArgs>((_p, { input }, app) => updateConsumer(app, input)),
 
-    updateConsumerTokenNotification: field<unknown, TokenNotificationArgs>((_p, { input }, app) => {
-      const consumer = requireConsumer(app);
-      const session = app.session;
-      if (!session || typeof input.consumerToken !== 'string' || !sameText(input.consumerToken, session.token)) {
-        throw loginAgain();
-      }
-      const next = input.newTokenNotification ?? '';
-      if (next.length > MAX_PUSH_TOKEN_LENGTH) throw refusal('The push token is too long.', 'BAD_USER_INPUT');
-      consumer.pushToken = next || null;
-      return true;
-    }),
+    updateConsumerTokenNotification: field<unknown, MutationUpdateConsumerTokenNotificationArgs>(
+      (_p, { input }, app) => {
+        const consumer = requireConsumer(app);
+        const session = app.session;
+        if (!session || typeof input.consumerToken !== 'string' || !sameText(input.consumerToken, session.token)) {
+          throw loginAgain();
+        }
+        const next = input.newTokenNotification ?? '';
+        if (next.length > MAX_PUSH_TOKEN_LENGTH) throw refusal('The push token is too long.', 'BAD_USER_INPUT');
+        consumer.pushToken = next || null;
+        return true;
+      },
+    ),
   },
 
   // Another consumer's record shows only id, username, names and avatar.

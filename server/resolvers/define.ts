@@ -3,6 +3,7 @@ import type { AppContext, GraphQLContext } from '../context';
 import { sessionConsumer } from '../context';
 import { loginAgain } from '../errors';
 import type { ConsumerRecord } from '../store/types';
+import type { Resolvers } from '../generated/resolvers';
 
 export type NoArgs = Record<string, never>;
 
@@ -12,8 +13,14 @@ export interface FieldDef {
   subscribe?: GraphQLFieldResolver<unknown, GraphQLContext>;
 }
 
-/** Resolvers by type name and field name. */
-export type ResolverMap = Record<string, Record<string, FieldDef>>;
+type SchemaResolvers = Required<Resolvers<GraphQLContext>>;
+
+/** Resolvers by type name and field name; a name the schema does not have fails type checking. */
+export type ResolverMap = {
+  [TypeName in keyof SchemaResolvers]?: {
+    [FieldName in Exclude<keyof SchemaResolvers[TypeName], '__isTypeOf'>]?: FieldDef;
+  };
+};
 
 // The schema validated the arguments and the parent comes from our own resolvers, so the
 // typed view below is the one place where resolver inputs are narrowed.

@@ -7,6 +7,13 @@ import { wishlistEntryFor, wishlistsOf } from '../store/queries';
 import type { PriorityRecord, WishlistRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type {
+  MutationActivePriorityArgs,
+  MutationAddPriorityArgs,
+  MutationAddWishlistArgs,
+  MutationRemovePriorityArgs,
+  MutationRemoveWishlistArgs,
+} from '../generated/resolvers';
 
 const MAX_PRIORITY_TEXT = 250;
 
@@ -55,7 +62,7 @@ export const listResolvers: ResolverMap = {
 
   Mutation: {
     // Once per offer: a second like answers the entry already there.
-    addWishlist: field<unknown, { offerId?: number | null }>((_p, { offerId }, app) => {
+    addWishlist: field<unknown, MutationAddWishlistArgs>((_p, { offerId }, app) => {
       const consumer = requireConsumer(app);
       const { db } = app.state;
       const offer = offerId === null || offerId === undefined ? undefined : db.offers.get(offerId);
@@ -73,14 +80,14 @@ export const listResolvers: ResolverMap = {
       return entry;
     }),
 
-    removeWishlist: field<unknown, { id: number }>((_p, { id }, app) => {
+    removeWishlist: field<unknown, MutationRemoveWishlistArgs>((_p, { id }, app) => {
       const entry = ownWishlist(app, id);
       app.state.db.wishlists.delete(entry.id);
       return entry;
     }),
 
     // id 0 or null creates a list; any other id replaces the fields of the consumer's own list.
-    addPriority: field<unknown, { input: PriorityInput; id?: number | null }>((_p, { input, id }, app) => {
+    addPriority: field<unknown, MutationAddPriorityArgs>((_p, { input, id }, app) => {
       const consumer = requireConsumer(app);
       const existing = id === null || id === undefined || id === 0 ? null : ownPriority(app, id);
       const fields = priorityFields(input);
@@ -99,13 +106,13 @@ export const listResolvers: ResolverMap = {
       return list;
     }),
 
-    removePriority: field<unknown, { id: number }>((_p, { id }, app) => {
+    removePriority: field<unknown, MutationRemovePriorityArgs>((_p, { id }, app) => {
       const list = ownPriority(app, id);
       app.state.db.priorities.delete(list.id);
       return list;
     }),
 
-    activePriority: field<unknown, { id: number; active?: boolean | null }>((_p, { id, active }, app) => {
+    activePriority: field<unknown, MutationActivePriorityArgs>((_p, { id, active }, app) => {
       const list = ownPriority(app, id);
       list.active = active === true;
       return list;

@@ -5,6 +5,7 @@ import { DEFAULT_TIMEZONE, formatDate, formatTime, isoInstant } from '../format'
 import type { NotificationRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type { QueryGetNotificationArgs } from '../generated/resolvers';
 
 const DEFAULT_PAGE = 50;
 
@@ -13,7 +14,7 @@ const preferenceOf = (app: AppContext) => sessionConsumer(app)?.preference;
 
 export const notificationResolvers: ResolverMap = {
   Query: {
-    getNotification: field<unknown, { offset?: number | null; limit?: number | null }>((_p, { offset, limit }, app) => {
+    getNotification: field<unknown, QueryGetNotificationArgs>((_p, { offset, limit }, app) => {
       const consumer = requireConsumer(app);
       return notificationsOf(app.state.db, consumer.id, offset ?? 0, limit ?? DEFAULT_PAGE);
     }),

@@ -2,22 +2,22 @@
 // referral code lookup and the reservation.
 import { nearestStore } from '../domain/offers';
 import { expireDueDeals, reserveOffer } from '../domain/deals';
-import type { ReservationInput } from '../domain/deals';
 import { refusal, TEXT } from '../errors';
 import { distanceText, distanceKm, knownPosition } from '../geo';
 import { findReferralCode } from '../store/queries';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
-
-interface PositionArgs {
-  latitude?: number | null;
-  longitude?: number | null;
-}
+import type {
+  MutationReservedOfferArgs,
+  QueryGetOfferByIdArgs,
+  QueryGetReferralCodeArgs,
+  QueryGetStoreDistanceArgs,
+} from '../generated/resolvers';
 
 export const offerDetailResolvers: ResolverMap = {
   Query: {
     // Whatever its status: the app leaves an unpublished offer itself.
-    getOfferById: field<unknown, { id: number } & PositionArgs>((_p, { id, latitude, longitude }, app) => {
+    getOfferById: field<unknown, QueryGetOfferByIdArgs>((_p, { id, latitude, longitude }, app) => {
       const consumer = requireConsumer(app);
       // Reservations past their time give their units back before the stock is shown.
       expireDueDeals(app.state);
@@ -34,25 +34,23 @@ export const offerDetailResolvers: ResolverMap = {
       };
     }),
 
-    getStoreDistance: field<unknown, { storeId: number } & PositionArgs>(
-      (_p, { storeId, latitude, longitude }, app) => {
-        const consumer = requireConsumer(app);
-        const store = app.state.db.shops.get(storeId);
-        if (!store) throw refusal('Store not found', 'NOT_FOUND');
-        const from = knownPosition(latitude, longitude);
-        const at = knownPosition(store.latitude, store.longitude);
-        return from && at ? distanceText(distanceKm(from, at), consumer.preference.distanceUnit) : '';
-      },
-    ),
+    getStoreDistance: field<unknown, QueryGetStoreDistanceArgs>((_p, { storeId, latitude, longitude }, app) => {
+      const consumer = requireConsumer(app);
+      const store = app.state.db.shops.get(storeId);
+      if (!store) throw refusal('Store not found', 'NOT_FOUND');
+      const from = knownPosition(latitude, longitude);
+      const at = knownPosition(store.latitude, store.longitude);
+      return from && at ? distanceText(distanceKm(from, at), consumer.preference.distanceUnit) : '';
+    }),
 
-    getReferralCode: field<unknown, { code: string }>((_p, { code }, app) => {
+    getReferralCode: field<unknown, QueryGetReferralCodeArgs>((_p, { code }, app) => {
       requireConsumer(app);
       return findReferralCode(app.state.db, code);
     }),
   },
 
   Mutation: {
-    reservedOffer: field<unknown, { input: ReservationInput }>((_p, { input }, app) =>
+    reservedOffer: field<unknown, MutationReservedOfferArgs>((_p, { input }, app) =>
       reserveOffer(app.state, requireConsumer(app), input),
     ),
   },

@@ -7,6 +7,11 @@ import { displayName, paymentMethodsOf } from '../store/queries';
 import type { CardBrand, ConsumerRecord, PaymentCustomerRecord, SavedPaymentMethodRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type {
+  MutationCreateConsumerPaymentArgs,
+  MutationRemoveCustomerPaymentMethodArgs,
+  MutationUpdateCardDefaultArgs,
+} from '../generated/resolvers';
 
 /** The card processor's publishable key handed to the app; a test key unless the setting says otherwise. */
 const PUBLISHABLE_KEY = process.env.VENDARO_CARD_PUBLISHABLE_KEY || 'pk_test_vendaro_local';
@@ -174,11 +179,11 @@ export const paymentResolvers: ResolverMap = {
   },
 
   Mutation: {
-    CreateConsumerPayment: field<unknown, { input: CreatePaymentInput }>((_p, { input }, app) =>
+    CreateConsumerPayment: field<unknown, MutationCreateConsumerPaymentArgs>((_p, { input }, app) =>
       createConsumerPayment(app, input),
     ),
 
-    updateCardDefault: field<unknown, { token: string }>((_p, { token }, app) => {
+    updateCardDefault: field<unknown, MutationUpdateCardDefaultArgs>((_p, { token }, app) => {
       const consumer = requireConsumer(app);
       const method = ownMethod(app, consumer, token);
       const customer = customerOf(app, consumer);
@@ -186,7 +191,7 @@ export const paymentResolvers: ResolverMap = {
       return customer;
     }),
 
-    removeCustomerPaymentMethod: field<unknown, { token: string }>((_p, { token }, app) => {
+    removeCustomerPaymentMethod: field<unknown, MutationRemoveCustomerPaymentMethodArgs>((_p, { token }, app) => {
       const consumer = requireConsumer(app);
       const method = ownMethod(app, consumer, token);
       if (!consumer.paymentApproved) throw refusal(PAYMENT_TEXT.cannotRemove, 'FORBIDDEN');

@@ -9,6 +9,7 @@ import { findReferralCode } from '../store/queries';
 import type { BonusRecord, ConsumerRecord, CouponRecord, ReferralCodeRecord, ReviewRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type { MutationAddReferralCodeArgs, QueryGetOfferByReferralArgs } from '../generated/resolvers';
 
 /** The last sign-up step shares the new account's code before it logs in. */
 const SIGNUP_GRACE_MS = 30 * 60_000;
@@ -47,7 +48,7 @@ function addReferralCode(
 export const rewardResolvers: ResolverMap = {
   Query: {
     // The published offer of an offer code; null for unknown codes, app codes and offers off sale.
-    getOfferByReferral: field<unknown, { code: string }>((_p, { code }, app) => {
+    getOfferByReferral: field<unknown, QueryGetOfferByReferralArgs>((_p, { code }, app) => {
       requireConsumer(app);
       const { db } = app.state;
       const r = findReferralCode(db, code);
@@ -57,9 +58,7 @@ export const rewardResolvers: ResolverMap = {
   },
 
   Mutation: {
-    addReferralCode: field<unknown, { consumerId?: number | null; offerId?: number | null }>((_p, args, app) =>
-      addReferralCode(app, args),
-    ),
+    addReferralCode: field<unknown, MutationAddReferralCodeArgs>((_p, args, app) => addReferralCode(app, args)),
   },
 
   Review: {

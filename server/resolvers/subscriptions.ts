@@ -3,6 +3,14 @@ import { notAllowed, refusal, TEXT } from '../errors';
 import type { EventPayloads, EventTopic } from '../realtime/events';
 import { requireConsumer, subscription } from './define';
 import type { ResolverMap } from './define';
+import type {
+  SubscriptionBagdeCounterArgs,
+  SubscriptionCouponRedeemedArgs,
+  SubscriptionReferralCodeAppliedArgs,
+  SubscriptionSubCancelDealArgs,
+  SubscriptionTransferReceivedArgs,
+  SubscriptionVendaroConsumerArgs,
+} from '../generated/resolvers';
 
 interface WhoiamArgs {
   whoiam: { id?: number | null; type?: string | null };
@@ -40,44 +48,37 @@ function stream<K extends EventTopic>(
 
 export const subscriptionResolvers: ResolverMap = {
   Subscription: {
-    bagdeCounter: subscription<WhoiamArgs, EventPayloads['bagdeCounter']>((args, app) =>
+    bagdeCounter: subscription<SubscriptionBagdeCounterArgs, EventPayloads['bagdeCounter']>((args, app) =>
       stream(app, 'bagdeCounter', checkWhoiam(app, args)),
     ),
 
-    transferReceived: subscription<WhoiamArgs, EventPayloads['transferReceived']>((args, app) =>
+    transferReceived: subscription<SubscriptionTransferReceivedArgs, EventPayloads['transferReceived']>((args, app) =>
       stream(app, 'transferReceived', checkWhoiam(app, args)),
     ),
 
-    referralCodeApplied: subscription<ConsumerIdArgs, EventPayloads['referralCodeApplied']>((args, app) =>
-      stream(app, 'referralCodeApplied', checkConsumerId(app, args)),
+    referralCodeApplied: subscription<SubscriptionReferralCodeAppliedArgs, EventPayloads['referralCodeApplied']>(
+      (args, app) => stream(app, 'referralCodeApplied', checkConsumerId(app, args)),
     ),
 
-    VendaroConsumer: subscription<ConsumerIdArgs, EventPayloads['VendaroConsumer']>((args, app) =>
+    VendaroConsumer: subscription<SubscriptionVendaroConsumerArgs, EventPayloads['VendaroConsumer']>((args, app) =>
       stream(app, 'VendaroConsumer', checkConsumerId(app, args)),
     ),
 
-    subCancelDeal: subscription<ConsumerIdArgs, EventPayloads['subCancelDeal']>((args, app) =>
+    subCancelDeal: subscription<SubscriptionSubCancelDealArgs, EventPayloads['subCancelDeal']>((args, app) =>
       stream(app, 'subCancelDeal', checkConsumerId(app, args)),
     ),
 
     // id 0 (or none) follows every coupon of the consumer; active asks for redemptions only.
-    couponRedeemed: subscription<{ id?: number | null; active?: boolean | null }, EventPayloads['couponRedeemed']>(
-      (args, app) => {
-        const consumer = requireConsumer(app);
-        const id = args.id ?? 0;
-        if (id !== 0) {
-          const coupon = app.state.db.coupons.get(id);
-          if (!coupon) throw refusal(TEXT.couponNotFound, 'NOT_FOUND');
-          if (coupon.consumerId !== consumer.id) throw notAllowed();
-        }
-        const wantsRedeemed = args.active === false || args.active === null || args.active === undefined;
-        return stream(
-          app,
-          'couponRedeemed',
-          consumer.id,
-          (c) => (id === 0 || c.id === id) && wantsRedeemed && !c.active,
-        );
-      },
-    ),
+    couponRedeemed: subscription<SubscriptionCouponRedeemedArgs, EventPayloads['couponRedeemed']>((args, app) => {
+      const consumer = requireConsumer(app);
+      const id = args.id ?? 0;
+      if (id !== 0) {
+        const coupon = app.state.db.coupons.get(id);
+        if (!coupon) throw refusal(TEXT.couponNotFound, 'NOT_FOUND');
+        if (coupon.consumerId !== consumer.id) throw notAllowed();
+      }
+      const wantsRedeemed = args.active === false || args.active === null || args.active === undefined;
+      return stream(app, 'couponRedeemed', consumer.id, (c) => (id === 0 || c.id === id) && wantsRedeemed && !c.active);
+    }),
   },
 };

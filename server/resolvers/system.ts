@@ -3,6 +3,7 @@ import { splitCurrency } from '../money';
 import type { PreferenceRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type { QueryGetExchangeRateByCurrencyArgs } from '../generated/resolvers';
 
 export const systemResolvers: ResolverMap = {
   Query: {
@@ -14,7 +15,7 @@ export const systemResolvers: ResolverMap = {
       [...app.state.db.categories.values()].sort((a, b) => a.id - b.id),
     ),
 
-    getExchangeRateByCurrency: field<unknown, { currency: string }>((_p, { currency }, app) => {
+    getExchangeRateByCurrency: field<unknown, QueryGetExchangeRateByCurrencyArgs>((_p, { currency }, app) => {
       const rate = app.state.db.rates.get(currency);
       if (rate === undefined) throw refusal(TEXT.unknownCurrency, 'NOT_FOUND');
       return { id: currency, currency, rate };

@@ -6,6 +6,11 @@ import { displayName, findConsumerByUsername } from '../store/queries';
 import type { TransactionRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type {
+  MutationTransferCoinOfConsumerArgs,
+  QueryCheckUserNameConsumerArgs,
+  QueryVerifyAccountTransferArgs,
+} from '../generated/resolvers';
 
 const sum = (movements: TransactionRecord[]): number => pelbits(movements.reduce((total, t) => total + t.amount, 0));
 
@@ -25,7 +30,7 @@ export const transferResolvers: ResolverMap = {
     }),
 
     // A refusal is an answer here, not an error: the app tells the two apart by `error`.
-    verifyAccountTransfer: field<unknown, { username: string }>((_p, { username }, app) => {
+    verifyAccountTransfer: field<unknown, QueryVerifyAccountTransferArgs>((_p, { username }, app) => {
       const consumer = requireConsumer(app);
       try {
         const recipient = transferRecipient(app.state.db, username, consumer.id);
@@ -35,14 +40,14 @@ export const transferResolvers: ResolverMap = {
       }
     }),
 
-    checkUserNameConsumer: field<unknown, { username: string }>((_p, { username }, app) => {
+    checkUserNameConsumer: field<unknown, QueryCheckUserNameConsumerArgs>((_p, { username }, app) => {
       requireConsumer(app);
       return findConsumerByUsername(app.state.db, username) !== null;
     }),
   },
 
   Mutation: {
-    transferCoinOfConsumer: field<unknown, { username: string; amount: number; message: string }>(
+    transferCoinOfConsumer: field<unknown, MutationTransferCoinOfConsumerArgs>(
       (_p, { username, amount, message }, app) => {
         const consumer = requireConsumer(app);
         return transferPelbits(app.state, { kind: 'consumer', consumer }, username, amount, message).sent;

@@ -9,6 +9,7 @@ import type { TransactionRecord, WalletRecord } from '../store/types';
 import { refusal } from '../errors';
 import { field, isViewer, requireConsumer } from './define';
 import type { ResolverMap } from './define';
+import type { QueryGetAllTransactionFiltersArgs } from '../generated/resolvers';
 
 const round6 = (n: number): number => Math.round(n * 1e6) / 1e6;
 
@@ -109,7 +110,9 @@ function filteredMovements(app: AppContext, args: MovementFilter): TransactionRe
 export const walletResolvers: ResolverMap = {
   Query: {
     getWallet: field<unknown>((_p, _a, app) => requireConsumer(app).wallet),
-    getAllTransactionFilters: field<unknown, MovementFilter>((_p, args, app) => filteredMovements(app, args)),
+    getAllTransactionFilters: field<unknown, QueryGetAllTransactionFiltersArgs>((_p, args, app) =>
+      filteredMovements(app, args),
+    ),
     getLastTransaction: field<unknown>((_p, _a, app) => {
       const consumer = requireConsumer(app);
       return movementsOf(app.state.db, consumer.wallet.id)[0] ?? null;

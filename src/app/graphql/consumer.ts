@@ -1,15 +1,9 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 
-import type {
-  ConstantsSystem,
-  Consumer,
-  Preference,
-  UpdateConsumerTokenNotificationInput,
-  WhoiamResult,
-} from './types';
+import type * as Types from './generated/app/graphql/consumer';
+import type { AppDocument } from './typed';
 
-export const whoiamQuery: TypedDocumentNode<{ whoiam: WhoiamResult | null }, Record<string, never>> = gql`
+export const whoiamQuery: AppDocument<Types.WhoiamQuery, Types.WhoiamQueryVariables> = gql`
   query whoiam {
     whoiam {
       id
@@ -18,7 +12,7 @@ export const whoiamQuery: TypedDocumentNode<{ whoiam: WhoiamResult | null }, Rec
   }
 `;
 
-export const currentConsumer: TypedDocumentNode<{ getCurrentConsumer: Consumer | null }, Record<string, never>> = gql`
+export const currentConsumer: AppDocument<Types.GetCurrentConsumerQuery, Types.GetCurrentConsumerQueryVariables> = gql`
   query getCurrentConsumer {
     getCurrentConsumer {
       id
@@ -150,37 +144,35 @@ export const currentConsumer: TypedDocumentNode<{ getCurrentConsumer: Consumer |
   }
 `;
 
-export const getConstantsSystems: TypedDocumentNode<
-  { getConstantsSystems: ConstantsSystem | null },
-  Record<string, never>
-> = gql`
-  query getConstantsSystems {
-    getConstantsSystems {
-      id
-      coinShareApp
-      coinShareDeal
-      coinShareOffer
-      walletUser
-      walletConsumer
-      coinReviewOffer
-      coinSharePromo
-      coinReceiveShare
+export const getConstantsSystems: AppDocument<Types.GetConstantsSystemsQuery, Types.GetConstantsSystemsQueryVariables> =
+  gql`
+    query getConstantsSystems {
+      getConstantsSystems {
+        id
+        coinShareApp
+        coinShareDeal
+        coinShareOffer
+        walletUser
+        walletConsumer
+        coinReviewOffer
+        coinSharePromo
+        coinReceiveShare
+      }
     }
-  }
-`;
+  `;
 
-export const updateConsumerTokenNotification: TypedDocumentNode<
-  { updateConsumerTokenNotification: boolean | null },
-  { input: UpdateConsumerTokenNotificationInput }
+export const updateConsumerTokenNotification: AppDocument<
+  Types.UpdateConsumerTokenNotificationMutation,
+  Types.UpdateConsumerTokenNotificationMutationVariables
 > = gql`
   mutation updateConsumerTokenNotification($input: updateConsumerTokenNotificationInput!) {
     updateConsumerTokenNotification(input: $input)
   }
 `;
 
-export const getCurrentPreference: TypedDocumentNode<
-  { getCurrentPreference: Pick<Preference, 'id' | 'countryCode' | 'languageCode'> | null },
-  Record<string, never>
+export const getCurrentPreference: AppDocument<
+  Types.GetCurrentPreferenceQuery,
+  Types.GetCurrentPreferenceQueryVariables
 > = gql`
   query getCurrentPreference {
     getCurrentPreference {

@@ -1,36 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import * as path from 'node:path';
-
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import type { DocumentNode, GraphQLError, OperationDefinitionNode } from 'graphql';
+import type { GraphQLError, OperationDefinitionNode } from 'graphql';
 import { print } from 'graphql';
+
+import { appDocuments } from '@test/appDocuments';
 
 import { createGraphQLServer } from '../../../server/graphql';
 import { LIMIT_CODE, QUERY_LIMITS } from '../../../server/limits';
 
-const SRC = path.join(__dirname, '..', '..');
-
-/** Every module of the app that writes GraphQL documents. */
-function operationModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return operationModules(full);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return readFileSync(full, 'utf8').includes('gql`') ? [full] : [];
-  });
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === 'Document';
-}
-
-const documents = operationModules(SRC).flatMap((file) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const exports = require(file) as Record<string, unknown>;
-  return Object.entries(exports)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-    .map(([name, document]) => ({ name: `${path.relative(SRC, file)} ${name}`, document }));
-});
+const documents = appDocuments();
 
 // Half of every limit: the app's documents must pass with room to spare.
 const halved = {

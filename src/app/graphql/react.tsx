@@ -176,8 +176,10 @@ export function withMutation<TData, TVariables extends OperationVariables, TName
   name: TName,
   defaults: MutationOptions<TVariables> = {},
 ) {
-  return function wrap<P extends Record<TName, RunMutation<TData, TVariables>>>(
+  // The runner handed in must fit the prop; it may take wider variables than the component sends.
+  return function wrap<P extends Record<TName, unknown>>(
     Inner: ComponentType<P>,
+    ..._fits: RunMutation<TData, TVariables> extends P[TName] ? [] : [never]
   ): ComponentType<Omit<P, TName>> {
     function WithMutation(props: Omit<P, TName>) {
       const [run] = useRunMutation<TData, TVariables>(mutation, defaults);

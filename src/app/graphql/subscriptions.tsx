@@ -1,46 +1,35 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { Subscription } from './react';
 import type { SubscriptionResult } from './react';
+import type * as Types from '@/app/graphql/generated/app/graphql/subscriptions';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
-export type WhoiamInput = { id: number; type: string };
-export type BadgeDelta = { plus: number | null; minus: number | null };
-export type TransferReceiver = { idConsumer: number | null };
-export type TransferNotice = { username: string | null; receiver: TransferReceiver | null };
-export type DealCancelNotice = { consumerId: number | null; cancelDeal: { id: number; state: string | null } | null };
+export type WhoiamInput = Types.WhoiamInput;
+export type BadgeDelta = NonNullable<Answer<Types.BagdeCounterSubscription>['bagdeCounter']>;
+export type TransferNotice = NonNullable<Answer<Types.TransferReceivedSubscription>['transferReceived']>;
+export type TransferReceiver = NonNullable<TransferNotice['receiver']>;
+export type DealCancelNotice = NonNullable<Answer<Types.SubCancelDealSubscription>['subCancelDeal']>;
 
 /** The deal-closed event as the deal-closed screen receives it. */
-export type ClosedDeal = {
-  id: number;
-  state: string | null;
-  reserveCoin: number | null;
-  offerCoins: number | null;
-  qty: number | null;
-  is_paid: boolean | null;
-  consumerId: number | null;
-  consumerEarnCoins: number | null;
-  consumerBalance: number | null;
-  offer: { id: number; title: string | null; merchantId: number | null } | null;
-  bonusId: number | null;
-  bonus: { id: number; spendMore: number | null; trigger: number | null } | null;
-  createCoupon: boolean | null;
-};
+export type ClosedDeal = NonNullable<Answer<Types.VendaroConsumerSubscription>['VendaroConsumer']>;
 
-export const bagdeCounterSubscription: TypedDocumentNode<{ bagdeCounter: BadgeDelta | null }, { whoiam: WhoiamInput }> =
-  gql`
-    subscription bagdeCounter($whoiam: WhoiamInput!) {
-      bagdeCounter(whoiam: $whoiam) {
-        minus
-        plus
-      }
+export const bagdeCounterSubscription: AppDocument<
+  Types.BagdeCounterSubscription,
+  Types.BagdeCounterSubscriptionVariables
+> = gql`
+  subscription bagdeCounter($whoiam: WhoiamInput!) {
+    bagdeCounter(whoiam: $whoiam) {
+      minus
+      plus
     }
-  `;
+  }
+`;
 
-export const referralCodeApplied: TypedDocumentNode<
-  { referralCodeApplied: { id: number | string } | null },
-  { consumerId: number }
+export const referralCodeApplied: AppDocument<
+  Types.ReferralCodeAppliedSubscription,
+  Types.ReferralCodeAppliedSubscriptionVariables
 > = gql`
   subscription referralCodeApplied($consumerId: Int) {
     referralCodeApplied(consumerId: $consumerId) {
@@ -49,9 +38,9 @@ export const referralCodeApplied: TypedDocumentNode<
   }
 `;
 
-export const transferReceivedSubscription: TypedDocumentNode<
-  { transferReceived: TransferNotice | null },
-  { whoiam: WhoiamInput }
+export const transferReceivedSubscription: AppDocument<
+  Types.TransferReceivedSubscription,
+  Types.TransferReceivedSubscriptionVariables
 > = gql`
   subscription transferReceived($whoiam: WhoiamInput!) {
     transferReceived(whoiam: $whoiam) {
@@ -63,7 +52,10 @@ export const transferReceivedSubscription: TypedDocumentNode<
   }
 `;
 
-export const VendaroConsumer: TypedDocumentNode<{ VendaroConsumer: ClosedDeal | null }, { consumerId: number }> = gql`
+export const VendaroConsumer: AppDocument<
+  Types.VendaroConsumerSubscription,
+  Types.VendaroConsumerSubscriptionVariables
+> = gql`
   subscription VendaroConsumer($consumerId: Int) {
     VendaroConsumer(consumerId: $consumerId) {
       id
@@ -91,29 +83,28 @@ export const VendaroConsumer: TypedDocumentNode<{ VendaroConsumer: ClosedDeal | 
   }
 `;
 
-export const subCancelDeal: TypedDocumentNode<{ subCancelDeal: DealCancelNotice | null }, { consumerId: number }> = gql`
-  subscription subCancelDeal($consumerId: Int) {
-    subCancelDeal(consumerId: $consumerId) {
-      consumerId
-      cancelDeal {
-        id
-        state
+export const subCancelDeal: AppDocument<Types.SubCancelDealSubscription, Types.SubCancelDealSubscriptionVariables> =
+  gql`
+    subscription subCancelDeal($consumerId: Int) {
+      subCancelDeal(consumerId: $consumerId) {
+        consumerId
+        cancelDeal {
+          id
+          state
+        }
       }
     }
-  }
-`;
+  `;
 
-export const couponRedeemed: TypedDocumentNode<
-  { couponRedeemed: { id: number; active: boolean | null } | null },
-  { id: number; active: boolean }
-> = gql`
-  subscription couponRedeemed($id: Int, $active: Boolean) {
-    couponRedeemed(id: $id, active: $active) {
-      id
-      active
+export const couponRedeemed: AppDocument<Types.CouponRedeemedSubscription, Types.CouponRedeemedSubscriptionVariables> =
+  gql`
+    subscription couponRedeemed($id: Int, $active: Boolean) {
+      couponRedeemed(id: $id, active: $active) {
+        id
+        active
+      }
     }
-  }
-`;
+  `;
 
 type WatcherProps = { consumerId: number; showAlertClose?: () => void };
 

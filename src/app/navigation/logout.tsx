@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
@@ -11,8 +11,10 @@ import type { GoogleSignIn } from '@/platform/googleSignIn';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 import { resetNavigation } from './helpers';
+import type * as Types from '@/app/graphql/generated/app/navigation/logout';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
-export const logoutConsumer: TypedDocumentNode<LogoutData, { consumerId: number | null }> = gql`
+export const logoutConsumer: AppDocument<Types.LogoutConsumerMutation, Types.LogoutConsumerMutationVariables> = gql`
   mutation logoutConsumer($consumerId: Int) {
     logoutConsumer(consumerId: $consumerId)
   }
@@ -24,7 +26,7 @@ export const SESSION_KEYS = ['token', 'consumerId', 'notification', 'keyword', '
 /** Sends `logoutConsumer` for the session that `authorization` names. */
 export type RunLogout = (consumerId: number | null, authorization: string) => Promise<unknown>;
 
-export type LogoutData = { logoutConsumer: boolean | null };
+export type LogoutData = Answer<Types.LogoutConsumerMutation>;
 
 /** Hands its child the function that runs `logoutConsumer` and the state of the last run. */
 export function LogoutConsumer({

@@ -1,47 +1,21 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 
-import type { Bonus, Coupon, Preference, PriorityRef, WalletAccount } from '@/app/graphql/types';
+import type * as Types from '@/app/graphql/generated/app/wrappers/documents';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 /** The rate as the currency wrapper selects it. */
-export type ExchangeRate = { id: string; rate: number | null };
-
-/** One of the consumer's preferred categories. */
-export type PreferredCategory = { name: string | null; categoryId: number | null; consumerId: number | null };
+export type ExchangeRate = NonNullable<Answer<Types.GetExchangeRateByCurrencyQuery>['getExchangeRateByCurrency']>;
 
 /** The shorter consumer record of `getConsumer`. */
-export type ConsumerSummary = {
-  id: number;
-  avatar: string | null;
-  username: string | null;
-  email: string | null;
-  birthday: string | null;
-  parrainerCode: string | null;
-  location: string | null;
-  checkPreferred: PreferredCategory[] | null;
-  wallet: Pick<WalletAccount, 'id' | 'reservationOnly' | 'earnedPelbit' | 'reservationDeposit'> | null;
-  preference: Pick<
-    Preference,
-    | 'id'
-    | 'countryCode'
-    | 'languageCode'
-    | 'dateFormat'
-    | 'timeFormat'
-    | 'currency'
-    | 'currencyCode'
-    | 'currencySymbol'
-    | 'currencyFormat'
-    | 'timezone'
-  > | null;
-  bonus: Bonus[] | null;
-  coupons: Coupon[] | null;
-  priorities: PriorityRef[] | null;
-};
+export type ConsumerSummary = NonNullable<Answer<Types.GetCurrentConsumerQuery>['getCurrentConsumer']>;
+
+/** One of the consumer's preferred categories. */
+export type PreferredCategory = ConsumerSummary['checkPreferred'] extends (infer C)[] | null ? C : never;
 
 // The variable really is spelt "curency"; the back end's argument is "currency".
-export const getExchangeRateByCurrency: TypedDocumentNode<
-  { getExchangeRateByCurrency: ExchangeRate | null },
-  { curency: string }
+export const getExchangeRateByCurrency: AppDocument<
+  Types.GetExchangeRateByCurrencyQuery,
+  Types.GetExchangeRateByCurrencyQueryVariables
 > = gql`
   query getExchangeRateByCurrency($curency: String!) {
     getExchangeRateByCurrency(currency: $curency) {
@@ -52,10 +26,7 @@ export const getExchangeRateByCurrency: TypedDocumentNode<
 `;
 
 // Same operation name and root field as the full `currentConsumer` document, so both fill one cached Consumer.
-export const getConsumer: TypedDocumentNode<
-  { getCurrentConsumer: ConsumerSummary | null },
-  Record<string, never>
-> = gql`
+export const getConsumer: AppDocument<Types.GetCurrentConsumerQuery, Types.GetCurrentConsumerQueryVariables> = gql`
   query getCurrentConsumer {
     getCurrentConsumer {
       id

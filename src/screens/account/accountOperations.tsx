@@ -3,12 +3,13 @@
  * and the pure rules the screens share (toggles, orders, the review stars, the balance figure).
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type { ReviewRef } from '@/app/graphql/types';
+import type * as Types from '@/app/graphql/generated/screens/account/accountOperations';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 // ---- Preferences ----
 
@@ -27,25 +28,24 @@ export type PreferenceInput = {
   productSubjects?: string;
 };
 
-export type UpdatePreferenceData = {
-  UpdatePreference: { id: string; user: { id: number } | null; consumer: { id: number } | null } | null;
-};
+export type UpdatePreferenceData = Answer<Types.UpdatePreferenceMutation>;
 export type UpdatePreferenceVariables = { data: PreferenceInput };
 export type RunUpdatePreference = RunMutation<UpdatePreferenceData, UpdatePreferenceVariables>;
 
-export const UpdatePreference: TypedDocumentNode<UpdatePreferenceData, UpdatePreferenceVariables> = gql`
-  mutation UpdatePreference($data: PreferenceInput!) {
-    UpdatePreference(input: $data) {
-      id
-      user {
+export const UpdatePreference: AppDocument<Types.UpdatePreferenceMutation, Types.UpdatePreferenceMutationVariables> =
+  gql`
+    mutation UpdatePreference($data: PreferenceInput!) {
+      UpdatePreference(input: $data) {
         id
-      }
-      consumer {
-        id
+        user {
+          id
+        }
+        consumer {
+          id
+        }
       }
     }
-  }
-`;
+  `;
 
 /** Hands its child the function that runs `UpdatePreference`. */
 export function UpdatePreferenceMutation({
@@ -59,12 +59,9 @@ export function UpdatePreferenceMutation({
 
 // ---- Categories ----
 
-export type CategoryRow = { id: number; name: string | null };
+export type CategoryRow = Entry<Answer<Types.GetAllCategoriesQuery>['getAllCategories']>;
 
-export const getCategories: TypedDocumentNode<
-  { getAllCategories: (CategoryRow | null)[] | null },
-  Record<string, never>
-> = gql`
+export const getCategories: AppDocument<Types.GetAllCategoriesQuery, Types.GetAllCategoriesQueryVariables> = gql`
   query getAllCategories {
     getAllCategories {
       id
@@ -104,11 +101,11 @@ export function categoryList(stored: unknown): number[] {
 
 // ---- Password ----
 
-export type ChangePassData = { changePassword: { msg: string | null; err: boolean | null } | null };
+export type ChangePassData = Answer<Types.ChangePasswordMutation>;
 export type ChangePassVariables = { password: string; oldpassword: string };
 export type RunChangePass = RunMutation<ChangePassData, ChangePassVariables>;
 
-export const ChangePass: TypedDocumentNode<ChangePassData, ChangePassVariables> = gql`
+export const ChangePass: AppDocument<Types.ChangePasswordMutation, Types.ChangePasswordMutationVariables> = gql`
   mutation changePassword($password: String, $oldpassword: String) {
     changePassword(password: $password, oldpassword: $oldpassword) {
       msg

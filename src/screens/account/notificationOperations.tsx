@@ -1,5 +1,4 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,13 @@ import type { QueryResult } from '@/app/graphql/react';
 import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
 
-import type { ConsumerNotification } from './notificationList';
+import type * as Types from '@/app/graphql/generated/screens/account/notificationOperations';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
-export type NotificationData = { getNotification: (ConsumerNotification | null)[] | null };
-export type NotificationVariables = { offset: number; limit: number };
+export type NotificationData = Answer<Types.GetNotificationQuery>;
+export type NotificationVariables = Types.GetNotificationQueryVariables;
 
-export const getNotification: TypedDocumentNode<NotificationData, NotificationVariables> = gql`
+export const getNotification: AppDocument<Types.GetNotificationQuery, Types.GetNotificationQueryVariables> = gql`
   query getNotification($offset: Int, $limit: Int) {
     getNotification(offset: $offset, limit: $limit) {
       id

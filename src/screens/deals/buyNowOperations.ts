@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import type * as Types from '@/app/graphql/generated/screens/deals/buyNowOperations';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 /** What a purchase sends: the offer, the units, the deal being paid (0 for none) and the split. */
 export type BuyOfferInput = {
@@ -13,14 +14,9 @@ export type BuyOfferInput = {
 };
 
 /** The bought or paid deal; null when the consumer has no payment method. */
-export type BoughtDeal = {
-  id: number;
-  sku: string | null;
-  consumer: { id: number; username: string | null } | null;
-  paymentSuccess: boolean | null;
-};
+export type BoughtDeal = NonNullable<Answer<Types.BuyOfferMutation>['buyOffer']>;
 
-export const buyOffer: TypedDocumentNode<{ buyOffer: BoughtDeal | null }, { data: BuyOfferInput }> = gql`
+export const buyOffer: AppDocument<Types.BuyOfferMutation, Types.BuyOfferMutationVariables> = gql`
   mutation buyOffer($data: ReservedOfferInput!) {
     buyOffer(input: $data) {
       id

@@ -68,7 +68,7 @@ describe('the figures of the deal-closed screen', () => {
   });
 
   it('hands over the last coupon only, or none', () => {
-    const coupons = [1, 2, 3].map((id) => ({ id, value: id, expired: '', active: true }));
+    const coupons = [1, 2, 3].map((id) => ({ id, value: id, expired: '', active: true, consumer: null, user: null }));
     expect(handedOverCoupon(coupons)).toEqual([coupons[2]]);
     expect(handedOverCoupon([])).toEqual([]);
     expect(handedOverCoupon(null)).toEqual([]);

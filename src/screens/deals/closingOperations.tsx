@@ -1,12 +1,13 @@
 /** The deal-closed screen's documents and figures: the review, the share, and the amounts it shows. */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 
 import { Links } from '@/app/settings';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import { t } from '@/i18n';
 
 import { roundHalfUp, toNumber } from './productRecords';
+import type * as Types from '@/app/graphql/generated/screens/deals/closingOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 export type MerchantReviewInput = {
   votedStars: number;
@@ -16,21 +17,16 @@ export type MerchantReviewInput = {
   comment: string;
 };
 
-export const addMerchantReview: TypedDocumentNode<
-  { addMerchantReview: { id: number } | null },
-  { input: MerchantReviewInput }
-> = gql`
-  mutation addMerchantReview($input: MerchantReviewInput!) {
-    addMerchantReview(input: $input) {
-      id
+export const addMerchantReview: AppDocument<Types.AddMerchantReviewMutation, Types.AddMerchantReviewMutationVariables> =
+  gql`
+    mutation addMerchantReview($input: MerchantReviewInput!) {
+      addMerchantReview(input: $input) {
+        id
+      }
     }
-  }
-`;
+  `;
 
-export const submitAndShare: TypedDocumentNode<
-  { submitAndShare: { id: number; votedStars: number | null; comment: string | null } | null },
-  { dealId: number }
-> = gql`
+export const submitAndShare: AppDocument<Types.SubmitAndShareMutation, Types.SubmitAndShareMutationVariables> = gql`
   mutation submitAndShare($dealId: Int!) {
     submitAndShare(dealId: $dealId) {
       id

@@ -77,7 +77,9 @@ const coupon = (id: number, value: number, brandingName: string | null): Coupon 
   value,
   expired: '',
   active: true,
-  user: brandingName === null ? null : { id: 100 + id, brandingName },
+  consumer: null,
+  user:
+    brandingName === null ? null : { id: 100 + id, brandingName, brandingImage: null, location: null, telephone: null },
 });
 
 describe('the coupon list', () => {

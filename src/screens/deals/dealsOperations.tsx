@@ -1,6 +1,5 @@
 /** The deals list's documents, the cancel component, and the list's own rules (grouping, paging, cancel checks). */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ReactNode } from 'react';
@@ -11,6 +10,8 @@ import { DateFormat } from '@/app/helpers/dateFormats';
 import { wallClockIn } from '@/screens/wallet/walletOperations';
 
 import type { Merchant, Review, Store } from './productOperations';
+import type * as Types from '@/app/graphql/generated/screens/deals/dealsOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 dayjs.extend(customParseFormat);
 
@@ -48,9 +49,9 @@ export type Deal = {
   offer: DealOffer | null;
 };
 
-export const getAllDealOfConsumer: TypedDocumentNode<
-  { getAllDealOfConsumer: (Deal | null)[] | null },
-  { limit: number }
+export const getAllDealOfConsumer: AppDocument<
+  Types.GetAllDealOfConsumerQuery,
+  Types.GetAllDealOfConsumerQueryVariables
 > = gql`
   query getAllDealOfConsumer($limit: Int) {
     getAllDealOfConsumer(limit: $limit) {
@@ -127,7 +128,7 @@ export const getAllDealOfConsumer: TypedDocumentNode<
 export type CancelDealResult = { cancelDeal: { id: number; state: string | null } | null };
 export type CancelDealVariables = { id: number; reason: string; custom_reason: string };
 
-export const cancelDeal: TypedDocumentNode<CancelDealResult, CancelDealVariables> = gql`
+export const cancelDeal: AppDocument<Types.CancelDealMutation, Types.CancelDealMutationVariables> = gql`
   mutation cancelDeal($id: Int!, $reason: String, $custom_reason: String) {
     cancelDeal(id: $id, reason: $reason, custom_reason: $custom_reason) {
       id

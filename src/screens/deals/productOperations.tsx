@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 
 import type { TimeSlot } from './productRecords';
+import type * as Types from '@/app/graphql/generated/screens/deals/productOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 export type Picture = { full: string | null };
 
@@ -85,33 +86,7 @@ export type OfferWithDistance = { offer: Offer | null; distance: string | null; 
 
 export type OfferByIdVariables = { id: number | null; latitude?: number | null; longitude?: number | null };
 
-const STORE_A = `
-  id
-  name
-  region {
-    name
-  }
-  taxRatePercentage
-  location
-  latitude
-  longitude
-  phone
-  pictures
-  openHour
-  closeHour
-  email
-  imagesStore {
-    full
-  }
-`;
-
-const TIMES = `
-  start_hour
-  end_hour
-  day_of_week
-`;
-
-export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance | null }, OfferByIdVariables> = gql`
+export const getOfferById: AppDocument<Types.GetOfferByIdQuery, Types.GetOfferByIdQueryVariables> = gql`
   query getOfferById($id: Int!, $latitude: Float, $longitude: Float) {
     getOfferById(id: $id, latitude: $latitude, longitude: $longitude) {
       offer {
@@ -151,7 +126,23 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
           reservationPercentage
         }
         stores {
-          ${STORE_A}
+          id
+          name
+          region {
+            name
+          }
+          taxRatePercentage
+          location
+          latitude
+          longitude
+          phone
+          pictures
+          openHour
+          closeHour
+          email
+          imagesStore {
+            full
+          }
         }
         offerStart
         offerEnd
@@ -164,13 +155,17 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
           id
         }
         placementTimes {
-          ${TIMES}
+          start_hour
+          end_hour
+          day_of_week
         }
         specialDays {
           isClosed
           special_day
           times {
-            ${TIMES}
+            start_hour
+            end_hour
+            day_of_week
           }
         }
         merchant {
@@ -188,7 +183,23 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
       }
       distance
       minDistanceStore {
-        ${STORE_A}
+        id
+        name
+        region {
+          name
+        }
+        taxRatePercentage
+        location
+        latitude
+        longitude
+        phone
+        pictures
+        openHour
+        closeHour
+        email
+        imagesStore {
+          full
+        }
       }
     }
   }
@@ -196,7 +207,7 @@ export const getOfferById: TypedDocumentNode<{ getOfferById: OfferWithDistance |
 
 export type ReferralCodeRecord = { id: number; code: string | null; offer: { id: number } | null };
 
-export const getReferralCode: TypedDocumentNode<{ getReferralCode: ReferralCodeRecord | null }, { code: string }> = gql`
+export const getReferralCode: AppDocument<Types.GetReferralCodeQuery, Types.GetReferralCodeQueryVariables> = gql`
   query getReferralCode($code: String!) {
     getReferralCode(code: $code) {
       id
@@ -208,10 +219,7 @@ export const getReferralCode: TypedDocumentNode<{ getReferralCode: ReferralCodeR
   }
 `;
 
-export const getStoreDistance: TypedDocumentNode<
-  { getStoreDistance: string | null },
-  { storeId: number; latitude: number; longitude: number }
-> = gql`
+export const getStoreDistance: AppDocument<Types.GetStoreDistanceQuery, Types.GetStoreDistanceQueryVariables> = gql`
   query getStoreDistance($storeId: Int!, $latitude: Float!, $longitude: Float!) {
     getStoreDistance(storeId: $storeId, latitude: $latitude, longitude: $longitude)
   }

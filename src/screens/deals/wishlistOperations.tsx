@@ -1,6 +1,5 @@
 /** The wish list's query and removal, as render-prop components, and the entries it shows. */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { Mutation, Query } from '@/app/graphql/react';
@@ -8,18 +7,14 @@ import type { MutationState, QueryResult, RunMutation } from '@/app/graphql/reac
 import { removeWishlist } from '@/screens/offers/offerOperations';
 import type { RemoveWishlistResult } from '@/screens/offers/offerOperations';
 
-import type { Offer } from './productOperations';
+import type * as Types from '@/app/graphql/generated/screens/deals/wishlistOperations';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
-export type WishlistOffer = Pick<
-  Offer,
-  'id' | 'title' | 'status' | 'featureImage' | 'saleOff' | 'local_price' | 'local_coin'
->;
+export type AllWishlistsData = Answer<Types.GetAllWishlistsQuery>;
+export type WishlistEntry = Entry<AllWishlistsData['getAllWishlists']>;
+export type WishlistOffer = NonNullable<WishlistEntry['offer']>;
 
-export type WishlistEntry = { id: number; offerId: number | null; offer: WishlistOffer | null };
-
-export type AllWishlistsData = { getAllWishlists: (WishlistEntry | null)[] | null };
-
-export const getAllWishlists: TypedDocumentNode<AllWishlistsData, Record<string, never>> = gql`
+export const getAllWishlists: AppDocument<Types.GetAllWishlistsQuery, Types.GetAllWishlistsQueryVariables> = gql`
   query getAllWishlists {
     getAllWishlists {
       id
@@ -41,7 +36,7 @@ export const getAllWishlists: TypedDocumentNode<AllWishlistsData, Record<string,
 export function AllWishlists({
   children,
 }: {
-  children: (result: QueryResult<AllWishlistsData, Record<string, never>>) => ReactNode;
+  children: (result: QueryResult<AllWishlistsData, Types.GetAllWishlistsQueryVariables>) => ReactNode;
 }) {
   return (
     <Query query={getAllWishlists} fetchPolicy="cache-and-network">

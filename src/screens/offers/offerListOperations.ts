@@ -1,5 +1,8 @@
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+// Relative paths: the back end's benchmark loads this module too.
+import type * as Types from '../../app/graphql/generated/screens/offers/offerListOperations';
+import type { Answer, AppDocument, Entry } from '../../app/graphql/typed';
+import type { AddWishlistMutation } from '../../app/graphql/generated/screens/offers/offerOperations';
 
 /** Input of `getOfferLimit`; the fields in the order the offers list builds them. */
 export type SortDataOfferList = {
@@ -16,64 +19,19 @@ export type SortDataOfferList = {
 /** The variables of one offers-list fetch, as stored under "variableFilterListOffer". */
 export type OfferListVariables = { input: SortDataOfferList };
 
-export type OfferPicture = { full: string | null };
-
-export type OfferStore = {
-  id: number;
-  name: string | null;
-  region: { name: string | null } | null;
-  taxRatePercentage: number | null;
-  location: string | null;
-  phone: string | null;
-  pictures: string | null;
-  openHour: string | null;
-  closeHour: string | null;
-  email: string | null;
-  imagesStore: (OfferPicture | null)[] | null;
-};
-
-/** The wish-list entry of an offer as the list selects it. */
-export type OfferWishlist = { id: number; offerId: number | null; name?: string | null; consumerId?: number | null };
+export type OfferLimitResult = Answer<Types.GetOfferLimitQuery>;
 
 /** One offer with the list selection. */
-export type OfferListItem = {
-  id: number;
-  title: string | null;
-  description: string | null;
-  quantities: number | null;
-  reservationPelbits: number | null;
-  earnPelbits: number | null;
-  offerTimer: number | null;
-  featureImage: string | null;
-  taxRateStore: boolean | null;
-  images: (OfferPicture | null)[] | null;
-  offerPrice: number | null;
-  local_coin: number | null;
-  regularPrice: number | null;
-  local_regularPrice: string | null;
-  local_price: string | null;
-  saleOff: string | null;
-  category: { id: number; reservationPercentage: number | null } | null;
-  stores: (OfferStore | null)[] | null;
-  offerStart: string | null;
-  offerEnd: string | null;
-  timeLeft: string | null;
-  status: string | null;
-  wishlist: OfferWishlist | null;
-  placementTimes: ({ start_hour: string | null; end_hour: string | null; day_of_week: number | null } | null)[] | null;
-  merchant: {
-    id: number;
-    brandingImage: string | null;
-    location: string | null;
-    email: string | null;
-    telephone: string | null;
-    merchant_reviews: { total: number | null; average: number | null } | null;
-  } | null;
-};
+export type OfferListItem = Entry<OfferLimitResult['getOfferLimit']>;
 
-export type OfferLimitResult = { getOfferLimit: (OfferListItem | null)[] | null };
+export type OfferStore = Entry<OfferListItem['stores']>;
+export type OfferPicture = Entry<OfferListItem['images']>;
 
-export const getOfferLimit: TypedDocumentNode<OfferLimitResult, OfferListVariables> = gql`
+/** The wish-list entry of an offer as the list selects it, or as adding it answers (with its name and owner). */
+export type OfferWishlist = NonNullable<OfferListItem['wishlist']> &
+  Partial<Pick<NonNullable<AddWishlistMutation['addWishlist']>, 'name' | 'consumerId'>>;
+
+export const getOfferLimit: AppDocument<Types.GetOfferLimitQuery, Types.GetOfferLimitQueryVariables> = gql`
   query getOfferLimit($input: SortDataOfferList!) {
     getOfferLimit(input: $input) {
       id
@@ -143,10 +101,7 @@ export const getOfferLimit: TypedDocumentNode<OfferLimitResult, OfferListVariabl
   }
 `;
 
-export const OfferByReferral: TypedDocumentNode<
-  { getOfferByReferral: { id: number; title: string | null } | null },
-  { code: string }
-> = gql`
+export const OfferByReferral: AppDocument<Types.GetOfferByReferralQuery, Types.GetOfferByReferralQueryVariables> = gql`
   query getOfferByReferral($code: String!) {
     getOfferByReferral(code: $code) {
       id
@@ -155,11 +110,9 @@ export const OfferByReferral: TypedDocumentNode<
   }
 `;
 
-export const getDistanceLocation: TypedDocumentNode<
-  { getDistanceLocation: number | null },
-  { latitude: number; longitude: number }
-> = gql`
-  query getDistanceLocation($latitude: Float, $longitude: Float) {
-    getDistanceLocation(latitude: $latitude, longitude: $longitude)
-  }
-`;
+export const getDistanceLocation: AppDocument<Types.GetDistanceLocationQuery, Types.GetDistanceLocationQueryVariables> =
+  gql`
+    query getDistanceLocation($latitude: Float, $longitude: Float) {
+      getDistanceLocation(latitude: $latitude, longitude: $longitude)
+    }
+  `;

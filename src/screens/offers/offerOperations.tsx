@@ -7,6 +7,8 @@ import type { MutationState, RunMutation } from '@/app/graphql/react';
 
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem, OfferWishlist } from './offerListOperations';
+import type * as Types from '@/app/graphql/generated/screens/offers/offerOperations';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 export type ReservedOfferInput = {
   offerId: number;
@@ -18,12 +20,11 @@ export type ReservedOfferInput = {
   taxAndPriceTotal?: number;
 };
 
-export type ReservedDeal = { id: number; sku: string | null; consumer: { id: number; username: string | null } | null };
-
-export type ReserverOfferResult = { reservedOffer: ReservedDeal | null };
+export type ReserverOfferResult = Answer<Types.ReserverOfferMutation>;
+export type ReservedDeal = NonNullable<ReserverOfferResult['reservedOffer']>;
 export type ReserverOfferVariables = { input: ReservedOfferInput };
 
-export const reserverOffer: TypedDocumentNode<ReserverOfferResult, ReserverOfferVariables> = gql`
+export const reserverOffer: AppDocument<Types.ReserverOfferMutation, Types.ReserverOfferMutationVariables> = gql`
   mutation reserverOffer($input: ReservedOfferInput!) {
     reservedOffer(input: $input) {
       id
@@ -55,11 +56,9 @@ export function ReserverOffer({
   );
 }
 
-export type AddWishlistResult = {
-  addWishlist: { id: number; name: string | null; offerId: number | null; consumerId: number | null } | null;
-};
+export type AddWishlistResult = Answer<Types.AddWishlistMutation>;
 
-export const addWishlist: TypedDocumentNode<AddWishlistResult, { offerId: number }> = gql`
+export const addWishlist: AppDocument<Types.AddWishlistMutation, Types.AddWishlistMutationVariables> = gql`
   mutation addWishlist($offerId: Int) {
     addWishlist(offerId: $offerId) {
       id
@@ -70,9 +69,9 @@ export const addWishlist: TypedDocumentNode<AddWishlistResult, { offerId: number
   }
 `;
 
-export type RemoveWishlistResult = { removeWishlist: { id: number } | null };
+export type RemoveWishlistResult = Answer<Types.RemoveWishlistMutation>;
 
-export const removeWishlist: TypedDocumentNode<RemoveWishlistResult, { id: number }> = gql`
+export const removeWishlist: AppDocument<Types.RemoveWishlistMutation, Types.RemoveWishlistMutationVariables> = gql`
   mutation removeWishlist($id: Int!) {
     removeWishlist(id: $id) {
       id

@@ -4,23 +4,17 @@
  * The consumer's lists themselves arrive as `priorities` of the consumer record.
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type * as Types from '@/app/graphql/generated/screens/offers/priorityOperations';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
 /** One saved list of the signed-in consumer; 0 in a price stands for a field left empty. */
-export type Priority = {
-  id: number;
-  name: string | null;
-  keysearch: string | null;
-  minPrice: number | null;
-  maxPrice: number | null;
-  active: boolean | null;
-};
+export type Priority = NonNullable<AddPriorityData['addPriority']>;
 
 /** The input of `addPriority`, always filled completely. */
 export type createPriority = {
@@ -47,7 +41,7 @@ export type ActivePriorityVariables = { id: number; active: boolean };
 
 // ---- Documents ----
 
-export const addPriority: TypedDocumentNode<{ addPriority: Priority | null }, AddPriorityVariables> = gql`
+export const addPriority: AppDocument<Types.AddPriorityMutation, Types.AddPriorityMutationVariables> = gql`
   mutation addPriority($input: createPriority!, $id: Int) {
     addPriority(input: $input, id: $id) {
       id
@@ -60,7 +54,7 @@ export const addPriority: TypedDocumentNode<{ addPriority: Priority | null }, Ad
   }
 `;
 
-export const removePriority: TypedDocumentNode<{ removePriority: Priority | null }, RemovePriorityVariables> = gql`
+export const removePriority: AppDocument<Types.RemovePriorityMutation, Types.RemovePriorityMutationVariables> = gql`
   mutation removePriority($id: Int!) {
     removePriority(id: $id) {
       id
@@ -73,7 +67,7 @@ export const removePriority: TypedDocumentNode<{ removePriority: Priority | null
   }
 `;
 
-export const activePriority: TypedDocumentNode<{ activePriority: Priority | null }, ActivePriorityVariables> = gql`
+export const activePriority: AppDocument<Types.ActivePriorityMutation, Types.ActivePriorityMutationVariables> = gql`
   mutation activePriority($id: Int!, $active: Boolean) {
     activePriority(id: $id, active: $active) {
       id
@@ -88,9 +82,9 @@ export const activePriority: TypedDocumentNode<{ activePriority: Priority | null
 
 // ---- Render-prop components ----
 
-export type AddPriorityData = { addPriority: Priority | null };
-export type RemovePriorityData = { removePriority: Priority | null };
-export type ActivePriorityData = { activePriority: Priority | null };
+export type AddPriorityData = Answer<Types.AddPriorityMutation>;
+export type RemovePriorityData = Answer<Types.RemovePriorityMutation>;
+export type ActivePriorityData = Answer<Types.ActivePriorityMutation>;
 
 export type RunAddPriority = RunMutation<AddPriorityData, AddPriorityVariables>;
 export type RunRemovePriority = RunMutation<RemovePriorityData, RemovePriorityVariables>;

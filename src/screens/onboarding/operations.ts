@@ -4,11 +4,12 @@
  * the app's client; a refusal rejects with "GraphQL error: " and the server's text.
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type * as Types from '@/app/graphql/generated/screens/onboarding/operations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
@@ -86,7 +87,7 @@ export type SignupRecord = {
 
 // ---- Documents ----
 
-export const loginConsumer: TypedDocumentNode<{ loginConsumer: LoginResult | null }, LoginVariables> = gql`
+export const loginConsumer: AppDocument<Types.LoginConsumerMutation, Types.LoginConsumerMutationVariables> = gql`
   mutation loginConsumer(
     $username: String!
     $password: String!
@@ -118,20 +119,16 @@ export const loginConsumer: TypedDocumentNode<{ loginConsumer: LoginResult | nul
   }
 `;
 
-export const recoverPassword: TypedDocumentNode<{ recoverPassword: StatusMessage | null }, { email: string | null }> =
-  gql`
-    mutation recoverPassword($email: String) {
-      recoverPassword(email: $email) {
-        msg
-        err
-      }
+export const recoverPassword: AppDocument<Types.RecoverPasswordMutation, Types.RecoverPasswordMutationVariables> = gql`
+  mutation recoverPassword($email: String) {
+    recoverPassword(email: $email) {
+      msg
+      err
     }
-  `;
+  }
+`;
 
-export const checkUserNameFG: TypedDocumentNode<
-  { checkUserNameFG: UsernameSuggestion | null },
-  { username: string | null }
-> = gql`
+export const checkUserNameFG: AppDocument<Types.CheckUserNameFgMutation, Types.CheckUserNameFgMutationVariables> = gql`
   mutation checkUserNameFG($username: String) {
     checkUserNameFG(username: $username) {
       usernameResult
@@ -140,7 +137,7 @@ export const checkUserNameFG: TypedDocumentNode<
 `;
 
 /** Answers true when an account already uses the address. */
-export const checkDuplicateEmail: TypedDocumentNode<{ checkDuplicateEmail: boolean | null }, { email: string | null }> =
+export const checkDuplicateEmail: AppDocument<Types.CheckDuplicateEmailQuery, Types.CheckDuplicateEmailQueryVariables> =
   gql`
     query checkDuplicateEmail($email: String) {
       checkDuplicateEmail(email: $email)
@@ -148,14 +145,13 @@ export const checkDuplicateEmail: TypedDocumentNode<{ checkDuplicateEmail: boole
   `;
 
 /** `updateConsumer`; screens bind it under the property name `updateConsumer`. */
-export const saveProfile: TypedDocumentNode<{ updateConsumer: { id: number } | null }, { input: UpdateConsumerInput }> =
-  gql`
-    mutation updateConsumer($input: UpdateConsumerInput!) {
-      updateConsumer(input: $input) {
-        id
-      }
+export const saveProfile: AppDocument<Types.UpdateConsumerMutation, Types.UpdateConsumerMutationVariables> = gql`
+  mutation updateConsumer($input: UpdateConsumerInput!) {
+    updateConsumer(input: $input) {
+      id
     }
-  `;
+  }
+`;
 
 // ---- Render-prop components ----
 

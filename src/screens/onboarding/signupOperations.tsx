@@ -3,7 +3,6 @@
  * last step shares, and the pure builders of the records the steps hand on.
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
@@ -17,6 +16,8 @@ import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
 
 import type { SignupRecord, UpdateConsumerInput } from './operations';
+import type * as Types from '@/app/graphql/generated/screens/onboarding/signupOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
@@ -90,10 +91,7 @@ export type SignupDeviceFacts = {
 
 // ---- Documents ----
 
-export const getCategories: TypedDocumentNode<
-  { getAllCategories: (Category | null)[] | null },
-  Record<string, never>
-> = gql`
+export const getCategories: AppDocument<Types.GetCategoriesQuery, Types.GetCategoriesQueryVariables> = gql`
   query getCategories {
     getAllCategories {
       id
@@ -102,26 +100,25 @@ export const getCategories: TypedDocumentNode<
   }
 `;
 
-export const signupConsumer: TypedDocumentNode<{ signupConsumer: SignupResult | null }, { data: SignupConsumerInput }> =
-  gql`
-    mutation signupConsumer($data: signupConsumerInput!) {
-      signupConsumer(input: $data) {
-        consumer {
-          id
-          username
-          parrainerCode
-          email
-          idFG
-        }
-        referralOfferId
-        codeReferral
-        referralCodesConsumer {
-          id
-          code
-        }
+export const signupConsumer: AppDocument<Types.SignupConsumerMutation, Types.SignupConsumerMutationVariables> = gql`
+  mutation signupConsumer($data: signupConsumerInput!) {
+    signupConsumer(input: $data) {
+      consumer {
+        id
+        username
+        parrainerCode
+        email
+        idFG
+      }
+      referralOfferId
+      codeReferral
+      referralCodesConsumer {
+        id
+        code
       }
     }
-  `;
+  }
+`;
 
 export type AddReferralCodeVariables = { consumerId?: number | null; offerId?: number | null };
 export type AddReferralCodeData = {
@@ -133,7 +130,7 @@ export type AddReferralCodeData = {
   } | null;
 };
 
-export const addReferralCode: TypedDocumentNode<AddReferralCodeData, AddReferralCodeVariables> = gql`
+export const addReferralCode: AppDocument<Types.AddReferralCodeMutation, Types.AddReferralCodeMutationVariables> = gql`
   mutation addReferralCode($consumerId: Int, $offerId: Int) {
     addReferralCode(consumerId: $consumerId, offerId: $offerId) {
       id

@@ -4,7 +4,6 @@
  * The card's own data never enters `CreatePaymentInput`: only the processor's token does.
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
@@ -16,6 +15,8 @@ import type { FormValue } from '@/forms/typed/types';
 import { CheckBox, CreditCardInput, SimplePicker, TextInputSimple } from '@/forms/templates';
 import { required, requiredCard } from '@/forms/validators';
 import { t } from '@/i18n';
+import type * as Types from '@/app/graphql/generated/screens/wallet/paymentOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
@@ -75,24 +76,22 @@ export type CreatePaymentInput = {
 
 // ---- Documents ----
 
-export const paymentMethodsQuery: TypedDocumentNode<
-  { getPaymentMethods: PaymentMethod[] | null },
-  Record<string, never>
-> = gql`
-  query getPaymentMethods {
-    getPaymentMethods {
-      id
-      name
-      active
-      description
-      keyName
+export const paymentMethodsQuery: AppDocument<Types.GetPaymentMethodsQuery, Types.GetPaymentMethodsQueryVariables> =
+  gql`
+    query getPaymentMethods {
+      getPaymentMethods {
+        id
+        name
+        active
+        description
+        keyName
+      }
     }
-  }
-`;
+  `;
 
-export const currentMethodsQuery: TypedDocumentNode<
-  { getCurentPaymentCustomer: PaymentCustomer | null },
-  Record<string, never>
+export const currentMethodsQuery: AppDocument<
+  Types.GetCurentPaymentCustomerQuery,
+  Types.GetCurentPaymentCustomerQueryVariables
 > = gql`
   query getCurentPaymentCustomer {
     getCurentPaymentCustomer {
@@ -125,10 +124,7 @@ export const currentMethodsQuery: TypedDocumentNode<
   }
 `;
 
-export const getClientTokenQuery: TypedDocumentNode<
-  { getClientToken: ClientToken | null },
-  Record<string, never>
-> = gql`
+export const getClientTokenQuery: AppDocument<Types.GetClientTokenQuery, Types.GetClientTokenQueryVariables> = gql`
   query getClientToken {
     getClientToken {
       token
@@ -139,7 +135,10 @@ export const getClientTokenQuery: TypedDocumentNode<
 export type CreateConsumerPaymentData = { CreateConsumerPayment: ConsumerPayment | null };
 export type CreateConsumerPaymentVariables = { data: CreatePaymentInput };
 
-const createConsumerPayment: TypedDocumentNode<CreateConsumerPaymentData, CreateConsumerPaymentVariables> = gql`
+const createConsumerPayment: AppDocument<
+  Types.CreateConsumerPaymentMutation,
+  Types.CreateConsumerPaymentMutationVariables
+> = gql`
   mutation CreateConsumerPayment($data: CreatePaymentInput!) {
     CreateConsumerPayment(input: $data) {
       id
@@ -160,21 +159,22 @@ export default createConsumerPayment;
 
 export type TokenVariables = { token: string };
 
-export const updateDefaultCard: TypedDocumentNode<{ updateCardDefault: PaymentCustomer | null }, TokenVariables> = gql`
-  mutation updateCardDefault($token: String!) {
-    updateCardDefault(token: $token) {
-      id
-      name
-      email
-      phone
-      defaultMethod
+export const updateDefaultCard: AppDocument<Types.UpdateCardDefaultMutation, Types.UpdateCardDefaultMutationVariables> =
+  gql`
+    mutation updateCardDefault($token: String!) {
+      updateCardDefault(token: $token) {
+        id
+        name
+        email
+        phone
+        defaultMethod
+      }
     }
-  }
-`;
+  `;
 
-export const removeCustomerPaymentMethod: TypedDocumentNode<
-  { removeCustomerPaymentMethod: SavedPaymentMethod | null },
-  TokenVariables
+export const removeCustomerPaymentMethod: AppDocument<
+  Types.RemoveCustomerPaymentMethodMutation,
+  Types.RemoveCustomerPaymentMethodMutationVariables
 > = gql`
   mutation removeCustomerPaymentMethod($token: String!) {
     removeCustomerPaymentMethod(token: $token) {
@@ -192,14 +192,13 @@ export const removeCustomerPaymentMethod: TypedDocumentNode<
 
 export type UpdateConsumerPinVariables = { input: { paymentPIN: string } };
 
-export const updateConsumer: TypedDocumentNode<{ updateConsumer: { id: number } | null }, UpdateConsumerPinVariables> =
-  gql`
-    mutation updateConsumer($input: UpdateConsumerInput!) {
-      updateConsumer(input: $input) {
-        id
-      }
+export const updateConsumer: AppDocument<Types.UpdateConsumerMutation, Types.UpdateConsumerMutationVariables> = gql`
+  mutation updateConsumer($input: UpdateConsumerInput!) {
+    updateConsumer(input: $input) {
+      id
     }
-  `;
+  }
+`;
 
 // ---- Render-prop components ----
 

@@ -1,66 +1,24 @@
 /** GraphQL documents of the transfer screens, with the render-prop component of the transfer itself. */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { Mutation } from '@/app/graphql/react';
 import type { MutationState, RefetchList, RunMutation } from '@/app/graphql/react';
+import type * as Types from '@/app/graphql/generated/screens/wallet/transferOperations';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
-type Person = { firstName: string | null; lastName: string | null };
+export type TransferSummary = NonNullable<
+  Answer<Types.GetTotalTransferTransactionQuery>['getTotalTransferTransaction']
+>;
+export type TransferRecord = Entry<TransferSummary['transfers']>;
 
 /** One side of a transfer: a merchant's or a consumer's wallet. */
-export type TransferWallet = {
-  id: string;
-  merchant: {
-    id: number | string;
-    avatarUser: string | null;
-    firstName: string | null;
-    lastName: string | null;
-  } | null;
-  consumer: { id: number; avatar: string | null; firstName: string | null; lastName: string | null } | null;
-};
+export type TransferWallet = NonNullable<TransferRecord['received']>;
 
-export type TransferRecord = {
-  id: string;
-  amount: number | null;
-  createdDate: string | null;
-  createdTime: string | null;
-  type: string | null;
-  isAdded: boolean | null;
-  createdByConsumer: Person | null;
-  createdByUser: Person | null;
-  message: string | null;
-  received: TransferWallet | null;
-  transfered: TransferWallet | null;
-};
-
-export type TransferSummary = {
-  totalBalance: number | null;
-  received: number | null;
-  sent: number | null;
-  transfers: TransferRecord[] | null;
-};
-
-const WALLET_SIDE = `
-  id
-  merchant {
-    id
-    avatarUser
-    firstName
-    lastName
-  }
-  consumer {
-    id
-    avatar
-    firstName
-    lastName
-  }
-`;
-
-export const getTotalTransaction: TypedDocumentNode<
-  { getTotalTransferTransaction: TransferSummary | null },
-  Record<string, never>
+export const getTotalTransaction: AppDocument<
+  Types.GetTotalTransferTransactionQuery,
+  Types.GetTotalTransferTransactionQueryVariables
 > = gql`
   query getTotalTransferTransaction {
     getTotalTransferTransaction {
@@ -84,21 +42,45 @@ export const getTotalTransaction: TypedDocumentNode<
         }
         message
         received {
-          ${WALLET_SIDE}
+          id
+          merchant {
+            id
+            avatarUser
+            firstName
+            lastName
+          }
+          consumer {
+            id
+            avatar
+            firstName
+            lastName
+          }
         }
         transfered {
-          ${WALLET_SIDE}
+          id
+          merchant {
+            id
+            avatarUser
+            firstName
+            lastName
+          }
+          consumer {
+            id
+            avatar
+            firstName
+            lastName
+          }
         }
       }
     }
   }
 `;
 
-export type ExchangeRate = { id: string; currency: string | null; rate: number | null };
+export type ExchangeRate = NonNullable<Answer<Types.GetExchangeRateByCurrencyQuery>['getExchangeRateByCurrency']>;
 
-export const getExchangeRateByCurrency: TypedDocumentNode<
-  { getExchangeRateByCurrency: ExchangeRate | null },
-  { currency: string }
+export const getExchangeRateByCurrency: AppDocument<
+  Types.GetExchangeRateByCurrencyQuery,
+  Types.GetExchangeRateByCurrencyQueryVariables
 > = gql`
   query getExchangeRateByCurrency($currency: String!) {
     getExchangeRateByCurrency(currency: $currency) {
@@ -110,11 +92,11 @@ export const getExchangeRateByCurrency: TypedDocumentNode<
 `;
 
 /** Whether a user name can receive a transfer; with `error` false, `message` is the recipient's name. */
-export type TransferRecipientCheck = { error: boolean | null; message: string | null };
+export type TransferRecipientCheck = NonNullable<Answer<Types.VerifyAccountTransferQuery>['verifyAccountTransfer']>;
 
-export const verifyAccountTransferQuery: TypedDocumentNode<
-  { verifyAccountTransfer: TransferRecipientCheck | null },
-  { username: string }
+export const verifyAccountTransferQuery: AppDocument<
+  Types.VerifyAccountTransferQuery,
+  Types.VerifyAccountTransferQueryVariables
 > = gql`
   query verifyAccountTransfer($username: String!) {
     verifyAccountTransfer(username: $username) {
@@ -125,28 +107,22 @@ export const verifyAccountTransferQuery: TypedDocumentNode<
 `;
 
 /** Defined for completeness; no screen sends it. */
-export const checkUserNameConsumer: TypedDocumentNode<{ checkUserNameConsumer: boolean | null }, { username: string }> =
-  gql`
-    query checkUserNameConsumer($username: String!) {
-      checkUserNameConsumer(username: $username)
-    }
-  `;
+export const checkUserNameConsumer: AppDocument<
+  Types.CheckUserNameConsumerQuery,
+  Types.CheckUserNameConsumerQueryVariables
+> = gql`
+  query checkUserNameConsumer($username: String!) {
+    checkUserNameConsumer(username: $username)
+  }
+`;
 
 export type TransferCoinVariables = { username: string; amount: number; message: string };
 
-export type SentTransfer = {
-  id: string;
-  amount: number | null;
-  createdAt: string | null;
-  type: string | null;
-  transferFromId: string | null;
-  consumer: { id: number; username: string | null; avatar: string | null } | null;
-  checkTransfer: boolean | null;
-};
+export type SentTransfer = NonNullable<Answer<Types.TransferCoinOfConsumerMutation>['transferCoinOfConsumer']>;
 
-export const transferCoinOfConsumer: TypedDocumentNode<
-  { transferCoinOfConsumer: SentTransfer | null },
-  TransferCoinVariables
+export const transferCoinOfConsumer: AppDocument<
+  Types.TransferCoinOfConsumerMutation,
+  Types.TransferCoinOfConsumerMutationVariables
 > = gql`
   mutation transferCoinOfConsumer($username: String!, $amount: Float!, $message: String!) {
     transferCoinOfConsumer(username: $username, amount: $amount, message: $message) {

@@ -4,7 +4,6 @@
  * rules of the balance and activity tabs (present balance, filter and page variables, detail lines).
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ReactNode } from 'react';
@@ -15,6 +14,8 @@ import type { WalletAccount } from '@/app/graphql/types';
 import { Constants, getOptions } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
+import type * as Types from '@/app/graphql/generated/screens/wallet/walletOperations';
+import type { AppDocument } from '@/app/graphql/typed';
 
 dayjs.extend(customParseFormat);
 
@@ -94,7 +95,7 @@ export type TransactionFilterVariables = {
 
 // ---- Documents ----
 
-export const getWallet: TypedDocumentNode<{ getWallet: WalletAccount | null }, Record<string, never>> = gql`
+export const getWallet: AppDocument<Types.GetWalletQuery, Types.GetWalletQueryVariables> = gql`
   query getWallet {
     getWallet {
       id
@@ -108,9 +109,9 @@ export const getWallet: TypedDocumentNode<{ getWallet: WalletAccount | null }, R
   }
 `;
 
-export const getAllTransaction: TypedDocumentNode<
-  { getAllTransactionFilters: Transaction[] | null },
-  TransactionFilterVariables
+export const getAllTransaction: AppDocument<
+  Types.GetAllTransactionFiltersQuery,
+  Types.GetAllTransactionFiltersQueryVariables
 > = gql`
   query getAllTransactionFilters($store: Int, $limit: Int, $from: String, $to: String, $type: String) {
     getAllTransactionFilters(store: $store, limit: $limit, from: $from, to: $to, type: $type) {
@@ -180,19 +181,17 @@ export const getAllTransaction: TypedDocumentNode<
 
 export type LastMovement = Pick<Transaction, 'id' | 'type' | 'amount' | 'isAdded'>;
 
-export const getLastTransaction: TypedDocumentNode<
-  { getLastTransaction: LastMovement | null },
-  Record<string, never>
-> = gql`
-  query getLastTransaction {
-    getLastTransaction {
-      id
-      type
-      amount
-      isAdded
+export const getLastTransaction: AppDocument<Types.GetLastTransactionQuery, Types.GetLastTransactionQueryVariables> =
+  gql`
+    query getLastTransaction {
+      getLastTransaction {
+        id
+        type
+        amount
+        isAdded
+      }
     }
-  }
-`;
+  `;
 
 // ---- Render-prop component ----
 

@@ -1,0 +1,58 @@
+// Types generated from server/schema.graphql: `npm run codegen` writes them, `npm run codegen:check` fails when
+// the committed ones differ. Everything is read from local files; nothing is fetched.
+import { readdirSync, readFileSync } from 'node:fs';
+import * as path from 'node:path';
+
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const ROOT = __dirname;
+const SRC = path.join(ROOT, 'src');
+// codegen:check writes to a temporary folder instead and compares.
+const OUT = process.env.CODEGEN_OUT ?? ROOT;
+
+export const OPERATION_TYPES_DIR = 'src/app/graphql/generated';
+export const RESOLVER_TYPES_FILE = 'server/generated/resolvers.ts';
+
+/** Every app module (tests aside) that writes GraphQL documents, relative to src/. */
+function documentModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return full.startsWith(path.join(ROOT, OPERATION_TYPES_DIR)) ? [] : documentModules(full);
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+    return readFileSync(full, 'utf8').includes('gql`') ? [path.relative(SRC, full)] : [];
+  });
+}
+
+// An ID goes out as a string or a number and always comes back a string; resolvers receive it as a string and
+// may answer a number.
+const scalars = { ID: { input: 'string | number', output: 'string' } };
+const serverScalars = { ID: { input: 'string', output: 'string | number' } };
+
+// One file per module: operation names repeat across modules (two `getCurrentConsumer` selections fill one
+// cached record), so the types of each module live apart, under the module's own path.
+const operationFiles = Object.fromEntries(
+  documentModules(SRC)
+    .sort()
+    .map((module) => [
+      path.join(OUT, OPERATION_TYPES_DIR, module.replace(/\.tsx?$/, '.ts')),
+      {
+        documents: [path.join(SRC, module)],
+        plugins: ['typescript-operations'],
+        config: { scalars, enumType: 'string-literal', avoidOptionals: false, useTypeImports: true },
+      },
+    ]),
+);
+
+const config: CodegenConfig = {
+  overwrite: true,
+  schema: path.join(ROOT, 'server/schema.graphql'),
+  generates: {
+    ...operationFiles,
+    [path.join(OUT, RESOLVER_TYPES_FILE)]: {
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: { scalars: serverScalars, useTypeImports: true, enumsAsTypes: true },
+    },
+  },
+};
+
+export default config;

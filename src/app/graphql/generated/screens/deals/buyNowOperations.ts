@@ -1,0 +1,20 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type ReservedOfferInput = {
+  coinWantToPay?: number | null | undefined;
+  dealId?: number | null | undefined;
+  offerId?: number | null | undefined;
+  quantity?: number | null | undefined;
+  referralCode?: string | null | undefined;
+  storeId?: number | null | undefined;
+  taxAndPriceTotal?: number | null | undefined;
+};
+
+export type BuyOfferMutationVariables = Exact<{
+  data: ReservedOfferInput;
+}>;
+
+
+export type BuyOfferMutation = { buyOffer: { id: number, sku: string | null, paymentSuccess: boolean | null, consumer: { id: number, username: string | null } | null } | null };
