@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { getConsumer, graphql, successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import {
@@ -53,8 +54,6 @@ export type CustomSearchTabProps = {
   showMessage: SuccessFeedbackProps['showMessage'];
 };
 
-const ignore = () => undefined;
-
 /** A keyword and a price range, shown on the offers tab or saved as a priority list. */
 export function CustomSearchTabScreen({
   navigation,
@@ -83,7 +82,7 @@ export function CustomSearchTabScreen({
         .then((value) => {
           if (live && value !== null) put(value);
         })
-        .catch(ignore);
+        .catch(noop);
     };
     restore(CUSTOM_SEARCH_KEYS.keyword, setKeyword);
     restore(CUSTOM_SEARCH_KEYS.minimum, setMinimum);
@@ -96,9 +95,9 @@ export function CustomSearchTabScreen({
   const onSearch = () => {
     navigation.setParams({ data: customSearchFilter(keyword, minimum, maximum) });
     jumpTo('first');
-    storage.setItem(CUSTOM_SEARCH_KEYS.keyword, keyword).catch(ignore);
-    storage.setItem(CUSTOM_SEARCH_KEYS.minimum, minimum).catch(ignore);
-    storage.setItem(CUSTOM_SEARCH_KEYS.maximum, maximum).catch(ignore);
+    storage.setItem(CUSTOM_SEARCH_KEYS.keyword, keyword).catch(noop);
+    storage.setItem(CUSTOM_SEARCH_KEYS.minimum, minimum).catch(noop);
+    storage.setItem(CUSTOM_SEARCH_KEYS.maximum, maximum).catch(noop);
   };
 
   const onPreferred = () => {

@@ -7,6 +7,7 @@ import { whoiamQuery } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
 import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -56,8 +57,6 @@ export function pelbitTotal(consumer: Pick<Consumer, 'wallet'> | null | undefine
   const wallet = consumer?.wallet;
   return Math.round(amount(wallet?.reservationOnly) + amount(wallet?.earnedPelbit));
 }
-
-const noop = () => undefined;
 
 /**
  * The title bar of the offers home: menu button, the bell with the app's one unread counter, the logo and

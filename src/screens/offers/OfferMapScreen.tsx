@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { TopBar } from '@/components/bars';
@@ -47,8 +48,6 @@ export type OfferMapScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage'>
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 };
-
-const noop = () => undefined;
 
 function storePoint(store: Partial<Store> | undefined): LatLng | null {
   const { latitude, longitude } = store ?? {};

@@ -10,6 +10,7 @@ import { useGraphQLClient } from '@/app/graphql/react';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
 import { resetMainStack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -63,7 +64,6 @@ export type OffersScreenProps = Pick<
 };
 
 const keyOf = (offer: OfferListItem) => String(offer.id);
-const noop = () => undefined;
 
 async function takeStoredOffset(): Promise<string | null> {
   try {

@@ -3,7 +3,7 @@ import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { currentConsumer as currentConsumerDocument } from '@/app/graphql/consumer';
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import type { PriorityRef } from '@/app/graphql/types';
 import { successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
@@ -389,7 +389,7 @@ export function PriorityListTabScreen({
       setPanel('closed');
       refetch();
     } catch (error) {
-      setPanelMessage(stripGraphQLPrefix(errorMessage(error)));
+      setPanelMessage(errorPopupText(error));
     } finally {
       savingNow.current = false;
       setSaving(false);

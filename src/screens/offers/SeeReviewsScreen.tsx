@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { IconTextButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
@@ -29,8 +30,6 @@ export type SeeReviewsScreenProps = { navigation: NavigationProp<ParamListBase>;
 
 const BAR_COLOURS: Record<number, string> = { 5: '#6FC8A2', 4: '#AAD58D', 3: '#FFD353', 2: '#FFAB4C', 1: '#FF8362' };
 const AVATAR = WINDOW_WIDTH * 0.1;
-const noop = () => undefined;
-
 /** One review: the author's avatar and name, the stars given, the date and the comment. */
 export function ReviewItem({ item, index }: { item: Review; index: number }) {
   const avatar = item.consumer?.avatar;

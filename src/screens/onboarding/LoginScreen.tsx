@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, TouchableOpacity, View } from 'react-native';
 
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { resetNavigation } from '@/app/navigation/helpers';
@@ -175,7 +175,7 @@ function LoginScreenView(props: LoginScreenViewProps) {
       });
       answer = data.loginConsumer;
     } catch (error) {
-      showMessage(stripGraphQLPrefix(errorMessage(error)));
+      showMessage(errorPopupText(error));
       return;
     }
     if (!answer) return;
@@ -222,7 +222,7 @@ function LoginScreenView(props: LoginScreenViewProps) {
       answer = data.loginConsumer;
     } catch (error) {
       if (google) await signOutOfGoogle();
-      showMessage(stripGraphQLPrefix(errorMessage(error)));
+      showMessage(errorPopupText(error));
       return;
     }
     if (!answer?.token) return;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n } from '@/app/helpers';
 import { getParam } from '@/app/navigation/helpers';
@@ -55,7 +55,7 @@ async function deviceFacts(): Promise<SignupDeviceFacts> {
 
 /** What the message popup shows for a failed account creation. */
 export function signupFailureText(error: unknown): string {
-  const text = stripGraphQLPrefix(errorMessage(error));
+  const text = errorPopupText(error);
   return text === WRONG_REFERRAL_CODE ? t('shareddeal.not_valid_referral_code') : text;
 }
 
