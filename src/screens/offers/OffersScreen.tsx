@@ -1,7 +1,7 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
@@ -11,6 +11,7 @@ import type { ConstantsSystem } from '@/app/graphql/types';
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
+import { useExitOnBack } from '@/app/hooks/useExitOnBack';
 import { resetMainStack } from '@/app/navigation/helpers';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -94,9 +95,10 @@ export function OffersScreen({
   const [listData, setListData] = useState<OfferListItem[]>([]);
   const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
   const [referralCode, setReferralCode] = useState('');
-  const [visible, setVisible] = useState(false);
   const [modalNoPayment, setModalNoPayment] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Hardware back: the exit question on the offers home, one screen back elsewhere.
+  const exitQuestion = useExitOnBack(navigation);
 
   const alive = useRef(true);
   const paramsRef = useRef(params);
@@ -275,18 +277,6 @@ export function OffersScreen({
     [getDataOffer],
   );
 
-  // Hardware back: the exit question on the offers home, one screen back elsewhere.
-  useEffect(() => {
-    const exitAlert = () => {
-      if (navigation.isFocused()) setVisible(true);
-      // Without a source the pop takes the screen on top, not this one.
-      else navigation.dispatch({ ...StackActions.pop(1), source: undefined });
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', exitAlert);
-    return () => subscription.remove();
-  }, [navigation]);
-
   const handleEnd = useCallback(() => {
     if (loading.current || exhausted.current || listRef.current.length === 0) return;
     void getDataOffer('next');
@@ -381,14 +371,7 @@ export function OffersScreen({
       imageStyle={styles.bannerPicture}
       testID="offers-banner"
     >
-      <AlertExitApp
-        visible={visible}
-        onCancel={() => setVisible(false)}
-        onButtonOk={() => {
-          setVisible(false);
-          BackHandler.exitApp();
-        }}
-      />
+      <AlertExitApp visible={exitQuestion.visible} onCancel={exitQuestion.cancel} onButtonOk={exitQuestion.exit} />
       <InstructionOffer
         testID="start-earning"
         showModal={modalNoPayment}
