@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import { getUserNameFG, heightPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { ButtonLogin, GoogleButtonLogin } from '@/components';
 import { t, useLocale } from '@/i18n';
 import { social } from '@/platform/social';
@@ -46,7 +47,6 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
   // The Google kit is configured once, when the screen is created.
   useState(configureGoogle);
   // One sign-up at a time: a press while a flow runs is ignored.
-  const busy = useRef(false);
 
   useEffect(() => {
     if (client.getObservableQueries().size > 1) client.resetStore().catch(() => undefined);
@@ -94,17 +94,13 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
     }
   };
 
-  const exclusive = async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
+  const { run: exclusive } = useSingleFlight(async (task: () => Promise<void>) => {
     try {
       await task();
     } catch {
       // every step ends quietly
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   const onPressSignIn = () =>
     exclusive(async () => {

@@ -5,6 +5,7 @@ import { getConstantsSystems } from '@/app/graphql/consumer';
 import { errorPopupText } from '@/app/graphql/errors';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -70,7 +71,6 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
   const [secondIntro, setSecondIntro] = useState(false);
   const [data, setData] = useState<NewAccountRecord | null>(null);
   const [creating, setCreating] = useState(false);
-  const running = useRef(false);
   // The account this step made; a later press goes on with it instead of asking for a second one.
   const created = useRef<NewAccountRecord | null>(null);
 
@@ -86,13 +86,11 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
 
   const goToGetMore = (account: NewAccountRecord) => navigation.navigate('GetMore', { data: account });
 
-  const onNext = async (signup: RunSignup) => {
-    if (running.current) return;
+  const { run: onNext } = useSingleFlight(async (signup: RunSignup) => {
     if (created.current) {
       goToGetMore(created.current);
       return;
     }
-    running.current = true;
     setCreating(true);
     try {
       const record = getParam<WizardRecord>(route, 'data', {});
@@ -115,10 +113,9 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
     } catch (error) {
       setAlert({ error: true, messageErr: signupFailureText(error) });
     } finally {
-      running.current = false;
       setCreating(false);
     }
-  };
+  });
 
   const onCloseSecondModal = () => {
     setSecondIntro(false);
