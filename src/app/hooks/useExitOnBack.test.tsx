@@ -23,7 +23,13 @@ describe('useExitOnBack', () => {
   it.each([
     { name: 'the focused screen asks before leaving', focused: true, enabled: true, asks: true, pops: false },
     { name: 'a screen on top is popped', focused: false, enabled: true, asks: false, pops: true },
-    { name: 'nothing listens while not enabled', focused: true, enabled: false, asks: false, pops: false },
+    {
+      name: 'nothing listens before listen() without the mount listener',
+      focused: true,
+      enabled: false,
+      asks: false,
+      pops: false,
+    },
   ])('$name', ({ focused, enabled, asks, pops }) => {
     const navigation = navigationOf(focused);
     const { result } = renderHook(() => useExitOnBack(navigation, enabled));
@@ -52,13 +58,13 @@ describe('useExitOnBack', () => {
     expect(exitApp).toHaveBeenCalledTimes(exits);
   });
 
-  it('registers once enabled and lets go on unmount', () => {
-    const { rerender, unmount } = renderHook(({ on }: { on: boolean }) => useExitOnBack(navigationOf(true), on), {
-      initialProps: { on: false },
-    });
+  it('listen() registers once, and unmount lets go', () => {
+    const { result, unmount } = renderHook(() => useExitOnBack(navigationOf(true), false));
     expect(listeners).toHaveLength(0);
-    rerender({ on: true });
+    act(() => result.current.listen());
+    act(() => result.current.listen());
     expect(listeners).toHaveLength(1);
+    expect(listeners[0]?.name).toBe('exitAlert');
     unmount();
     expect(listeners).toHaveLength(0);
   });

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
+import type { NativeEventSubscription } from 'react-native';
 
 export type ExitOnBackNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'dispatch'>;
 
@@ -12,36 +13,47 @@ export type ExitOnBack = {
   cancel: () => void;
   /** The question's Exit: it closes and the app ends. */
   exit: () => void;
+  /** Registers the back listener now (once), for a screen that listens only after its own mount reads. */
+  listen: () => void;
 };
 
 /**
  * The back key of a first screen: on the focused screen it asks before leaving the app; with a screen of the
- * same stack on top it pops that one. The key is always consumed. The listener is registered while `enabled`
- * holds, so a screen can wait for its own mount reads first.
+ * same stack on top it pops that one. The key is always consumed. The listener is registered at mount, or,
+ * with `listenAtMount` false, when the screen calls `listen`; it goes at unmount.
  */
-export function useExitOnBack(navigation: ExitOnBackNavigation, enabled = true): ExitOnBack {
+export function useExitOnBack(navigation: ExitOnBackNavigation, listenAtMount = true): ExitOnBack {
   const [visible, setVisible] = useState(false);
-
-  const onBack = useEffectEvent(() => {
-    if (navigation.isFocused()) setVisible(true);
-    // Without a source the pop takes the screen on top, not this one and all above it.
-    else navigation.dispatch({ ...StackActions.pop(1), source: undefined });
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
   });
+  const subscription = useRef<NativeEventSubscription | null>(null);
 
-  useEffect(() => {
-    if (!enabled) return undefined;
+  const listen = useCallback(() => {
+    if (subscription.current) return;
     function exitAlert() {
-      onBack();
+      const current = latest.current;
+      if (current.isFocused()) setVisible(true);
+      // Without a source the pop takes the screen on top, not this one and all above it.
+      else current.dispatch({ ...StackActions.pop(1), source: undefined });
       return true;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', exitAlert);
-    return () => subscription.remove();
-  }, [enabled]);
+    subscription.current = BackHandler.addEventListener('hardwareBackPress', exitAlert);
+  }, []);
+
+  useEffect(() => {
+    if (listenAtMount) listen();
+    return () => {
+      subscription.current?.remove();
+      subscription.current = null;
+    };
+  }, [listenAtMount, listen]);
 
   const cancel = useCallback(() => setVisible(false), []);
   const exit = useCallback(() => {
     setVisible(false);
     BackHandler.exitApp();
   }, []);
-  return { visible, cancel, exit };
+  return { visible, cancel, exit, listen };
 }

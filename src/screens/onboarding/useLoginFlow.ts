@@ -66,8 +66,8 @@ export function useLoginFlow(props: LoginFlowProps): LoginFlow {
   const { loginConsumer: runLogin, updateConsumer } = props;
   const client = useGraphQLClient();
   // The back listener waits for the remembered login to be in the form.
-  const [formFilled, setFormFilled] = useState(false);
-  const exitQuestion = useExitOnBack(navigation, formFilled);
+  const exitQuestion = useExitOnBack(navigation, false);
+  const { listen } = exitQuestion;
   // The Google kit is configured once, when the screen is created.
   useState(configureGoogle);
   // Nothing renders these: refs keep the latest value for the requests.
@@ -77,24 +77,7 @@ export function useLoginFlow(props: LoginFlowProps): LoginFlow {
   // Mount, in order: the remembered login into the form, then the back listener, then the push token.
   useEffect(() => {
     let active = true;
-    void (async () => {
-      const username = await readCredential('username');
-      const password = await readCredential('password');
-      if (!active) return;
-      if (client.getObservableQueries().size > 1) client.resetStore().catch(noop);
-      setValues({ username, password });
-      setFormFilled(true);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [client, setValues]);
-
-  // Runs after the back listener has been registered.
-  useEffect(() => {
-    if (!formFilled) return undefined;
-    let active = true;
-    void (async () => {
+    const askPush = async () => {
       try {
         if (await push.hasPermission()) {
           const token = await push.getToken();
@@ -105,11 +88,20 @@ export function useLoginFlow(props: LoginFlowProps): LoginFlow {
       } catch {
         // the login then goes without a push token
       }
+    };
+    void (async () => {
+      const username = await readCredential('username');
+      const password = await readCredential('password');
+      if (!active) return;
+      if (client.getObservableQueries().size > 1) client.resetStore().catch(noop);
+      setValues({ username, password });
+      listen();
+      void askPush();
     })();
     return () => {
       active = false;
     };
-  }, [formFilled]);
+  }, [client, listen, setValues]);
 
   /** Stores the session and the remembered login, then shows the main drawer; a failure ends it quietly. */
   const onNavigateHome = useCallback(
