@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { onBadgeEvent, setBadge, useBadgeCount } from '@/app/badge';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
+import { useBellBadge } from '@/app/hooks/useBellBadge';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -51,18 +50,7 @@ export function HeaderBar({
   testID = 'header-bar',
 }: HeaderBarProps) {
   const { data } = useWatchedQuery(whoiamQuery);
-  const count = useBadgeCount();
-
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => onBadgeEvent(() => refresh.current?.()), []);
-
-  const onBell = () => {
-    onPressBell?.();
-    setBadge(0).catch(() => undefined);
-  };
+  const { count, onBell } = useBellBadge({ onPressBell, onRefresh });
 
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: STATUS_BAR_SPACE }, styleAdd]}>

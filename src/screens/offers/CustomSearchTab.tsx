@@ -1,22 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getConsumer, graphql, successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
-import {
-  AlertMessage,
-  AppText,
-  AutoAdjustButton,
-  BoxSelect,
-  Instruction,
-  ScrollViewInputs,
-  StyledTextInput,
-} from '@/components';
+import { AlertMessage, AppText, AutoAdjustButton, Instruction, ScrollViewInputs } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Colors } from '@/constants';
-import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
+import { Palette } from '@/constants/palette';
 
 import { styles } from './CustomSearchTab.styles';
 import {
@@ -26,7 +19,8 @@ import {
   customSearchFilter,
   customSearchSaveVariables,
 } from './priorityOperations';
-import type { RunAddPriority } from './priorityOperations';
+import type { PriorityFormValues, RunAddPriority } from './priorityOperations';
+import { PriorityFields } from './PriorityFields';
 
 /** The stored keys of the last search shown; logout removes them. */
 export const CUSTOM_SEARCH_KEYS = { keyword: 'keyword', minimum: 'minimalPrice', maximum: 'maxPrice' } as const;
@@ -54,8 +48,6 @@ export type CustomSearchTabProps = {
   showMessage: SuccessFeedbackProps['showMessage'];
 };
 
-const ignore = () => undefined;
-
 /** A keyword and a price range, shown on the offers tab or saved as a priority list. */
 export function CustomSearchTabScreen({
   navigation,
@@ -73,7 +65,6 @@ export function CustomSearchTabScreen({
   const [active, setActive] = useState(true);
   const [noCategories, setNoCategories] = useState(false);
   const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
 
   // The last search shown comes back once, each value as it arrives.
   useEffect(() => {
@@ -84,7 +75,7 @@ export function CustomSearchTabScreen({
         .then((value) => {
           if (live && value !== null) put(value);
         })
-        .catch(ignore);
+        .catch(noop);
     };
     restore(CUSTOM_SEARCH_KEYS.keyword, setKeyword);
     restore(CUSTOM_SEARCH_KEYS.minimum, setMinimum);
@@ -97,9 +88,9 @@ export function CustomSearchTabScreen({
   const onSearch = () => {
     navigation.setParams({ data: customSearchFilter(keyword, minimum, maximum) });
     jumpTo('first');
-    storage.setItem(CUSTOM_SEARCH_KEYS.keyword, keyword).catch(ignore);
-    storage.setItem(CUSTOM_SEARCH_KEYS.minimum, minimum).catch(ignore);
-    storage.setItem(CUSTOM_SEARCH_KEYS.maximum, maximum).catch(ignore);
+    storage.setItem(CUSTOM_SEARCH_KEYS.keyword, keyword).catch(noop);
+    storage.setItem(CUSTOM_SEARCH_KEYS.minimum, minimum).catch(noop);
+    storage.setItem(CUSTOM_SEARCH_KEYS.maximum, maximum).catch(noop);
   };
 
   const onPreferred = () => {
@@ -118,9 +109,7 @@ export function CustomSearchTabScreen({
     navigation.navigate('Categories');
   };
 
-  const onSave = async (send: RunAddPriority) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
+  const { run: onSave } = useSingleFlight(async (send: RunAddPriority) => {
     setSaving(true);
     try {
       await send({ variables: customSearchSaveVariables({ name, keyword, minimum, maximum, active }) });
@@ -129,9 +118,16 @@ export function CustomSearchTabScreen({
     } catch (error) {
       showMessage(error);
     } finally {
-      savingNow.current = false;
       setSaving(false);
     }
+  });
+
+  const onFieldsChange = (patch: Partial<PriorityFormValues>) => {
+    if (patch.keyword !== undefined) setKeyword(patch.keyword);
+    if (patch.minimum !== undefined) setMinimum(patch.minimum);
+    if (patch.maximum !== undefined) setMaximum(patch.maximum);
+    if (patch.name !== undefined) setName(patch.name);
+    if (patch.active !== undefined) setActive(patch.active);
   };
 
   const currency = currentConsumer?.preference?.currencyCode || 'USD';
@@ -168,88 +164,13 @@ export function CustomSearchTabScreen({
             <AppText style={styles.headingFind}>{t('offer_list.offers.find')}</AppText>
             <AppText style={styles.headingBest}>{t('offer_list.custom_search.best')}</AppText>
           </View>
-          <TextInput
-            testID="custom-search-keyword"
-            accessibilityLabel={t('offer_list.custom_search.enter')}
-            multiline
-            maxLength={KEYWORD_MAX_LENGTH}
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder={t('offer_list.custom_search.enter')}
-            placeholderTextColor={Colors.placeholderColor}
-            style={styles.keyword}
-          />
-          <View style={styles.prices}>
-            <View style={styles.priceBlock}>
-              <AppText style={styles.priceLabel}>{t('offer_list.custom_search.min_price')}</AppText>
-              <StyledTextInput
-                testID="custom-search-minimum"
-                accessibilityLabel={t('offer_list.custom_search.min_price')}
-                keyboardType="numeric"
-                value={minimum}
-                onChange={setMinimum}
-                placeholder={currency}
-                style={styles.priceField}
-              />
-            </View>
-            <View style={styles.priceBlock}>
-              <AppText style={styles.priceLabel}>{t('offer_list.custom_search.max_price')}</AppText>
-              <StyledTextInput
-                testID="custom-search-maximum"
-                accessibilityLabel={t('offer_list.custom_search.max_price')}
-                keyboardType="numeric"
-                value={maximum}
-                onChange={setMaximum}
-                placeholder={currency}
-                style={styles.priceField}
-              />
-            </View>
-          </View>
-          <View style={styles.buttons}>
-            <AutoAdjustButton
-              testID="custom-search-show"
-              boldText={t('offer_list.custom_search.show')}
-              normalText={t('offer_list.custom_search.custom')}
-              onPress={onSearch}
-            />
-            <AutoAdjustButton
-              testID="custom-search-preferred"
-              boldText={t('offer_list.custom_search.show')}
-              normalText={t('offer_list.custom_search.preferred')}
-              onPress={onPreferred}
-            />
-          </View>
-
-          <View style={styles.saveBlock}>
-            <View style={styles.saveHeading}>
-              <AppText style={styles.saveAs}>{t('offer_list.custom_search.save_as')}</AppText>
-              <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
-              <AppText style={styles.savePriority}>{t('offer_list.custom_search.save_my_interest')}</AppText>
-            </View>
-            <AppText style={styles.saveLine}>{t('offer_list.custom_search.active_priority')}</AppText>
-            <View style={styles.nameRow}>
-              <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
-              <StyledTextInput
-                testID="custom-search-name"
-                value={name}
-                onChange={setName}
-                placeholder={t('offer_list.custom_search.save_list')}
-                style={styles.nameField}
-              />
-            </View>
-            <View style={styles.activeRow}>
-              <View style={styles.activeSwitch}>
-                <AppText style={styles.activeLabel}>{t('offer_list.custom_search.active')}</AppText>
-                <TouchableOpacity
-                  testID="custom-search-active"
-                  accessibilityRole="switch"
-                  accessibilityLabel={t('offer_list.custom_search.active')}
-                  aria-checked={active}
-                  onPress={() => setActive((value) => !value)}
-                >
-                  <BoxSelect selected={active} testID="custom-search-active-box" />
-                </TouchableOpacity>
-              </View>
+          <PriorityFields
+            idPrefix="custom-search"
+            values={{ keyword, minimum, maximum, name, active }}
+            onChange={onFieldsChange}
+            currency={currency}
+            keywordMaxLength={KEYWORD_MAX_LENGTH}
+            activeRowEnd={
               <AddPriority>
                 {(send) => (
                   <AutoAdjustButton
@@ -261,8 +182,32 @@ export function CustomSearchTabScreen({
                   />
                 )}
               </AddPriority>
+            }
+          >
+            <View style={styles.buttons}>
+              <AutoAdjustButton
+                testID="custom-search-show"
+                boldText={t('offer_list.custom_search.show')}
+                normalText={t('offer_list.custom_search.custom')}
+                onPress={onSearch}
+              />
+              <AutoAdjustButton
+                testID="custom-search-preferred"
+                boldText={t('offer_list.custom_search.show')}
+                normalText={t('offer_list.custom_search.preferred')}
+                onPress={onPreferred}
+              />
             </View>
-          </View>
+            {/* The list's name and its switch follow under this heading. */}
+            <View style={styles.saveBlock}>
+              <View style={styles.saveHeading}>
+                <AppText style={styles.saveAs}>{t('offer_list.custom_search.save_as')}</AppText>
+                <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
+                <AppText style={styles.savePriority}>{t('offer_list.custom_search.save_my_interest')}</AppText>
+              </View>
+              <AppText style={styles.saveLine}>{t('offer_list.custom_search.active_priority')}</AppText>
+            </View>
+          </PriorityFields>
         </View>
       </ScrollViewInputs>
     </View>

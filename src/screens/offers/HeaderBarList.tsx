@@ -2,11 +2,13 @@ import { useSubscription } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { changeBadge, onBadgeEvent, setBadge, useBadgeCount } from '@/app/badge';
+import { changeBadge } from '@/app/badge';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
 import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
+import { useBellBadge } from '@/app/hooks/useBellBadge';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -58,8 +60,6 @@ export function pelbitTotal(consumer: Pick<Consumer, 'wallet'> | null | undefine
   return Math.round(amount(wallet?.reservationOnly) + amount(wallet?.earnedPelbit));
 }
 
-const noop = () => undefined;
-
 /**
  * The title bar of the offers home: menu button, the bell with the app's one unread counter, the logo and
  * the Pelbit total. It refreshes its host on badge events, applied referral codes and received transfers;
@@ -79,7 +79,7 @@ export function HeaderBarList({
   testID = 'header-bar-list',
 }: HeaderBarListProps) {
   const { data } = useWatchedQuery(whoiamQuery);
-  const count = useBadgeCount();
+  const { count, onBell } = useBellBadge({ onPressBell, onRefresh });
   const id = data?.whoiam?.id;
 
   // The latest callbacks, so that the subscriptions stay open across redraws.
@@ -89,8 +89,6 @@ export function HeaderBarList({
     refresh.current = onRefresh;
     message.current = showMessage;
   }, [onRefresh, showMessage]);
-
-  useEffect(() => onBadgeEvent(() => refresh.current?.()), []);
 
   const referralVariables = useMemo(() => ({ consumerId: id ?? 0 }), [id]);
   const transferVariables = useMemo(() => ({ whoiam: { id: id ?? 0, type: 'consumer' } }), [id]);
@@ -129,11 +127,6 @@ export function HeaderBarList({
     },
     onError: noop,
   });
-
-  const onBell = () => {
-    onPressBell?.();
-    setBadge(0).catch(noop);
-  };
 
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: STATUS_BAR_SPACE }]}>

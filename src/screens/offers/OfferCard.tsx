@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
@@ -45,7 +45,7 @@ const HEART_SIZE = WINDOW_WIDTH / 9 - 15;
 const COIN_SIZE = WINDOW_WIDTH * 0.082;
 
 function showError(error: unknown) {
-  systemAlert.show('', stripGraphQLPrefix(errorMessage(error)));
+  systemAlert.show('', errorPopupText(error));
 }
 
 /** One cell of the offers grid: picture, price, Pelbits, the merchant's reviews, the title and the wish-list heart. */

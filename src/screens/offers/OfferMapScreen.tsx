@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
+import { noop } from '@/app/helpers/noop';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { TopBar } from '@/components/bars';
@@ -45,8 +46,6 @@ const MAP_HEIGHT = Math.round(WINDOW_WIDTH * 0.85);
 type Params = { data?: Partial<Offer>; store?: Partial<Store>; distance?: string };
 
 export type OfferMapScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage'> & ScreenProps<'OfferMap'>;
-
-const noop = () => undefined;
 
 function storePoint(store: Partial<Store> | undefined): LatLng | null {
   const { latitude, longitude } = store ?? {};

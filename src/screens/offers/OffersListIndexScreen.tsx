@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -28,8 +29,6 @@ export type OffersListIndexProps = ScreenProps<'OffersListIndex'> & {
 export function initialTabIndex(pageIndex: unknown): number {
   return pageIndex === 1 || pageIndex === 2 ? pageIndex : 0;
 }
-
-const noop = () => undefined;
 
 /** The offers home: the offers header over three tabs (offers, custom search, priority lists). */
 export function OffersListIndexScreen({ navigation, route, data }: OffersListIndexProps) {

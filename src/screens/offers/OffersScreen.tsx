@@ -1,6 +1,6 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
@@ -9,6 +9,9 @@ import { useGraphQLClient } from '@/app/graphql/react';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { myLocation } from '@/app/helpers';
 import type { MyLocationResult } from '@/app/helpers';
+import { noop } from '@/app/helpers/noop';
+import { useExitOnBack } from '@/app/hooks/useExitOnBack';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { resetMainStack } from '@/app/navigation/helpers';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -25,20 +28,12 @@ import { storage } from '@/platform/storage';
 
 import slideBackground from '../../../assets/images/slide1_background.png';
 import WishListOfferCard from './OfferCard';
-import {
-  CODE_REFERRAL_KEY,
-  LIST_VARIABLES_KEY,
-  OFFSET_KEY,
-  REFERRAL_OFFER_KEY,
-  buildOfferListVariables,
-  isFarFromOffers,
-  mergeOfferPage,
-  parseReferralOfferId,
-} from './offerList';
-import type { OfferListRequest, Position } from './offerList';
-import { OfferByReferral, getDistanceLocation, getOfferLimit } from './offerListOperations';
-import type { OfferListItem, OfferWishlist, SortDataOfferList } from './offerListOperations';
+import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, isFarFromOffers, parseReferralOfferId } from './offerList';
+import type { Position } from './offerList';
+import { OfferByReferral, getDistanceLocation } from './offerListOperations';
+import type { OfferListItem } from './offerListOperations';
 import { CELL_STYLE, styles } from './OffersScreen.styles';
+import { useOfferPages } from './useOfferPages';
 
 /** The five-star popup's key in the "showAgain" list. */
 export const WELCOME_POPUP_KEY = 'werateyou';
@@ -61,17 +56,6 @@ export type OffersScreenProps = Pick<
 };
 
 const keyOf = (offer: OfferListItem) => String(offer.id);
-const noop = () => undefined;
-
-async function takeStoredOffset(): Promise<string | null> {
-  try {
-    const stored = await storage.getItem(OFFSET_KEY);
-    if (stored !== null) await storage.removeItem(OFFSET_KEY);
-    return stored;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The offers tab: the referral-code banner over a paged two-column grid of offers, filtered by the
@@ -89,33 +73,22 @@ export function OffersScreen({
   const client = useGraphQLClient();
   const params = useRoute<ScreenRoute<'Offers'>>().params;
 
-  const [listData, setListData] = useState<OfferListItem[]>([]);
   const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
   const [referralCode, setReferralCode] = useState('');
-  const [visible, setVisible] = useState(false);
   const [modalNoPayment, setModalNoPayment] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Hardware back: the exit question on the offers home, one screen back elsewhere.
+  const exitQuestion = useExitOnBack(navigation);
 
   const alive = useRef(true);
-  const paramsRef = useRef(params);
   const positionRef = useRef(position);
-  const listRef = useRef(listData);
-  useEffect(() => {
-    paramsRef.current = params;
-    listRef.current = listData;
-  }, [params, listData]);
-
-  // The fetch last started; the answers of earlier ones are dropped.
-  const latest = useRef(0);
-  const loading = useRef(false);
-  // The last page came back short: there is nothing more to ask for.
-  const exhausted = useRef(false);
-  // The query of the list shown, which the next pages go on with.
-  const shownQuery = useRef<SortDataOfferList | null>(null);
-  // A stored offset taken by a fetch that a newer one overtook, handed to the newer one.
-  const carriedOffset = useRef<string | null>(null);
+  const {
+    offers: listData,
+    fetchOffers: getDataOffer,
+    onEndReached: handleEnd,
+    updateWishlist: updateNow,
+  } = useOfferPages(params, positionRef);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const submitting = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -124,45 +97,6 @@ export function OffersScreen({
       if (retryTimer.current) clearTimeout(retryTimer.current);
     };
   }, []);
-
-  const getDataOffer = useCallback(
-    async (kind: 'new' | 'next') => {
-      const id = ++latest.current;
-      loading.current = true;
-      let stored = await takeStoredOffset();
-      if (stored === null && carriedOffset.current !== null) {
-        stored = carriedOffset.current;
-        carriedOffset.current = null;
-      }
-      if (!alive.current) return;
-      if (id !== latest.current) {
-        if (stored !== null) carriedOffset.current = stored;
-        return;
-      }
-      const previous = shownQuery.current;
-      const request: OfferListRequest =
-        kind === 'next' && previous
-          ? { kind: 'next', previous, offset: listRef.current.length }
-          : { kind: 'new', params: paramsRef.current, position: positionRef.current };
-      const variables = buildOfferListVariables(request, stored);
-      const { input } = variables;
-      shownQuery.current = input;
-      if (input.offset === 0) exhausted.current = false;
-      storage.setItem(LIST_VARIABLES_KEY, JSON.stringify(variables)).catch(noop);
-      try {
-        const { data } = await client.query({ query: getOfferLimit, variables, fetchPolicy: 'no-cache' });
-        if (!alive.current || id !== latest.current) return;
-        const page = (data?.getOfferLimit ?? []).filter((offer): offer is OfferListItem => offer !== null);
-        exhausted.current = page.length < input.limit;
-        setListData((shown) => mergeOfferPage(shown, page, input.offset));
-      } catch {
-        // A failed fetch leaves the list as it is.
-      } finally {
-        if (id === latest.current) loading.current = false;
-      }
-    },
-    [client],
-  );
 
   const probeDistance = useCallback(
     (at: Position) => {
@@ -273,35 +207,13 @@ export function OffersScreen({
     [getDataOffer],
   );
 
-  // Hardware back: the exit question on the offers home, one screen back elsewhere.
-  useEffect(() => {
-    const exitAlert = () => {
-      if (navigation.isFocused()) setVisible(true);
-      // Without a source the pop takes the screen on top, not this one.
-      else navigation.dispatch({ ...StackActions.pop(1), source: undefined });
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', exitAlert);
-    return () => subscription.remove();
-  }, [navigation]);
-
-  const handleEnd = useCallback(() => {
-    if (loading.current || exhausted.current || listRef.current.length === 0) return;
-    void getDataOffer('next');
-  }, [getDataOffer]);
-
   const onRefresh = () => {
     setRefreshing(true);
     resetMainStack(navigation);
   };
 
-  const onGoToProduct = async () => {
-    if (referralCode === '') {
-      showMessage(t('shareddeal.please_enter_your_referral_code'));
-      return;
-    }
-    if (submitting.current) return;
-    submitting.current = true;
+  // One look-up at a time; presses while it runs do nothing.
+  const { run: openReferredByCode } = useSingleFlight(async () => {
     showLoading();
     try {
       const { data } = await client.query({
@@ -326,14 +238,16 @@ export function OffersScreen({
       });
     } catch (error) {
       showMessage(errorMessage(error));
-    } finally {
-      submitting.current = false;
     }
-  };
+  });
 
-  const updateNow = useCallback((offerId: number, wishlist: OfferWishlist | null) => {
-    setListData((shown) => shown.map((offer) => (offer.id === offerId ? { ...offer, wishlist } : offer)));
-  }, []);
+  const onGoToProduct = async () => {
+    if (referralCode === '') {
+      showMessage(t('shareddeal.please_enter_your_referral_code'));
+      return;
+    }
+    await openReferredByCode();
+  };
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OfferListItem>) => (
@@ -379,14 +293,7 @@ export function OffersScreen({
       imageStyle={styles.bannerPicture}
       testID="offers-banner"
     >
-      <AlertExitApp
-        visible={visible}
-        onCancel={() => setVisible(false)}
-        onButtonOk={() => {
-          setVisible(false);
-          BackHandler.exitApp();
-        }}
-      />
+      <AlertExitApp visible={exitQuestion.visible} onCancel={exitQuestion.cancel} onButtonOk={exitQuestion.exit} />
       <InstructionOffer
         testID="start-earning"
         showModal={modalNoPayment}

@@ -1,48 +1,28 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { currentConsumer as currentConsumerDocument } from '@/app/graphql/consumer';
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import type { PriorityRef } from '@/app/graphql/types';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
-import {
-  AlertMessage,
-  AppText,
-  AutoAdjustButton,
-  BoxSelect,
-  ButtonSelect,
-  KeyboardSpinner,
-  StyledTextInput,
-  TextInputSearch,
-} from '@/components';
+import { AppText, AutoAdjustButton, ButtonSelect, TextInputSearch } from '@/components';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Colors } from '@/constants';
-import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
+import { Palette } from '@/constants/palette';
 
+import { PriorityPanel } from './PriorityPanel';
+import { PriorityRow } from './PriorityRow';
 import {
-  ActivePriority,
-  AddPriority,
   EMPTY_PRIORITY_FORM,
-  RemovePriority,
-  activePriorityVariables,
   addPriorityVariables,
   priorityCanBeSaved,
   priorityFormFrom,
-  priorityLabel,
-  removePriorityVariables,
   shownPriorities,
 } from './priorityOperations';
-import type {
-  PriorityFormValues,
-  PriorityLike,
-  PrioritySort,
-  RunActivePriority,
-  RunAddPriority,
-  RunRemovePriority,
-} from './priorityOperations';
+import type { PriorityFormValues, PriorityLike, PrioritySort, RunAddPriority } from './priorityOperations';
 import { styles } from './PriorityListTab.styles';
 
 /** What the tab uses of the offers home's navigation: it only sets `refreshData`. */
@@ -65,256 +45,8 @@ export type PriorityListTabProps = {
   showMessage: SuccessFeedbackProps['showMessage'];
 };
 
-type Show = SuccessFeedbackProps['showMessage'];
-
 const NO_LISTS: PriorityRef[] = [];
 const keyOf = (list: PriorityLike) => String(list.id);
-
-// ---- One row ----
-
-export type PriorityRowProps = {
-  priority: PriorityLike;
-  /** Position in the shown order, from 0. */
-  position: number;
-  onDeleted: (priority: PriorityLike) => void;
-  onEditPriority: (priority: PriorityLike) => void;
-  refetch: () => unknown;
-  showMessage: Show;
-};
-
-/** One saved list: its switch, edit and delete buttons. */
-export function PriorityRow({ priority, position, onDeleted, onEditPriority, refetch, showMessage }: PriorityRowProps) {
-  const active = priority.active === true;
-  // The switch as shown; it takes the list's value again whenever that value changes.
-  const [shown, setShown] = useState(active);
-  const [received, setReceived] = useState(active);
-  if (received !== active) {
-    setReceived(active);
-    setShown(active);
-  }
-  const switching = useRef(false);
-  const removing = useRef(false);
-  const [deleting, setDeleting] = useState(false);
-  const id = keyOf(priority);
-
-  const flip = async (send: RunActivePriority) => {
-    if (switching.current) return;
-    switching.current = true;
-    setShown((value) => !value);
-    try {
-      await send({ variables: activePriorityVariables(priority) });
-      refetch();
-    } catch (error) {
-      // Back to what the server holds, and say why.
-      setShown(active);
-      showMessage(error);
-    } finally {
-      switching.current = false;
-    }
-  };
-
-  const remove = async (send: RunRemovePriority) => {
-    if (removing.current) return;
-    removing.current = true;
-    setDeleting(true);
-    try {
-      await send({ variables: removePriorityVariables(priority), refetchQueries: [currentConsumerDocument] });
-      onDeleted(priority);
-      refetch();
-    } catch (error) {
-      showMessage(error);
-    } finally {
-      removing.current = false;
-      setDeleting(false);
-    }
-  };
-
-  const name = priority.name ?? '';
-  return (
-    <View style={styles.row} testID={`priority-row-${id}`}>
-      <CommunityIcon name="crosshairs-gps" size={22} color={Palette.orange} />
-      <View style={styles.rowTexts}>
-        <View style={styles.rowTitle}>
-          <AppText style={styles.rowLabel} testID={`priority-row-${id}-label`}>
-            {priorityLabel(position)}
-          </AppText>
-          <AppText style={styles.rowName} numberOfLines={1} testID={`priority-row-${id}-name`}>
-            {name}
-          </AppText>
-        </View>
-        <AppText style={styles.rowKeyword} numberOfLines={3}>
-          {priority.keysearch ?? ''}
-        </AppText>
-      </View>
-      <ActivePriority>
-        {(send) => (
-          <TouchableOpacity
-            testID={`priority-row-${id}-switch`}
-            accessibilityRole="switch"
-            accessibilityLabel={`${name} ${shown ? 'ON' : 'OFF'}`}
-            aria-checked={shown}
-            onPress={() => void flip(send)}
-            style={styles.rowSwitch}
-          >
-            <BoxSelect selected={shown} testID={`priority-row-${id}-box`} />
-            <AppText style={shown ? styles.switchOn : styles.switchOff}>{shown ? 'ON' : 'OFF'}</AppText>
-          </TouchableOpacity>
-        )}
-      </ActivePriority>
-      <TouchableOpacity
-        testID={`priority-row-${id}-edit`}
-        accessibilityRole="button"
-        accessibilityLabel={t('offer_list.proiority.edit')}
-        onPress={() => onEditPriority(priority)}
-        style={styles.rowButton}
-      >
-        <CommunityIcon name="pencil" size={17} color={Palette.slate484D5B} />
-      </TouchableOpacity>
-      <RemovePriority>
-        {(send) => (
-          <TouchableOpacity
-            testID={`priority-row-${id}-delete`}
-            accessibilityRole="button"
-            accessibilityLabel={t('modal.delete')}
-            accessibilityState={{ disabled: deleting }}
-            disabled={deleting}
-            onPress={() => void remove(send)}
-            style={[styles.rowButton, styles.rowDelete, deleting ? styles.busy : null]}
-          >
-            <CommunityIcon name="delete" size={17} color={Palette.white} />
-          </TouchableOpacity>
-        )}
-      </RemovePriority>
-    </View>
-  );
-}
-
-// ---- The create and edit panel ----
-
-type PanelProps = {
-  visible: boolean;
-  editing: boolean;
-  values: PriorityFormValues;
-  onChange: (values: PriorityFormValues) => void;
-  currency: string;
-  saving: boolean;
-  onBack: () => void;
-  onSave: (send: RunAddPriority) => void;
-  /** What the panel tells about a save; "" for nothing. */
-  message: string;
-  onMessageClosed: () => void;
-};
-
-function PriorityPanel({
-  visible,
-  editing,
-  values,
-  onChange,
-  currency,
-  saving,
-  onBack,
-  onSave,
-  message,
-  onMessageClosed,
-}: PanelProps) {
-  const set = (patch: Partial<PriorityFormValues>) => onChange({ ...values, ...patch });
-  const modeCaption = editing ? t('offer_list.proiority.edit') : t('offer_list.proiority.create');
-  return (
-    <KeyboardSpinner visible={visible} testID="priority-panel">
-      <View style={styles.panel}>
-        <AppText style={styles.panelTitle} testID="priority-panel-title">
-          {`${modeCaption} ${t('offer_list.proiority.priority')}`}
-        </AppText>
-        <TextInput
-          testID="priority-panel-keyword"
-          accessibilityLabel={t('offer_list.custom_search.enter')}
-          multiline
-          value={values.keyword}
-          onChangeText={(keyword) => set({ keyword })}
-          placeholder={t('offer_list.custom_search.enter')}
-          placeholderTextColor={Colors.placeholderColor}
-          style={styles.panelKeyword}
-        />
-        <View style={styles.prices}>
-          <View style={styles.priceBlock}>
-            <AppText style={styles.priceLabel}>{t('offer_list.custom_search.min_price')}</AppText>
-            <StyledTextInput
-              testID="priority-panel-minimum"
-              accessibilityLabel={t('offer_list.custom_search.min_price')}
-              keyboardType="numeric"
-              value={values.minimum}
-              onChange={(minimum) => set({ minimum })}
-              placeholder={currency}
-              style={styles.priceField}
-            />
-          </View>
-          <View style={styles.priceBlock}>
-            <AppText style={styles.priceLabel}>{t('offer_list.custom_search.max_price')}</AppText>
-            <StyledTextInput
-              testID="priority-panel-maximum"
-              accessibilityLabel={t('offer_list.custom_search.max_price')}
-              keyboardType="numeric"
-              value={values.maximum}
-              onChange={(maximum) => set({ maximum })}
-              placeholder={currency}
-              style={styles.priceField}
-            />
-          </View>
-        </View>
-        <View style={styles.nameRow}>
-          <CommunityIcon name="crosshairs" size={18} color={Palette.orange} />
-          <StyledTextInput
-            testID="priority-panel-name"
-            value={values.name}
-            onChange={(name) => set({ name })}
-            placeholder={t('offer_list.custom_search.save_list')}
-            style={styles.nameField}
-          />
-        </View>
-        <View style={styles.activeRow}>
-          <AppText style={styles.activeLabel}>{t('offer_list.custom_search.active')}</AppText>
-          <TouchableOpacity
-            testID="priority-panel-active"
-            accessibilityRole="switch"
-            accessibilityLabel={t('offer_list.custom_search.active')}
-            aria-checked={values.active}
-            onPress={() => set({ active: !values.active })}
-          >
-            <BoxSelect selected={values.active} testID="priority-panel-active-box" />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.panelButtons}>
-          <AutoAdjustButton
-            testID="priority-panel-back"
-            boldText={t('offer_list.proiority.back')}
-            background={Palette.grey8F}
-            onPress={onBack}
-          />
-          <AddPriority>
-            {(send) => (
-              <AutoAdjustButton
-                testID="priority-panel-save"
-                boldText={editing ? t('offer_list.proiority.edit') : t('offer_list.custom_search.save')}
-                normalText={t('offer_list.custom_search.save_my_interest')}
-                disabled={saving}
-                onPress={() => onSave(send)}
-              />
-            )}
-          </AddPriority>
-        </View>
-      </View>
-      {/* Inside the panel, so that it opens above it. */}
-      <AlertMessage
-        testID="priority-panel-message"
-        visible={message !== ''}
-        message={message}
-        onButtonPress={onMessageClosed}
-      />
-    </KeyboardSpinner>
-  );
-}
-
-// ---- The tab ----
 
 type PanelState = 'closed' | 'create' | 'edit';
 
@@ -341,7 +73,6 @@ export function PriorityListTabScreen({
   const [editId, setEditId] = useState(0);
   const [saving, setSaving] = useState(false);
   const [panelMessage, setPanelMessage] = useState('');
-  const savingNow = useRef(false);
 
   const lists = currentConsumer?.priorities ?? NO_LISTS;
   const { rows, noMatch } = useMemo(
@@ -371,14 +102,12 @@ export function PriorityListTabScreen({
     navigation.setParams({ refreshData: true });
   };
 
-  const onSave = async (send: RunAddPriority) => {
-    if (savingNow.current) return;
+  const { run: onSave } = useSingleFlight(async (send: RunAddPriority) => {
     const values = editing ? editValues : createValues;
     if (!priorityCanBeSaved(values)) {
       setPanelMessage(t('offer_list.proiority.min_price_that_is_less_than_max_price'));
       return;
     }
-    savingNow.current = true;
     setSaving(true);
     try {
       await send({
@@ -390,12 +119,11 @@ export function PriorityListTabScreen({
       setPanel('closed');
       refetch();
     } catch (error) {
-      setPanelMessage(stripGraphQLPrefix(errorMessage(error)));
+      setPanelMessage(errorPopupText(error));
     } finally {
-      savingNow.current = false;
       setSaving(false);
     }
-  };
+  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PriorityRef>) => (

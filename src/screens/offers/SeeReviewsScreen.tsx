@@ -3,6 +3,7 @@ import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-na
 
 import type { StoreParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
+import { noop } from '@/app/helpers/noop';
 import { IconTextButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { Picture } from '@/components/misc/Picture';
@@ -31,8 +32,6 @@ export type SeeReviewsScreenProps = ScreenProps<'SeeReviews'>;
 
 const BAR_COLOURS: Record<number, string> = { 5: '#6FC8A2', 4: '#AAD58D', 3: '#FFD353', 2: '#FFAB4C', 1: '#FF8362' };
 const AVATAR = WINDOW_WIDTH * 0.1;
-const noop = () => undefined;
-
 /** One review: the author's avatar and name, the stars given, the date and the comment. */
 export function ReviewItem({ item, index }: { item: Review; index: number }) {
   const avatar = item.consumer?.avatar;

@@ -5,6 +5,7 @@ import { getConstantsSystems } from '@/app/graphql/consumer';
 import { useRunMutation, withMutation } from '@/app/graphql/react';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam, resetNavigation } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { shareAppMessage } from '@/app/shareMessages';
@@ -52,7 +53,6 @@ function GetMoreView(props: GetMoreViewProps) {
   const addReferralCode = useAddReferralCode();
   // One login for the whole step: sharing may need the session before Start Now stores it.
   const session = useRef<Promise<Session> | null>(null);
-  const starting = useRef(false);
 
   const signIn = (): Promise<Session> => {
     if (!session.current) {
@@ -95,9 +95,7 @@ function GetMoreView(props: GetMoreViewProps) {
     }
   };
 
-  const onNextStep = async () => {
-    if (starting.current) return;
-    starting.current = true;
+  const { run: onNextStep } = useSingleFlight(async () => {
     try {
       showLoading();
       const answer = await signIn();
@@ -110,10 +108,8 @@ function GetMoreView(props: GetMoreViewProps) {
       resetNavigation(navigation, 'MainNavigator');
     } catch (error) {
       showMessage(error);
-    } finally {
-      starting.current = false;
     }
-  };
+  });
 
   const constantsRecord = constants.getConstantsSystems;
   if (constants.loading && !constantsRecord) {

@@ -1,8 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { BackHandler, View } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
+import { View } from 'react-native';
 
+import { useExitOnBack } from '@/app/hooks/useExitOnBack';
 import type { ScreenProps } from '@/app/navigation/types';
 // The intro is a first screen: its widgets come from their own files, not through the component index.
 import { Slide } from '@/components/carousel/Slide';
@@ -16,18 +14,6 @@ import { IntroSlideReserve } from './intro/IntroSlideReserve';
 import { IntroSlideShare } from './intro/IntroSlideShare';
 import { GradientBackground } from './pictures';
 
-/** Registers a back-key listener that runs `handler` and consumes the key. */
-export function handleAndroidBackButton(handler: () => void): NativeEventSubscription {
-  return BackHandler.addEventListener('hardwareBackPress', () => {
-    handler();
-    return true;
-  });
-}
-
-export function removeAndroidBackButtonHandler(subscription: NativeEventSubscription) {
-  subscription.remove();
-}
-
 const SLIDES = [
   <IntroSlidePreferences key="preferences" />,
   <IntroSlideReserve key="reserve" />,
@@ -37,7 +23,7 @@ const SLIDES = [
 
 /** The intro: four slides, the privacy consent, then the sign-up screen. */
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const [visible, setVisible] = useState(false);
+  const exitQuestion = useExitOnBack(navigation);
 
   /** After the consent: the sign-up screen, unless a session is stored (an empty one counts as none). */
   const getIndexPosition = async () => {
@@ -49,31 +35,16 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     }
   };
 
-  const exitAlert = useEffectEvent(() => {
-    if (navigation.isFocused()) setVisible(true);
-    // Without a source the pop takes the screen on top, not this one and all above it.
-    else navigation.dispatch({ ...StackActions.pop(1), source: undefined });
-  });
-
-  useEffect(() => {
-    const subscription = handleAndroidBackButton(() => exitAlert());
-    return () => removeAndroidBackButtonHandler(subscription);
-  }, []);
-
   return (
     <View style={styles.screen} testID="intro-screen">
       <GradientBackground />
-      <AlertExitApp
-        visible={visible}
-        onCancel={() => setVisible(false)}
-        onButtonOk={() => {
-          setVisible(false);
-          BackHandler.exitApp();
-        }}
-      />
+      <AlertExitApp visible={exitQuestion.visible} onCancel={exitQuestion.cancel} onButtonOk={exitQuestion.exit} />
       <Slide testID="intro-slide" data={SLIDES} showDot topNext start activeSlide={() => void getIndexPosition()} />
     </View>
   );
 }
+
+// The intro's own names for registering and removing its back listener.
+export { handleAndroidBackButton, removeAndroidBackButtonHandler } from '@/app/hooks/useExitOnBack';
 
 export default HomeScreen;

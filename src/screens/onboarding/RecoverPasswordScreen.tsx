@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import { widthPercentageToDP } from '@/app/helpers';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -48,7 +48,7 @@ function RecoverPasswordView({
     try {
       answer = (await recover({ variables: { email } })).recoverPassword;
     } catch (error) {
-      showError(stripGraphQLPrefix(errorMessage(error)));
+      showError(errorPopupText(error));
       return;
     }
     // The server's own refusal text, shown as it comes.

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import { getUserNameFG, heightPercentageToDP } from '@/app/helpers';
 import type { StartNavigation } from '@/app/navigation/types';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { ButtonLogin, GoogleButtonLogin } from '@/components';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -47,7 +48,6 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
   // The Google kit is configured once, when the screen is created.
   useState(configureGoogle);
   // One sign-up at a time: a press while a flow runs is ignored.
-  const busy = useRef(false);
 
   useEffect(() => {
     if (client.getObservableQueries().size > 1) client.resetStore().catch(() => undefined);
@@ -95,17 +95,13 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
     }
   };
 
-  const exclusive = async (task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
+  const { run: exclusive } = useSingleFlight(async (task: () => Promise<void>) => {
     try {
       await task();
     } catch {
       // every step ends quietly
-    } finally {
-      busy.current = false;
     }
-  };
+  });
 
   const onPressSignIn = () =>
     exclusive(async () => {

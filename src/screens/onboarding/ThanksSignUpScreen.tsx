@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
-import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
+import { errorPopupText } from '@/app/graphql/errors';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -56,7 +57,7 @@ async function deviceFacts(): Promise<SignupDeviceFacts> {
 
 /** What the message popup shows for a failed account creation. */
 export function signupFailureText(error: unknown): string {
-  const text = stripGraphQLPrefix(errorMessage(error));
+  const text = errorPopupText(error);
   return text === WRONG_REFERRAL_CODE ? t('shareddeal.not_valid_referral_code') : text;
 }
 
@@ -71,7 +72,6 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
   const [secondIntro, setSecondIntro] = useState(false);
   const [data, setData] = useState<NewAccountRecord | null>(null);
   const [creating, setCreating] = useState(false);
-  const running = useRef(false);
   // The account this step made; a later press goes on with it instead of asking for a second one.
   const created = useRef<NewAccountRecord | null>(null);
 
@@ -87,13 +87,11 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
 
   const goToGetMore = (account: NewAccountRecord) => navigation.navigate('GetMore', { data: account });
 
-  const onNext = async (signup: RunSignup) => {
-    if (running.current) return;
+  const { run: onNext } = useSingleFlight(async (signup: RunSignup) => {
     if (created.current) {
       goToGetMore(created.current);
       return;
     }
-    running.current = true;
     setCreating(true);
     try {
       const record: WizardRecord = getParam(route, 'data', {});
@@ -116,10 +114,9 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
     } catch (error) {
       setAlert({ error: true, messageErr: signupFailureText(error) });
     } finally {
-      running.current = false;
       setCreating(false);
     }
-  };
+  });
 
   const onCloseSecondModal = () => {
     setSecondIntro(false);
