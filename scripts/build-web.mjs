@@ -212,20 +212,62 @@ export async function measureIntro() {
   }
 }
 
-// The faces the intro draws (firstScreenFamilies in src/app/Root.tsx): announced in index.html, they
-// download beside the JavaScript instead of after it has run. The two Ubuntu cuts serve every first screen.
-const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal', 'lobster-latin-400-normal'];
+// Every first screen draws these two cuts (firstScreenFamilies in src/app/Root.tsx): announced in
+// index.html, they download beside the JavaScript instead of after it has run.
+const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal'];
 
-/** Adds preload links for the intro's faces to dist/index.html. */
-function preloadIntro() {
-  const links = [];
-  for (const face of PRELOADED_FACES) {
-    const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
-    if (!file) throw new Error(`the face ${face} is not in the build`);
-    links.push(`<link rel="preload" href="/${relative(dist, file)}" as="font" type="font/woff2" crossorigin>`);
-  }
+// What each start needs beyond the first download: the other faces its first screen draws and, behind the
+// intro, the code of that screen with the shared chunk and the GraphQL client.
+const START_HINTS = {
+  intro: { faces: ['lobster-latin-400-normal'], scripts: [] },
+  login: {
+    faces: ['ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'ubuntu-latin-300-italic'],
+    scripts: ['__common', 'appClient', 'LoginScreen'],
+  },
+  main: {
+    faces: [
+      'ubuntu-latin-400-normal',
+      'ubuntu-latin-400-italic',
+      'ubuntu-latin-300-italic',
+      'lato-latin-400-normal',
+      'yellowtail-latin-400-normal',
+      'lobster-latin-400-normal',
+    ],
+    scripts: ['__common', 'appClient', 'MainDrawer', 'OffersListIndexScreen'],
+  },
+};
+
+function faceFile(face) {
+  const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
+  if (!file) throw new Error(`the face ${face} is not in the build`);
+  return `/${relative(dist, file)}`;
+}
+
+function chunkFile(name) {
+  const dir = join(dist, '_expo/static/js/web');
+  const file = readdirSync(dir).find((f) => new RegExp(`^${name}-[0-9a-f]{16,}\\.js$`).test(f));
+  if (!file) throw new Error(`the chunk ${name} is not in the build`);
+  return `/_expo/static/js/web/${file}`;
+}
+
+/**
+ * Adds to dist/index.html the preload links every start shares, and a small inline script that tells the
+ * start from the stored session exactly as the app's start-up does (src/app/startup.ts, chooseRootStack)
+ * and announces that start's own files.
+ */
+function preloadStarts() {
+  const links = PRELOADED_FACES.map(
+    (face) => `<link rel="preload" href="${faceFile(face)}" as="font" type="font/woff2" crossorigin>`,
+  );
+  const hints = Object.fromEntries(
+    Object.entries(START_HINTS).map(([start, { faces, scripts }]) => [
+      start,
+      [...scripts.map((name) => [chunkFile(name), 'script']), ...faces.map((face) => [faceFile(face), 'font'])],
+    ]),
+  );
+  const script = `<script>(function(){var h=${JSON.stringify(hints)},s='intro';try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}h[s].forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}document.head.appendChild(k)})})()</script>`;
   const html = readFileSync(marker, 'utf8');
-  writeFileSync(marker, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+  writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }
 
 /**
@@ -288,7 +330,7 @@ async function main() {
     process.exit(result.status ?? 1);
   }
   keepSourceMaps();
-  preloadIntro();
+  preloadStarts();
   deferSharedCode();
   writeFileSync(settingsStamp, settingsText());
   const compressed = compressDist();
