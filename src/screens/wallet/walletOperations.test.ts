@@ -12,7 +12,7 @@ import {
   roundHalfUp,
   transactionDetail,
 } from './walletOperations';
-import type { ActivityFilter, Transaction } from './walletOperations';
+import type { ActivityFilter, Transaction, TransactionDeal } from './walletOperations';
 
 const start = i18n.locale;
 afterEach(() => {
@@ -177,20 +177,32 @@ describe('the detail lines by movement type', () => {
     i18n.locale = 'en';
   });
 
-  const deal = {
+  const deal: TransactionDeal = {
     id: 1015,
     sku: 'AB12CD34',
     qty: 2,
-    offer: { id: 301, title: 'Breakfast for two', merchant: { id: 101, username: 'greenleaf' } },
+    cancelReason: null,
+    customCancelReason: null,
+    offer: { id: 301, quantities: null, title: 'Breakfast for two', merchant: { id: 101, username: 'greenleaf' } },
     store: { id: 201, name: 'Green Leaf Downtown' },
+    consumer: null,
   };
   const base: Transaction = {
-    id: 1,
+    id: '1',
+    type: null,
     amount: 20,
     isAdded: true,
+    balance: null,
     createdDate: '07/04/2026',
     createdTime: '09:30 AM',
     message: '',
+    couponId: null,
+    referenceShareConsumer: null,
+    referralCode: null,
+    transfered: null,
+    received: null,
+    deal: null,
+    coupon: null,
   };
 
   it.each<[string, Transaction, Partial<ReturnType<typeof transactionDetail>>]>([
@@ -220,7 +232,7 @@ describe('the detail lines by movement type', () => {
     ],
     ['SHARED without a deal', { ...base, type: 'SHARED', amount: 100 }, { detail: 'Shared Vendaro' }],
     ['SIGNUP', { ...base, type: 'SIGNUP' }, { detail: 'Sign Up', transaction: 'For Reserv. Only' }],
-    ['COUPON', { ...base, type: 'COUPON', couponId: 7 }, { detail: 'Coupon ID: #7' }],
+    ['COUPON', { ...base, type: 'COUPON', couponId: '7' }, { detail: 'Coupon ID: #7' }],
     [
       'TRANSFER_RECEIVED',
       { ...base, type: 'TRANSFER_RECEIVED', transfered: { id: 'm101', name: 'Green Leaf Cafe' } },
