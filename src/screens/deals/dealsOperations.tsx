@@ -178,11 +178,6 @@ export function visibleGroups(
   return [...groups.values()];
 }
 
-/** Another page may exist only when the last answer was a full one. */
-export function canFetchMore(total: number, limit: number): boolean {
-  return total >= limit;
-}
-
 // ---- Popups ----
 
 /** Hours from now to the expiry, to the nearest whole hour, halves upward. */

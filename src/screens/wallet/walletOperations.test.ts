@@ -2,7 +2,6 @@ import { i18n } from '@/i18n';
 
 import {
   addAndDeduct,
-  canLoadMore,
   filterVariables,
   getTransactionType,
   isCloseToBottom,
@@ -141,22 +140,6 @@ describe('the activity variables by occasion', () => {
 });
 
 describe('the paging guard', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
-
-  it.each([
-    [50, 50, true],
-    [49, 50, false],
-    [50, 100, false],
-    [100, 100, true],
-    [0, 50, false],
-  ])('%p rows against a limit of %p: more can be asked for: %p', (count, limit, expected) => {
-    expect(canLoadMore(rows(count), limit)).toBe(expected);
-  });
-
-  it('counts a missing list as empty', () => {
-    expect(canLoadMore(undefined, 50)).toBe(false);
-  });
-
   it.each([
     [500, 1000, 200, true],
     [500, 1000, 199, false],

@@ -221,11 +221,6 @@ export function pageVariables(filter: ActivityFilter, limit: number, dateFormat:
   return { variables };
 }
 
-/** A short answer (or a longer one still on its way) means there is nothing more to ask for. */
-export function canLoadMore(rows: readonly unknown[] | null | undefined, limit: number): boolean {
-  return (rows?.length ?? 0) >= limit;
-}
-
 export type ScrollMetrics = {
   layoutMeasurement: { height: number };
   contentOffset: { y: number };
