@@ -29,24 +29,6 @@ export async function sessionToken(request: APIRequestContext, username: string)
   return body.token;
 }
 
-/** Opens the app with a session already stored on the device. */
-export async function openSignedIn(page: Page, token: string, path = '/') {
-  // Sandboxed frames (the offer description) have no storage: only the app's own page is written.
-  await page.addInitScript((value) => {
-    try {
-      window.localStorage.setItem('token', value);
-    } catch {
-      // not the app's page
-    }
-  }, token);
-  await page.goto(path);
-}
-
-export async function pushBadge(request: APIRequestContext, username: string, plus: number, minus = 0) {
-  const response = await request.post('/dev/badge', { data: { username, plus, minus } });
-  expect(response.ok()).toBeTruthy();
-}
-
 /** Opens the app with the given values already in the device's store. */
 export async function openWithStore(page: Page, values: Record<string, string>, path = '/') {
   await page.addInitScript((entries) => {

@@ -12,6 +12,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
+import { mayHaveMore } from '@/app/helpers/paging';
 import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
@@ -36,7 +37,6 @@ import { DealRowCard } from './DealRowCard';
 import {
   CancelDeal,
   PAGE_SIZE,
-  canFetchMore,
   checkCancel,
   getAllDealOfConsumer,
   hoursLeft,
@@ -150,7 +150,7 @@ export function MyDealsScreen({
   useDealClosedEvents(data, consumerId, true, onDealClosed);
 
   const onFetchMore = () => {
-    if (!canFetchMore(total, limit)) return;
+    if (!mayHaveMore(total, limit)) return;
     const next = limit + PAGE_SIZE;
     setRefreshing(true);
     setLimit(next);
@@ -159,7 +159,7 @@ export function MyDealsScreen({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics: ScrollMetrics = event.nativeEvent;
-    if (canFetchMore(total, limit) && isCloseToBottom(metrics)) onFetchMore();
+    if (mayHaveMore(total, limit) && isCloseToBottom(metrics)) onFetchMore();
   };
 
   const showQrCode = (deal: Deal) => {

@@ -1,4 +1,4 @@
-import { canFetchMore, checkCancel, headingOf, hoursLeft, popupFor, visibleGroups } from './dealsOperations';
+import { checkCancel, headingOf, hoursLeft, popupFor, visibleGroups } from './dealsOperations';
 import type { Deal } from './dealsOperations';
 
 const deal = (id: number, createdDate: string, title = `Offer ${id}`, state = 'RESERVED'): Deal =>
@@ -52,15 +52,6 @@ describe('the deals list', () => {
     expect(visibleGroups(deals, '', 'PAID', 'MM/DD/YYYY', 'UTC', NOW).flatMap((g) => g.data.map((d) => d.id))).toEqual([
       1, 3,
     ]);
-  });
-
-  it.each([
-    [29, 30, false],
-    [30, 30, true],
-    [30, 60, false],
-    [60, 60, true],
-  ])('after %i deals for a limit of %i, another page: %p', (total, limit, more) => {
-    expect(canFetchMore(total, limit)).toBe(more);
   });
 
   it.each([

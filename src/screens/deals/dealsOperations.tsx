@@ -9,45 +9,17 @@ import type { MutationState, RunMutation } from '@/app/graphql/react';
 import { DateFormat } from '@/app/helpers/dateFormats';
 import { wallClockIn } from '@/screens/wallet/walletOperations';
 
-import type { Merchant, Review, Store } from './productOperations';
 import type * as Types from '@/app/graphql/generated/screens/deals/dealsOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 dayjs.extend(customParseFormat);
 
 export type DealState = 'RESERVED' | 'CLOSED' | 'EXPIRED' | 'CANCELED' | 'PAID';
 
-export type DealOffer = {
-  id: number;
-  title: string | null;
-  description: string | null;
-  saleOff: string | null;
-  regularPrice: number | string | null;
-  offerPrice: number | string | null;
-  local_regularPrice: string | null;
-  local_price: string | null;
-  featureImage: string | null;
-  offerEnd: string | null;
-  offerTimer: number | null;
-  earnPelbits: number | null;
-  taxRateStore: boolean | null;
-  reviewOffer: (Review | null)[] | null;
-  merchant: Merchant | null;
-};
+/** A deal of the consumer's list, with its store and offer. */
+export type Deal = Entry<Answer<Types.GetAllDealOfConsumerQuery>['getAllDealOfConsumer']>;
 
-export type Deal = {
-  id: number;
-  state: string | null;
-  reserveCoin: number | string | null;
-  offerPrice: number | string | null;
-  regularPrice: number | string | null;
-  createdDate: string | null;
-  createdAt: string | null;
-  expiredAt: number | string | null;
-  qty: number | null;
-  store: Store | null;
-  offer: DealOffer | null;
-};
+export type DealOffer = NonNullable<Deal['offer']>;
 
 export const getAllDealOfConsumer: AppDocument<
   Types.GetAllDealOfConsumerQuery,
@@ -125,8 +97,8 @@ export const getAllDealOfConsumer: AppDocument<
   }
 `;
 
-export type CancelDealResult = { cancelDeal: { id: number; state: string | null } | null };
-export type CancelDealVariables = { id: number; reason: string; custom_reason: string };
+export type CancelDealResult = Answer<Types.CancelDealMutation>;
+export type CancelDealVariables = Types.CancelDealMutationVariables;
 
 export const cancelDeal: AppDocument<Types.CancelDealMutation, Types.CancelDealMutationVariables> = gql`
   mutation cancelDeal($id: Int!, $reason: String, $custom_reason: String) {
@@ -204,11 +176,6 @@ export function visibleGroups(
     group.data.push(deal);
   }
   return [...groups.values()];
-}
-
-/** Another page may exist only when the last answer was a full one. */
-export function canFetchMore(total: number, limit: number): boolean {
-  return total >= limit;
 }
 
 // ---- Popups ----

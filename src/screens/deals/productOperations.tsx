@@ -1,90 +1,32 @@
 import { gql } from '@apollo/client';
 
-import type { TimeSlot } from './productRecords';
 import type * as Types from '@/app/graphql/generated/screens/deals/productOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
-export type Picture = { full: string | null };
+/** The offer detail's answer: the offer, the distance to its nearest store, and that store. */
+export type OfferWithDistance = NonNullable<Answer<Types.GetOfferByIdQuery>['getOfferById']>;
 
-export type Store = {
-  id: number;
-  name: string | null;
-  region: { name: string | null } | null;
-  taxRatePercentage: number | null;
-  location: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  phone: string | null;
-  pictures: string | null;
-  openHour: string | null;
-  closeHour: string | null;
-  email: string | null;
-  imagesStore: (Picture | null)[] | null;
-};
+export type Offer = NonNullable<OfferWithDistance['offer']>;
 
-export type ReviewSummary = { total: number | null; average: number | null };
+export type Picture = Entry<Offer['images']>;
 
-export type Merchant = {
-  id: number;
-  brandingImage: string | null;
-  brandingName?: string | null;
-  location: string | null;
-  email: string | null;
-  telephone: string | null;
-  merchant_reviews: ReviewSummary | null;
-};
+type OfferStore = Entry<Offer['stores']>;
 
-export type Review = {
-  id: number;
-  comment: string | null;
-  votedStars: number | null;
-  createdDate: string | null;
-  consumer: {
-    id: number;
-    username: string | null;
-    lastName: string | null;
-    firstName: string | null;
-    avatar: string | null;
-  } | null;
-};
+/**
+ * A store as the offer detail and the deals list both select it; only the offer detail asks for its position.
+ * The deals list's selection must stay assignable to it (its row card takes a `Store`).
+ */
+export type Store = Omit<OfferStore, 'latitude' | 'longitude'> & Partial<Pick<OfferStore, 'latitude' | 'longitude'>>;
 
-export type SpecialDay = { isClosed: boolean | null; special_day: string | null; times: (TimeSlot | null)[] | null };
+export type Merchant = NonNullable<Offer['merchant']>;
 
-export type Offer = {
-  id: number;
-  title: string | null;
-  description: string | null;
-  quantities: number | null;
-  reservationPelbits: number | null;
-  earnPelbits: number | null;
-  offerTimer: number | null;
-  featureImage: string | null;
-  taxRateStore: boolean | null;
-  reviewOffer: (Review | null)[] | null;
-  images: (Picture | null)[] | null;
-  offerPrice: number | string | null;
-  local_coin: number | string | null;
-  regularPrice: number | null;
-  local_regularPrice: string | null;
-  local_price: string | null;
-  saleOff: string | null;
-  category: { id: number; reservationPercentage: number | null } | null;
-  stores: (Store | null)[] | null;
-  offerStart: string | null;
-  offerEnd: string | null;
-  offerStartDetail: string | number | null;
-  offerEndDetail: string | number | null;
-  timeLeft: string | null;
-  status: string | null;
-  wishlist: { offerId: number | null; id: number } | null;
-  placementTimes: (TimeSlot | null)[] | null;
-  specialDays: (SpecialDay | null)[] | null;
-  merchant: Merchant | null;
-};
+export type ReviewSummary = NonNullable<Merchant['merchant_reviews']>;
 
-export type OfferWithDistance = { offer: Offer | null; distance: string | null; minDistanceStore: Store | null };
+export type Review = Entry<Offer['reviewOffer']>;
 
-export type OfferByIdVariables = { id: number | null; latitude?: number | null; longitude?: number | null };
+export type SpecialDay = Entry<Offer['specialDays']>;
+
+export type OfferByIdVariables = Types.GetOfferByIdQueryVariables;
 
 export const getOfferById: AppDocument<Types.GetOfferByIdQuery, Types.GetOfferByIdQueryVariables> = gql`
   query getOfferById($id: Int!, $latitude: Float, $longitude: Float) {
@@ -205,7 +147,7 @@ export const getOfferById: AppDocument<Types.GetOfferByIdQuery, Types.GetOfferBy
   }
 `;
 
-export type ReferralCodeRecord = { id: number; code: string | null; offer: { id: number } | null };
+export type ReferralCodeRecord = NonNullable<Answer<Types.GetReferralCodeQuery>['getReferralCode']>;
 
 export const getReferralCode: AppDocument<Types.GetReferralCodeQuery, Types.GetReferralCodeQueryVariables> = gql`
   query getReferralCode($code: String!) {

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { errorPopupText } from '@/app/graphql/errors';
 import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -72,10 +73,7 @@ export function OfferCard({
   // Taken once: later values of `like` do not reset the heart.
   const [colorChange, setColorChange] = useState(like);
   // One wish-list request at a time, so the heart never ends up telling something other than the server.
-  const busy = useRef(false);
-
-  const changeColor = async () => {
-    if (busy.current) return;
+  const { run: changeColor } = useSingleFlight(async () => {
     const wasLiked = colorChange;
     const entry = item.wishlist;
     // A red heart without an entry to remove only turns grey.
@@ -83,7 +81,6 @@ export function OfferCard({
       setColorChange(false);
       return;
     }
-    busy.current = true;
     setColorChange(!wasLiked);
     let wishlist: OfferWishlist | null;
     try {
@@ -97,7 +94,6 @@ export function OfferCard({
     } catch (error) {
       // The server kept its value: so does the heart.
       setColorChange(wasLiked);
-      busy.current = false;
       showError(error);
       return;
     }
@@ -108,8 +104,7 @@ export function OfferCard({
     } catch (error) {
       showError(error);
     }
-    busy.current = false;
-  };
+  });
 
   const testID = `offer-card-${item.id}`;
   return (

@@ -1,8 +1,8 @@
 import FontAwesome from '@/components/icons/FontAwesome';
-import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
@@ -56,24 +56,18 @@ export function appleRecordOf(response: Awaited<ReturnType<typeof social.apple.s
 
 /** Sign in with Apple; takes no room where the platform does not offer it. */
 export function AppleSignInButton({ onPress, testID = 'apple-sign-in-button' }: AppleSignInButtonProps) {
-  const running = useRef(false);
-
-  if (!social.apple.isSupported) return null;
-
-  const onAndroidAppleButtonPress = async () => {
-    // A press while Apple's page is open is ignored.
-    if (running.current) return;
-    running.current = true;
+  // A press while Apple's page is open is ignored.
+  const { run: onAndroidAppleButtonPress } = useSingleFlight(async () => {
     try {
       social.apple.configure(appleSignInConfig());
       const record = appleRecordOf(await social.apple.signIn());
       await onPress(record);
     } catch {
       // Cancelled, failed or unreadable: the calling screen stays as it was.
-    } finally {
-      running.current = false;
     }
-  };
+  });
+
+  if (!social.apple.isSupported) return null;
 
   return (
     <TouchableOpacity

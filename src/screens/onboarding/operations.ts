@@ -9,61 +9,35 @@ import type { ReactNode } from 'react';
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type * as Types from '@/app/graphql/generated/screens/onboarding/operations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----
 
-/** The consumer as `loginConsumer` selects it. */
-export type LoginConsumerRecord = {
-  id: number;
-  username: string | null;
-  email: string | null;
-  /** The social account id (Facebook or Google user id, Apple subject); null without one. */
-  idFG: string | null;
-  lastName: string | null;
-  firstName: string | null;
-  preference: { id: string; languageCode: string | null } | null;
-};
+/** Answer of `loginConsumer`: the consumer and the session token, stored under "token". */
+export type LoginResult = NonNullable<Answer<Types.LoginConsumerMutation>['loginConsumer']>;
 
-/** Answer of `loginConsumer`. */
-export type LoginResult = {
-  consumer: LoginConsumerRecord | null;
-  /** The session token, stored under "token". */
-  token: string | null;
-};
+/** The consumer as `loginConsumer` selects it; `idFG` is the social account id, null without one. */
+export type LoginConsumerRecord = NonNullable<LoginResult['consumer']>;
 
 /**
  * The password login sends all five; the social logins fill `idFG` and `email`; the last sign-up step
  * sends only `username` and `password`.
  */
-export type LoginVariables = {
-  username: string;
-  password: string;
-  tokenNotification?: string | null;
-  idFG?: string | null;
-  email?: string | null;
-};
+export type LoginVariables = Types.LoginConsumerMutationVariables;
 
 /** Answer of `recoverPassword`: `err` true when the server refused, `msg` the text for the consumer. */
-export type StatusMessage = { msg: string | null; err: boolean | null };
+export type StatusMessage = NonNullable<Answer<Types.RecoverPasswordMutation>['recoverPassword']>;
 
 /** Answer of `checkUserNameFG`: the user name the server assigns for the one asked. */
-export type UsernameSuggestion = { usernameResult: string | null };
+export type UsernameSuggestion = NonNullable<Answer<Types.CheckUserNameFgMutation>['checkUserNameFG']>;
 
-/** A partial profile update: a field left out is not sent and stays as it is; "" clears it. */
-export type UpdateConsumerInput = {
-  username?: string;
-  /** null leaves the account's address as it is. */
-  email?: string | null;
-  avatar?: string;
-  location?: string;
-  phoneNumber?: string;
-  firstName?: string;
-  lastName?: string;
-  /** "YYYY-MM-DD". */
-  birthday?: string;
-  paymentPIN?: string;
-};
+type ProfileFields = { [K in keyof Types.UpdateConsumerInput]-?: NonNullable<Types.UpdateConsumerInput[K]> };
+
+/**
+ * A partial profile update: a field left out is not sent and stays as it is; "" clears it. A null `email`
+ * leaves the account's address as it is; `birthday` is "YYYY-MM-DD".
+ */
+export type UpdateConsumerInput = Partial<Omit<ProfileFields, 'email'>> & { email?: string | null };
 
 /**
  * What the sign-up wizard hands from step to step as the route parameter `data`. The social block
@@ -155,16 +129,13 @@ export const saveProfile: AppDocument<Types.UpdateConsumerMutation, Types.Update
 
 // ---- Render-prop components ----
 
-export type LoginData = { loginConsumer: LoginResult | null };
+export type LoginData = Answer<Types.LoginConsumerMutation>;
 export type RunLogin = RunMutation<LoginData, LoginVariables>;
 
-export type RecoverData = { recoverPassword: StatusMessage | null };
-export type RunRecover = RunMutation<RecoverData, { email: string | null }>;
+export type RecoverData = Answer<Types.RecoverPasswordMutation>;
+export type RunRecover = RunMutation<RecoverData, Types.RecoverPasswordMutationVariables>;
 
-export type CheckUserNameData = { checkUserNameFG: UsernameSuggestion | null };
-export type RunCheckUserName = RunMutation<CheckUserNameData, { username: string | null }>;
-
-export type SaveProfileData = { updateConsumer: { id: number } | null };
+export type SaveProfileData = Answer<Types.UpdateConsumerMutation>;
 export type RunSaveProfile = RunMutation<SaveProfileData, { input: UpdateConsumerInput }>;
 
 /** Hands its child the function that runs `loginConsumer`. */

@@ -17,12 +17,12 @@ import { AlertError } from '@/forms';
 
 import type { SignupRecord, UpdateConsumerInput } from './operations';
 import type * as Types from '@/app/graphql/generated/screens/onboarding/signupOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 // ---- Records ----
 
 /** One offer category as the category list gives it; `name` is shown as stored. */
-export type Category = { id: number; name: string | null };
+export type Category = Entry<Answer<Types.GetCategoriesQuery>['getAllCategories']>;
 
 /** The subjects a consumer may switch on, in any combination. */
 export const SUBJECTS = ['Women', 'Men', 'Family'] as const;
@@ -31,47 +31,30 @@ export type Subject = (typeof SUBJECTS)[number];
 /** The sign-up record as the wizard carries it; the account form leaves `email` null when it is empty. */
 export type WizardRecord = Omit<SignupRecord, 'email'> & { email?: string | null };
 
-/** The input of `signupConsumer`; a member whose source is absent is left out. */
-export type SignupConsumerInput = {
-  username?: string;
-  email?: string | null;
-  password?: string;
-  birthday?: string;
-  categoryIds?: number[];
-  codeReferral: string;
-  productSubjects?: string;
-  countryCode: string;
-  languageCode: string;
-  idFG?: string;
-  timezone: string;
-  timeFormat: string;
-  deviceId: string;
-};
+type SignupFields = { [K in keyof Types.SignupConsumerInput]-?: NonNullable<Types.SignupConsumerInput[K]> };
 
-export type ReferralCodeRecord = { id: number; code: string | null };
+/** The input of `signupConsumer`; a member whose source is absent is left out, `email` may be null. */
+export type SignupConsumerInput = Partial<Omit<SignupFields, 'email'>> & { email?: string | null } & Pick<
+    SignupFields,
+    'codeReferral' | 'countryCode' | 'languageCode' | 'timezone' | 'timeFormat' | 'deviceId'
+  >;
 
-/** Answer of `signupConsumer`: the account is created, not logged in. */
-export type SignupResult = {
-  consumer: {
-    id: number;
-    username: string | null;
-    parrainerCode: string | null;
-    email: string | null;
-    idFG: string | null;
-  } | null;
-  /** The offer of the accepted code; null for an app code or none. */
-  referralOfferId: number | null;
-  /** The accepted code; "" or null when none was accepted. */
-  codeReferral: string | null;
-  referralCodesConsumer: ReferralCodeRecord | null;
-};
+/**
+ * Answer of `signupConsumer`: the account is created, not logged in. `referralOfferId` is the offer of the
+ * accepted code (null for an app code or none); `codeReferral` the accepted code ("" or null when none was).
+ */
+export type SignupResult = NonNullable<Answer<Types.SignupConsumerMutation>['signupConsumer']>;
+
+type NewConsumer = NonNullable<SignupResult['consumer']>;
+
+export type ReferralCodeRecord = NonNullable<SignupResult['referralCodesConsumer']>;
 
 /** What the thanks step hands the get-more step. */
 export type NewAccountRecord = {
-  parrainerCode: string | null;
+  parrainerCode: NewConsumer['parrainerCode'];
   password?: string;
   email?: string | null;
-  id: number;
+  id: NewConsumer['id'];
   username?: string;
   referralCodesConsumer: ReferralCodeRecord | null;
   last_name?: string | null;
@@ -120,15 +103,8 @@ export const signupConsumer: AppDocument<Types.SignupConsumerMutation, Types.Sig
   }
 `;
 
-export type AddReferralCodeVariables = { consumerId?: number | null; offerId?: number | null };
-export type AddReferralCodeData = {
-  addReferralCode: {
-    id: number;
-    code: string | null;
-    offer: { id: number } | null;
-    consumer: { id: number } | null;
-  } | null;
-};
+export type AddReferralCodeVariables = Types.AddReferralCodeMutationVariables;
+export type AddReferralCodeData = Answer<Types.AddReferralCodeMutation>;
 
 export const addReferralCode: AppDocument<Types.AddReferralCodeMutation, Types.AddReferralCodeMutationVariables> = gql`
   mutation addReferralCode($consumerId: Int, $offerId: Int) {
@@ -147,7 +123,7 @@ export const addReferralCode: AppDocument<Types.AddReferralCodeMutation, Types.A
 
 // ---- Components ----
 
-export type SignupData = { signupConsumer: SignupResult | null };
+export type SignupData = Answer<Types.SignupConsumerMutation>;
 export type RunSignup = RunMutation<SignupData, { data: SignupConsumerInput }>;
 
 /** Hands its child the function that runs `signupConsumer`. */

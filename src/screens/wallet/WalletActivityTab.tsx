@@ -6,6 +6,7 @@ import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
+import { mayHaveMore } from '@/app/helpers/paging';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } from '@/components';
@@ -22,7 +23,6 @@ import { WalletInfoBox } from './WalletInfoBox';
 import {
   PAGE_SIZE,
   addAndDeduct,
-  canLoadMore,
   filterVariables,
   getAllTransaction,
   getTransactionType,
@@ -122,7 +122,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
   };
 
   const handleEnd = () => {
-    if (!canLoadMore(rows, limit)) return;
+    if (!mayHaveMore(rows, limit)) return;
     const outcome = pageVariables(filter, limit, fullFormat);
     if ('error' in outcome) {
       showMessage(outcome.error);
@@ -135,7 +135,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
 
   // The list spaces its reports (`scrollEventThrottle`) and always reports where a scroll ends.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!canLoadMore(rows, limit)) return;
+    if (!mayHaveMore(rows, limit)) return;
     if (isCloseToBottom(event.nativeEvent)) handleEnd();
   };
 

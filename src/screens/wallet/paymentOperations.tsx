@@ -16,63 +16,26 @@ import { CheckBox, CreditCardInput, SimplePicker, TextInputSimple } from '@/form
 import { required, requiredCard } from '@/forms/validators';
 import { t } from '@/i18n';
 import type * as Types from '@/app/graphql/generated/screens/wallet/paymentOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 // ---- Records ----
 
 /** A kind of payment method the back end offers. */
-export type PaymentMethod = {
-  id: string;
-  name?: string | null;
-  active?: boolean | null;
-  description?: string | null;
-  keyName?: string | null;
-};
+export type PaymentMethod = Entry<Answer<Types.GetPaymentMethodsQuery>['getPaymentMethods']>;
 
-export type SavedPaymentMethod = {
-  id: string;
-  name?: string | null;
-  type?: string | null;
-  expMonth?: number | null;
-  expYear?: number | null;
-  last4?: string | null;
-  maskedNumber?: string | null;
-  customerId?: string | null;
-};
+/** The consumer's account at the payment processor, with the cards and methods saved there. */
+export type PaymentCustomer = NonNullable<Answer<Types.GetCurentPaymentCustomerQuery>['getCurentPaymentCustomer']>;
 
-export type PaymentCustomer = {
-  id: string;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  defaultMethod?: string | null;
-  creditCards?: SavedPaymentMethod[] | null;
-  paymentMethods?: SavedPaymentMethod[] | null;
-};
+export type SavedPaymentMethod = Entry<PaymentCustomer['creditCards']>;
 
-export type ConsumerPayment = {
-  id: string;
-  consumer?: { id: number; email?: string | null } | null;
-  payment_method?: Pick<PaymentMethod, 'id' | 'keyName' | 'name'> | null;
-};
+export type ConsumerPayment = NonNullable<Answer<Types.CreateConsumerPaymentMutation>['CreateConsumerPayment']>;
 
-export type ClientToken = { token?: string | null };
+export type ClientToken = NonNullable<Answer<Types.GetClientTokenQuery>['getClientToken']>;
 
-/** What the card screen sends; no member carries card data. */
-export type CreatePaymentInput = {
-  amount: number;
-  cardDefault?: boolean;
-  billing_country?: string;
-  billing_country_name?: string;
-  billing_address?: string;
-  billing_city?: string;
-  billing_state?: string;
-  billing_postcode?: string;
-  billing_territory?: string;
-  checkDisputes?: boolean;
-  token_nonce?: string;
-  methodId?: string;
-};
+type PaymentInputFields = { [K in keyof Types.CreatePaymentInput]-?: NonNullable<Types.CreatePaymentInput[K]> };
+
+/** What the card screen sends: the schema's input without nulls, `amount` always set; no member carries card data. */
+export type CreatePaymentInput = Partial<PaymentInputFields> & Pick<PaymentInputFields, 'amount'>;
 
 // ---- Documents ----
 
@@ -132,7 +95,7 @@ export const getClientTokenQuery: AppDocument<Types.GetClientTokenQuery, Types.G
   }
 `;
 
-export type CreateConsumerPaymentData = { CreateConsumerPayment: ConsumerPayment | null };
+export type CreateConsumerPaymentData = Answer<Types.CreateConsumerPaymentMutation>;
 export type CreateConsumerPaymentVariables = { data: CreatePaymentInput };
 
 const createConsumerPayment: AppDocument<
@@ -157,7 +120,7 @@ const createConsumerPayment: AppDocument<
 
 export default createConsumerPayment;
 
-export type TokenVariables = { token: string };
+export type TokenVariables = Types.UpdateCardDefaultMutationVariables;
 
 export const updateDefaultCard: AppDocument<Types.UpdateCardDefaultMutation, Types.UpdateCardDefaultMutationVariables> =
   gql`
@@ -190,7 +153,7 @@ export const removeCustomerPaymentMethod: AppDocument<
   }
 `;
 
-export type UpdateConsumerPinVariables = { input: { paymentPIN: string } };
+export type UpdateConsumerPinVariables = Types.UpdateConsumerMutationVariables;
 
 export const updateConsumer: AppDocument<Types.UpdateConsumerMutation, Types.UpdateConsumerMutationVariables> = gql`
   mutation updateConsumer($input: UpdateConsumerInput!) {

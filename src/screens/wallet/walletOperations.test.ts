@@ -2,7 +2,6 @@ import { i18n } from '@/i18n';
 
 import {
   addAndDeduct,
-  canLoadMore,
   filterVariables,
   getTransactionType,
   isCloseToBottom,
@@ -12,7 +11,7 @@ import {
   roundHalfUp,
   transactionDetail,
 } from './walletOperations';
-import type { ActivityFilter, Transaction } from './walletOperations';
+import type { ActivityFilter, Transaction, TransactionDeal } from './walletOperations';
 
 const start = i18n.locale;
 afterEach(() => {
@@ -141,22 +140,6 @@ describe('the activity variables by occasion', () => {
 });
 
 describe('the paging guard', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
-
-  it.each([
-    [50, 50, true],
-    [49, 50, false],
-    [50, 100, false],
-    [100, 100, true],
-    [0, 50, false],
-  ])('%p rows against a limit of %p: more can be asked for: %p', (count, limit, expected) => {
-    expect(canLoadMore(rows(count), limit)).toBe(expected);
-  });
-
-  it('counts a missing list as empty', () => {
-    expect(canLoadMore(undefined, 50)).toBe(false);
-  });
-
   it.each([
     [500, 1000, 200, true],
     [500, 1000, 199, false],
@@ -177,20 +160,32 @@ describe('the detail lines by movement type', () => {
     i18n.locale = 'en';
   });
 
-  const deal = {
+  const deal: TransactionDeal = {
     id: 1015,
     sku: 'AB12CD34',
     qty: 2,
-    offer: { id: 301, title: 'Breakfast for two', merchant: { id: 101, username: 'greenleaf' } },
+    cancelReason: null,
+    customCancelReason: null,
+    offer: { id: 301, quantities: null, title: 'Breakfast for two', merchant: { id: 101, username: 'greenleaf' } },
     store: { id: 201, name: 'Green Leaf Downtown' },
+    consumer: null,
   };
   const base: Transaction = {
-    id: 1,
+    id: '1',
+    type: null,
     amount: 20,
     isAdded: true,
+    balance: null,
     createdDate: '07/04/2026',
     createdTime: '09:30 AM',
     message: '',
+    couponId: null,
+    referenceShareConsumer: null,
+    referralCode: null,
+    transfered: null,
+    received: null,
+    deal: null,
+    coupon: null,
   };
 
   it.each<[string, Transaction, Partial<ReturnType<typeof transactionDetail>>]>([
@@ -220,7 +215,7 @@ describe('the detail lines by movement type', () => {
     ],
     ['SHARED without a deal', { ...base, type: 'SHARED', amount: 100 }, { detail: 'Shared Vendaro' }],
     ['SIGNUP', { ...base, type: 'SIGNUP' }, { detail: 'Sign Up', transaction: 'For Reserv. Only' }],
-    ['COUPON', { ...base, type: 'COUPON', couponId: 7 }, { detail: 'Coupon ID: #7' }],
+    ['COUPON', { ...base, type: 'COUPON', couponId: '7' }, { detail: 'Coupon ID: #7' }],
     [
       'TRANSFER_RECEIVED',
       { ...base, type: 'TRANSFER_RECEIVED', transfered: { id: 'm101', name: 'Green Leaf Cafe' } },

@@ -1,6 +1,6 @@
 /**
  * The wallet's operation module: the wallet and movement documents, the render-prop `LastTransaction`,
- * the `Transaction` record they return (the transfer screens use it too), the type labels, and the pure
+ * the `Transaction` record they return, the type labels, and the pure
  * rules of the balance and activity tabs (present balance, filter and page variables, detail lines).
  */
 import { gql } from '@apollo/client';
@@ -15,83 +15,21 @@ import { Constants, getOptions } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import type * as Types from '@/app/graphql/generated/screens/wallet/walletOperations';
-import type { AppDocument } from '@/app/graphql/typed';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 dayjs.extend(customParseFormat);
 
 // ---- Records ----
 
-export type TransactionPerson = {
-  id: number | string;
-  username?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  avatar?: string | null;
-  avatarUser?: string | null;
-};
+/** One movement of Pelbits into or out of the consumer's wallet, as the activity list selects it. */
+export type Transaction = Entry<Answer<Types.GetAllTransactionFiltersQuery>['getAllTransactionFilters']>;
 
-/** One side of a transfer; the owner is a merchant or a consumer. */
-export type TransactionWallet = {
-  id: string;
-  name?: string | null;
-  merchant?: TransactionPerson | null;
-  consumer?: TransactionPerson | null;
-};
+/** One side of a transfer. */
+export type TransactionWallet = NonNullable<Transaction['transfered']>;
 
-export type TransactionDeal = {
-  id: number | string;
-  sku?: string | null;
-  qty?: number | null;
-  cancelReason?: string | null;
-  customCancelReason?: string | null;
-  offer?: {
-    id: number | string;
-    quantities?: number | null;
-    title?: string | null;
-    merchant?: { id: number | string; username?: string | null } | null;
-  } | null;
-  store?: { id: number | string; name?: string | null } | null;
-  consumer?: { id: number | string; username?: string | null } | null;
-};
+export type TransactionDeal = NonNullable<Transaction['deal']>;
 
-/** One movement of Pelbits into or out of the consumer's wallet; each selection fills some fields. */
-export type Transaction = {
-  id: number | string;
-  type?: string | null;
-  amount?: number | null;
-  isAdded?: boolean | null;
-  balance?: number | null;
-  message?: string | null;
-  createdDate?: string | null;
-  createdTime?: string | null;
-  createdAt?: string | null;
-  couponId?: number | string | null;
-  transferFromId?: string | null;
-  transferToId?: string | null;
-  checkTransfer?: boolean | null;
-  referenceShareConsumer?: { id: number | string; username?: string | null } | null;
-  referralCode?: {
-    id: number | string;
-    code?: string | null;
-    offer?: { id: number | string; title?: string | null } | null;
-  } | null;
-  transfered?: TransactionWallet | null;
-  received?: TransactionWallet | null;
-  deal?: TransactionDeal | null;
-  coupon?: { id: number | string; consumer?: { id: number | string; username?: string | null } | null } | null;
-  consumer?: TransactionPerson | null;
-  merchant?: TransactionPerson | null;
-  createdByConsumer?: { firstName?: string | null; lastName?: string | null } | null;
-  createdByUser?: { firstName?: string | null; lastName?: string | null } | null;
-};
-
-export type TransactionFilterVariables = {
-  store?: number;
-  limit?: number;
-  from?: string;
-  to?: string;
-  type?: string;
-};
+export type TransactionFilterVariables = Types.GetAllTransactionFiltersQueryVariables;
 
 // ---- Documents ----
 
@@ -179,7 +117,7 @@ export const getAllTransaction: AppDocument<
   }
 `;
 
-export type LastMovement = Pick<Transaction, 'id' | 'type' | 'amount' | 'isAdded'>;
+export type LastMovement = NonNullable<Answer<Types.GetLastTransactionQuery>['getLastTransaction']>;
 
 export const getLastTransaction: AppDocument<Types.GetLastTransactionQuery, Types.GetLastTransactionQueryVariables> =
   gql`
@@ -281,11 +219,6 @@ export function pageVariables(filter: ActivityFilter, limit: number, dateFormat:
   if (range) Object.assign(variables, range);
   if (filter.type) variables.type = filter.type;
   return { variables };
-}
-
-/** A short answer (or a longer one still on its way) means there is nothing more to ask for. */
-export function canLoadMore(rows: readonly unknown[] | null | undefined, limit: number): boolean {
-  return (rows?.length ?? 0) >= limit;
 }
 
 export type ScrollMetrics = {
