@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   title: { marginLeft: 5 },
   titleChild: { marginLeft: 2 },
 });
-
-export default CheckBoxItems;

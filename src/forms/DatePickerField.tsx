@@ -263,5 +263,3 @@ const styles = StyleSheet.create({
   modalInput: { borderWidth: 0, alignItems: 'center' },
   modalText: { color: TEXT_COLOR, width: '100%', textAlign: 'center' },
 });
-
-export default DatePickerField;

@@ -431,5 +431,3 @@ const sheet = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: Palette.black },
   done: { color: Colors.checkGreen, fontSize: 16, fontWeight: 'bold' },
 });
-
-export default PickerField;

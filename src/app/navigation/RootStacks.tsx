@@ -13,9 +13,7 @@ import { firstScreens, startScreens } from './screens';
 import { stackScreenOptions } from './stackOptions';
 
 // The signed-in navigation (drawer, side menu, main stack) loads on demand.
-const MainDrawer = lazyScreen<object>(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })), {
-  whileLoading: 'nothing',
-});
+const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => m.MainDrawer), { whileLoading: 'nothing' });
 
 type RootStack = 'NavigatorStartMainNavigator' | 'NavigatorStartFrontpage' | 'NavigatorLogout';
 

@@ -332,5 +332,3 @@ const styles = StyleSheet.create({
   click: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.5), color: Palette.slate32374D },
   here: { fontFamily: Fonts.ubuntuRegular, fontSize: heightPercentageToDP(2.5), color: Palette.slate32374D },
 });
-
-export default SideMenu;

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Palette.white, fontSize: 12, textAlign: 'center', minWidth: 16 },
 });
-
-export default HeaderBar;

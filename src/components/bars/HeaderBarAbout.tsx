@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   location: { width: 30, height: 30 },
 });
-
-export default HeaderBarAbout;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   avatarPicture: { width: 30, height: 30 },
   caption: { fontWeight: 'bold', fontSize: 18, color: Palette.black, textAlign: 'center' },
 });
-
-export default Menu;

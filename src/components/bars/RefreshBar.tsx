@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 8, fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: Colors.grey },
 });
-
-export default RefreshBar;

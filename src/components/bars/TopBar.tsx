@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   cancel: { paddingRight: '5%' },
   cancelText: { color: Palette.white, fontFamily: Fonts.ubuntuLight, fontSize: 16 },
 });
-
-export default TopBar;

@@ -44,5 +44,3 @@ export function BoxAdd({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
 });
-
-export default BoxAdd;

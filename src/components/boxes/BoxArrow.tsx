@@ -20,5 +20,3 @@ export function BoxArrow({ iconName, size, color, style, testID = 'box-arrow' }:
     </View>
   );
 }
-
-export default BoxArrow;

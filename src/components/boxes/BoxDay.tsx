@@ -237,5 +237,3 @@ const styles = StyleSheet.create({
   addText: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 10 },
   removeDate: { ...circle, width: 20, height: 20, borderRadius: 10, backgroundColor: Palette.redEA061F },
 });
-
-export default BoxDay;

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   figure: { fontFamily: Fonts.ubuntuBold, textAlign: 'center' },
   caption: { textAlign: 'center' },
 });
-
-export default BoxIcon;

@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   name: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 13 },
   disabled: { opacity: 0.4 },
 });
-
-export default BoxIconCreate;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   productTitle: { fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: '#282828' },
   productContent: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyA9 },
 });
-
-export default BoxInformation;

@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold', color: Palette.white, fontSize: 12, textAlign: 'center' },
   status: { fontWeight: 'bold', color: Palette.white, fontSize: 11, textAlign: 'center' },
 });
-
-export default BoxListOffer;

@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   white: { color: Palette.white },
   money: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#00CD32' },
 });
-
-export default BoxParameter;

@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   tile: { width: 105, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: Fonts.ubuntuBold, fontSize: 24 },
 });
-
-export default BoxVendaro;

@@ -285,5 +285,3 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', paddingHorizontal: 1 },
   centred: { textAlign: 'center' },
 });
-
-export default AutoAdjustButton;

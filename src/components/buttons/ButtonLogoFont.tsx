@@ -201,5 +201,3 @@ const styles = StyleSheet.create({
   atStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default ButtonLogoFont;

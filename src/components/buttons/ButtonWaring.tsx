@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexDirection: 'row' },
 });
-
-export default ButtonWaring;

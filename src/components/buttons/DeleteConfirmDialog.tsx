@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   cancelText: { color: Colors.grey },
   confirmText: { color: Palette.white },
 });
-
-export default DeleteConfirmDialog;

@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   adText: { color: Palette.white, fontSize: 16 },
   body: { backgroundColor: Palette.greyE0 },
 });
-
-export default MainScreenContentWrapper;

@@ -2,4 +2,4 @@
 import { fontAwesomeGlyphs } from './glyphs';
 import { glyphIconFamily } from './GlyphIcon';
 
-export default glyphIconFamily(fontAwesomeGlyphs, 'FontAwesome');
+export const FontAwesome = glyphIconFamily(fontAwesomeGlyphs, 'FontAwesome');

@@ -2,4 +2,4 @@
 import { communityGlyphs } from './glyphs';
 import { glyphIconFamily } from './GlyphIcon';
 
-export default glyphIconFamily(communityGlyphs, 'MaterialCommunityIcons');
+export const MaterialCommunityIcons = glyphIconFamily(communityGlyphs, 'MaterialCommunityIcons');

@@ -2,4 +2,4 @@
 import { materialGlyphs } from './glyphs';
 import { glyphIconFamily } from './GlyphIcon';
 
-export default glyphIconFamily(materialGlyphs, 'MaterialIcons');
+export const MaterialIcons = glyphIconFamily(materialGlyphs, 'MaterialIcons');

@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   code: { fontSize: 10 },
   time: { fontSize: 12 },
 });
-
-export default EventNotifications;

@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   mark: { marginRight: 10 },
   caption: { color: Palette.white, fontSize: 16, fontFamily: Fonts.ubuntuRegular },
 });
-
-export default ButtonLogin;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   // The artwork is 276.3 by 102.
   logo: { height: 60, width: 163, marginTop: 10 },
 });
-
-export default Header;

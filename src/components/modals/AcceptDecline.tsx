@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   body: { marginVertical: 15 },
   button: { marginTop: 10, alignItems: 'center' },
 });
-
-export default AcceptDecline;

@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, fontFamily: Fonts.ubuntuItalic },
   buttonRow: { alignItems: 'flex-end' },
 });
-
-export default AlertMessage;

@@ -62,5 +62,3 @@ export function KeyboardSpinner({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black50 },
 });
-
-export default KeyboardSpinner;

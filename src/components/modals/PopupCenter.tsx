@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
 });
-
-export default PopupCenter;

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: Palette.black, fontFamily: Fonts.ubuntuRegular },
   button: { marginTop: 20, height: 30, justifyContent: 'center' },
 });
-
-export default WaitMessage;

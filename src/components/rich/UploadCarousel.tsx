@@ -1,4 +1,4 @@
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
   },
   activeDot: { opacity: 1 },
 });
-
-export default UploadCarousel;

@@ -42,5 +42,3 @@ export function ImageShadow({
     </View>
   );
 }
-
-export default ImageShadow;

@@ -26,5 +26,3 @@ export function AppText({ allowFontScaling = false, style, ...props }: AppTextPr
     </InsideText.Provider>
   );
 }
-
-export default AppText;

@@ -30,5 +30,3 @@ export function TextAccount({ bold, child, sizeBold, sizeChild, color, testID = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 20 },
 });
-
-export default TextAccount;

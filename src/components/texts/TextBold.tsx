@@ -27,5 +27,3 @@ export function TextBold({ titleBold, title, size, sizeChild, color, style, test
     </View>
   );
 }
-
-export default TextBold;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 8, fontFamily: Fonts.ubuntuItalic, color: Palette.slateCACACD },
 });
-
-export default TextEdit;

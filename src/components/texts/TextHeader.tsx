@@ -28,5 +28,3 @@ export function TextHeader({ titleBold, title, size, sizeChild, color, testID = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 20 },
 });
-
-export default TextHeader;

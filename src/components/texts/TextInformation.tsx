@@ -54,5 +54,3 @@ export function TextInformation({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default TextInformation;

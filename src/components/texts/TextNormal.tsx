@@ -30,5 +30,3 @@ export function TextNormal({ title, titleBold, size, color, testID = 'text-norma
     </AppText>
   );
 }
-
-export default TextNormal;

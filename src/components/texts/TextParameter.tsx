@@ -34,5 +34,3 @@ export function TextParameter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
-
-export default TextParameter;

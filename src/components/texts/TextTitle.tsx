@@ -27,5 +27,3 @@ export function TextTitle({ titleBold, title, size, color, testID = 'text-title'
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
-
-export default TextTitle;

@@ -12,7 +12,7 @@ import { t, useLocale } from '@/i18n';
 import { ImageLogoVYellowIcon } from '../onboarding/pictures';
 
 /** The app's name, version and version code from the configuration, under its own title bar. */
-export default function AboutScreen({ navigation }: ScreenProps<'About'>) {
+export function AboutScreen({ navigation }: ScreenProps<'About'>) {
   useLocale();
   return (
     <View style={styles.screen} testID="about-screen">

@@ -373,6 +373,4 @@ const styles = StyleSheet.create({
   noticeOk: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
 });
 
-const EditUserProfileScreen = successFeedback()(EditUserProfileView);
-
-export default EditUserProfileScreen;
+export const EditUserProfileScreen = successFeedback()(EditUserProfileView);

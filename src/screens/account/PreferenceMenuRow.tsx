@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   picture: { width: 32, height: 32 },
 });
-
-export default PreferenceMenuRow;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black, opacity: 0.87 },
   input: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black },
 });
-
-export default ProfileInfoRow;

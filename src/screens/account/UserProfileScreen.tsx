@@ -220,6 +220,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const UserProfileScreen = graphql(currentConsumer)(UserProfileView);
-
-export default UserProfileScreen;
+export const UserProfileScreen = graphql(currentConsumer)(UserProfileView);

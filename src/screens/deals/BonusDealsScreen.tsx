@@ -113,7 +113,7 @@ const SORTS: { mode: SortMode; key: string }[] = [
 ];
 
 /** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
-export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenProps) {
+export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProps) {
   useLocale();
   const params = route.params ?? {};
   const handedList = params.couponInfomation;
@@ -370,6 +370,4 @@ const styles = StyleSheet.create({
   tile: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });
 
-const WrappedBonusDeals = ScreenWrappers.graphql(currentConsumer)(BonusDealsScreen);
-
-export default WrappedBonusDeals;
+export const BonusDealsScreen = ScreenWrappers.graphql(currentConsumer)(BonusDealsView);

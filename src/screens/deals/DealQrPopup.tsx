@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
 });
-
-export default DealQrPopup;

@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   qrHolder: { width: 48, height: 48 },
   qr: { width: 46, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default DealRowCard;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
   action: { paddingVertical: 18, paddingHorizontal: 8 },
 });
-
-export default HeaderProduct;

@@ -85,7 +85,7 @@ const offerWishlist = gql`
 `;
 
 /** The offer detail: one offer with its prices, dates, store and merchant, reserving, and the deal's QR code. */
-export function ProductsScreen({
+export function ProductsView({
   navigation,
   route,
   product,
@@ -791,7 +791,7 @@ export function ProductsScreen({
 
 type ReserveRun = Parameters<Parameters<typeof ReserverOffer>[0]['children']>[0];
 
-const WrappedProducts = ScreenWrappers.successFeedback()(
+export const ProductsScreen = ScreenWrappers.successFeedback()(
   withMutation(
     addWishlist,
     'addWishlist',
@@ -808,10 +808,8 @@ const WrappedProducts = ScreenWrappers.successFeedback()(
         ScreenWrappers.graphql(getOfferById, {
           name: 'product',
           propVariables: { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' },
-        })(ProductsScreen),
+        })(ProductsView),
       ),
     ),
   ),
 );
-
-export default WrappedProducts;

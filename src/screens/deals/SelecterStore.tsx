@@ -190,5 +190,3 @@ const styles = StyleSheet.create({
   rowLine: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey5B },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 16 },
 });
-
-export default SelecterStore;

@@ -185,5 +185,3 @@ const styles = StyleSheet.create({
   qr: { backgroundColor: Palette.white, padding: 6 },
   buttons: { alignItems: 'center', marginTop: 12 },
 });
-
-export default SpinerBonus;

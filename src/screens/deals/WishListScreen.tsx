@@ -106,7 +106,7 @@ export function WishListTile({ entry, onViewOffer, removeItem }: WishListTilePro
 export type WishListScreenProps = LoadingSuccessGobackProps & ScreenProps<'WishList'>;
 
 /** The offers the consumer wished for, three to a row. */
-export function WishListScreen({ navigation, showLoading, showMessage, showOverlaySuccess }: WishListScreenProps) {
+export function WishListView({ navigation, showLoading, showMessage, showOverlaySuccess }: WishListScreenProps) {
   useLocale();
 
   const onViewOffer = (offer: WishlistOffer, position: Position) => {
@@ -228,6 +228,4 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });
 
-const WrappedWishList = ScreenWrappers.getCurrency()(ScreenWrappers.loadingSuccessGoback()(WishListScreen));
-
-export default WrappedWishList;
+export const WishListScreen = ScreenWrappers.getCurrency()(ScreenWrappers.loadingSuccessGoback()(WishListView));

@@ -216,5 +216,3 @@ export function CustomSearchTabScreen({
 
 /** Tab "second" of the offers home: bound to the short consumer query, inside its own feedback layer. */
 export const CustomSearchTab = graphql(getConsumer, undefined, 'cache-first')(successFeedback()(CustomSearchTabScreen));
-
-export default CustomSearchTab;

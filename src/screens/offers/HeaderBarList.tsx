@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   },
   coinsText: { color: Palette.yellowFDDC31, fontSize: 8, fontFamily: Fonts.ubuntuBoldItalic },
 });
-
-export default HeaderBarList;

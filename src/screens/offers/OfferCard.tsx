@@ -49,7 +49,7 @@ function showError(error: unknown) {
 }
 
 /** One cell of the offers grid: picture, price, Pelbits, the merchant's reviews, the title and the wish-list heart. */
-export function OfferCard({
+export function OfferCardView({
   styleContainer,
   urlImage,
   sale,
@@ -256,4 +256,7 @@ const styles = StyleSheet.create({
 });
 
 /** The card with its two wish-list mutations. */
-export default withMutation(addWishlist, 'addWishlist')(withMutation(removeWishlist, 'removeWishlist')(OfferCard));
+export const OfferCard = withMutation(
+  addWishlist,
+  'addWishlist',
+)(withMutation(removeWishlist, 'removeWishlist')(OfferCardView));

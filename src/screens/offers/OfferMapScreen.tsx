@@ -55,7 +55,7 @@ function storePoint(store: Partial<Store> | undefined): LatLng | null {
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Where the offer's store lies beside the consumer, with the offer's key facts, directions and a call. */
-export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScreenProps) {
+export function OfferMapView({ navigation, route, showMessage }: OfferMapScreenProps) {
   const locale = useLocale();
   const params: Params = route.params ?? {};
   const offer = params.data ?? {};
@@ -292,7 +292,7 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
   );
 }
 
-export default ScreenWrappers.loadingSuccessGoback()(OfferMapScreen);
+export const OfferMapScreen = ScreenWrappers.loadingSuccessGoback()(OfferMapView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },

@@ -248,5 +248,3 @@ export function PriorityListTabScreen({
 
 /** Tab "third" of the offers home, inside its own feedback layer. */
 export const PriorityListTab = successFeedback()(PriorityListTabScreen);
-
-export default PriorityListTab;

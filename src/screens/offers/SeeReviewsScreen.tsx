@@ -224,5 +224,3 @@ const styles = StyleSheet.create({
   comment: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.grey2D, marginTop: 4 },
   back: { alignItems: 'center', paddingVertical: 20 },
 });
-
-export default SeeReviewsScreen;

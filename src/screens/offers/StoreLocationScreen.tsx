@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
   regionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   back: { alignItems: 'center', paddingVertical: 24 },
 });
-
-export default StoreLocationScreen;

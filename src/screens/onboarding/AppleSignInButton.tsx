@@ -1,4 +1,4 @@
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   },
   caption: { color: Palette.white, fontWeight: '600', marginLeft: widthPercentageToDP(3) },
 });
-
-export default AppleSignInButton;

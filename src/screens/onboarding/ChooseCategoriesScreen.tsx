@@ -203,5 +203,3 @@ const ChooseCategoriesForm = ScreenWrappers.tcombForm(BirthdayForm)(ChooseCatego
 export function ChooseCategoriesScreen(props: ScreenProps<'ChooseCategories'>) {
   return <ChooseCategoriesForm {...props} />;
 }
-
-export default ChooseCategoriesScreen;

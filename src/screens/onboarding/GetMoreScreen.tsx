@@ -207,5 +207,3 @@ const GetMoreBound = withMutation(saveProfile, 'updateConsumer')(WithConstants);
 export function GetMoreScreen(props: ScreenProps<'GetMore'>) {
   return <GetMoreBound {...props} />;
 }
-
-export default GetMoreScreen;

@@ -197,5 +197,3 @@ const SignUpForm = ScreenWrappers.tcombForm(SignUpFields)(SignUpScreenView);
 export function SignUpScreen(props: ScreenProps<'SignUp'>) {
   return <SignUpForm {...props} />;
 }
-
-export default SignUpScreen;

@@ -64,5 +64,3 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Welcome'>) {
     </ScrollView>
   );
 }
-
-export default WelcomeScreen;

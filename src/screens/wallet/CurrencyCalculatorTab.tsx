@@ -39,7 +39,7 @@ function grouped(count: number): string {
 }
 
 /** Converts a sum of money into Pelbits at the server's rate and carries the Pelbits into a transfer. */
-export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTabProps) {
+export function CurrencyCalculatorView({ navigation, data }: CurrencyCalculatorTabProps) {
   useLocale();
   // Taken once, when the tab is created; a later preference does not change it.
   const [currency, setCurrency] = useState(() => data.getCurrentConsumer?.preference?.currency || DEFAULT_CURRENCY);
@@ -180,4 +180,4 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
   );
 }
 
-export default graphql(currentConsumer, undefined, 'cache-first')(CurrencyCalculatorTab);
+export const CurrencyCalculatorTab = graphql(currentConsumer, undefined, 'cache-first')(CurrencyCalculatorView);

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.white },
   normal: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.white },
 });
-
-export default WalletInfoBox;

@@ -135,7 +135,7 @@ export const getClientTokenQuery: AppDocument<Types.GetClientTokenQuery, Types.G
 export type CreateConsumerPaymentData = { CreateConsumerPayment: ConsumerPayment | null };
 export type CreateConsumerPaymentVariables = { data: CreatePaymentInput };
 
-const createConsumerPayment: AppDocument<
+export const createConsumerPayment: AppDocument<
   Types.CreateConsumerPaymentMutation,
   Types.CreateConsumerPaymentMutationVariables
 > = gql`
@@ -154,8 +154,6 @@ const createConsumerPayment: AppDocument<
     }
   }
 `;
-
-export default createConsumerPayment;
 
 export type TokenVariables = { token: string };
 
