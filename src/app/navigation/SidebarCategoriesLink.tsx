@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { enableLayoutAnimation } from '@/components/frames/layoutAnimation';
+import { enableLayoutAnimation } from '@/components/frames/enableLayoutAnimation';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { enableLayoutAnimation } from '@/components/frames/layoutAnimation';
+import { enableLayoutAnimation } from '@/components/frames/enableLayoutAnimation';
 import { CommunityIcon } from '@/components/misc/CommunityIcon';
 import type { IconName } from '@/components/misc/CommunityIcon';
 import { AppText } from '@/components/texts';

@@ -56,7 +56,7 @@ export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenP
   OfferMap: lazyScreen(() => import('@/screens/offers/OfferMapScreen').then((m) => m.OfferMapScreen)),
   StoreLocation: lazyScreen(() => import('@/screens/offers/StoreLocationScreen').then((m) => m.StoreLocationScreen)),
   SeeMore: lazyScreen(() => import('@/screens/offers/SeeMoreScreen').then((m) => m.SeeMoreScreen)),
-  Account: lazyScreen(() => import('@/screens/account/AccountScreen').then((m) => m.Account)),
+  Account: lazyScreen(() => import('@/screens/account/Account').then((m) => m.Account)),
   UserProfile: lazyScreen(() => import('@/screens/account/UserProfileScreen').then((m) => m.UserProfileScreen)),
   ChangePassword: lazyScreen(() =>
     import('@/screens/account/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),

@@ -9,7 +9,7 @@ import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 import { RefreshControl } from '@/platform/refreshControl';
 
-import { enableLayoutAnimation } from './layoutAnimation';
+import { enableLayoutAnimation } from './enableLayoutAnimation';
 
 enableLayoutAnimation();
 

@@ -7,7 +7,7 @@ import { Palette } from '@/constants/palette';
 import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { device } from '@/platform/device';
 
-import { onDismissFor } from './modalLayer';
+import { onDismissFor } from './onDismissFor';
 
 export interface KeyboardSpinnerProps {
   visible?: boolean;

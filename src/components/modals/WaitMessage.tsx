@@ -7,7 +7,7 @@ import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import { onDismissFor } from './modalLayer';
+import { onDismissFor } from './onDismissFor';
 
 export interface WaitMessageProps {
   visible?: boolean;

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/app/AppConfig';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, HeaderBarAbout } from '@/components';

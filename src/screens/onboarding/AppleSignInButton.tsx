@@ -9,7 +9,7 @@ import { Palette } from '@/constants/palette';
 import { social } from '@/platform/social';
 import type { AppleSignInConfig } from '@/platform/social';
 
-import { decodeJwtPayload } from './jwtPayload';
+import { decodeJwtPayload } from './decodeJwtPayload';
 import type { AppleRecord } from './socialRecords';
 
 export type { AppleRecord } from './socialRecords';
