@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { DateFormat, TimeFormat } from '@/app/helpers/dateFormats';
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';

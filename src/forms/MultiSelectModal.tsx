@@ -3,7 +3,7 @@ import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { PopupCenter } from '@/components/modals/PopupCenter';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';

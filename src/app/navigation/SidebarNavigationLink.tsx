@@ -4,8 +4,8 @@ import { LayoutAnimation, StyleSheet, TouchableHighlight, TouchableOpacity, View
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { enableLayoutAnimation } from '@/components/frames/enableLayoutAnimation';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { heightPercentageToDP } from '@/app/helpers';
 import { Colors } from '@/constants/colors';

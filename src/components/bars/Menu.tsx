@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';

@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 

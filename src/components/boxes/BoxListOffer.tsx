@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 

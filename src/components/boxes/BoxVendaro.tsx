@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 
 export interface BoxVendaroProps {

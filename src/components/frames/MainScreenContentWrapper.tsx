@@ -4,7 +4,7 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/bars/HeaderBar';
 import { RefreshBar } from '@/components/bars/RefreshBar';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 import { RefreshControl } from '@/platform/refreshControl';

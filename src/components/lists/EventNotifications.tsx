@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 

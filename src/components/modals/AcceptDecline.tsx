@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';

@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 

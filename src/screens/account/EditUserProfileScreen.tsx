@@ -19,8 +19,8 @@ import {
   TextDetails,
   TextInputData,
 } from '@/components';
-import type { PhotoRecord } from '@/components/rich/ImagesPickerCrop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { PhotoRecord } from '@/components/pictures/ImagesPickerCrop';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { email as emailRule, username as usernameRule } from '@/forms/validators';

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopBar, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';

@@ -21,7 +21,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertMessage, AppText, AutoAdjustButton, KeyboardSpinner, TextShadow, TopBar } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';

@@ -19,7 +19,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';

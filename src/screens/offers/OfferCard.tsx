@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { errorPopupText } from '@/app/graphql/errors';
 import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';

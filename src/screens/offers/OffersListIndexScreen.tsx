@@ -9,8 +9,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 // From its own file: the tab view and its library load with this screen, not with the first one.
-import { TabTopView } from '@/components/rich/TabTopView';
-import type { TabRoute, TabScene } from '@/components/rich/TabTopView';
+import { TabTopView } from '@/components/tabs/TabTopView';
+import type { TabRoute, TabScene } from '@/components/tabs/TabTopView';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 

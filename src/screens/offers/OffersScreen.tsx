@@ -17,7 +17,7 @@ import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertExitApp, AppText, Instruction, InstructionOffer, StyledTextInput, TextShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';

@@ -9,7 +9,7 @@ import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertError, AppText, AutoAdjustButton, BoxIcon, PickerField, TextInputData } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Options } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';

@@ -21,8 +21,8 @@ import {
   TextInputData,
   TopBar,
 } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { QrScanner } from '@/platform/qrScanner';

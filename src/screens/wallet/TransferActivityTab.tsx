@@ -8,7 +8,7 @@ import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, BoxIcon, ButtonLogoFont, ButtonSelect, IconTextButton, PopupCenter } from '@/components';
-import { Picture } from '@/components/misc/Picture';
+import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { OneCoinIcon } from '@/screens/onboarding/pictures';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
 import { Palette } from '@/constants/palette';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Picture } from '@/components/misc/Picture';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts/AppText';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';

@@ -4,9 +4,9 @@ import { Images } from '@/constants/images';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
-import { CommunityIcon } from './CommunityIcon';
-import type { IconName } from './CommunityIcon';
-import { Picture } from './Picture';
+import { CommunityIcon } from '../icons/CommunityIcon';
+import type { IconName } from '../icons/CommunityIcon';
+import { Picture } from '../pictures/Picture';
 
 export interface HeaderProps {
   name?: IconName;
