@@ -88,6 +88,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // Modules export by name, so that a name reads the same in the module and in every file that uses it.
+    rules: { 'import/no-default-export': 'error' },
+  },
+  {
+    // Their tools read these through the default export: the config files, and the bundler's asset modules.
+    files: ['*.config.js', '*.config.ts', 'codegen.ts', '**/*.d.ts'],
+    rules: { 'import/no-default-export': 'off' },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
     rules: { 'no-restricted-imports': 'off', 'import/no-unresolved': 'off' },
   },

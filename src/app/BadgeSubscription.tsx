@@ -33,5 +33,3 @@ export function BadgeSubscription({ counter = badgeCounter }: { counter?: BadgeC
 
   return null;
 }
-
-export default BadgeSubscription;

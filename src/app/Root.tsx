@@ -101,5 +101,3 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   const Stack = stacks[chosenStack];
   return <Stack navigatorRef={NavigationService.setTopLevelNavigator} />;
 }
-
-export default Root;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', width: '100%' },
 });
-
-export default BottomBar;

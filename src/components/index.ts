@@ -7,7 +7,6 @@ export * from './animations';
 export * from './boxes';
 export * from './buttons';
 export * from './inputs';
-export * from './misc';
 export * from './shadows';
 export * from './texts';
 export { BottomBar } from './BottomBar';
@@ -29,7 +28,9 @@ export {
   Test,
   TextInputWithLabel,
 } from '@/forms';
-export * from './rich';
+export * from './html';
+export * from './pictures';
+export * from './tabs';
 export * from './bars';
 export * from './carousel';
 export * from './frames';

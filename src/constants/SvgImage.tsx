@@ -23,5 +23,3 @@ export function SvgImage({ uri, ...svgProps }: SvgImageProps) {
   if (xml === null) return null;
   return <SvgXml xml={xml} {...svgProps} />;
 }
-
-export default SvgImage;

@@ -27,5 +27,3 @@ export type ColorKey = keyof typeof colorTable;
  * `avatarBackgroundColor`); those read as absent and the style property stays unset.
  */
 export const Colors: LookupTable<ColorKey, string> = Object.freeze(colorTable);
-
-export default Colors;

@@ -64,5 +64,3 @@ export const Constants: ConstantsTable = Object.freeze({
   ]),
   transType: Object.freeze(transType),
 });
-
-export default Constants;

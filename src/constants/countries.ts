@@ -254,5 +254,3 @@ const countryList: OptionItem[] = [
 export const Countries: readonly Readonly<OptionItem>[] = Object.freeze(
   countryList.map((country) => Object.freeze(country)),
 );
-
-export default Countries;

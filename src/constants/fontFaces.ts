@@ -38,5 +38,3 @@ export const fontFaces: Readonly<Record<string, FontSource>> = Object.freeze({
   [Fonts.ubuntuMediumItalic]: Ubuntu_500Medium_Italic,
   [Fonts.ubuntuRegular]: Ubuntu_400Regular,
 });
-
-export default fontFaces;

@@ -39,5 +39,3 @@ export const fontFaces: Readonly<Record<string, FontSource>> = Object.freeze({
   [Fonts.ubuntuMediumItalic]: face(ubuntu500Italic),
   [Fonts.ubuntuRegular]: face(ubuntu400),
 });
-
-export default fontFaces;

@@ -23,5 +23,3 @@ export type FontKey = keyof typeof fontFamilies;
 
 /** Font families by key; each value is the family a text style names. */
 export const Fonts: LookupTable<FontKey, string> = Object.freeze(fontFamilies);
-
-export default Fonts;

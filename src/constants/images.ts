@@ -394,5 +394,3 @@ export type ImageKey = keyof typeof imageTable;
  * (`image_store_offer_priview`, `image_clock_White`); a key the table lacks reads as absent.
  */
 export const Images: LookupTable<ImageKey, string> = Object.freeze(imageTable);
-
-export default Images;

@@ -8,5 +8,3 @@ export const Languages: readonly Readonly<OptionItem>[] = Object.freeze([
   Object.freeze({ id: 'en', name: 'English' }),
   Object.freeze({ id: 'es', name: 'español, castellano' }),
 ]);
-
-export default Languages;

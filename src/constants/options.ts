@@ -166,5 +166,3 @@ function freezeLists(lists: OptionLists): OptionsTable {
  * until the app restarts. Screens that must follow a language change call `getOptions`.
  */
 export const Options: OptionsTable = freezeLists(buildOptionLists());
-
-export default Options;

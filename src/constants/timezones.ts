@@ -261,5 +261,3 @@ const timezoneList: OptionItem[] = [
 export const Timezones: readonly Readonly<OptionItem>[] = Object.freeze(
   timezoneList.map((zone) => Object.freeze(zone)),
 );
-
-export default Timezones;

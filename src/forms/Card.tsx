@@ -47,5 +47,3 @@ const defaults = StyleSheet.create({
   text: { color: Colors.labelColor, fontSize: 15 },
   required: { color: Colors.labelColor },
 });
-
-export default Card;

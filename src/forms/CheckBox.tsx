@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   before: { marginRight: 10 },
   after: { marginLeft: 10 },
 });
-
-export default CheckBox;

@@ -6,7 +6,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { DateFormat, TimeFormat } from '@/app/helpers/dateFormats';
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -263,5 +263,3 @@ const styles = StyleSheet.create({
   modalInput: { borderWidth: 0, alignItems: 'center' },
   modalText: { color: TEXT_COLOR, width: '100%', textAlign: 'center' },
 });
-
-export default DatePickerField;

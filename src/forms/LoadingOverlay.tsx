@@ -1,4 +1,4 @@
-import MaterialIcons from '@/components/icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
 });
-
-export default LoadingOverlay;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@/components/icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -212,5 +212,3 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   buttonText: { fontSize: 18 },
 });
-
-export default MultiSelect;

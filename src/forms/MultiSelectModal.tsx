@@ -1,9 +1,9 @@
 import { noop } from '@/app/helpers/noop';
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { PopupCenter } from '@/components/modals/PopupCenter';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
@@ -234,5 +234,3 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 16, fontFamily: Fonts.ubuntuRegular, color: Palette.black },
   okText: { fontSize: 16, fontFamily: Fonts.ubuntuBoldItalic, color: Palette.black },
 });
-
-export default MultiSelectModal;

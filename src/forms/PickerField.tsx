@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, TouchableHighlight, TouchableOpacity, Vie
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP } from '@/app/helpers';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Colors, Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -431,5 +431,3 @@ const sheet = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16, color: Palette.black },
   done: { color: Colors.checkGreen, fontSize: 16, fontWeight: 'bold' },
 });
-
-export default PickerField;

@@ -53,5 +53,3 @@ export function Ripple({ size = 30, testID = 'ripple' }: RippleProps) {
     </Svg>
   );
 }
-
-export default Ripple;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   topBarRoom: { height: 90 },
   tabRoom: { height: 100 },
 });
-
-export default ScrollViewInputs;

@@ -28,5 +28,3 @@ export function SpinnerOverlay({ visible, color, onRequestClose = noop, testID, 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
 });
-
-export default SpinnerOverlay;

@@ -14,5 +14,3 @@ export function Test() {
     />
   );
 }
-
-export default Test;

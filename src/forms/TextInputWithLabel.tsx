@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
     color: Colors.inputTextColor,
   },
 });
-
-export default TextInputWithLabel;

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 import { device } from '@/platform/device';
 
-import en from './en';
-import es from './es';
+import { en } from './en';
+import { es } from './es';
 import type { TranslationGroup } from './types';
 
 export type TranslationValues = Record<string, string | number>;
@@ -88,8 +88,6 @@ export function t(key: string, values?: TranslationValues): string {
   if (fallback !== undefined) return fill(String(fallback), values);
   return `[missing "${locale}.${key}" translation]`;
 }
-
-export default i18n;
 
 const subscribeLocale = (onChange: () => void) => i18n.onChange(onChange);
 const currentLocale = () => i18n.locale;

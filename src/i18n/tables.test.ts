@@ -1,8 +1,8 @@
 import { i18n, t } from '@/i18n';
 import type { TranslationValues } from '@/i18n';
 
-import en from './en';
-import es from './es';
+import { en } from './en';
+import { es } from './es';
 import type { TranslationGroup } from './types';
 
 /** Every text of a table by its full dotted key, in table order. */

@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { PAGE_ADDRESS, PAGE_SCRIPT, decideLoad, pageDocument, readPageMessage } from '@/components/rich/htmlContent';
+import { PAGE_ADDRESS, PAGE_SCRIPT, decideLoad, pageDocument, readPageMessage } from '@/components/html/htmlContent';
 
 import type { HtmlViewProps } from './htmlView.types';
 

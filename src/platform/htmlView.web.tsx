@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { CONTENT_ID, pageDocument, pageStyleSheet } from '@/components/rich/htmlContent';
+import { CONTENT_ID, pageDocument, pageStyleSheet } from '@/components/html/htmlContent';
 
 import type { HtmlViewProps } from './htmlView.types';
 

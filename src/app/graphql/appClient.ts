@@ -1,6 +1,6 @@
 import { storage } from '@/platform/storage';
 
-import { AppConfig } from '../config';
+import { AppConfig } from '../AppConfig';
 import { createVendaroClient } from './client';
 
 /** The app's one client, built when the application component loads. */

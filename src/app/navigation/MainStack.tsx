@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { MainStackRoutes } from './routes';
 import type { MainStackParamList } from './routes';
 import { mainScreens } from './screens';
-import { stackScreenOptions } from './stackOptions';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -28,5 +28,3 @@ export const NavigationService = {
     return navigator;
   },
 };
-
-export default NavigationService;

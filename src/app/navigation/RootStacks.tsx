@@ -10,12 +10,10 @@ import { lazyScreen } from './lazyScreen';
 import { RootRoutes, StartRoutes } from './routes';
 import type { RootParamList, RootRouteName, StartParamList, StartRouteName } from './routes';
 import { firstScreens, startScreens } from './screens';
-import { stackScreenOptions } from './stackOptions';
+import { stackScreenOptions } from './stackScreenOptions';
 
 // The signed-in navigation (drawer, side menu, main stack) loads on demand.
-const MainDrawer = lazyScreen<object>(() => import('./MainDrawer').then((m) => ({ default: m.MainDrawer })), {
-  whileLoading: 'nothing',
-});
+const MainDrawer = lazyScreen(() => import('./MainDrawer').then((m) => m.MainDrawer), { whileLoading: 'nothing' });
 
 type RootStack = 'NavigatorStartMainNavigator' | 'NavigatorStartFrontpage' | 'NavigatorLogout';
 

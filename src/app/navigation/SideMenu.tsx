@@ -12,9 +12,9 @@ import { useGraphQLClient, useWatchedQuery } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { Links } from '@/app/settings';
 import { ErrorText } from '@/components/lists/ErrorText';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { ProfileImage } from '@/components/profile/ProfileImage';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
@@ -332,5 +332,3 @@ const styles = StyleSheet.create({
   click: { fontFamily: Fonts.ubuntuBold, fontSize: heightPercentageToDP(2.5), color: Palette.slate32374D },
   here: { fontFamily: Fonts.ubuntuRegular, fontSize: heightPercentageToDP(2.5), color: Palette.slate32374D },
 });
-
-export default SideMenu;

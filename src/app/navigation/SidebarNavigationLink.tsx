@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { enableLayoutAnimation } from '@/components/frames/layoutAnimation';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { enableLayoutAnimation } from '@/components/frames/enableLayoutAnimation';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { heightPercentageToDP } from '@/app/helpers';
 import { Colors } from '@/constants/colors';

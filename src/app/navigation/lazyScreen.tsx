@@ -26,25 +26,26 @@ export function setBeforeOnDemandScreens(run: () => Promise<unknown>): void {
 
 /**
  * A screen whose code is fetched the first time its route is shown, so that the first screen of the app
- * does not carry it. `load` is an `import()` of a module whose default export is the screen.
+ * does not carry it. `load` is an `import()` of the screen's module that picks the screen out of it, as in
+ * `() => import('@/screens/x/XScreen').then((m) => m.XScreen)`; `preload` resolves to the screen.
  */
 export function lazyScreen<Props extends object>(
-  load: () => Promise<{ default: ComponentType<Props> }>,
+  load: () => Promise<ComponentType<Props>>,
   options: LazyScreenOptions = {},
-): LazyScreen<Props> {
-  let loading: Promise<{ default: ComponentType<Props> }> | null = null;
+): LazyScreen<NoInfer<Props>> {
+  let loading: Promise<ComponentType<Props>> | null = null;
   // One fetch for the preload and the first render; a failed one may be tried again.
   const once = () => {
     loading ??= loadSharedCode()
       .then(() => Promise.all([load(), beforeScreens()]))
-      .then(([module]) => module)
+      .then(([screen]) => screen)
       .catch((error: unknown) => {
         loading = null;
         throw error;
       });
     return loading;
   };
-  const Loaded = lazy(once);
+  const Loaded = lazy(() => once().then((screen) => ({ default: screen })));
   const startScreen = options.whileLoading === 'nothing';
   function LazyScreenView(props: Props) {
     return (

@@ -29,22 +29,22 @@ describe('route parameter lists', () => {
 
 describe('screens that load on demand', () => {
   it.each(MainStackRoutes)('%s has code that loads into a screen component', async (name) => {
-    const loaded = (await (mainScreens[name] as LazyScreen).preload()) as { default: unknown };
-    expect(['function', 'object']).toContain(typeof loaded.default);
-    expect(loaded.default).toBeTruthy();
+    const loaded = await (mainScreens[name] as LazyScreen).preload();
+    expect(['function', 'object']).toContain(typeof loaded);
+    expect(loaded).toBeTruthy();
   });
 
   it('keeps only the intro in the first download; the login loads on demand', async () => {
     expect(startScreens.Home).toBe(HomeScreen);
     expect(startScreens.Login).toBe(firstScreens.Login);
-    const loaded = (await firstScreens.Login.preload()) as { default: unknown };
-    expect(loaded.default).toBe((await import('@/screens/onboarding/LoginScreen')).default);
+    const loaded = await firstScreens.Login.preload();
+    expect(loaded).toBe((await import('@/screens/onboarding/LoginScreen')).LoginScreen);
   });
 
   it("fetches the offers home's code ahead of its first render", async () => {
     expect(mainScreens.OffersListIndex).toBe(firstScreens.OffersListIndex);
-    const loaded = (await firstScreens.OffersListIndex.preload()) as { default: unknown };
-    expect(loaded.default).toBe((await import('@/screens/offers/OffersListIndexScreen')).default);
+    const loaded = await firstScreens.OffersListIndex.preload();
+    expect(loaded).toBe((await import('@/screens/offers/OffersListIndexScreen')).OffersListIndexScreen);
   });
 
   it('shares one table between the start and the main stack for the sign-up thanks', () => {

@@ -7,7 +7,7 @@ import { AlertError } from '@/forms';
 
 import { getConsumer } from './documents';
 import type { ConsumerSummary } from './documents';
-import { useRefetch } from './refetch';
+import { useRefetch } from './useRefetch';
 import type { Decorator, OuterProps } from './types';
 import { displayNameOf } from './types';
 

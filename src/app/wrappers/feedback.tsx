@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
 import { AlertMessage } from '@/components/modals';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Colors } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { LoadingOverlay } from '@/forms/LoadingOverlay';

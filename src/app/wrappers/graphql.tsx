@@ -7,7 +7,7 @@ import { useWatchedQuery } from '@/app/graphql/react';
 import type { FetchPolicy } from '@/app/graphql/react';
 import { AlertError } from '@/forms/ErrorOverlays';
 
-import { useRefetch } from './refetch';
+import { useRefetch } from './useRefetch';
 import type { Decorator, OuterProps } from './types';
 import { displayNameOf } from './types';
 

@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
 });
-
-export default SlideAnimation;

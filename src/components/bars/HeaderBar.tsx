@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Palette.white, fontSize: 12, textAlign: 'center', minWidth: 16 },
 });
-
-export default HeaderBar;

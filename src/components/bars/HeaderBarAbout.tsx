@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   location: { width: 30, height: 30 },
 });
-
-export default HeaderBarAbout;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   avatarPicture: { width: 30, height: 30 },
   caption: { fontWeight: 'bold', fontSize: 18, color: Palette.black, textAlign: 'center' },
 });
-
-export default Menu;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, marginLeft: 8, fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: Colors.grey },
 });
-
-export default RefreshBar;

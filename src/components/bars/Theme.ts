@@ -61,5 +61,3 @@ export const Theme = Object.freeze({
 } as const);
 
 export type ThemeTables = typeof Theme;
-
-export default Theme;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   cancel: { paddingRight: '5%' },
   cancelText: { color: Palette.white, fontFamily: Fonts.ubuntuLight, fontSize: 16 },
 });
-
-export default TopBar;

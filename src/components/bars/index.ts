@@ -1,3 +1,4 @@
+export { Header } from './Header';
 export { HeaderBar } from './HeaderBar';
 export { HeaderBarAbout } from './HeaderBarAbout';
 export { Menu } from './Menu';
@@ -5,6 +6,7 @@ export { RefreshBar } from './RefreshBar';
 export { Theme } from './Theme';
 export { TopBar } from './TopBar';
 
+export type { HeaderProps } from './Header';
 export type { HeaderBarProps } from './HeaderBar';
 export type { HeaderBarAboutProps } from './HeaderBarAbout';
 export type { MenuProps } from './Menu';

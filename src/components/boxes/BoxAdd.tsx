@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 
 export interface BoxAddProps {
   iconName?: IconName;
@@ -44,5 +44,3 @@ export function BoxAdd({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
 });
-
-export default BoxAdd;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 
 export interface BoxArrowProps {
   iconName?: IconName;
@@ -20,5 +20,3 @@ export function BoxArrow({ iconName, size, color, style, testID = 'box-arrow' }:
     </View>
   );
 }
-
-export default BoxArrow;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Colors } from '@/constants/colors';
@@ -237,5 +237,3 @@ const styles = StyleSheet.create({
   addText: { color: Palette.white, fontFamily: Fonts.ubuntuBoldItalic, fontSize: 10 },
   removeDate: { ...circle, width: 20, height: 20, borderRadius: 10, backgroundColor: Palette.redEA061F },
 });
-
-export default BoxDay;

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 
 export interface BoxIconProps {
@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   figure: { fontFamily: Fonts.ubuntuBold, textAlign: 'center' },
   caption: { textAlign: 'center' },
 });
-
-export default BoxIcon;

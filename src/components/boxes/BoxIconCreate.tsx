@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   name: { color: Palette.white, fontFamily: Fonts.ubuntuItalic, fontSize: 13 },
   disabled: { opacity: 0.4 },
 });
-
-export default BoxIconCreate;

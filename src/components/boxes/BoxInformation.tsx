@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   productTitle: { fontFamily: Fonts.ubuntuMedium, fontSize: 14, color: '#282828' },
   productContent: { fontFamily: Fonts.ubuntuItalic, fontSize: 11, color: Palette.greyA9 },
 });
-
-export default BoxInformation;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   number: { fontWeight: 'bold', color: Palette.white, fontSize: 12, textAlign: 'center' },
   status: { fontWeight: 'bold', color: Palette.white, fontSize: 11, textAlign: 'center' },
 });
-
-export default BoxListOffer;

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText, TextParameter } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   white: { color: Palette.white },
   money: { fontFamily: Fonts.ubuntuBold, fontSize: 16, color: '#00CD32' },
 });
-
-export default BoxParameter;

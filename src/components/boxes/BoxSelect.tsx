@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   knobOn: { borderColor: GREEN },
   knobOff: { borderColor: Palette.black },
 });
-
-export default BoxSelect;

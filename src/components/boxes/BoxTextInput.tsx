@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   flush: { marginBottom: 0 },
   spaced: { marginBottom: 10 },
 });
-
-export default BoxTextInput;

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
+import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 
 export interface BoxVendaroProps {
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   tile: { width: 105, height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: Fonts.ubuntuBold, fontSize: 24 },
 });
-
-export default BoxVendaro;

@@ -15,8 +15,8 @@ import { noop } from '@/app/helpers/noop';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 
 export interface AutoAdjustButtonProps {
@@ -285,5 +285,3 @@ const styles = StyleSheet.create({
   badge: { alignItems: 'center', paddingHorizontal: 1 },
   centred: { textAlign: 'center' },
 });
-
-export default AutoAdjustButton;

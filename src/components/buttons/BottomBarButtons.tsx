@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
 import { DeleteConfirmDialog, useDeleteConfirmation } from './DeleteConfirmDialog';
-import { KitTouchable, labelOf } from './kit';
+import { KitTouchable, labelOf } from './KitTouchable';
 
 export interface BottomBarButtonProps {
   onPress?: () => void;

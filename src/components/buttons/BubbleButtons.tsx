@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { KitTouchable, labelOf, withSpace } from './kit';
+import { KitTouchable, labelOf, withSpace } from './KitTouchable';
 
 export interface ButtonBackProps {
   onPress?: () => void;

@@ -12,17 +12,17 @@ import type {
 
 import { resetFontSize } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { i18n } from '@/i18n';
 
-import { FontAwesomeIcon, KitTouchable, labelOf } from './kit';
-import type { FontAwesomeName } from './kit';
+import { FontAwesomeIcon, KitTouchable, labelOf } from './KitTouchable';
+import type { FontAwesomeName } from './KitTouchable';
 
 export interface ButtonLogoFontProps {
   onPress?: (event: GestureResponderEvent) => void;
@@ -201,5 +201,3 @@ const styles = StyleSheet.create({
   atStart: { justifyContent: 'flex-start', alignItems: 'flex-start' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default ButtonLogoFont;

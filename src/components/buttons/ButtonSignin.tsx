@@ -6,7 +6,7 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { KitTouchable, labelOf } from './kit';
+import { KitTouchable, labelOf } from './KitTouchable';
 
 export interface ButtonSigninProps {
   onPress?: () => void;

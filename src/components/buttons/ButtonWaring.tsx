@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 
-import { KitTouchable, labelOf } from './kit';
+import { KitTouchable, labelOf } from './KitTouchable';
 
 export interface ButtonWaringProps {
   onPress?: () => void;
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flexDirection: 'row' },
 });
-
-export default ButtonWaring;

@@ -7,7 +7,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
-import { KitTouchable } from './kit';
+import { KitTouchable } from './KitTouchable';
 
 /** Whether the are-you-sure dialog of a delete button shows, and its two answers. */
 export function useDeleteConfirmation(action: () => void) {
@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   cancelText: { color: Colors.grey },
   confirmText: { color: Palette.white },
 });
-
-export default DeleteConfirmDialog;

@@ -6,7 +6,7 @@ import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { DIMMED, KitTouchable, labelOf } from './kit';
+import { DIMMED, KitTouchable, labelOf } from './KitTouchable';
 
 export interface FormButtonProps {
   onPress?: () => void;

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 
-import { KitTouchable, labelOf } from './kit';
+import { KitTouchable, labelOf } from './KitTouchable';
 
 export interface IconTextButtonProps {
   onPress?: () => void;

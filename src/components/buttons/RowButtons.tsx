@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 
 import { DeleteConfirmDialog, useDeleteConfirmation } from './DeleteConfirmDialog';
-import { DIMMED, FontAwesomeIcon, KitTouchable, labelOf } from './kit';
+import { DIMMED, FontAwesomeIcon, KitTouchable, labelOf } from './KitTouchable';
 
 export interface RowButtonProps {
   onPress?: () => void;

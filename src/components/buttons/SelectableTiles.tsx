@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { DimensionValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';

@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { FontAwesomeIcon, KitTouchable, labelOf, withSpace } from './kit';
-import type { FontAwesomeName } from './kit';
+import { FontAwesomeIcon, KitTouchable, labelOf, withSpace } from './KitTouchable';
+import type { FontAwesomeName } from './KitTouchable';
 
 interface ShadowedProps {
   onPress?: () => void;

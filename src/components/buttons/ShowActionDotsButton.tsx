@@ -2,13 +2,13 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 
-import { KitTouchable, labelOf } from './kit';
+import { KitTouchable, labelOf } from './KitTouchable';
 
 /** What an action menu hands down to its entries: told first whenever one of them is pressed. */
 export const ActionMenuContext = createContext<{ onActionPressed: () => void }>({ onActionPressed: noop });

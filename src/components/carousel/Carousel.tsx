@@ -210,5 +210,3 @@ const webSnapStrip = (isWeb ? { scrollSnapType: 'x mandatory' } : null) as unkno
 const webSnapItem = (isWeb ? { scrollSnapAlign: 'start' } : null) as unknown as ViewStyle | null;
 
 const styles = StyleSheet.create({ strip: { flexGrow: 0 }, place: { overflow: 'hidden' } });
-
-export default Carousel;

@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   touch: { paddingHorizontal: 4 },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 0, borderWidth: 2, overflow: 'hidden' },
 });
-
-export default CarouselDots;

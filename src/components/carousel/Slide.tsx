@@ -245,5 +245,3 @@ const styles = StyleSheet.create({
   plain: { fontSize: 14, color: Palette.black },
   link: { textDecorationLine: 'underline' },
 });
-
-export default Slide;

@@ -55,5 +55,3 @@ export function Slideshow({ data, showDot = false, width, sliderwidth, testID = 
 }
 
 const styles = StyleSheet.create({ dots: { marginTop: -15 } });
-
-export default Slideshow;

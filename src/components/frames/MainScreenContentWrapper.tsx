@@ -4,12 +4,12 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/bars/HeaderBar';
 import { RefreshBar } from '@/components/bars/RefreshBar';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 import { RefreshControl } from '@/platform/refreshControl';
 
-import { enableLayoutAnimation } from './layoutAnimation';
+import { enableLayoutAnimation } from './enableLayoutAnimation';
 
 enableLayoutAnimation();
 
@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   adText: { color: Palette.white, fontSize: 16 },
   body: { backgroundColor: Palette.greyE0 },
 });
-
-export default MainScreenContentWrapper;

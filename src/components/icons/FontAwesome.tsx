@@ -1,3 +1,3 @@
 // Every screen draws its FontAwesome glyphs through this module, so that how the glyphs reach the
 // browser can change in one place.
-export { default } from '@expo/vector-icons/FontAwesome';
+export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';

@@ -1,5 +1,5 @@
 // In the browser the FontAwesome glyphs are SVG paths: no icon font or glyph-name table is downloaded.
 import { fontAwesomeGlyphs } from './glyphs';
-import { glyphIconFamily } from './GlyphIcon';
+import { glyphIconFamily } from './glyphIconFamily';
 
-export default glyphIconFamily(fontAwesomeGlyphs, 'FontAwesome');
+export const FontAwesome = glyphIconFamily(fontAwesomeGlyphs, 'FontAwesome');

@@ -1,3 +1,3 @@
 // Every screen draws its MaterialCommunityIcons glyphs through this module, so that how the glyphs reach the
 // browser can change in one place.
-export { default } from '@expo/vector-icons/MaterialCommunityIcons';
+export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';

@@ -1,5 +1,5 @@
 // In the browser the MaterialCommunityIcons glyphs are SVG paths: no icon font or glyph-name table is downloaded.
 import { communityGlyphs } from './glyphs';
-import { glyphIconFamily } from './GlyphIcon';
+import { glyphIconFamily } from './glyphIconFamily';
 
-export default glyphIconFamily(communityGlyphs, 'MaterialCommunityIcons');
+export const MaterialCommunityIcons = glyphIconFamily(communityGlyphs, 'MaterialCommunityIcons');

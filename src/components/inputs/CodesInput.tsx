@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: 'red' },
 });
-
-export default CodesInput;

@@ -81,5 +81,3 @@ export function StyledTextInput({
 const styles = StyleSheet.create({
   holder: { flexDirection: 'row', backgroundColor: Palette.white },
 });
-
-export default StyledTextInput;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   holder: { flexDirection: 'row', width: 320, height: 45, backgroundColor: Palette.white, marginTop: 20 },
   field: { width: 320, fontSize: resetFontSizeInput(14), minHeight: 38, fontFamily: Fonts.ubuntuRegular },
 });
-
-export default TextInputAccount;

@@ -59,5 +59,3 @@ export function TextInputData({
 const styles = StyleSheet.create({
   holder: { width: '100%' },
 });
-
-export default TextInputData;

@@ -47,5 +47,3 @@ export function TextInputSearch({
     </View>
   );
 }
-
-export default TextInputSearch;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: Palette.red, fontSize: 15, textAlign: 'center' },
 });
-
-export default ErrorText;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   code: { fontSize: 10 },
   time: { fontSize: 12 },
 });
-
-export default EventNotifications;

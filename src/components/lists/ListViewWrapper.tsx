@@ -33,5 +33,3 @@ export function ListViewWrapper<Item extends object, RowProps extends object>({
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
-
-export default ListViewWrapper;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ColorValue, GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   mark: { marginRight: 10 },
   caption: { color: Palette.white, fontSize: 16, fontFamily: Fonts.ubuntuRegular },
 });
-
-export default ButtonLogin;

@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   mark: { width: 20, height: 20, marginRight: 10 },
   caption: { color: '#8c8c8c', fontWeight: '500', fontSize: 16, fontFamily: Fonts.ubuntuRegular },
 });
-
-export default GoogleButtonLogin;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   body: { marginVertical: 15 },
   button: { marginTop: 10, alignItems: 'center' },
 });
-
-export default AcceptDecline;

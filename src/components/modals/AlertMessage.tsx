@@ -3,7 +3,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, fontFamily: Fonts.ubuntuItalic },
   buttonRow: { alignItems: 'flex-end' },
 });
-
-export default AlertMessage;

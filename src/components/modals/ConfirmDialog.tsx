@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default ConfirmDialog;

@@ -159,5 +159,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default Instruction;

@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default InstructionOffer;

@@ -7,7 +7,7 @@ import { Palette } from '@/constants/palette';
 import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { device } from '@/platform/device';
 
-import { onDismissFor } from './modalLayer';
+import { onDismissFor } from './onDismissFor';
 
 export interface KeyboardSpinnerProps {
   visible?: boolean;
@@ -62,5 +62,3 @@ export function KeyboardSpinner({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.black50 },
 });
-
-export default KeyboardSpinner;

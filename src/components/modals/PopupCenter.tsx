@@ -6,7 +6,7 @@ import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
-import { onDismissFor } from './modalLayer';
+import { onDismissFor } from './onDismissFor';
 
 export interface PopupCenterProps {
   visible?: boolean;
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
 });
-
-export default PopupCenter;

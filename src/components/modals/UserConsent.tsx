@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   row: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { fontFamily: Fonts.ubuntuItalic, fontSize: 14, color: Palette.black },
 });
-
-export default UserConsent;

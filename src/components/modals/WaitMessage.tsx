@@ -7,7 +7,7 @@ import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import { onDismissFor } from './modalLayer';
+import { onDismissFor } from './onDismissFor';
 
 export interface WaitMessageProps {
   visible?: boolean;
@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: Palette.black, fontFamily: Fonts.ubuntuRegular },
   button: { marginTop: 20, height: 30, justifyContent: 'center' },
 });
-
-export default WaitMessage;

@@ -47,5 +47,3 @@ export function ProfileImage({
 const styles = StyleSheet.create({
   round: { overflow: 'hidden', borderWidth: 0.5, borderColor: Colors.formItemBorder },
 });
-
-export default ProfileImage;

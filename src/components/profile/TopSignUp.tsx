@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   },
   orText: { color: Palette.black, fontSize: 16 },
 });
-
-export default TopSignUp;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Picture } from '@/components/misc/Picture';
-import type { PictureSource } from '@/components/misc/Picture';
+import { Picture } from '@/components/pictures/Picture';
+import type { PictureSource } from '@/components/pictures/Picture';
 
 import { nonZeroOr } from './shadowOffsets';
 
@@ -42,5 +42,3 @@ export function ImageShadow({
     </View>
   );
 }
-
-export default ImageShadow;

@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
 });
-
-export default TextShadow;

@@ -45,5 +45,3 @@ export function ViewShadow({
 }
 
 const face: ViewStyle = { position: 'absolute', top: 0, left: 0 };
-
-export default ViewShadow;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createContext, useContext } from 'react';
 import type { ComponentProps } from 'react';
 
-import { bodyFontFor } from './bodyFont';
+import { bodyFontFor } from './bodyFontFor';
 
 export type AppTextProps = ComponentProps<typeof Text>;
 
@@ -26,5 +26,3 @@ export function AppText({ allowFontScaling = false, style, ...props }: AppTextPr
     </InsideText.Provider>
   );
 }
-
-export default AppText;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -30,5 +30,3 @@ export function TextAccount({ bold, child, sizeBold, sizeChild, color, testID = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 20 },
 });
-
-export default TextAccount;

@@ -17,5 +17,3 @@ export function TextAllowFontScaling({ style, children, testID }: TextAllowFontS
     </AppText>
   );
 }
-
-export default TextAllowFontScaling;

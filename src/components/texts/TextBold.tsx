@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -27,5 +27,3 @@ export function TextBold({ titleBold, title, size, sizeChild, color, style, test
     </View>
   );
 }
-
-export default TextBold;

@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 10, color: '#898989' },
   values: { fontSize: 10, color: '#545454' },
 });
-
-export default TextDescription;

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { definedStyle } from '@/components/definedStyle';
 import { Palette } from '@/constants/palette';
 
 import { AppText } from './AppText';
@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default TextDetails;

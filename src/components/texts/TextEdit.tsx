@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 
 import { AppText } from './AppText';
@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 8, fontFamily: Fonts.ubuntuItalic, color: Palette.slateCACACD },
 });
-
-export default TextEdit;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -28,5 +28,3 @@ export function TextHeader({ titleBold, title, size, sizeChild, color, testID = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 20 },
 });
-
-export default TextHeader;

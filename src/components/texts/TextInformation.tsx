@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, DimensionValue } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -54,5 +54,3 @@ export function TextInformation({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
 });
-
-export default TextInformation;

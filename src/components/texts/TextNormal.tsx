@@ -2,7 +2,7 @@ import type { ColorValue } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -30,5 +30,3 @@ export function TextNormal({ title, titleBold, size, color, testID = 'text-norma
     </AppText>
   );
 }
-
-export default TextNormal;

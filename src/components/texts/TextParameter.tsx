@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -34,5 +34,3 @@ export function TextParameter({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
-
-export default TextParameter;

@@ -33,5 +33,3 @@ export function TextPassword({
     </TouchableOpacity>
   );
 }
-
-export default TextPassword;

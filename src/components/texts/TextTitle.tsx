@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import { Fonts } from '@/constants/fonts';
-import { definedStyle } from '@/components/misc/styleUtils';
+import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
@@ -27,5 +27,3 @@ export function TextTitle({ titleBold, title, size, color, testID = 'text-title'
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
 });
-
-export default TextTitle;

@@ -81,5 +81,3 @@ export function Form({ type, options, value, onChange, children, ref }: FormProp
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default Form;

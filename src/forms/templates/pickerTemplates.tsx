@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { heightPercentageToDP } from '@/app/helpers';
 import { BoxTextInput } from '@/components/boxes/BoxTextInput';
-import type { GalleryEntry } from '@/components/rich/UploadCarousel';
-import { UploadCarousel } from '@/components/rich/UploadCarousel';
+import type { GalleryEntry } from '@/components/pictures/UploadCarousel';
+import { UploadCarousel } from '@/components/pictures/UploadCarousel';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
-import type { IconName } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import type { OptionItem } from '@/constants/types';
 
 import type { FieldType, FormValue } from './types';

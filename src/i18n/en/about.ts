@@ -1,11 +1,9 @@
 import type { TranslationGroup } from '../types';
 
-const about: TranslationGroup = {
+export const about: TranslationGroup = {
   title_about_headerbar: 'ABOUT',
   app_name: 'Name: %{appName}',
   version_app: 'Version: %{versionapp}',
   build: 'Build',
   versionCode: 'Version Code: %{versionCode}',
 };
-
-export default about;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const bonus_deal: TranslationGroup = {
+export const bonus_deal: TranslationGroup = {
   here_is_your_coupon: 'HERE IS YOUR COUPON',
   redeemed_coupon: 'REDEEMED COUPON',
   expired_coupon: 'EXPIRED COUPON',
@@ -31,5 +31,3 @@ const bonus_deal: TranslationGroup = {
     expired: 'valid until',
   },
 };
-
-export default bonus_deal;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const calendar: TranslationGroup = {
+export const calendar: TranslationGroup = {
   today: 'Today',
   yesterday: 'Yesterday',
   monday: 'Monday',
@@ -11,5 +11,3 @@ const calendar: TranslationGroup = {
   saturday: 'Saturday',
   sunday: 'Sunday',
 };
-
-export default calendar;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const deal_closed: TranslationGroup = {
+export const deal_closed: TranslationGroup = {
   title_head: 'DEAL CLOSED',
   purchase: 'PURCHASE',
   pelbits_earn: 'Pelbits earned',
@@ -17,5 +17,3 @@ const deal_closed: TranslationGroup = {
   earn: 'EARNED',
   pelbit_bold: 'PELBITS',
 };
-
-export default deal_closed;

@@ -1,8 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const distance: TranslationGroup = {
+export const distance: TranslationGroup = {
   km: 'Km',
   miles: 'Miles',
 };
-
-export default distance;

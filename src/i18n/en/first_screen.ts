@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const first_screen: TranslationGroup = {
+export const first_screen: TranslationGroup = {
   title_header: 'WELCOME',
   text_earn: 'Earn Pelbits',
   text_localDeal: 'Local deals near you',
@@ -9,5 +9,3 @@ const first_screen: TranslationGroup = {
   just: 'Just a',
   moment: 'moment...',
 };
-
-export default first_screen;

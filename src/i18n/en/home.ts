@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** The four intro slides, each one sentence cut into the pieces the slide sets side by side. */
-const home: TranslationGroup = {
+export const home: TranslationGroup = {
   set_your: 'SET YOUR',
   preferences: 'PREFERENCES',
   and: 'AND ',
@@ -35,5 +35,3 @@ const home: TranslationGroup = {
   from_all: 'ALL THOSE WHO CLOSE',
   re_the_deal: 'THE DEAL.',
 };
-
-export default home;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const login: TranslationGroup = {
+export const login: TranslationGroup = {
   forgot_your_password: 'Forgot Password?',
   or: 'OR',
   google: 'Google',
@@ -45,5 +45,3 @@ const login: TranslationGroup = {
     use_accept: 'I have read and I accept the Privacy Policy',
   },
 };
-
-export default login;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const menu: TranslationGroup = {
+export const menu: TranslationGroup = {
   home: 'Home',
   search_deals: 'Search Deals',
   shared_deal: 'Shared Deal',
@@ -18,5 +18,3 @@ const menu: TranslationGroup = {
   here: 'Here!',
   share_merchant_promo: 'Share Merchant Promo',
 };
-
-export default menu;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const messages: TranslationGroup = {
+export const messages: TranslationGroup = {
   suggest: 'START EARNING NOW!',
   launching_April_1st:
     'Use the menus to share Vendaro with your favorite Merchants and with friends to earn Pelbits while the offers build up near you.',
@@ -39,5 +39,3 @@ const messages: TranslationGroup = {
     optional: ' (optional)',
   },
 };
-
-export default messages;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const modal: TranslationGroup = {
+export const modal: TranslationGroup = {
   dont_show_again: "Don't show again",
   got: 'Got',
   it: 'it!',
@@ -29,5 +29,3 @@ const modal: TranslationGroup = {
   exit: 'Exit',
   exit_app: 'Are you sure you want to exit Vendaro?',
 };
-
-export default modal;

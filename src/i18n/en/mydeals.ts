@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const mydeals: TranslationGroup = {
+export const mydeals: TranslationGroup = {
   guide: 'Guide',
   me: 'Me',
   title_header: 'MY DEALS',
@@ -72,5 +72,3 @@ const mydeals: TranslationGroup = {
   no_item: 'There is no deal matching your criteria',
   you_can_close_this_deal_only_location: 'You only can close this deal at %{location}',
 };
-
-export default mydeals;

@@ -1,11 +1,9 @@
 import type { TranslationGroup } from '../types';
 
-const notification: TranslationGroup = {
+export const notification: TranslationGroup = {
   title_notification: 'NOTIFICATION',
   you_have_no_notification: 'You have no notification',
   no_item: 'You have no notification',
   see_more: 'See more',
   deal_cacel: 'Deal canceled',
 };
-
-export default notification;

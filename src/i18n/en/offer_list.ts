@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const offer_list: TranslationGroup = {
+export const offer_list: TranslationGroup = {
   offers: {
     heading: 'OFFERS',
     custom_search: 'CUSTOM SEARCH',
@@ -212,5 +212,3 @@ const offer_list: TranslationGroup = {
     },
   },
 };
-
-export default offer_list;

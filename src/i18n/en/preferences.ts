@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const preferences: TranslationGroup = {
+export const preferences: TranslationGroup = {
   bold_title: 'PREFERENCES',
   selected_categories: 'Selected Categories & Subjects',
   country_region: 'Country / Region',
@@ -85,5 +85,3 @@ const preferences: TranslationGroup = {
     currency_settings: 'Currency Settings',
   },
 };
-
-export default preferences;

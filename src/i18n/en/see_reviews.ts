@@ -1,8 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const see_reviews: TranslationGroup = {
+export const see_reviews: TranslationGroup = {
   total: '%{total} total',
   no_comment: 'There are no comments',
 };
-
-export default see_reviews;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const share_merchant_promo: TranslationGroup = {
+export const share_merchant_promo: TranslationGroup = {
   push: 'PUSH',
   me: 'ME',
   share: 'SHARE',
@@ -29,5 +29,3 @@ const share_merchant_promo: TranslationGroup = {
     "Tell your provider to download Vendaro Metrhant and enter the code when prompted 'Enter Promotional Code' and everybody wins.",
   promo_code: 'PROMOCODE',
 };
-
-export default share_merchant_promo;

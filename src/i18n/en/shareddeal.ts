@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const shareddeal: TranslationGroup = {
+export const shareddeal: TranslationGroup = {
   title_header: 'SHARED DEAL',
   referral_code: 'REFERRAL CODE',
   view: 'View',
@@ -10,5 +10,3 @@ const shareddeal: TranslationGroup = {
   not_valid_referral_code:
     "Use upper and lower case exactly as the code you received. You didn't receive a valid referral code? No worries, use this feature when you receive one.",
 };
-
-export default shareddeal;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const signup: TranslationGroup = {
+export const signup: TranslationGroup = {
   user_name: 'User Name, %{range} letters/numbers',
   password: 'Password, %{range} letters/numbers',
   email: 'Recover password email',
@@ -129,5 +129,3 @@ const signup: TranslationGroup = {
     },
   },
 };
-
-export default signup;

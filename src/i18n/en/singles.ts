@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** The texts that stand at the top level of the table, outside any group. */
-const singles: TranslationGroup = {
+export const singles: TranslationGroup = {
   dont_show_again: "Don't show again",
   do_not_show: 'Do not show',
   got: 'Got',
@@ -14,5 +14,3 @@ const singles: TranslationGroup = {
   please_complete_all: 'Please complete all required fields',
   select: 'Select',
 };
-
-export default singles;

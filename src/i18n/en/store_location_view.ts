@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const store_location_view: TranslationGroup = {
+export const store_location_view: TranslationGroup = {
   header_store_location: 'STORE LOCATION',
   store_info: 'STORE INFO',
   hours: 'Hours:',
@@ -11,5 +11,3 @@ const store_location_view: TranslationGroup = {
   store_location: 'Store Location',
   store_list: 'Store List',
 };
-
-export default store_location_view;

@@ -1,9 +1,7 @@
 import type { TranslationGroup } from '../types';
 
-const subject: TranslationGroup = {
+export const subject: TranslationGroup = {
   men: 'Men',
   women: 'Women',
   family: 'Family',
 };
-
-export default subject;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const transfers: TranslationGroup = {
+export const transfers: TranslationGroup = {
   title_header: 'TRANSFERS',
   activity_tab_title: 'ACTIVITY',
   calculator_tab_title: 'CALCULATOR',
@@ -73,5 +73,3 @@ const transfers: TranslationGroup = {
     could_not_find_first_name_last_name: 'Could not find First Name Last Name',
   },
 };
-
-export default transfers;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const userProfile: TranslationGroup = {
+export const userProfile: TranslationGroup = {
   myAccount: 'MY ACCOUNT',
   dateOfBirth: 'Date of Birth',
   balance: 'Balance',
@@ -41,5 +41,3 @@ const userProfile: TranslationGroup = {
     email: 'Forgot password email',
   },
 };
-
-export default userProfile;

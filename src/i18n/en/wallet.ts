@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const wallet: TranslationGroup = {
+export const wallet: TranslationGroup = {
   title_balance: 'BALANCE',
   title_activity: 'ACTIVITY',
   title_payments: 'PAYMENTS',
@@ -176,5 +176,3 @@ const wallet: TranslationGroup = {
     },
   },
 };
-
-export default wallet;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const wish_list: TranslationGroup = {
+export const wish_list: TranslationGroup = {
   my_wish: 'MY WISH LIST',
   wish_list: 'WISH LIST',
   fill_here: 'Find here all the offers you added to the Wish List.',
@@ -9,5 +9,3 @@ const wish_list: TranslationGroup = {
   this_list: 'to remove the offer from this list.',
   no_offer_in_wish_list: 'you have no offers in wish list',
 };
-
-export default wish_list;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const bonus_deal: TranslationGroup = {
+export const bonus_deal: TranslationGroup = {
   here_is_your_coupon: 'AQUÍ ESTÁ TU CUPÓN',
   redeemed_coupon: 'CUPÓN CANJEADO',
   expired_coupon: 'CUPÓN EXPIRADO',
@@ -31,5 +31,3 @@ const bonus_deal: TranslationGroup = {
     expired: 'válido hasta',
   },
 };
-
-export default bonus_deal;

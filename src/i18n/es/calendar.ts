@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const calendar: TranslationGroup = {
+export const calendar: TranslationGroup = {
   today: 'Hoy',
   yesterday: 'Ayer',
   monday: 'Lunes',
@@ -11,5 +11,3 @@ const calendar: TranslationGroup = {
   saturday: 'Sábado',
   sunday: 'Domingo',
 };
-
-export default calendar;

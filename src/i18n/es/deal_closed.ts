@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const deal_closed: TranslationGroup = {
+export const deal_closed: TranslationGroup = {
   title_head: 'TRATO CERRADO',
   purchase: 'COMPRA',
   pelbits_earn: 'Pelbits ganados',
@@ -17,5 +17,3 @@ const deal_closed: TranslationGroup = {
   earn: 'GANASTE',
   pelbit_bold: 'PELBITS',
 };
-
-export default deal_closed;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const first_screen: TranslationGroup = {
+export const first_screen: TranslationGroup = {
   title_header: 'BIENVENIDO',
   text_earn: 'Gana Pelbits',
   text_localDeal: 'Ofertas locales cerca tuyo',
@@ -9,5 +9,3 @@ const first_screen: TranslationGroup = {
   just: 'Solo un',
   moment: 'momento...',
 };
-
-export default first_screen;

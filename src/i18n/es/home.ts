@@ -4,7 +4,7 @@ import type { TranslationGroup } from '../types';
  * The four intro slides. The middle of slide 2 is cut differently here (`with_the_business`,
  * `receive_instant`); the slide asks for the English pieces, which fall back to English.
  */
-const home: TranslationGroup = {
+export const home: TranslationGroup = {
   set_your: 'CONFIGURA TUS',
   preferences: 'PREFERENCIAS',
   and: 'Y ',
@@ -37,5 +37,3 @@ const home: TranslationGroup = {
   from_all: 'TODOS LOS QUE CIERREN',
   re_the_deal: 'EL TRATO.',
 };
-
-export default home;

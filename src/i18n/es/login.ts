@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const login: TranslationGroup = {
+export const login: TranslationGroup = {
   forgot_your_password: 'Olvidaste tu contraseña?',
   or: 'O',
   google: 'Google',
@@ -47,5 +47,3 @@ const login: TranslationGroup = {
     use_accept: 'He leído y acepto la Política de Privacidad',
   },
 };
-
-export default login;

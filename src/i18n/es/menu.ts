@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const menu: TranslationGroup = {
+export const menu: TranslationGroup = {
   home: 'Ofertas',
   search_deals: 'Buscar',
   shared_deal: 'Compartir Trato',
@@ -18,5 +18,3 @@ const menu: TranslationGroup = {
   here: 'Aquí!',
   share_merchant_promo: 'Compartir Promo Comercio',
 };
-
-export default menu;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const messages: TranslationGroup = {
+export const messages: TranslationGroup = {
   suggest: 'Comienza a GANAR AHORA!',
   launching_April_1st:
     'Usa los menues para compartir Vendaro con tus comercios favoritos y con amigos para ganar Pelbits mientras las ofertas se van agregando en tu zona.',
@@ -39,5 +39,3 @@ const messages: TranslationGroup = {
     optional: ' (opcional)',
   },
 };
-
-export default messages;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const modal: TranslationGroup = {
+export const modal: TranslationGroup = {
   dont_show_again: 'No mostrar más',
   // Empty on purpose: the Spanish got-it button reads only its second half.
   got: '',
@@ -29,5 +29,3 @@ const modal: TranslationGroup = {
   exit: 'Salir',
   exit_app: 'Seguro que quieres cerrar Vendaro?',
 };
-
-export default modal;

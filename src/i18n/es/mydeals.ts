@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const mydeals: TranslationGroup = {
+export const mydeals: TranslationGroup = {
   guide: 'Cómo',
   me: 'Llegar',
   title_header: 'MIS TRATOS',
@@ -72,5 +72,3 @@ const mydeals: TranslationGroup = {
   // no_item is English only: Spanish readers get the English text.
   you_can_close_this_deal_only_location: 'Solo puedes cerrar este trato en %{location}',
 };
-
-export default mydeals;

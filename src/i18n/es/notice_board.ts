@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const notice_board: TranslationGroup = {
+export const notice_board: TranslationGroup = {
   board: {
     heading: 'NOTIFICACIONES',
     today: 'Hoy',
@@ -17,5 +17,3 @@ const notice_board: TranslationGroup = {
     expired: 'Expirado',
   },
 };
-
-export default notice_board;

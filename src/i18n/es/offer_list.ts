@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const offer_list: TranslationGroup = {
+export const offer_list: TranslationGroup = {
   offers: {
     heading: 'OFERTAS',
     custom_search: 'BÚSQUEDA PERSONALIZADA',
@@ -213,5 +213,3 @@ const offer_list: TranslationGroup = {
     },
   },
 };
-
-export default offer_list;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const preferences: TranslationGroup = {
+export const preferences: TranslationGroup = {
   bold_title: 'PREFERENCIAS',
   selected_categories: 'Categorías y sujetos seleccionados',
   country_region: 'País / Región',
@@ -85,5 +85,3 @@ const preferences: TranslationGroup = {
     currency_settings: 'AJUSTES DE MONEDA',
   },
 };
-
-export default preferences;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const share_merchant_promo: TranslationGroup = {
+export const share_merchant_promo: TranslationGroup = {
   push: 'PULSA',
   me: 'AQUÍ',
   share: 'COMPARTE',
@@ -29,5 +29,3 @@ const share_merchant_promo: TranslationGroup = {
     "Dile a tu comercio que descargue Vendaro Merchant e ingrese el código cuando se le pida 'Enter Promotional Code' y todos ganan.",
   promo_code: 'CÓDIGO PROMO',
 };
-
-export default share_merchant_promo;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const shareddeal: TranslationGroup = {
+export const shareddeal: TranslationGroup = {
   title_header: 'TRATO COMPARTIDO',
   referral_code: 'CÓDIGO DE REFERIDO',
   view: 'VER',
@@ -10,5 +10,3 @@ const shareddeal: TranslationGroup = {
   not_valid_referral_code:
     'Usa mayúsculas y minúsculas exactamente como en el código que recibiste. No recibiste un código de referido válido? No te preocupes, usa esta función cuando recibas uno.',
 };
-
-export default shareddeal;

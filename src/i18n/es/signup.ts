@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const signup: TranslationGroup = {
+export const signup: TranslationGroup = {
   user_name: 'Usuario, %{range} letras/números',
   password: 'Contraseña, %{range} letras/números',
   email: 'Email para recuperar contraseña',
@@ -126,5 +126,3 @@ const signup: TranslationGroup = {
     },
   },
 };
-
-export default signup;

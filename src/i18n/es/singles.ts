@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../types';
 
 /** The texts that stand at the top level of the table, outside any group. */
-const singles: TranslationGroup = {
+export const singles: TranslationGroup = {
   dont_show_again: 'No mostrar más',
   do_not_show: 'No mostrar',
   // Empty on purpose, as `modal.got`.
@@ -15,5 +15,3 @@ const singles: TranslationGroup = {
   please_complete_all: 'Por favor completa todos los campos requeridos',
   select: 'Seleccionar',
 };
-
-export default singles;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const store_location_view: TranslationGroup = {
+export const store_location_view: TranslationGroup = {
   header_store_location: 'UBICACIÓN DE LA TIENDA',
   store_info: 'INFO DE LA TIENDA',
   hours: 'Horario:',
@@ -11,5 +11,3 @@ const store_location_view: TranslationGroup = {
   store_location: 'Ubicación de la Tienda',
   store_list: 'Lista de Tiendas',
 };
-
-export default store_location_view;

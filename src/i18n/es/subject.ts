@@ -1,9 +1,7 @@
 import type { TranslationGroup } from '../types';
 
-const subject: TranslationGroup = {
+export const subject: TranslationGroup = {
   men: 'Hombre',
   women: 'Mujer',
   family: 'Familia',
 };
-
-export default subject;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const transfers: TranslationGroup = {
+export const transfers: TranslationGroup = {
   title_header: 'TRANSFERENCIAS',
   activity_tab_title: 'ACTIVIDAD',
   calculator_tab_title: 'CALCULADORA',
@@ -73,5 +73,3 @@ const transfers: TranslationGroup = {
     could_not_find_first_name_last_name: 'No se encontró el Nombre y Apellido',
   },
 };
-
-export default transfers;

@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const userProfile: TranslationGroup = {
+export const userProfile: TranslationGroup = {
   myAccount: 'MI CUENTA',
   dateOfBirth: 'Fecha de Nacimiento',
   balance: 'Saldo',
@@ -42,5 +42,3 @@ const userProfile: TranslationGroup = {
     email: 'Email para recuperar clave',
   },
 };
-
-export default userProfile;

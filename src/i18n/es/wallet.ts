@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const wallet: TranslationGroup = {
+export const wallet: TranslationGroup = {
   title_balance: 'SALDO',
   title_activity: 'ACTIVIDAD',
   title_payments: 'PAGOS',
@@ -176,5 +176,3 @@ const wallet: TranslationGroup = {
     },
   },
 };
-
-export default wallet;

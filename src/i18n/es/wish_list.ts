@@ -1,6 +1,6 @@
 import type { TranslationGroup } from '../types';
 
-const wish_list: TranslationGroup = {
+export const wish_list: TranslationGroup = {
   my_wish: 'MI LISTA DESEADA',
   wish_list: 'LISTA DESEADA',
   fill_here: 'Encuentra aquí todas las ofertas que agregaste a la Lista Deseada.',
@@ -9,5 +9,3 @@ const wish_list: TranslationGroup = {
   this_list: 'para quitar la oferta de esta lista.',
   no_offer_in_wish_list: 'no tienes ofertas en la lista deseada',
 };
-
-export default wish_list;

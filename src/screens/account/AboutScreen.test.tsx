@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, EventNotifications, HeaderBarAbout } from '@/components';
 import { i18n } from '@/i18n';
 
-import AboutScreen from './AboutScreen';
+import { AboutScreen } from './AboutScreen';
 
 afterEach(() => {
   i18n.locale = 'en';

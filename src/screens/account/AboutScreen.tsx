@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/app/AppConfig';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, HeaderBarAbout } from '@/components';
@@ -12,7 +12,7 @@ import { t, useLocale } from '@/i18n';
 import { ImageLogoVYellowIcon } from '../onboarding/pictures';
 
 /** The app's name, version and version code from the configuration, under its own title bar. */
-export default function AboutScreen({ navigation }: ScreenProps<'About'>) {
+export function AboutScreen({ navigation }: ScreenProps<'About'>) {
   useLocale();
   return (
     <View style={styles.screen} testID="about-screen">

@@ -8,7 +8,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import CategoriesScreen from './CategoriesScreen';
+import { CategoriesScreen } from './CategoriesScreen';
 
 const server = useBackend({ reset: true, clearDeviceStore: true });
 

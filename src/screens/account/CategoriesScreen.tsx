@@ -236,10 +236,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12, gap: 20 },
 });
 
-const CategoriesScreen = graphql(
+export const CategoriesScreen = graphql(
   currentConsumer,
   undefined,
   'cache-first',
 )(graphql(getCategories, { name: 'categories' })(loadingSuccessGoback()(CategoriesView)));
-
-export default CategoriesScreen;

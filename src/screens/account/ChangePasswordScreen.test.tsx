@@ -8,7 +8,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import ChangePasswordScreen, { passwordChangeProblem } from './ChangePasswordScreen';
+import { ChangePasswordScreen, passwordChangeProblem } from './ChangePasswordScreen';
 
 const server = useBackend({ reset: true });
 const remembered = jest.spyOn(credentials, 'setItem');

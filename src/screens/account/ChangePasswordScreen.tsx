@@ -117,6 +117,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 10 },
 });
 
-const ChangePasswordScreen = successFeedback()(ChangePasswordView);
-
-export default ChangePasswordScreen;
+export const ChangePasswordScreen = successFeedback()(ChangePasswordView);

@@ -32,11 +32,9 @@ export const countrySettingFields: readonly EditorField[] = [
 ];
 
 /** Route "CountrySetting": country, time zone, date, time and distance formats; a save goes back. */
-const CountrySettingScreen = preferenceEditor({
+export const CountrySettingScreen = preferenceEditor({
   titleKey: 'preferences.country.country_region',
   fields: countrySettingFields,
   after: 'back',
   testID: 'country-setting-screen',
 });
-
-export default CountrySettingScreen;

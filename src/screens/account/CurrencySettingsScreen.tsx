@@ -19,11 +19,9 @@ export const currencySettingsFields: readonly EditorField[] = [
 ];
 
 /** Route "CurrencySettings": the currency and its format; a save starts the offers home anew. */
-const CurrencySettingsScreen = preferenceEditor({
+export const CurrencySettingsScreen = preferenceEditor({
   titleKey: 'preferences.currency.currency_settings',
   fields: currencySettingsFields,
   after: 'resetToOffers',
   testID: 'currency-settings-screen',
 });
-
-export default CurrencySettingsScreen;

@@ -9,7 +9,7 @@ import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
 import { uploadAvatar } from './avatarUpload';
-import EditUserProfileScreen from './EditUserProfileScreen';
+import { EditUserProfileScreen } from './EditUserProfileScreen';
 
 jest.mock('./avatarUpload', () => ({ ...jest.requireActual('./avatarUpload'), uploadAvatar: jest.fn() }));
 const upload = jest.mocked(uploadAvatar);

@@ -19,8 +19,8 @@ import {
   TextDetails,
   TextInputData,
 } from '@/components';
-import type { PhotoRecord } from '@/components/rich/ImagesPickerCrop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import type { PhotoRecord } from '@/components/pictures/ImagesPickerCrop';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { email as emailRule, username as usernameRule } from '@/forms/validators';
@@ -373,6 +373,4 @@ const styles = StyleSheet.create({
   noticeOk: { color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
 });
 
-const EditUserProfileScreen = successFeedback()(EditUserProfileView);
-
-export default EditUserProfileScreen;
+export const EditUserProfileScreen = successFeedback()(EditUserProfileView);

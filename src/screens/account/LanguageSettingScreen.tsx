@@ -9,7 +9,7 @@ export const languageSettingFields: readonly EditorField[] = [
 ];
 
 /** Route "LanguageSetting": a saved language is the app's language at once; the offers home starts anew. */
-const LanguageSettingScreen = preferenceEditor({
+export const LanguageSettingScreen = preferenceEditor({
   titleKey: 'preferences.language.language',
   fields: languageSettingFields,
   after: 'resetToOffers',
@@ -19,5 +19,3 @@ const LanguageSettingScreen = preferenceEditor({
   },
   testID: 'language-setting-screen',
 });
-
-export default LanguageSettingScreen;

@@ -11,7 +11,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import NotificationScreen from './NotificationScreen';
+import { NotificationScreen } from './NotificationScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 

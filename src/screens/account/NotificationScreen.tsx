@@ -116,6 +116,6 @@ function NotificationView({ navigation, data }: NotificationViewProps) {
 const NotificationBound = ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(NotificationView);
 
 /** The consumer's notifications, grouped by day, under a title bar without a bell. */
-export default function NotificationScreen(props: ScreenProps<'Notification'>) {
+export function NotificationScreen(props: ScreenProps<'Notification'>) {
   return <NotificationBound {...props} />;
 }

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   },
   picture: { width: 32, height: 32 },
 });
-
-export default PreferenceMenuRow;

@@ -110,6 +110,4 @@ const styles = StyleSheet.create({
   rows: { alignItems: 'center', paddingBottom: 20 },
 });
 
-const PreferencesScreen = graphql(currentConsumer, undefined, 'cache-first')(PreferencesView);
-
-export default PreferencesScreen;
+export const PreferencesScreen = graphql(currentConsumer, undefined, 'cache-first')(PreferencesView);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { TextInputData } from '@/components/inputs/TextInputData';
 import { AppText } from '@/components/texts';
 import { Colors, Fonts } from '@/constants';
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   text: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black, opacity: 0.87 },
   input: { fontFamily: Fonts.ubuntuItalic, fontSize: 16, color: Palette.black },
 });
-
-export default ProfileInfoRow;

@@ -127,6 +127,6 @@ const ShareAppBound = ScreenWrappers.graphql(
 )(ShareAppView);
 
 /** Shares the consumer's referral code with friends through the share sheet. */
-export default function ShareAppScreen(props: ScreenProps<'ShareApp'>) {
+export function ShareAppScreen(props: ScreenProps<'ShareApp'>) {
   return <ShareAppBound {...props} />;
 }

@@ -99,6 +99,6 @@ function ShareMerchantPromoView({ navigation, data }: ShareMerchantPromoViewProp
 const ShareMerchantPromoBound = ScreenWrappers.graphql(currentConsumer)(ShareMerchantPromoView);
 
 /** Shares the consumer's merchant promotion code with a merchant through the share sheet. */
-export default function ShareMerchantPromoScreen(props: ScreenProps<'ShareMerchantPromo'>) {
+export function ShareMerchantPromoScreen(props: ScreenProps<'ShareMerchantPromo'>) {
   return <ShareMerchantPromoBound {...props} />;
 }

@@ -2,7 +2,7 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { AppText, TextShadow, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 
 import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from '../onboarding/pictures';

@@ -9,7 +9,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import SharedDealScreen from './SharedDealScreen';
+import { SharedDealScreen } from './SharedDealScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 

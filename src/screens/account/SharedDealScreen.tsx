@@ -122,7 +122,7 @@ const SharedDealBound = ScreenWrappers.graphql(
 )(ScreenWrappers.successFeedback()(SharedDealView));
 
 /** A referral code someone shared for an offer, typed in to open that offer. */
-export default function SharedDealScreen(props: ScreenProps<'SharedDeal'>) {
+export function SharedDealScreen(props: ScreenProps<'SharedDeal'>) {
   return <SharedDealBound {...props} />;
 }
 

@@ -9,7 +9,7 @@ import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, HeaderBar, ProfileImage, TextDetails } from '@/components';
 import { Theme } from '@/components/bars/Theme';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -220,6 +220,4 @@ const styles = StyleSheet.create({
   },
 });
 
-const UserProfileScreen = graphql(currentConsumer)(UserProfileView);
-
-export default UserProfileScreen;
+export const UserProfileScreen = graphql(currentConsumer)(UserProfileView);

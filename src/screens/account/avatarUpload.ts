@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { AppConfig } from '@/app/config';
+import { AppConfig } from '@/app/AppConfig';
 import { buildPhotoForm } from '@/platform/photoForm';
 import type { BuildPhotoForm } from '@/platform/photoForm';
 import { storage } from '@/platform/storage';

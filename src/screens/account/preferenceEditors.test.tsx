@@ -9,9 +9,9 @@ import { mountable } from '@test/probes';
 import type { AnyScreen } from '@test/probes';
 import { renderWithApp } from '@test/render';
 
-import CountrySettingScreen from './CountrySettingScreen';
-import CurrencySettingsScreen from './CurrencySettingsScreen';
-import LanguageSettingScreen from './LanguageSettingScreen';
+import { CountrySettingScreen } from './CountrySettingScreen';
+import { CurrencySettingsScreen } from './CurrencySettingsScreen';
+import { LanguageSettingScreen } from './LanguageSettingScreen';
 
 const server = useBackend({ reset: true });
 

@@ -8,8 +8,8 @@ import type { AnyScreen } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import PreferencesScreen from './PreferencesScreen';
-import UserProfileScreen from './UserProfileScreen';
+import { PreferencesScreen } from './PreferencesScreen';
+import { UserProfileScreen } from './UserProfileScreen';
 
 const server = useBackend({ reset: true });
 

@@ -9,8 +9,8 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import ShareAppScreen from './ShareAppScreen';
-import ShareMerchantPromoScreen from './ShareMerchantPromoScreen';
+import { ShareAppScreen } from './ShareAppScreen';
+import { ShareMerchantPromoScreen } from './ShareMerchantPromoScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -9,7 +9,7 @@ import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
-import WrappedBonusDeals from './BonusDealsScreen';
+import { BonusDealsScreen } from './BonusDealsScreen';
 
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
 
@@ -48,7 +48,7 @@ function mount(params?: Record<string, unknown>) {
     getParent: jest.fn(() => undefined),
   };
   renderWithApp(
-    <WrappedBonusDeals
+    <BonusDealsScreen
       navigation={navigation as unknown as ScreenNavigation<'BonusDeals'>}
       route={{ key: 'BonusDeals-1', name: 'BonusDeals', params } as unknown as ScreenRoute<'BonusDeals'>}
     />,

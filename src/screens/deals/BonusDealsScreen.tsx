@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopBar, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -113,7 +113,7 @@ const SORTS: { mode: SortMode; key: string }[] = [
 ];
 
 /** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
-export function BonusDealsScreen({ navigation, route, data }: BonusDealsScreenProps) {
+export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProps) {
   useLocale();
   const params = route.params ?? {};
   const handedList = params.couponInfomation;
@@ -370,6 +370,4 @@ const styles = StyleSheet.create({
   tile: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
 });
 
-const WrappedBonusDeals = ScreenWrappers.graphql(currentConsumer)(BonusDealsScreen);
-
-export default WrappedBonusDeals;
+export const BonusDealsScreen = ScreenWrappers.graphql(currentConsumer)(BonusDealsView);

@@ -12,7 +12,7 @@ import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
-import WrappedDealClosed from './DealClosedScreen';
+import { DealClosedScreen } from './DealClosedScreen';
 
 jest.mock('@/platform/share', () => ({ shareService: { share: jest.fn() } }));
 jest.mock('@/platform/sound', () => ({ sound: { play: jest.fn(() => Promise.resolve()) } }));
@@ -82,7 +82,7 @@ function mount(params: Record<string, unknown>) {
   };
   const route = { key: 'DealClosed-1', name: 'DealClosed', params };
   const view = (p: Record<string, unknown>) => (
-    <WrappedDealClosed
+    <DealClosedScreen
       navigation={navigation as unknown as ScreenNavigation<'DealClosed'>}
       route={{ ...route, params: p } as unknown as ScreenRoute<'DealClosed'>}
     />

@@ -21,7 +21,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertMessage, AppText, AutoAdjustButton, KeyboardSpinner, TextShadow, TopBar } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -74,7 +74,7 @@ export function handedOverCoupon(coupons: readonly Coupon[] | null | undefined):
 }
 
 /** The closing of a deal: the Pelbits earned, then the coupon or a thank-you, then the review and its share. */
-export function DealClosedScreen({
+export function DealClosedView({
   navigation,
   route,
   getConstantsSystems: constants,
@@ -494,10 +494,8 @@ const styles = StyleSheet.create({
   reviewButtons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8, marginTop: 12 },
 });
 
-const WrappedDealClosed = ScreenWrappers.graphql(
+export const DealClosedScreen = ScreenWrappers.graphql(
   getConstantsSystems,
   { name: 'getConstantsSystems' },
   'cache-first',
-)(ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(ScreenWrappers.loadingSuccessGoback()(DealClosedScreen)));
-
-export default WrappedDealClosed;
+)(ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(ScreenWrappers.loadingSuccessGoback()(DealClosedView)));

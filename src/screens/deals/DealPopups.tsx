@@ -15,7 +15,7 @@ import {
   TextInputSearch,
   TextShadow,
 } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { SvgImage } from '@/constants/SvgImage';

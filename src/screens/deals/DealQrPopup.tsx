@@ -2,8 +2,8 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import QRCode from 'react-native-qrcode-svg';
 
 import { AutoAdjustButton } from '@/components/buttons';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
 });
-
-export default DealQrPopup;

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { MainNavigation } from '@/app/navigation/types';
 import { AppText, TextDetails, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   qrHolder: { width: 48, height: 48 },
   qr: { width: 46, height: 46, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default DealRowCard;

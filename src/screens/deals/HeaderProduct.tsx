@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: Palette.white, fontFamily: Fonts.ubuntuBold, fontSize: 16 },
   action: { paddingVertical: 18, paddingHorizontal: 8 },
 });
-
-export default HeaderProduct;

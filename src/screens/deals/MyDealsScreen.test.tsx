@@ -13,7 +13,7 @@ import { renderWithApp } from '@test/render';
 
 import { startServer } from '../../../server/app';
 
-import WrappedMyDeals from './MyDealsScreen';
+import { MyDealsScreen } from './MyDealsScreen';
 
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
 
@@ -57,7 +57,7 @@ function mount(noback = false, username = 'anagarcia') {
   };
   const route = { key: 'MyDeals-1', name: 'MyDeals', params: { noback } };
   renderWithApp(
-    <WrappedMyDeals
+    <MyDealsScreen
       navigation={navigation as unknown as ScreenNavigation<'MyDeals'>}
       route={route as unknown as ScreenRoute<'MyDeals'>}
     />,

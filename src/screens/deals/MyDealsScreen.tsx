@@ -20,7 +20,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -60,7 +60,7 @@ const INSTRUCTION_KEY = 'noAgainMyDeal';
 const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as const;
 const UNKNOWN_STATE = { color: Palette.grey5B, title: '' };
 
-export function MyDealsScreen({
+export function MyDealsView({
   navigation,
   route,
   data,
@@ -464,12 +464,10 @@ const styles = StyleSheet.create({
   empty: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: Palette.grey5B, textAlign: 'center', marginTop: 30 },
 });
 
-const WrappedMyDeals = ScreenWrappers.graphql(getAllDealOfConsumer, { variables: { limit: PAGE_SIZE } })(
+export const MyDealsScreen = ScreenWrappers.graphql(getAllDealOfConsumer, { variables: { limit: PAGE_SIZE } })(
   ScreenWrappers.graphql(
     currentConsumer,
     { name: 'consumer' },
     'cache-first',
-  )(ScreenWrappers.successFeedback()(MyDealsScreen)),
+  )(ScreenWrappers.successFeedback()(MyDealsView)),
 );
-
-export default WrappedMyDeals;

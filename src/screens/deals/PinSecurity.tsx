@@ -225,5 +225,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   reset: { alignItems: 'center', marginTop: 10 },
 });
-
-export default PinSecurity;

@@ -10,7 +10,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import WrappedProducts from './ProductsScreen';
+import { ProductsScreen } from './ProductsScreen';
 
 // The test renderer cannot load pictures: every one measures 4:3.
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
@@ -38,7 +38,7 @@ function mount(data: Record<string, unknown>, username = 'anagarcia') {
   };
   const route = { key: 'Products-1', name: 'Products', params: { data } };
   renderWithApp(
-    <WrappedProducts
+    <ProductsScreen
       navigation={navigation as unknown as ScreenNavigation<'Products'>}
       route={route as unknown as ScreenRoute<'Products'>}
     />,

@@ -19,8 +19,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, Instruction, Slide, StyledTextInput, TextDetails, WebView } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -85,7 +85,7 @@ const offerWishlist = gql`
 `;
 
 /** The offer detail: one offer with its prices, dates, store and merchant, reserving, and the deal's QR code. */
-export function ProductsScreen({
+export function ProductsView({
   navigation,
   route,
   product,
@@ -791,7 +791,7 @@ export function ProductsScreen({
 
 type ReserveRun = Parameters<Parameters<typeof ReserverOffer>[0]['children']>[0];
 
-const WrappedProducts = ScreenWrappers.successFeedback()(
+export const ProductsScreen = ScreenWrappers.successFeedback()(
   withMutation(
     addWishlist,
     'addWishlist',
@@ -808,10 +808,8 @@ const WrappedProducts = ScreenWrappers.successFeedback()(
         ScreenWrappers.graphql(getOfferById, {
           name: 'product',
           propVariables: { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' },
-        })(ProductsScreen),
+        })(ProductsView),
       ),
     ),
   ),
 );
-
-export default WrappedProducts;

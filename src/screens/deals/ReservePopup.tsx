@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.ubuntuBold },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
 });
-
-export default ReservePopup;

@@ -4,8 +4,8 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
-import type { IconName } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import type { IconName } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { PopupCenter } from '@/components/modals';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
@@ -190,5 +190,3 @@ const styles = StyleSheet.create({
   rowLine: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey5B },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, gap: 16 },
 });
-
-export default SelecterStore;

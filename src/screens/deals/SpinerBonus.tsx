@@ -4,8 +4,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { TextShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
@@ -185,5 +185,3 @@ const styles = StyleSheet.create({
   qr: { backgroundColor: Palette.white, padding: 6 },
   buttons: { alignItems: 'center', marginTop: 12 },
 });
-
-export default SpinerBonus;

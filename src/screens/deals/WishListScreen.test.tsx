@@ -10,7 +10,7 @@ import { renderWithApp } from '@test/render';
 import { startServer } from '../../../server/app';
 
 import { publishedEntries } from './wishlistOperations';
-import WrappedWishList from './WishListScreen';
+import { WishListScreen } from './WishListScreen';
 
 jest.mock('@/app/helpers', () => ({
   ...jest.requireActual('@/app/helpers'),
@@ -52,7 +52,7 @@ function mount(username = 'anagarcia') {
     goBack: jest.fn(),
   };
   renderWithApp(
-    <WrappedWishList
+    <WishListScreen
       navigation={navigation as unknown as ScreenNavigation<'WishList'>}
       route={{ key: 'WishList-1', name: 'WishList' } as unknown as ScreenRoute<'WishList'>}
     />,

@@ -9,8 +9,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertError, AppText, HeaderBar, Instruction } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -106,7 +106,7 @@ export function WishListTile({ entry, onViewOffer, removeItem }: WishListTilePro
 export type WishListScreenProps = LoadingSuccessGobackProps & ScreenProps<'WishList'>;
 
 /** The offers the consumer wished for, three to a row. */
-export function WishListScreen({ navigation, showLoading, showMessage, showOverlaySuccess }: WishListScreenProps) {
+export function WishListView({ navigation, showLoading, showMessage, showOverlaySuccess }: WishListScreenProps) {
   useLocale();
 
   const onViewOffer = (offer: WishlistOffer, position: Position) => {
@@ -228,6 +228,4 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
 });
 
-const WrappedWishList = ScreenWrappers.getCurrency()(ScreenWrappers.loadingSuccessGoback()(WishListScreen));
-
-export default WrappedWishList;
+export const WishListScreen = ScreenWrappers.getCurrency()(ScreenWrappers.loadingSuccessGoback()(WishListView));

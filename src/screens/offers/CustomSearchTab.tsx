@@ -6,7 +6,7 @@ import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getConsumer, graphql, successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { AlertMessage, AppText, AutoAdjustButton, Instruction, ScrollViewInputs } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 import { Palette } from '@/constants/palette';
@@ -216,5 +216,3 @@ export function CustomSearchTabScreen({
 
 /** Tab "second" of the offers home: bound to the short consumer query, inside its own feedback layer. */
 export const CustomSearchTab = graphql(getConsumer, undefined, 'cache-first')(successFeedback()(CustomSearchTabScreen));
-
-export default CustomSearchTab;

@@ -9,8 +9,8 @@ import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   },
   coinsText: { color: Palette.yellowFDDC31, fontSize: 8, fontFamily: Fonts.ubuntuBoldItalic },
 });
-
-export default HeaderBarList;

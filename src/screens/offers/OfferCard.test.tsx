@@ -6,7 +6,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import WishListOfferCard from './OfferCard';
+import { OfferCard } from './OfferCard';
 import { buildOfferListVariables } from './offerList';
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
@@ -46,7 +46,7 @@ function mount(item: OfferListItem, data: OfferListItem[]) {
   const updateNow = jest.fn();
   const onPressItem = jest.fn();
   renderWithApp(
-    <WishListOfferCard
+    <OfferCard
       item={item}
       data={data}
       like={item.wishlist !== null}
@@ -105,7 +105,7 @@ describe('the wish-list heart', () => {
     const made = signedIn();
     const updateNow = jest.fn();
     renderWithApp(
-      <WishListOfferCard
+      <OfferCard
         item={pizza}
         data={[pizza]}
         like

@@ -6,7 +6,7 @@ import { errorPopupText } from '@/app/graphql/errors';
 import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -50,7 +50,7 @@ function showError(error: unknown) {
 }
 
 /** One cell of the offers grid: picture, price, Pelbits, the merchant's reviews, the title and the wish-list heart. */
-export function OfferCard({
+export function OfferCardView({
   styleContainer,
   urlImage,
   sale,
@@ -251,4 +251,7 @@ const styles = StyleSheet.create({
 });
 
 /** The card with its two wish-list mutations. */
-export default withMutation(addWishlist, 'addWishlist')(withMutation(removeWishlist, 'removeWishlist')(OfferCard));
+export const OfferCard = withMutation(
+  addWishlist,
+  'addWishlist',
+)(withMutation(removeWishlist, 'removeWishlist')(OfferCardView));

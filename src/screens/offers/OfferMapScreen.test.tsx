@@ -7,7 +7,7 @@ import { locationCheck } from '@/platform/locationCheck';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
 
-import { MY_LOCATION_KEY, OfferMapScreen } from './OfferMapScreen';
+import { MY_LOCATION_KEY, OfferMapView } from './OfferMapScreen';
 
 jest.mock('@/app/helpers', () => ({ ...jest.requireActual('@/app/helpers'), myLocation: jest.fn() }));
 // The browser takes the phones' non-iOS branch.
@@ -41,7 +41,7 @@ function mount(params: Record<string, unknown>) {
   const showMessage = jest.fn();
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <OfferMapScreen
+    <OfferMapView
       showMessage={showMessage}
       navigation={navigation as unknown as ScreenNavigation<'OfferMap'>}
       route={{ key: 'm', name: 'OfferMap', params } as unknown as ScreenRoute<'OfferMap'>}

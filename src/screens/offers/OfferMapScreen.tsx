@@ -9,8 +9,8 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { TopBar } from '@/components/bars';
 import { AutoAdjustButton } from '@/components/buttons';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -55,7 +55,7 @@ function storePoint(store: Partial<Store> | undefined): LatLng | null {
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Where the offer's store lies beside the consumer, with the offer's key facts, directions and a call. */
-export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScreenProps) {
+export function OfferMapView({ navigation, route, showMessage }: OfferMapScreenProps) {
   const locale = useLocale();
   const params: Params = route.params ?? {};
   const offer = params.data ?? {};
@@ -292,7 +292,7 @@ export function OfferMapScreen({ navigation, route, showMessage }: OfferMapScree
   );
 }
 
-export default ScreenWrappers.loadingSuccessGoback()(OfferMapScreen);
+export const OfferMapScreen = ScreenWrappers.loadingSuccessGoback()(OfferMapView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },

@@ -31,5 +31,3 @@ export function OffersHeader({ navigation, currentConsumer, onRefresh }: OffersH
     />
   );
 }
-
-export default OffersHeader;

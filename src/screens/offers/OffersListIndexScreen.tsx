@@ -9,15 +9,15 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 // From its own file: the tab view and its library load with this screen, not with the first one.
-import { TabTopView } from '@/components/rich/TabTopView';
-import type { TabRoute, TabScene } from '@/components/rich/TabTopView';
+import { TabTopView } from '@/components/tabs/TabTopView';
+import type { TabRoute, TabScene } from '@/components/tabs/TabTopView';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import CustomSearchScene from './CustomSearchTab';
+import { CustomSearchTab } from './CustomSearchTab';
 import { OffersHeader } from './OffersHeader';
-import OffersScene from './OffersScreen';
-import PriorityListScene from './PriorityListTab';
+import { OffersScreen } from './OffersScreen';
+import { PriorityListTab } from './PriorityListTab';
 
 export type OffersTabKey = 'first' | 'second' | 'third';
 
@@ -31,7 +31,7 @@ export function initialTabIndex(pageIndex: unknown): number {
 }
 
 /** The offers home: the offers header over three tabs (offers, custom search, priority lists). */
-export function OffersListIndexScreen({ navigation, route, data }: OffersListIndexProps) {
+export function OffersListIndexView({ navigation, route, data }: OffersListIndexProps) {
   useLocale();
   // Taken once: later changes of the parameter do not switch the tab.
   const [index, setIndex] = useState(() => initialTabIndex(getParam(route, 'pageIndex', 0)));
@@ -59,10 +59,10 @@ export function OffersListIndexScreen({ navigation, route, data }: OffersListInd
   const renderScene = (scene: TabScene) => {
     switch (scene.route.key as OffersTabKey) {
       case 'first':
-        return <OffersScene {...scene} navigation={navigation} isActive={index === 0} />;
+        return <OffersScreen {...scene} navigation={navigation} isActive={index === 0} />;
       case 'second':
         return (
-          <CustomSearchScene
+          <CustomSearchTab
             {...scene}
             navigation={navigation}
             isActive={index === 1}
@@ -72,7 +72,7 @@ export function OffersListIndexScreen({ navigation, route, data }: OffersListInd
         );
       case 'third':
         return (
-          <PriorityListScene
+          <PriorityListTab
             {...scene}
             navigation={navigation}
             isActive={index === 2}
@@ -101,4 +101,8 @@ export function OffersListIndexScreen({ navigation, route, data }: OffersListInd
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
 
-export default ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(OffersListIndexScreen);
+export const OffersListIndexScreen = ScreenWrappers.graphql(
+  currentConsumer,
+  undefined,
+  'cache-first',
+)(OffersListIndexView);

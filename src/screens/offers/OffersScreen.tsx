@@ -17,7 +17,7 @@ import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AlertExitApp, AppText, Instruction, InstructionOffer, StyledTextInput, TextShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -27,7 +27,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
 
 import slideBackground from '../../../assets/images/slide1_background.png';
-import WishListOfferCard from './OfferCard';
+import { OfferCard } from './OfferCard';
 import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, isFarFromOffers, parseReferralOfferId } from './offerList';
 import type { Position } from './offerList';
 import { OfferByReferral, getDistanceLocation } from './offerListOperations';
@@ -61,7 +61,7 @@ const keyOf = (offer: OfferListItem) => String(offer.id);
  * The offers tab: the referral-code banner over a paged two-column grid of offers, filtered by the
  * parameters the sibling tabs put on the offers home's route.
  */
-export function OffersScreen({
+export function OffersView({
   navigation,
   isActive = true,
   getConstantsSystems: constants,
@@ -251,7 +251,7 @@ export function OffersScreen({
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OfferListItem>) => (
-      <WishListOfferCard
+      <OfferCard
         styleContainer={CELL_STYLE}
         urlImage={item.featureImage}
         sale={item.saleOff}
@@ -377,8 +377,8 @@ export function OffersScreen({
   );
 }
 
-export default ScreenWrappers.graphql(
+export const OffersScreen = ScreenWrappers.graphql(
   getConstantsSystems,
   { name: 'getConstantsSystems' },
   'cache-first',
-)(ScreenWrappers.loadingSuccessGoback()(OffersScreen));
+)(ScreenWrappers.loadingSuccessGoback()(OffersView));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppText, BoxSelect, StyledTextInput } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Colors } from '@/constants';
 import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';

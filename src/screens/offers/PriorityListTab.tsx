@@ -9,7 +9,7 @@ import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, ButtonSelect, TextInputSearch } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { t, useLocale } from '@/i18n';
 import { Palette } from '@/constants/palette';
 
@@ -248,5 +248,3 @@ export function PriorityListTabScreen({
 
 /** Tab "third" of the offers home, inside its own feedback layer. */
 export const PriorityListTab = successFeedback()(PriorityListTabScreen);
-
-export default PriorityListTab;

@@ -5,7 +5,7 @@ import { currentConsumer as currentConsumerDocument } from '@/app/graphql/consum
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, BoxSelect } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
 

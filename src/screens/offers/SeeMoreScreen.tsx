@@ -36,7 +36,7 @@ export function weekdayIdOf(text: string | null | undefined, pattern: string): s
 }
 
 /** When the offer can be used: its first and last day, each weekday's times and the exception days. */
-export function SeeMoreScreen({ navigation, route, data }: SeeMoreScreenProps) {
+export function SeeMoreView({ navigation, route, data }: SeeMoreScreenProps) {
   useLocale();
   const item = route.params?.item ?? {};
   // Fixed when the screen is created: a consumer record that arrives later does not change it.
@@ -123,7 +123,7 @@ export function SeeMoreScreen({ navigation, route, data }: SeeMoreScreenProps) {
   );
 }
 
-export default ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(SeeMoreScreen);
+export const SeeMoreScreen = ScreenWrappers.graphql(currentConsumer, {}, 'cache-first')(SeeMoreView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },

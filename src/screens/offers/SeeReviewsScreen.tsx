@@ -5,8 +5,8 @@ import type { StoreParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { noop } from '@/app/helpers/noop';
 import { IconTextButton } from '@/components/buttons';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -224,5 +224,3 @@ const styles = StyleSheet.create({
   comment: { fontFamily: Fonts.ubuntuLight, fontSize: 14, color: Palette.grey2D, marginTop: 4 },
   back: { alignItems: 'center', paddingVertical: 20 },
 });
-
-export default SeeReviewsScreen;

@@ -3,8 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/components/bars';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';

@@ -5,8 +5,8 @@ import type { StoreParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { IconTextButton } from '@/components/buttons';
 import { Slideshow } from '@/components/carousel';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import { Picture } from '@/components/misc/Picture';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText, TextInformation, TextNormal } from '@/components/texts';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
@@ -168,5 +168,3 @@ const styles = StyleSheet.create({
   regionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   back: { alignItems: 'center', paddingVertical: 24 },
 });
-
-export default StoreLocationScreen;

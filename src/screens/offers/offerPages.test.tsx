@@ -4,7 +4,7 @@ import type { ScreenNavigation, ScreenRoute, ScreenRouteName } from '@/app/navig
 import type { GraphQLResultProp } from '@/app/wrappers';
 import type { Consumer } from '@/app/graphql/types';
 
-import { SeeMoreScreen, weekdayIdOf } from './SeeMoreScreen';
+import { SeeMoreView, weekdayIdOf } from './SeeMoreScreen';
 import { SeeReviewsScreen } from './SeeReviewsScreen';
 import { StoreLocationScreen, storeFallbackPictures, storeSlidePictures } from './StoreLocationScreen';
 
@@ -122,7 +122,7 @@ describe('the opening times', () => {
 
   it('shows every weekday closed for an offer without times, and no exceptions block', () => {
     render(
-      <SeeMoreScreen
+      <SeeMoreView
         navigation={navigation<'SeeMore'>()}
         route={route<'SeeMore'>({ item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })}
         data={consumer(null)}
@@ -149,7 +149,7 @@ describe('the opening times', () => {
       ],
     };
     render(
-      <SeeMoreScreen
+      <SeeMoreView
         navigation={navigation<'SeeMore'>()}
         route={route<'SeeMore'>({ item })}
         data={consumer('DD/MM/YYYY')}

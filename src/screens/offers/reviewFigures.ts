@@ -1,5 +1,5 @@
 /** The figures of the merchant reviews and the store page: rating, stars and the five bars. */
-import type { IconName } from '@/components/misc/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 
 export type ReviewLike = { id: number; votedStars: number | null };
 

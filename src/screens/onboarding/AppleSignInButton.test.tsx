@@ -5,7 +5,7 @@ import { social } from '@/platform/social';
 import { developmentIdentityToken } from '@/platform/socialDevelopment';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import { decodeJwtPayload } from './jwtPayload';
+import { decodeJwtPayload } from './decodeJwtPayload';
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL = '1';

@@ -1,15 +1,15 @@
-import FontAwesome from '@/components/icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 import { social } from '@/platform/social';
 import type { AppleSignInConfig } from '@/platform/social';
 
-import { decodeJwtPayload } from './jwtPayload';
+import { decodeJwtPayload } from './decodeJwtPayload';
 import type { AppleRecord } from './socialRecords';
 
 export type { AppleRecord } from './socialRecords';
@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   },
   caption: { color: Palette.white, fontWeight: '600', marginLeft: widthPercentageToDP(3) },
 });
-
-export default AppleSignInButton;

@@ -5,8 +5,8 @@ import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, ButtonIcon, Instruction, ScrollViewInputs } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { Images } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { BirthdayFactory } from '@/forms/factories';
@@ -203,5 +203,3 @@ const ChooseCategoriesForm = ScreenWrappers.tcombForm(BirthdayForm)(ChooseCatego
 export function ChooseCategoriesScreen(props: ScreenProps<'ChooseCategories'>) {
   return <ChooseCategoriesForm {...props} />;
 }
-
-export default ChooseCategoriesScreen;

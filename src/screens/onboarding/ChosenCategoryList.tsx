@@ -1,4 +1,4 @@
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';

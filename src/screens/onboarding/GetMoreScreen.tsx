@@ -12,7 +12,7 @@ import { shareAppMessage } from '@/app/shareMessages';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, BoxArrow, TextShadow, ViewShadow } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { i18n, t } from '@/i18n';
 import { credentials } from '@/platform/credentials';
@@ -207,5 +207,3 @@ const GetMoreBound = withMutation(saveProfile, 'updateConsumer')(WithConstants);
 export function GetMoreScreen(props: ScreenProps<'GetMore'>) {
   return <GetMoreBound {...props} />;
 }
-
-export default GetMoreScreen;

@@ -46,5 +46,3 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
 // The intro's own names for registering and removing its back listener.
 export { handleAndroidBackButton, removeAndroidBackButtonHandler } from '@/app/hooks/useExitOnBack';
-
-export default HomeScreen;

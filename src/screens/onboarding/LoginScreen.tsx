@@ -147,5 +147,3 @@ const LoginBound = withMutation(loginConsumer, 'loginConsumer')(withMutation(sav
 export function LoginScreen(props: ScreenProps<'Login'>) {
   return <LoginBound {...props} />;
 }
-
-export default LoginScreen;

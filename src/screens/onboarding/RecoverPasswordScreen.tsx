@@ -126,5 +126,3 @@ const RecoverPasswordHost = tcombForm(RecoverPasswordForm)(RecoverPasswordView);
 export function RecoverPasswordScreen(props: ScreenProps<'RecoverPassword'>) {
   return <RecoverPasswordHost {...props} />;
 }
-
-export default RecoverPasswordScreen;

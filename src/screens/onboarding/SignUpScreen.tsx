@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { Links } from '@/app/settings';
 import { ScreenWrappers } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, ScrollViewInputs } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { ConfirmPasswordFactory, EmailFactory, PasswordFactory, UserFactory } from '@/forms/factories';
 import type { FieldsFunction, FormValue, TcombFormProps } from '@/forms';
@@ -197,5 +197,3 @@ const SignUpForm = ScreenWrappers.tcombForm(SignUpFields)(SignUpScreenView);
 export function SignUpScreen(props: ScreenProps<'SignUp'>) {
   return <SignUpForm {...props} />;
 }
-
-export default SignUpScreen;

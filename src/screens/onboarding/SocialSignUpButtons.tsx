@@ -162,5 +162,3 @@ export function SocialSignUpButtons({ showMessage, showOverlaySuccess }: SocialS
 const styles = StyleSheet.create({
   apple: { marginTop: heightPercentageToDP(2.5) },
 });
-
-export default SocialSignUpButtons;

@@ -288,5 +288,3 @@ const ThanksSignUpBound = ScreenWrappers.graphql(
 export function ThanksSignUpScreen(props: ScreenProps<'ThanksSignUp'>) {
   return <ThanksSignUpBound {...props} />;
 }
-
-export default ThanksSignUpScreen;

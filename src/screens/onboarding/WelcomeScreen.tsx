@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, ButtonBack } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
@@ -64,5 +64,3 @@ export function WelcomeScreen({ navigation, route }: ScreenProps<'Welcome'>) {
     </ScrollView>
   );
 }
-
-export default WelcomeScreen;

@@ -284,4 +284,8 @@ const FormScreen = tcombForm(formFields)(AddPaymentMethodView);
 const WithKey = ScreenWrappers.graphql(getClientTokenQuery, undefined, 'no-cache')(FormScreen);
 
 /** Route "AddPaymentMethod": the card and billing form, confirmed by the PIN, stored as a first payment. */
-export default ScreenWrappers.graphql(currentConsumer, { name: 'consumer' }, 'cache-first')(WithKey);
+export const AddPaymentMethodScreen = ScreenWrappers.graphql(
+  currentConsumer,
+  { name: 'consumer' },
+  'cache-first',
+)(WithKey);

@@ -7,7 +7,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import CurrencyCalculator from './CurrencyCalculatorTab';
+import { CurrencyCalculatorTab } from './CurrencyCalculatorTab';
 
 const server = useBackend({ devActions: true, reset: true });
 
@@ -23,7 +23,7 @@ async function mount(username: string) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   await made.client.query({ query: currentConsumer });
   const navigation = { navigate: jest.fn() };
-  renderWithApp(<CurrencyCalculator navigation={navigation} isActive={false} />, { client: made });
+  renderWithApp(<CurrencyCalculatorTab navigation={navigation} isActive={false} />, { client: made });
   return { made, navigation };
 }
 

@@ -9,7 +9,7 @@ import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AlertError, AppText, AutoAdjustButton, BoxIcon, PickerField, TextInputData } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Options } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -39,7 +39,7 @@ function grouped(count: number): string {
 }
 
 /** Converts a sum of money into Pelbits at the server's rate and carries the Pelbits into a transfer. */
-export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTabProps) {
+export function CurrencyCalculatorView({ navigation, data }: CurrencyCalculatorTabProps) {
   useLocale();
   // Taken once, when the tab is created; a later preference does not change it.
   const [currency, setCurrency] = useState(() => data.getCurrentConsumer?.preference?.currency || DEFAULT_CURRENCY);
@@ -180,4 +180,4 @@ export function CurrencyCalculatorTab({ navigation, data }: CurrencyCalculatorTa
   );
 }
 
-export default graphql(currentConsumer, undefined, 'cache-first')(CurrencyCalculatorTab);
+export const CurrencyCalculatorTab = graphql(currentConsumer, undefined, 'cache-first')(CurrencyCalculatorView);

@@ -5,7 +5,7 @@ import type { Consumer } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import type { ScreenBrightness } from '@/platform/brightness';
 
-import { FALLBACK_BRIGHTNESS, MyQrTab } from './MyQrTab';
+import { FALLBACK_BRIGHTNESS, MyQrView } from './MyQrTab';
 
 type Data = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
@@ -50,7 +50,7 @@ async function mount(read: Promise<number> = Promise.resolve(0.4), isActive = fa
   const { service, sets } = fakeBrightness(read);
   const navigation = fakeNavigation();
   const draw = (active: boolean, data: Data = dataOf(ANA)) => (
-    <MyQrTab navigation={navigation as never} isActive={active} data={data} screenBrightness={service} />
+    <MyQrView navigation={navigation as never} isActive={active} data={data} screenBrightness={service} />
   );
   const view = render(draw(isActive));
   await act(async () => {

@@ -36,7 +36,7 @@ const ignore = () => undefined;
  * selected tab the screen is at full brightness; the level read at creation comes back when the tab stops
  * being selected, when the screen loses focus and when the tab goes away.
  */
-export function MyQrTab({ navigation, isActive = false, data, screenBrightness = deviceBrightness }: MyQrTabProps) {
+export function MyQrView({ navigation, isActive = false, data, screenBrightness = deviceBrightness }: MyQrTabProps) {
   useLocale();
   const level = useRef(FALLBACK_BRIGHTNESS);
   const raised = useRef(false);
@@ -152,4 +152,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default graphql(currentConsumer)(MyQrTab);
+export const MyQrTab = graphql(currentConsumer)(MyQrView);

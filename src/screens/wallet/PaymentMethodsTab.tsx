@@ -40,7 +40,7 @@ const NO_METHODS: PaymentMethod[] = [];
 const NO_SAVED: SavedPaymentMethod[] = [];
 
 /** The payments tab: the PIN set-up while none is set, the kinds of method, and the saved methods. */
-export function PaymentMethodsTab({
+export function PaymentMethodsView({
   navigation,
   isActive = false,
   jumpTo,
@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
   consentText: { fontFamily: Fonts.ubuntuItalic, fontSize: 13, color: Palette.slate },
 });
 
-const TabWithFeedback = ScreenWrappers.loadingSuccessGoback()(PaymentMethodsTab);
+const TabWithFeedback = ScreenWrappers.loadingSuccessGoback()(PaymentMethodsView);
 const TabWithConsumer = ScreenWrappers.graphql(currentConsumer, { name: 'consumer' }, 'cache-first')(TabWithFeedback);
 const TabWithSaved = ScreenWrappers.graphql(currentMethodsQuery, { name: 'currentMethods' })(TabWithConsumer);
 
-export default ScreenWrappers.graphql(paymentMethodsQuery)(TabWithSaved);
+export const PaymentMethodsTab = ScreenWrappers.graphql(paymentMethodsQuery)(TabWithSaved);

@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', padding: 16 },
   bottomText: { fontSize: 21, color: Palette.blue007AFF },
 });
-
-export default QrScanScreen;

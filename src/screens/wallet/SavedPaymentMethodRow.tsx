@@ -5,7 +5,7 @@ import { useRunMutation } from '@/app/graphql/react';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, CheckBoxItems, ConfirmDialog } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 

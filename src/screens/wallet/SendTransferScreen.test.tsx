@@ -7,7 +7,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import SendTransfer from './SendTransferScreen';
+import { SendTransferScreen } from './SendTransferScreen';
 
 // The scanner is a phone service: the test reads codes through the last one shown.
 const mockScanner: { onRead: ((text: string) => void) | null } = { onRead: null };
@@ -25,7 +25,7 @@ async function mount(username = 'anagarcia', params?: Record<string, unknown>) {
   await made.client.query({ query: currentConsumer });
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
   renderWithApp(
-    <SendTransfer navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />,
+    <SendTransferScreen navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />,
     { client: made },
   );
   await screen.findByTestId('send-transfer');

@@ -21,8 +21,8 @@ import {
   TextInputData,
   TopBar,
 } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
-import type { IconName } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import type { IconName } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { QrScanner } from '@/platform/qrScanner';
@@ -102,7 +102,7 @@ export type SendTransferProps = ScreenProps<'SendTransfer'> & {
 };
 
 /** Sends Pelbits to another consumer, named by user name or by their personal QR code. */
-export function SendTransferScreen({ navigation, route, data }: SendTransferProps) {
+export function SendTransferView({ navigation, route, data }: SendTransferProps) {
   useLocale();
   const client = useGraphQLClient();
   // Read once: the amount from the calculator, the recipient from the stand-alone scanner.
@@ -391,4 +391,4 @@ export function SendTransferScreen({ navigation, route, data }: SendTransferProp
   );
 }
 
-export default graphql(currentConsumer)(SendTransferScreen);
+export const SendTransferScreen = graphql(currentConsumer)(SendTransferView);

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   lower: { paddingTop: 10 },
   small: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.grey7A, marginBottom: 3 },
 });
-
-export default TransactionDetail;

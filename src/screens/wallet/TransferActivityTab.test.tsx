@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { Consumer } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
 
-import { TransferActivityTab } from './TransferActivityTab';
+import { TransferActivityView } from './TransferActivityTab';
 import type { TransferRecord, TransferSummary, TransferWallet } from './transferOperations';
 
 function result<T extends object>(fields: T, loading = false): GraphQLResultProp<T> {
@@ -71,7 +71,7 @@ const ANA = {
 function mount(consumer: Consumer = ANA) {
   const navigation = { navigate: jest.fn() };
   render(
-    <TransferActivityTab
+    <TransferActivityView
       navigation={navigation}
       transactions={result<{ getTotalTransferTransaction: TransferSummary | null }>({
         getTotalTransferTransaction: SUMMARY,

@@ -8,7 +8,7 @@ import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, BoxIcon, ButtonLogoFont, ButtonSelect, IconTextButton, PopupCenter } from '@/components';
-import { Picture } from '@/components/misc/Picture';
+import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { OneCoinIcon } from '@/screens/onboarding/pictures';
@@ -162,7 +162,7 @@ function rowOf({ item, index }: ListRenderItemInfo<TransferRecord>) {
 const keyOf = (_item: TransferRecord, index: number) => String(index);
 
 /** The transfer figures, a period selector and the consumer's transfers. */
-export function TransferActivityTab({ navigation, transactions, data, now = systemNow }: TransferActivityTabProps) {
+export function TransferActivityView({ navigation, transactions, data, now = systemNow }: TransferActivityTabProps) {
   useLocale();
   const [filter, setFilter] = useState<TransferPeriod>('');
   const consumer = data.getCurrentConsumer ?? null;
@@ -271,6 +271,6 @@ export function TransferActivityTab({ navigation, transactions, data, now = syst
   );
 }
 
-export default graphql(getTotalTransaction, { name: 'transactions' })(
-  graphql(currentConsumer, undefined, 'cache-first')(TransferActivityTab),
+export const TransferActivityTab = graphql(getTotalTransaction, { name: 'transactions' })(
+  graphql(currentConsumer, undefined, 'cache-first')(TransferActivityView),
 );

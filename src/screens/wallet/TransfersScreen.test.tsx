@@ -14,9 +14,9 @@ function mockTab(name: string) {
     return null;
   };
 }
-jest.mock('./TransferActivityTab', () => ({ __esModule: true, default: mockTab('activity') }));
-jest.mock('./CurrencyCalculatorTab', () => ({ __esModule: true, default: mockTab('calculator') }));
-jest.mock('./MyQrTab', () => ({ __esModule: true, default: mockTab('qr') }));
+jest.mock('./TransferActivityTab', () => ({ TransferActivityTab: mockTab('activity') }));
+jest.mock('./CurrencyCalculatorTab', () => ({ CurrencyCalculatorTab: mockTab('calculator') }));
+jest.mock('./MyQrTab', () => ({ MyQrTab: mockTab('qr') }));
 
 const last = (name: string) => mockSeen[name]![mockSeen[name]!.length - 1]!;
 const active = () => [last('activity').isActive, last('calculator').isActive, last('qr').isActive];

@@ -8,9 +8,9 @@ import type { TabRoute, TabScene } from '@/components';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import CalculatorScene from './CurrencyCalculatorTab';
-import MyQrScene from './MyQrTab';
-import ActivityScene from './TransferActivityTab';
+import { CurrencyCalculatorTab } from './CurrencyCalculatorTab';
+import { MyQrTab } from './MyQrTab';
+import { TransferActivityTab } from './TransferActivityTab';
 
 type TransfersTabKey = 'first' | 'second' | 'third';
 
@@ -35,11 +35,11 @@ export function TransfersScreen({ navigation }: ScreenProps<'Transfers'>) {
   const renderScene = (scene: TabScene) => {
     switch (scene.route.key as TransfersTabKey) {
       case 'first':
-        return <ActivityScene navigation={navigation} isActive={index === 0} />;
+        return <TransferActivityTab navigation={navigation} isActive={index === 0} />;
       case 'second':
-        return <CalculatorScene navigation={navigation} isActive={index === 1} />;
+        return <CurrencyCalculatorTab navigation={navigation} isActive={index === 1} />;
       case 'third':
-        return <MyQrScene navigation={navigation} isActive={index === 2} />;
+        return <MyQrTab navigation={navigation} isActive={index === 2} />;
       default:
         return null;
     }
@@ -59,5 +59,3 @@ export function TransfersScreen({ navigation }: ScreenProps<'Transfers'>) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
-
-export default TransfersScreen;

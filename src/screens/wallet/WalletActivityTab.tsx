@@ -16,7 +16,7 @@ import { Palette } from '@/constants/palette';
 import { RefreshControl } from '@/platform/refreshControl';
 import { t, useLocale } from '@/i18n';
 
-import TransactionDetailBody from './TransactionDetail';
+import { TransactionDetail } from './TransactionDetail';
 import { WalletHeading } from './WalletBalanceTab';
 import type { WalletTabSceneProps } from './WalletBalanceTab';
 import { WalletInfoBox } from './WalletInfoBox';
@@ -70,7 +70,7 @@ function TransactionRow({ item, onOpen }: RowProps) {
 }
 
 /** The second wallet tab: the movements as a table, filtered by dates and type, 50 more at a time. */
-export function WalletActivityTab({ data, transactions, showMessage }: WalletActivityTabProps) {
+export function WalletActivityView({ data, transactions, showMessage }: WalletActivityTabProps) {
   useLocale();
   const consumer = data.getCurrentConsumer ?? null;
   const preference = consumer?.preference ?? null;
@@ -239,7 +239,7 @@ export function WalletActivityTab({ data, transactions, showMessage }: WalletAct
         testID="wallet-transaction-popup"
       >
         <AppText style={styles.popupTitle}>{t('wallet.activity.title_modal')}</AppText>
-        {values ? <TransactionDetailBody {...values} /> : null}
+        {values ? <TransactionDetail {...values} /> : null}
         <View style={styles.ok}>
           <IconTextButton
             testID="wallet-transaction-ok"
@@ -308,11 +308,15 @@ const styles = StyleSheet.create({
   ok: { alignItems: 'flex-end', marginTop: 12 },
 });
 
-const ActivityWithFeedback = ScreenWrappers.loadingSuccessGoback()(WalletActivityTab);
+const ActivityWithFeedback = ScreenWrappers.loadingSuccessGoback()(WalletActivityView);
 const ActivityWithMovements = ScreenWrappers.graphql(
   getAllTransaction,
   { name: 'transactions', variables: { limit: PAGE_SIZE } },
   'network-only',
 )(ActivityWithFeedback);
 
-export default ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(ActivityWithMovements);
+export const WalletActivityTab = ScreenWrappers.graphql(
+  currentConsumer,
+  undefined,
+  'cache-first',
+)(ActivityWithMovements);

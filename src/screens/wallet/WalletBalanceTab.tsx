@@ -91,7 +91,7 @@ function WalletExplanation() {
 }
 
 /** The first wallet tab: the present balance, the last movement and the three Pelbit figures. */
-export function WalletBalanceTab({ isActive = false, data }: WalletBalanceTabProps) {
+export function WalletBalanceView({ isActive = false, data }: WalletBalanceTabProps) {
   useLocale();
   if (data.loading && !data.getCurrentConsumer) {
     return (
@@ -201,4 +201,4 @@ const styles = StyleSheet.create({
   popupBold: { fontFamily: Fonts.ubuntuBoldItalic },
 });
 
-export default ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(WalletBalanceTab);
+export const WalletBalanceTab = ScreenWrappers.graphql(currentConsumer, undefined, 'cache-first')(WalletBalanceView);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppText } from '@/components';
-import { CommunityIcon } from '@/components/misc/CommunityIcon';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
 import { Palette } from '@/constants/palette';
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.ubuntuBold, fontSize: 15, color: Palette.white },
   normal: { fontFamily: Fonts.ubuntuRegular, fontSize: 12, color: Palette.white },
 });
-
-export default WalletInfoBox;

@@ -10,9 +10,9 @@ import type { TabRoute, TabScene } from '@/components';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import PaymentsScene from './PaymentMethodsTab';
-import ActivityScene from './WalletActivityTab';
-import BalanceScene from './WalletBalanceTab';
+import { PaymentMethodsTab } from './PaymentMethodsTab';
+import { WalletActivityTab } from './WalletActivityTab';
+import { WalletBalanceTab } from './WalletBalanceTab';
 
 export type WalletTabKey = 'first' | 'second' | 'third';
 
@@ -52,11 +52,11 @@ export function WalletScreen({ navigation, route }: ScreenProps<'Wallet'>) {
   const renderScene = (scene: TabScene) => {
     switch (scene.route.key as WalletTabKey) {
       case 'first':
-        return <BalanceScene {...scene} navigation={navigation} isActive={index === 0} />;
+        return <WalletBalanceTab {...scene} navigation={navigation} isActive={index === 0} />;
       case 'second':
-        return <ActivityScene {...scene} navigation={navigation} isActive={index === 1} />;
+        return <WalletActivityTab {...scene} navigation={navigation} isActive={index === 1} />;
       case 'third':
-        return <PaymentsScene {...scene} navigation={navigation} isActive={index === 2} />;
+        return <PaymentMethodsTab {...scene} navigation={navigation} isActive={index === 2} />;
       default:
         return null;
     }
@@ -77,5 +77,3 @@ export function WalletScreen({ navigation, route }: ScreenProps<'Wallet'>) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
-
-export default WalletScreen;

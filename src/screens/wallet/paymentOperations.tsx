@@ -98,7 +98,7 @@ export const getClientTokenQuery: AppDocument<Types.GetClientTokenQuery, Types.G
 export type CreateConsumerPaymentData = Answer<Types.CreateConsumerPaymentMutation>;
 export type CreateConsumerPaymentVariables = { data: CreatePaymentInput };
 
-const createConsumerPayment: AppDocument<
+export const createConsumerPayment: AppDocument<
   Types.CreateConsumerPaymentMutation,
   Types.CreateConsumerPaymentMutationVariables
 > = gql`
@@ -117,8 +117,6 @@ const createConsumerPayment: AppDocument<
     }
   }
 `;
-
-export default createConsumerPayment;
 
 export type TokenVariables = Types.UpdateCardDefaultMutationVariables;
 

@@ -15,5 +15,3 @@ export function Account() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
 });
-
-export default Account;

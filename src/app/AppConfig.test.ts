@@ -1,4 +1,4 @@
-import { buildAppConfig, builtInConfig, defaultBaseUrl, mergeConfig, readOverride } from './config';
+import { buildAppConfig, builtInConfig, defaultBaseUrl, mergeConfig, readOverride } from './AppConfig';
 
 describe('AppConfig', () => {
   it('holds exactly the built-in values without an override', () => {

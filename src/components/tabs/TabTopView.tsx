@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0, shadowColor: 'transparent' },
   tab: { width: TAB_WIDTH, padding: 2 },
 });
-
-export default TabTopView;

@@ -135,5 +135,3 @@ const otherStyles = StyleSheet.create({
   cancel: { alignSelf: 'flex-end', paddingTop: 12, paddingHorizontal: 4 },
   cancelText: { color: BLUE, fontSize: 16 },
 });
-
-export default ImagesPickerCrop;

@@ -1,4 +1,4 @@
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';

@@ -31,5 +31,3 @@ export function ImagePreview({ uri, style, onPress, testID = 'image-preview', ac
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', borderWidth: 1, borderColor: Palette.greyD1, marginBottom: 5 },
 });
-
-export default ImagePreview;

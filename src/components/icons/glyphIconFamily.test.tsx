@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { communityGlyphs, fontAwesomeGlyphs, materialGlyphs } from './glyphs';
-import FontAwesome from './FontAwesome.web';
-import MaterialCommunityIcons from './MaterialCommunityIcons.web';
+import { FontAwesome } from './FontAwesome.web';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons.web';
 
 describe('icons drawn from SVG paths (the browser build)', () => {
   it('draws the named glyph at the given size and colour', () => {

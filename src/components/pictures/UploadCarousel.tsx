@@ -1,9 +1,9 @@
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Picture } from '@/components/misc/Picture';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts/AppText';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
   },
   activeDot: { opacity: 1 },
 });
-
-export default UploadCarousel;

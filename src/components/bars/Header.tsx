@@ -4,9 +4,9 @@ import { Images } from '@/constants/images';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
-import { CommunityIcon } from './CommunityIcon';
-import type { IconName } from './CommunityIcon';
-import { Picture } from './Picture';
+import { CommunityIcon } from '../icons/CommunityIcon';
+import type { IconName } from '../icons/CommunityIcon';
+import { Picture } from '../pictures/Picture';
 
 export interface HeaderProps {
   name?: IconName;
@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   // The artwork is 276.3 by 102.
   logo: { height: 60, width: 163, marginTop: 10 },
 });
-
-export default Header;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@/components/icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 /** A name of the Material Design community icon set. */
@@ -10,5 +10,3 @@ export type CommunityIconProps = ComponentProps<typeof MaterialCommunityIcons>;
 export function CommunityIcon(props: CommunityIconProps) {
   return <MaterialCommunityIcons allowFontScaling={false} {...props} />;
 }
-
-export default CommunityIcon;

@@ -29,5 +29,3 @@ export function WebView({ source, testID = 'web-view' }: WebViewProps) {
   if (typeof source.html !== 'string') return null;
   return <HtmlView testID={testID} html={html} width={width - 24} fontSize={resetFontSize(14) ?? 14} />;
 }
-
-export default WebView;

@@ -1,4 +1,4 @@
-import FontAwesome from '@/components/icons/FontAwesome';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
@@ -124,5 +124,3 @@ const styles = StyleSheet.create({
   icon: { fontSize: 24, color: TEXT_COLOR, opacity: TEXT_OPACITY, marginRight: 8 },
   text: { fontSize: 16, color: TEXT_COLOR, opacity: TEXT_OPACITY, fontFamily: Fonts.ubuntuItalic },
 });
-
-export default DatePickerCustom;

@@ -81,5 +81,3 @@ export function buildAppConfig(override: DeepPartial<AppConfigRecord> | null = r
 }
 
 export const AppConfig: AppConfigRecord = buildAppConfig();
-
-export default AppConfig;

@@ -45,5 +45,3 @@ export function Picture({ source, style, testID }: PictureProps) {
   const imageSource: ImageSourcePropType = typeof source === 'string' ? { uri: source } : source;
   return <Image source={imageSource} style={style} testID={testID} />;
 }
-
-export default Picture;

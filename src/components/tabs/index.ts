@@ -1,0 +1,3 @@
+export { TabTopView } from './TabTopView';
+
+export type { TabRoute, TabScene, TabTopViewProps } from './TabTopView';
