@@ -8,6 +8,7 @@ import { Slideshow } from '@/components/carousel';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { AppText, TextInformation, TextNormal } from '@/components/texts';
+import type { TextInformationProps } from '@/components/texts';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -36,6 +37,16 @@ export function storeSlidePictures(imagesStore: Store['imagesStore'] | undefined
 }
 
 /** One store of the merchant: logo, rating, photos, hours, address, region and contact details. */
+
+/** One half-row of the store's details: an icon and a text. */
+function InfoCell({ icon, text, testID }: { icon: TextInformationProps['name']; text: string; testID: string }) {
+  return (
+    <View style={styles.half}>
+      <TextInformation name={icon} title={text} color={Palette.grey2D} size={13} widthText="85%" testID={testID} />
+    </View>
+  );
+}
+
 export function StoreLocationScreen({ navigation, route }: StoreLocationScreenProps) {
   useLocale();
   const params: Params = route.params ?? {};
@@ -89,16 +100,7 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
             {t('store_location_view.hours')} {store.openHour ?? ''} - {store.closeHour ?? ''}
           </AppText>
           <View style={styles.row}>
-            <View style={styles.half}>
-              <TextInformation
-                name="map-marker"
-                title={store.location ?? ''}
-                color={Palette.grey2D}
-                size={13}
-                widthText="85%"
-                testID="store-address"
-              />
-            </View>
+            <InfoCell icon="map-marker" text={store.location ?? ''} testID="store-address" />
             <View style={styles.half}>
               <View style={styles.regionRow}>
                 <CommunityIcon name="flag-variant" size={20} color={Palette.grey2D} />
@@ -114,26 +116,8 @@ export function StoreLocationScreen({ navigation, route }: StoreLocationScreenPr
           </View>
           <AppText style={styles.heading}>{t('store_location_view.contact')}</AppText>
           <View style={styles.row}>
-            <View style={styles.half}>
-              <TextInformation
-                name="email"
-                title={store.email ?? ''}
-                color={Palette.grey2D}
-                size={13}
-                widthText="85%"
-                testID="store-email"
-              />
-            </View>
-            <View style={styles.half}>
-              <TextInformation
-                name="phone"
-                title={store.phone ?? ''}
-                color={Palette.grey2D}
-                size={13}
-                widthText="85%"
-                testID="store-phone"
-              />
-            </View>
+            <InfoCell icon="email" text={store.email ?? ''} testID="store-email" />
+            <InfoCell icon="phone" text={store.phone ?? ''} testID="store-phone" />
           </View>
         </View>
         <View style={styles.back}>
