@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useExitOnBack } from '@/app/hooks/useExitOnBack';
@@ -14,11 +16,33 @@ import { IntroSlideReserve } from './intro/IntroSlideReserve';
 import { IntroSlideShare } from './intro/IntroSlideShare';
 import { GradientBackground } from './pictures';
 
+/** Renders a slide out of sight once the intro has painted, so that it does not hold up the first one. */
+function AfterFirstPaint({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return shown ? children : null;
+}
+
 const SLIDES = [
   <IntroSlidePreferences key="preferences" />,
-  <IntroSlideReserve key="reserve" />,
-  <IntroSlideBonus key="bonus" />,
-  <IntroSlideShare key="share" />,
+  <AfterFirstPaint key="reserve">
+    <IntroSlideReserve />
+  </AfterFirstPaint>,
+  <AfterFirstPaint key="bonus">
+    <IntroSlideBonus />
+  </AfterFirstPaint>,
+  <AfterFirstPaint key="share">
+    <IntroSlideShare />
+  </AfterFirstPaint>,
 ];
 
 /** The intro: four slides, the privacy consent, then the sign-up screen. */
