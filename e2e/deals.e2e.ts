@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
+import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test, openOffer } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -18,17 +18,6 @@ async function openOffers(page: Page, request: APIRequestContext, username: stri
   const token = await sessionToken(request, username);
   await openWithStore(page, { token, loginFirst: username, showAgain: JSON.stringify(['werateyou', ...seen]) });
   await expect(page.getByTestId('offers-home')).toBeVisible();
-}
-
-async function openOffer(page: Page, id: number) {
-  const card = page.getByTestId(`offer-card-${id}`);
-  await page.getByTestId('offers-grid').hover();
-  await expect(async () => {
-    if (!(await card.isVisible())) await page.mouse.wheel(0, 600);
-    await expect(card).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-  await page.getByTestId(`offer-card-${id}-picture`).click();
-  await expect(page.getByTestId('products-screen')).toBeVisible();
 }
 
 async function scrollTo(page: Page, container: string, testID: string) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
+import { expect, openWithStore, resetBackend, sessionToken, test, openOffer } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -23,18 +23,6 @@ async function openOffers(
   const token = await sessionToken(request, username);
   await openWithStore(page, { token, loginFirst: username, showAgain: '["werateyou"]', ...extra });
   await expect(page.getByTestId('offers-home')).toBeVisible();
-}
-
-/** Scrolls the grid until the offer's card shows, then opens it. */
-async function openOffer(page: Page, id: number) {
-  const card = page.getByTestId(`offer-card-${id}`);
-  await page.getByTestId('offers-grid').hover();
-  await expect(async () => {
-    if (!(await card.isVisible())) await page.mouse.wheel(0, 600);
-    await expect(card).toBeInViewport({ timeout: 1000 });
-  }).toPass({ timeout: 30_000 });
-  await page.getByTestId(`offer-card-${id}-picture`).click();
-  await expect(page.getByTestId('products-screen')).toBeVisible();
 }
 
 async function dismissIntroduction(page: Page) {

@@ -72,3 +72,15 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
     await session.detach();
   }
 }
+
+/** Scrolls the offers grid with the wheel until the offer's card shows, then opens the offer. */
+export async function openOffer(page: Page, id: number) {
+  const card = page.getByTestId(`offer-card-${id}`);
+  await page.getByTestId('offers-grid').hover();
+  await expect(async () => {
+    if (!(await card.isVisible())) await page.mouse.wheel(0, 600);
+    await expect(card).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+  await page.getByTestId(`offer-card-${id}-picture`).click();
+  await expect(page.getByTestId('products-screen')).toBeVisible();
+}

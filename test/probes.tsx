@@ -29,6 +29,18 @@ export function fakeNavigation(canGoBack = true) {
   return { goBack: jest.fn(), canGoBack: jest.fn(() => canGoBack) };
 }
 
+/** A stack screen's navigation handle: every call recorded, a listener that can be removed, no parent. */
+export function stackNavigation() {
+  return {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+    getState: jest.fn(() => ({ type: 'stack' })),
+    getParent: jest.fn(() => undefined),
+  };
+}
+
 export type RouteSeen = { name: string; params: Record<string, unknown> | undefined };
 
 /** A screen that records the parameters it was opened with. */

@@ -4,6 +4,7 @@ import { fetch as undiciFetch } from 'undici';
 
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
+import { stackNavigation } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -40,13 +41,7 @@ afterAll(async () => {
 function mount(params?: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
   clients.push(made);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: jest.fn(() => ({ type: 'stack' })),
-    getParent: jest.fn(() => undefined),
-  };
+  const navigation = stackNavigation();
   renderWithApp(
     <BonusDealsScreen
       navigation={navigation as unknown as ScreenNavigation<'BonusDeals'>}

@@ -7,6 +7,7 @@ import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
+import { stackNavigation } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -72,14 +73,7 @@ async function closedDeal(offerId: number, storeId: number): Promise<ClosedDeal>
 function mount(params: Record<string, unknown>) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
   clients.push(made);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: jest.fn(() => ({ type: 'stack' })),
-    getParent: jest.fn(() => undefined),
-  };
+  const navigation = stackNavigation();
   const route = { key: 'DealClosed-1', name: 'DealClosed', params };
   const view = (p: Record<string, unknown>) => (
     <DealClosedScreen

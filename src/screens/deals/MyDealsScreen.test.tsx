@@ -8,6 +8,7 @@ import { resetDealClosings } from '@/app/dealClosing';
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
+import { stackNavigation } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -47,14 +48,7 @@ afterAll(async () => {
 function mount(noback = false, username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   clients.push(made);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: jest.fn(() => ({ type: 'stack' })),
-    getParent: jest.fn(() => undefined),
-  };
+  const navigation = stackNavigation();
   const route = { key: 'MyDeals-1', name: 'MyDeals', params: { noback } };
   renderWithApp(
     <MyDealsScreen

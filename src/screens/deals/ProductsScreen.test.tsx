@@ -7,6 +7,7 @@ import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
+import { stackNavigation } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -28,14 +29,7 @@ const UPTOWN = { latitude: 40.7831, longitude: -73.9712 };
 
 function mount(data: Record<string, unknown>, username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    getState: jest.fn(() => ({ type: 'stack' })),
-    getParent: jest.fn(() => undefined),
-  };
+  const navigation = stackNavigation();
   const route = { key: 'Products-1', name: 'Products', params: { data } };
   renderWithApp(
     <ProductsScreen
