@@ -237,6 +237,10 @@ const START_HINTS = {
   },
 };
 
+// The code of the screen the intro leads to: the intro has the browser fetch it into its cache once the
+// page is idle, and it runs only when that screen opens (src/platform/sharedCode.web.ts).
+const INTRO_NEXT_CODE = ['__common', 'appClient', 'LoginScreen'];
+
 function faceFile(face) {
   const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
   if (!file) throw new Error(`the face ${face} is not in the build`);
@@ -259,6 +263,7 @@ function preloadStarts() {
   const links = PRELOADED_FACES.map(
     (face) => `<link rel="preload" href="${faceFile(face)}" as="font" type="font/woff2" crossorigin>`,
   );
+  links.push(`<meta name="vendaro-next-code" content="${INTRO_NEXT_CODE.map(chunkFile).join(' ')}">`);
   const hints = Object.fromEntries(
     Object.entries(START_HINTS).map(([start, { faces, scripts }]) => [
       start,

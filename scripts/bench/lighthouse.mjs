@@ -2,8 +2,10 @@
 // throttling, on the intro (a first visit) and on the login screen (an earlier login on this device),
 // against Debian's Chromium (CHROME_PATH). Prints the performance score (target ≥ 80 on both), the
 // paint figures and the bytes transferred. Fetched through npx so that `npm ci` stays lean.
+// BENCH_RUNS (1) runs each page that many times and prints the median score; BENCH_REPORTS keeps the
+// JSON reports in that folder.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -13,6 +15,13 @@ import { chromiumPath, startBackEnd } from '../first-paint.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const root = new URL('../..', import.meta.url).pathname;
+const runs = Number(process.env.BENCH_RUNS || 1);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 /** A browser profile whose store holds `values` for the app's origin, set without loading the app. */
 async function profileWith(origin, values) {
@@ -55,7 +64,10 @@ function lighthouse(url, profile) {
   });
   if (result.status !== 0) throw new Error(`Lighthouse failed on ${url}`);
   const report = JSON.parse(readFileSync(out, 'utf8'));
-  rmSync(out, { force: true });
+  if (process.env.BENCH_REPORTS) {
+    mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
+    renameSync(out, join(process.env.BENCH_REPORTS, `${profile ? 'login' : 'intro'}-${Date.now()}.json`));
+  } else rmSync(out, { force: true });
   return report;
 }
 
@@ -79,10 +91,18 @@ async function main() {
   const server = await startBackEnd({ port: Number(process.env.BENCH_PORT || 0) });
   const profiles = [];
   try {
-    summary('intro (first visit)', lighthouse(`${server.url}/`));
-    const profile = await profileWith(server.url, { loginFirst: 'anagarcia' });
-    profiles.push(profile);
-    summary('login screen (earlier login on this device)', lighthouse(`${server.url}/`, profile));
+    const scores = { intro: [], login: [] };
+    for (let i = 0; i < runs; i += 1) {
+      scores.intro.push(summary('intro (first visit)', lighthouse(`${server.url}/`)));
+      const profile = await profileWith(server.url, { loginFirst: 'anagarcia' });
+      profiles.push(profile);
+      scores.login.push(summary('login screen (earlier login on this device)', lighthouse(`${server.url}/`, profile)));
+    }
+    if (runs > 1) {
+      for (const [name, values] of Object.entries(scores)) {
+        console.log(`${name}: median score ${median(values)} of ${runs} runs (${values.join(', ')})`);
+      }
+    }
   } finally {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
     await server.stop();

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Fonts } from '@/constants/fonts';
 import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
 import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
-import { loadSharedCode } from '@/platform/sharedCode';
+import { loadSharedCode, prefetchNextCode } from '@/platform/sharedCode';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
 
@@ -58,10 +58,23 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   const [state, setState] = useState<StartState>({ fetchingToken: true, loginFirst: null });
 
   useEffect(() => {
-    // Started in this order, then side by side: the language query, then the two storage reads.
-    void setFirstLanguageDefault(client);
+    // Started in this order, then side by side: the language query, then the two storage reads. Without
+    // a stored session the server can only refuse the query: it then goes out once the first screen is
+    // on the page and the page is idle, rather than compete with that screen's downloads.
+    let sessionKnown: (stored: boolean) => void = () => undefined;
+    const session = new Promise<boolean>((resolve) => {
+      sessionKnown = resolve;
+    });
+    const languageClient = {
+      query: ((options: never) =>
+        session
+          .then((stored) => (stored ? undefined : new Promise<void>((idle) => whenIdleAfterFirstScreen(idle))))
+          .then(() => client.query(options))) as Pick<ApolloClient, 'query'>['query'],
+    };
+    void setFirstLanguageDefault(languageClient);
     let live = true;
     void readStartState(storage).then(async (read) => {
+      sessionKnown(Boolean(read.token));
       if (!live) return;
       chosenStack ??= chooseRootStack(read);
       // The first screen's faces and code arrive side by side; a failed fetch of the code is the
@@ -76,9 +89,11 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
       setState(read);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       whenFirstScreenShown(loadOtherFontFamiliesSoon);
-      // The code the later screens share arrives once the page is idle after its first paint.
+      // The code of the screens the first one leads to (with the code they share and the client) comes
+      // once the page is idle after its first paint; a browser only fetches it then, to run it when needed.
       const stack = chosenStack;
       whenIdleAfterFirstScreen(() => {
+        if (stack === 'NavigatorStartFrontpage' && prefetchNextCode()) return;
         void loadSharedCode()
           .then(() => (stack ? preloadNextScreens(stack) : undefined))
           .catch(() => undefined);
@@ -92,9 +107,9 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   }, []);
 
   useEffect(() => {
-    // The intro and the login render with their stack; the signed-in stack opens on screens that load
-    // on demand and tell when they are shown.
-    if (!state.fetchingToken && chosenStack && chosenStack !== 'NavigatorStartMainNavigator') markFirstScreenShown();
+    // The intro renders with its stack; the login and the signed-in stack open on screens that load on
+    // demand and tell when they are shown.
+    if (!state.fetchingToken && chosenStack === 'NavigatorStartFrontpage') markFirstScreenShown();
   }, [state.fetchingToken]);
 
   if (state.fetchingToken || !chosenStack) return null;

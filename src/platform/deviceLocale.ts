@@ -7,8 +7,11 @@ export function preferredLanguageTag(): string {
 }
 
 export function preferredCountry(): string {
-  const region = getLocales()[0]?.regionCode ?? '';
-  // Regions such as "419" (Latin America) are no country.
+  return countryOfRegion(getLocales()[0]?.regionCode ?? '');
+}
+
+/** The country a language tag's region names, or "" (regions such as "419", Latin America, are none). */
+export function countryOfRegion(region: string): string {
   return /^[A-Za-z]{2}$/.test(region) ? region.toUpperCase() : '';
 }
 

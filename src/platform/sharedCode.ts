@@ -1,2 +1,2 @@
 export type * from './sharedCode.types';
-export { loadSharedCode, whenSharedCodeLoaded } from './sharedCode.native';
+export { loadSharedCode, prefetchNextCode, whenSharedCodeLoaded } from './sharedCode.native';

@@ -1,4 +1,4 @@
-import type { LoadSharedCode, WhenSharedCodeLoaded } from './sharedCode.types';
+import type { LoadSharedCode, PrefetchNextCode, WhenSharedCodeLoaded } from './sharedCode.types';
 
 // The web build moves the chunk of code that several on-demand screens share out of the first page and
 // names it here; it is fetched once, before the first such screen, or early when the page is idle.
@@ -36,4 +36,24 @@ export const loadSharedCode: LoadSharedCode = () => {
     document.head.appendChild(script);
   });
   return loading;
+};
+
+// Named by the build for the intro. Running that code while the intro is read would keep the page from
+// answering a tap, so it only waits in the cache for the screen that needs it.
+const NEXT_CODE = 'meta[name="vendaro-next-code"]';
+let prefetched = false;
+
+export const prefetchNextCode: PrefetchNextCode = () => {
+  const addresses = document.querySelector(NEXT_CODE)?.getAttribute('content')?.split(' ').filter(Boolean);
+  if (!addresses?.length) return false;
+  if (prefetched) return true;
+  prefetched = true;
+  for (const address of addresses) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = address;
+    document.head.appendChild(link);
+  }
+  return true;
 };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   ListRenderItemInfo,
@@ -60,7 +60,9 @@ function cellsOf(data: readonly ReactNode[], loop: boolean, clones: number): Cel
 /**
  * A horizontal strip that snaps item by item, optionally looping over copies at both ends, reports the
  * item it settles on and can be told to move on. Native snaps at multiples of the item width, web through
- * CSS scroll snapping on each item.
+ * CSS scroll snapping on each item. A looping strip is a list that opens on the first item itself, past
+ * the copies; without looping the few items are drawn at once in a plain scroll view, which costs the
+ * first screen (the intro) less than a list would.
  */
 export function Carousel({
   data,
@@ -75,6 +77,7 @@ export function Carousel({
   testID = 'carousel',
 }: CarouselProps) {
   const list = useRef<FlatList<Cell>>(null);
+  const strip = useRef<ScrollView>(null);
   const clones = loop && data.length > 0 ? loopClonesPerSide : 0;
   const cells = useMemo(() => cellsOf(data, loop, loopClonesPerSide), [data, loop, loopClonesPerSide]);
   const count = data.length;
@@ -91,9 +94,10 @@ export function Carousel({
 
   const scrollToCell = useCallback(
     (cell: number, animated: boolean) => {
-      list.current?.scrollToOffset({ offset: cell * itemWidth, animated });
+      if (loop) list.current?.scrollToOffset({ offset: cell * itemWidth, animated });
+      else strip.current?.scrollTo({ x: cell * itemWidth, y: 0, animated });
     },
-    [itemWidth],
+    [itemWidth, loop],
   );
 
   const settleAt = useCallback(
@@ -164,39 +168,51 @@ export function Carousel({
     scrollToCell(position.current, false);
   };
 
-  const renderItem = ({ item }: ListRenderItemInfo<Cell>) => (
-    <View style={[{ width: itemWidth }, styles.place, webSnapItem]}>
-      <View style={{ width: renderWidth ?? itemWidth }}>{item.view}</View>
+  const renderCell = (cell: Cell) => (
+    <View key={cell.key} style={[{ width: itemWidth }, styles.place, webSnapItem]}>
+      <View style={{ width: renderWidth ?? itemWidth }}>{cell.view}</View>
     </View>
   );
+  const renderItem = ({ item }: ListRenderItemInfo<Cell>) => renderCell(item);
 
+  const shared = {
+    testID,
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    style: [{ width: sliderWidth }, styles.strip, webSnapStrip, style],
+    scrollEventThrottle: 16,
+    onScroll,
+    onMomentumScrollEnd,
+    onLayout,
+    ...(isWeb
+      ? null
+      : {
+          snapToInterval: itemWidth,
+          snapToAlignment: 'start' as const,
+          decelerationRate: 'fast' as const,
+          disableIntervalMomentum: true,
+        }),
+  };
+
+  if (!loop) {
+    return (
+      <ScrollView ref={strip} {...shared}>
+        {cells.map(renderCell)}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       ref={list}
-      testID={testID}
+      {...shared}
       data={cells}
       extraData={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[{ width: sliderWidth }, styles.strip, webSnapStrip, style]}
       getItemLayout={(_cells, index) => ({ length: itemWidth, offset: itemWidth * index, index })}
       initialScrollIndex={clones > 0 ? clones : undefined}
       initialNumToRender={Math.max(cells.length, 1)}
       windowSize={5}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onLayout={onLayout}
-      {...(isWeb
-        ? null
-        : {
-            snapToInterval: itemWidth,
-            snapToAlignment: 'start' as const,
-            decelerationRate: 'fast' as const,
-            disableIntervalMomentum: true,
-          })}
     />
   );
 }

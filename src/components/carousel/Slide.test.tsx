@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
 import { AppText } from '@/components/texts';
@@ -38,8 +38,8 @@ beforeEach(() => {
   // The list schedules its own re-render after a scroll: run it inside the test.
   jest.useFakeTimers();
   requested = [];
-  jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(({ offset }) => {
-    requested.push(offset);
+  jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((to) => {
+    requested.push(typeof to === 'object' ? (to?.x ?? 0) : 0);
   });
 });
 afterEach(() => {

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle, StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { useFirstLayout } from '@/app/hooks/useFirstLayout';
 import { Links } from '@/app/settings';
 import { SignupUserConsent } from '@/components/modals/UserConsent';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
@@ -81,10 +82,55 @@ function ConsentContent() {
 // taller scrolls.
 const MIN_PAGE_SCALE = 0.75;
 
-type SlidePageProps = { height: number; top: number; bottom: number; testID: string; children: ReactNode };
+type Room = { height: number; top: number; bottom: number };
+
+/**
+ * The room between the strips, measured from the strips' layouts. The pages read it themselves, so that
+ * a new measurement draws the pages again and not the whole strip of slides.
+ */
+function createRoom(height: number) {
+  let room: Room = { height, top: 0, bottom: 0 };
+  let bottomEdge: number | null = null;
+  const listeners = new Set<() => void>();
+  const update = (next: Partial<Room>) => {
+    const merged = { ...room, ...next };
+    merged.bottom = bottomEdge === null ? 0 : Math.max(0, merged.height - bottomEdge);
+    if (merged.height === room.height && merged.top === room.top && merged.bottom === room.bottom) return;
+    room = merged;
+    for (const listener of listeners) listener();
+  };
+  return {
+    get: () => room,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setHeight: (next: number) => update({ height: next }),
+    setTop: (next: number) => update({ top: next }),
+    setBottomEdge(next: number) {
+      bottomEdge = next;
+      update({});
+    },
+  };
+}
+
+/**
+ * The room as a page sees it. It listens from its layout effect, which runs before the strip's own (where
+ * the first measurement comes from), so that the first paint already has the measured room.
+ */
+function useRoom(shared: ReturnType<typeof createRoom>): Room {
+  const [room, setRoom] = useState(shared.get);
+  useLayoutEffect(() => shared.subscribe(() => setRoom(shared.get())), [shared]);
+  return room;
+}
+
+type SlidePageProps = { room: ReturnType<typeof createRoom>; testID: string; children: ReactNode };
 
 /** One slide in the room between the strips: centred, shrunk to fit, scrolling past the smallest size. */
-function SlidePage({ height, top, bottom, testID, children }: SlidePageProps) {
+function SlidePage({ room: shared, testID, children }: SlidePageProps) {
+  const { height, top, bottom } = useRoom(shared);
   const [natural, setNatural] = useState(0);
   const room = height - top - bottom;
   const scale = natural > room && room > 0 ? Math.max(MIN_PAGE_SCALE, room / natural) : 1;
@@ -171,33 +217,38 @@ export function Slide(props: SlideProps) {
   // With strips over the slides, each slide is laid out in the room between them, so no text ever
   // runs under NEXT or the dots.
   const framed = topNext || props.start === true;
-  const [blockHeight, setBlockHeight] = useState(screenSize.height);
-  const [topInset, setTopInset] = useState(0);
-  const [bottomEdge, setBottomEdge] = useState<number | null>(null);
-  const bottomInset = bottomEdge === null ? 0 : Math.max(0, blockHeight - bottomEdge);
+  const [room] = useState(() => createRoom(screenSize.height));
   const pages = framed
     ? items.map((view, index) => (
-        <SlidePage
-          key={index}
-          testID={`${testID}-page-${index}`}
-          height={blockHeight}
-          top={topInset}
-          bottom={bottomInset}
-        >
+        <SlidePage key={index} testID={`${testID}-page-${index}`} room={room}>
           {view}
         </SlidePage>
       ))
     : items;
 
-  const onBlockLayout = (event: LayoutChangeEvent) => setBlockHeight(event.nativeEvent.layout.height);
-  const onTopLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    setTopInset(Math.max(0, y + height));
-  };
-  const onBottomLayout = (event: LayoutChangeEvent) => setBottomEdge(event.nativeEvent.layout.y);
+  const placeBlock = ({ height }: LayoutRectangle) => room.setHeight(height);
+  const placeTop = ({ y, height }: LayoutRectangle) => room.setTop(Math.max(0, y + height));
+  const placeBottom = ({ y }: LayoutRectangle) => room.setBottomEdge(y);
+  const onBlockLayout = (event: LayoutChangeEvent) => placeBlock(event.nativeEvent.layout);
+  const onTopLayout = (event: LayoutChangeEvent) => placeTop(event.nativeEvent.layout);
+  const onBottomLayout = (event: LayoutChangeEvent) => placeBottom(event.nativeEvent.layout);
+  // The slides are drawn between the strips from the first paint on.
+  const blockRef = useRef<View>(null);
+  const topRef = useRef<View>(null);
+  const bottomRef = useRef<View>(null);
+  useFirstLayout(blockRef, (layout) => {
+    if (framed) placeBlock(layout);
+  });
+  useFirstLayout(topRef, placeTop);
+  useFirstLayout(bottomRef, placeBottom);
 
   return (
-    <View testID={testID} style={framed ? styles.block : null} onLayout={framed ? onBlockLayout : undefined}>
+    <View
+      ref={blockRef}
+      testID={testID}
+      style={framed ? styles.block : null}
+      onLayout={framed ? onBlockLayout : undefined}
+    >
       <Carousel
         ref={carousel}
         testID={`${testID}-carousel`}
@@ -208,14 +259,19 @@ export function Slide(props: SlideProps) {
       />
       {topNext ? (
         // Along the top edge: the dots, and the button right under them.
-        <View testID={`${testID}-top-bar`} style={[styles.topBar, { width: screenSize.width }]} onLayout={onTopLayout}>
+        <View
+          ref={topRef}
+          testID={`${testID}-top-bar`}
+          style={[styles.topBar, { width: screenSize.width }]}
+          onLayout={onTopLayout}
+        >
           {showDot ? dots('top', [styles.topDots, Platform.OS === 'ios' ? styles.topDotsIos : null]) : null}
           {props.start ? <View style={styles.buttonRow}>{nextButton('top')}</View> : null}
         </View>
       ) : null}
       {props.start || (showDot && framed) ? (
         // Along the bottom edge: the button, and the dots under it.
-        <View testID={`${testID}-bottom-bar`} style={styles.bottomBar} onLayout={onBottomLayout}>
+        <View ref={bottomRef} testID={`${testID}-bottom-bar`} style={styles.bottomBar} onLayout={onBottomLayout}>
           {props.start ? <View style={styles.buttonRow}>{nextButton('bottom')}</View> : null}
           {showDot ? dots('bottom', styles.bottomDots) : null}
         </View>
