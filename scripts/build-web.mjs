@@ -264,6 +264,8 @@ function preloadStarts() {
     (face) => `<link rel="preload" href="${faceFile(face)}" as="font" type="font/woff2" crossorigin>`,
   );
   links.push(`<meta name="vendaro-next-code" content="${INTRO_NEXT_CODE.map(chunkFile).join(' ')}">`);
+  // react-native-web takes the body's margin away only when its styles arrive, after the first paint
+  links.push('<style>body{margin:0}</style>');
   const hints = Object.fromEntries(
     Object.entries(START_HINTS).map(([start, { faces, scripts }]) => [
       start,
