@@ -238,8 +238,9 @@ const START_HINTS = {
 };
 
 // The code of the screen the intro leads to: the intro has the browser fetch it into its cache once the
-// page is idle, and it runs only when that screen opens (src/platform/sharedCode.web.ts).
-const INTRO_NEXT_CODE = ['__common', 'appClient', 'LoginScreen'];
+// page is idle, and it runs only when that screen opens (src/platform/sharedCode.web.ts). The shared
+// chunk and the client load then anyway, for the start-up requests.
+const INTRO_NEXT_CODE = ['LoginScreen'];
 
 function faceFile(face) {
   const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));

@@ -13,15 +13,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
+import { whenIdleAfterFirstScreen } from './firstScreen';
 import { AppClientProvider } from './graphql/AppClientProvider';
 import { lateClient, loadAppClient } from './graphql/appClientLoader';
 import { setBeforeOnDemandScreens } from './navigation/lazyScreen';
 import { Root } from './Root';
 import { PushTokenRegistration } from './startup';
 
-// Screens loaded on demand talk to the server: they wait for the client's code with their own (a start
-// on the intro readies it with the screen it leads to, once the page is idle).
+// Screens loaded on demand talk to the server: they wait for the client's code with their own. A start
+// on the intro loads it once the page is idle, for the start-up requests.
 setBeforeOnDemandScreens(loadAppClient);
+whenIdleAfterFirstScreen(() => void loadAppClient().catch(() => undefined));
 
 export function App() {
   useEffect(() => {

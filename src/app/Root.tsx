@@ -89,8 +89,8 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
       setState(read);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       whenFirstScreenShown(loadOtherFontFamiliesSoon);
-      // The code of the screens the first one leads to (with the code they share and the client) comes
-      // once the page is idle after its first paint; a browser only fetches it then, to run it when needed.
+      // The code of the screens the first one leads to comes once the page is idle after its first
+      // paint; a browser only fetches it then, to run it when that screen opens.
       const stack = chosenStack;
       whenIdleAfterFirstScreen(() => {
         if (stack === 'NavigatorStartFrontpage' && prefetchNextCode()) return;
