@@ -54,6 +54,31 @@ test.describe('the stack the app starts in', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
+  test('the intro and the login draw in their own faces from the start, each face fetched once', async ({ page }) => {
+    const faceFetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) faceFetches.push(new URL(request.url()).pathname);
+    });
+    for (const [store, screen, families] of [
+      [{}, 'intro-screen', ['Ubuntu-BoldItalic', 'Ubuntu-Bold', 'Lobster-Regular']],
+      [{ loginFirst: 'anagarcia' }, 'login-screen', ['Ubuntu-Regular', 'Ubuntu-Italic', 'Ubuntu-LightItalic']],
+    ] as const) {
+      faceFetches.length = 0;
+      await openWithStore(page, store);
+      await expect(page.getByTestId(screen)).toBeVisible();
+      const faces = await page.evaluate(() => {
+        const found: { family: string; status: string }[] = [];
+        document.fonts.forEach((face) => found.push({ family: face.family.replace(/"/g, ''), status: face.status }));
+        return found;
+      });
+      for (const family of families) {
+        expect(faces.filter((face) => face.family === family)).toEqual([{ family, status: 'loaded' }]);
+      }
+      await expect.poll(() => faceFetches.length).toBeGreaterThan(families.length);
+      expect(new Set(faceFetches).size).toBe(faceFetches.length);
+    }
+  });
+
   test('an empty stored session shows the intro', async ({ page }) => {
     await openWithStore(page, { token: '', loginFirst: 'anagarcia' });
     await expect(page.getByTestId('intro-screen')).toBeVisible();

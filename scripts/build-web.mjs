@@ -242,6 +242,24 @@ const START_HINTS = {
 // chunk and the client load then anyway, for the start-up requests.
 const INTRO_NEXT_CODE = ['LoginScreen'];
 
+/**
+ * The family each face file draws, read from the app's own tables (src/constants/fontFaces.web.ts and
+ * fonts.ts), so that the page can start loading its first faces under the names the app uses.
+ */
+function faceFamilies() {
+  const faces = readFileSync(join(root, 'src/constants/fontFaces.web.ts'), 'utf8');
+  const names = readFileSync(join(root, 'src/constants/fonts.ts'), 'utf8');
+  const fileOf = Object.fromEntries(
+    [...faces.matchAll(/import (\w+) from '@fontsource\/[\w-]+\/files\/([\w-]+)\.woff2';/g)].map((m) => [m[1], m[2]]),
+  );
+  const familyOf = Object.fromEntries([...names.matchAll(/^\s+(\w+): '([^']+)',/gm)].map((m) => [m[1], m[2]]));
+  const families = {};
+  for (const [, key, variable] of faces.matchAll(/\[Fonts\.(\w+)\]: face\((\w+)\)/g)) {
+    if (fileOf[variable] && familyOf[key]) families[fileOf[variable]] = familyOf[key];
+  }
+  return families;
+}
+
 function faceFile(face) {
   const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
   if (!file) throw new Error(`the face ${face} is not in the build`);
@@ -273,7 +291,20 @@ function preloadStarts() {
       [...scripts.map((name) => [chunkFile(name), 'script']), ...faces.map((face) => [faceFile(face), 'font'])],
     ]),
   );
-  const script = `<script>(function(){var h=${JSON.stringify(hints)},s='intro';try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}h[s].forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}document.head.appendChild(k)})})()</script>`;
+  // The start's faces are also handed to the browser's font loading at once, under the app's family
+  // names: they are then ready while the main script still runs, and the app waits on these very faces
+  // (src/constants/fontLoading.web.ts) instead of loading them a second time.
+  const families = faceFamilies();
+  const startFaces = Object.fromEntries(
+    Object.entries(START_HINTS).map(([start, { faces }]) => [
+      start,
+      [...PRELOADED_FACES, ...faces].map((face) => {
+        if (!families[face]) throw new Error(`no family of the app draws the face ${face}`);
+        return [families[face], faceFile(face)];
+      }),
+    ]),
+  );
+  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro';try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}h[s].forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);x.load().catch(function(){})})}catch(e){}})()</script>`;
   const html = readFileSync(marker, 'utf8');
   writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }

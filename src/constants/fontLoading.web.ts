@@ -18,11 +18,27 @@ function sourceUrl(family: string): string | null {
  * arrived its text stays invisible rather than being drawn in a fallback that then swaps; a face that
  * fails (a dropped connection) falls back and the others still load.
  */
+/** The faces the page itself started loading before the app ran (its start script), by family. */
+function facesOfPage(): Map<string, FontFace> {
+  const faces = new Map<string, FontFace>();
+  if (typeof document === 'undefined' || !document.fonts) return faces;
+  document.fonts.forEach((face) => {
+    faces.set(face.family.replace(/^["']|["']$/g, ''), face);
+  });
+  return faces;
+}
+
 function loadFamily(family: string): Promise<void> {
   let loading = started.get(family);
   if (!loading) {
     const url = sourceUrl(family);
-    if (url === null || typeof FontFace === 'undefined') {
+    const early = url === null ? undefined : facesOfPage().get(family);
+    if (early) {
+      loading = early.loaded.then(
+        () => undefined,
+        () => undefined,
+      );
+    } else if (url === null || typeof FontFace === 'undefined') {
       loading = Promise.resolve();
     } else {
       const face = new FontFace(family, `url("${url}") format("woff2")`, { display: 'block' });
