@@ -293,7 +293,8 @@ function preloadStarts() {
   );
   // The start's faces are also handed to the browser's font loading at once, under the app's family
   // names: they are then ready while the main script still runs, and the app waits on these very faces
-  // (src/constants/fontLoading.web.ts) instead of loading them a second time.
+  // (src/constants/fontLoading.web.ts) instead of loading them a second time. The preload links stay:
+  // without them the login's faces come later (its Lighthouse score fell from 80-82 to 77-79).
   const families = faceFamilies();
   const startFaces = Object.fromEntries(
     Object.entries(START_HINTS).map(([start, { faces }]) => [

@@ -12,12 +12,6 @@ function sourceUrl(family: string): string | null {
   return typeof uri === 'number' ? Asset.fromModule(uri).uri : null;
 }
 
-/**
- * One family through the browser's own font loading: no style sheet is rewritten and nothing is
- * measured on the page, so loading faces in the background costs the page no work. Until a face has
- * arrived its text stays invisible rather than being drawn in a fallback that then swaps; a face that
- * fails (a dropped connection) falls back and the others still load.
- */
 /** The faces the page itself started loading before the app ran (its start script), by family. */
 function facesOfPage(): Map<string, FontFace> {
   const faces = new Map<string, FontFace>();
@@ -28,6 +22,12 @@ function facesOfPage(): Map<string, FontFace> {
   return faces;
 }
 
+/**
+ * One family through the browser's own font loading: no style sheet is rewritten and nothing is
+ * measured on the page, so loading faces in the background costs the page no work. Until a face has
+ * arrived its text stays invisible rather than being drawn in a fallback that then swaps; a face that
+ * fails (a dropped connection) falls back and the others still load.
+ */
 function loadFamily(family: string): Promise<void> {
   let loading = started.get(family);
   if (!loading) {
