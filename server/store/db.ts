@@ -35,6 +35,8 @@ export interface Db {
   coupons: Map<number, CouponRecord>;
   bonuses: Map<number, BonusRecord>;
   priorities: Map<number, PriorityRecord>;
+  /** The same lists by consumer id; `savePriority` and `deletePriority` keep both. */
+  prioritiesByConsumer: Map<number, Map<number, PriorityRecord>>;
   wishlists: Map<number, WishlistRecord>;
   transactions: Map<number, TransactionRecord>;
   notifications: Map<number, NotificationRecord>;
@@ -60,6 +62,24 @@ export type CounterName =
   | 'notification'
   | 'paymentMethod'
   | 'deal';
+
+/** Stores a new list in the table and in its consumer's index. */
+export function savePriority(db: Db, list: PriorityRecord): void {
+  db.priorities.set(list.id, list);
+  let own = db.prioritiesByConsumer.get(list.consumerId);
+  if (!own) {
+    own = new Map();
+    db.prioritiesByConsumer.set(list.consumerId, own);
+  }
+  own.set(list.id, list);
+}
+
+export function deletePriority(db: Db, list: PriorityRecord): void {
+  db.priorities.delete(list.id);
+  const own = db.prioritiesByConsumer.get(list.consumerId);
+  own?.delete(list.id);
+  if (own?.size === 0) db.prioritiesByConsumer.delete(list.consumerId);
+}
 
 export function allocateId(db: Db, name: CounterName): number {
   const next = db.counters.get(name) ?? 1;
