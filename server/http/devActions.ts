@@ -100,7 +100,7 @@ function consumerState(db: Db, c: ConsumerRecord, now: number): Record<string, u
     paymentMethods: paymentMethodsOf(db, c.id).length,
     deals,
     coupons: { total: coupons.length, active: coupons.filter((k) => k.active).length },
-    notifications: [...db.notifications.values()].filter((n) => n.consumerId === c.id).length,
+    notifications: db.notificationsByConsumer.get(c.id)?.size ?? 0,
     movements: movementsOf(db, c.wallet.id).length,
     wishlist: [...db.wishlists.values()].filter((w) => w.consumerId === c.id).length,
     priorities: priorityCountOf(db, c.id),

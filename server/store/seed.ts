@@ -549,6 +549,7 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     wishlists: new Map(),
     transactions: new Map(),
     notifications: new Map(),
+    notificationsByConsumer: new Map(),
     paymentCustomers: new Map(),
     paymentMethods: new Map(),
     deals: new Map(),
