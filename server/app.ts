@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 import type { AppContext } from './context';
 import { sessionFromHeader } from './context';
+import { startExpiryTimer } from './domain/deals';
 import { createGraphQLServer } from './graphql';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
@@ -42,6 +43,8 @@ export interface StartOptions {
   quiet?: boolean;
   /** Caps on sockets per address and subscriptions per socket (tests lower them). */
   socketLimits?: SocketLimits;
+  /** How often reservations past their time expire without a read. Default 60 s (tests lower it). */
+  expiryCheckMs?: number;
 }
 
 export interface RunningServer {
@@ -199,6 +202,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       resolve();
     });
   });
+  const expiryTimer = startExpiryTimer(state, options.expiryCheckMs);
   const port = (server.address() as AddressInfo).port;
   listenUrl = `http://${urlHost(host)}:${port}`;
   if (!quiet) console.log(`Vendaro development back end listening on ${listenUrl}`);
@@ -209,6 +213,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     port,
     close() {
       closing ??= (async () => {
+        clearInterval(expiryTimer);
         // Sockets first, with "going away": clients reconnect and resubscribe. Ending the event
         // streams first would complete every subscription, which clients take as final.
         await ws.close();

@@ -138,7 +138,8 @@ describe('closing, reviews, coupons and the wish list', () => {
     ['another merchant', { merchantId: 101 }, 'Not allowed.'],
     ['no stars', { votedStars: 0 }, 'Choose from 1 to 5 stars.'],
     ['an empty comment', { comment: '' }, 'Please, add a comment'],
-    ['a comment past 500 characters', { comment: 'x'.repeat(501) }, 'Please, add a comment'],
+    ['a comment of only spaces', { comment: '  \n ' }, 'Please, add a comment'],
+    ['a comment past 500 characters', { comment: 'x'.repeat(501) }, 'The comment can have at most 500 characters.'],
     [
       'a comment with a text-direction override',
       { comment: 'Great \u202Eecivres' },

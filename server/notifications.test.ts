@@ -1,7 +1,7 @@
 import { useBackend } from '../test/backend';
 
 import { createEventHub } from './realtime/events';
-import { NOTIFICATION_TITLE, notifyDeal } from './domain/notifications';
+import { addNotification, NOTIFICATION_TITLE, notificationsOf, notifyDeal } from './domain/notifications';
 import type { ServerState } from './state';
 import { buildSeed } from './store/seed';
 import { SEEDED_NOTIFICATIONS } from './store/seedNotifications';
@@ -102,5 +102,42 @@ describe('deal notifications', () => {
       const deal = db.deals.get(seeded.dealId);
       expect(rows[i]?.description).toBe(deal ? deal.sku : String(seeded.dealId));
     });
+  });
+});
+
+describe('notifications kept', () => {
+  const DAY = 86_400_000;
+  const now = Date.UTC(2026, 4, 17, 15);
+  const add = (db: ReturnType<typeof buildSeed>, consumerId: number, count: number, from: number) => {
+    for (let i = 0; i < count; i += 1) addNotification(db, consumerId, 'SYSTEM', `n${i}`, '', from + i * 1000);
+  };
+  const kept = (db: ReturnType<typeof buildSeed>, consumerId: number) =>
+    notificationsOf(db, consumerId, 0, 100)
+      .concat(notificationsOf(db, consumerId, 100, 100))
+      .concat(notificationsOf(db, consumerId, 200, 100));
+
+  it("keeps a consumer's newest 200 and drops the oldest as new ones come", () => {
+    const db = buildSeed(now);
+    const seeded = kept(db, 1);
+    expect(seeded).toHaveLength(60);
+    add(db, 1, 140, now);
+    expect(kept(db, 1)).toHaveLength(200);
+    expect(kept(db, 1).slice(140)).toEqual(seeded);
+
+    add(db, 1, 3, now + DAY);
+    const after = kept(db, 1);
+    expect(after).toHaveLength(200);
+    // The three oldest seeded rows went; the page the app shows is the newest 50.
+    expect(after.slice(143)).toEqual(seeded.slice(0, 57));
+    expect(notificationsOf(db, 1, 0, 50)).toEqual(after.slice(0, 50));
+    expect(after.slice(0, 4).map((n) => n.title)).toEqual(['n2', 'n1', 'n0', 'n139']);
+    expect(db.notifications.size).toBe(200);
+  });
+
+  it("never drops another consumer's", () => {
+    const db = buildSeed(now);
+    add(db, 2, 250, now - 10 * DAY);
+    expect(kept(db, 2).map((n) => n.title)).toEqual(Array.from({ length: 200 }, (_v, i) => `n${249 - i}`));
+    expect(kept(db, 1)).toHaveLength(60);
   });
 });

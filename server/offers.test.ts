@@ -1,6 +1,9 @@
 import { useBackend } from '../test/backend';
 
+import { listOffers } from './domain/offers';
 import { addDays, calendarDate, formatYmd } from './format';
+import { savePriority } from './store/db';
+import { buildSeed } from './store/seed';
 import { gql } from './testkit';
 
 // The offers list document and its selection as the app sends it.
@@ -390,5 +393,100 @@ describe('wish list and priority lists', () => {
     expect(data?.addPriority).toBeNull();
     expect(errors?.[0]?.message).toBe('Either the search box is empty or Min Price is higher than Max Price.');
     expect(await priorities(bruno)).toEqual([]);
+  });
+
+  const input = (keysearch: string) => ({ name: 'mine', keysearch, minPrice: 0, maxPrice: 0, active: true });
+
+  it.each([
+    ['a keyword of 250 characters', 'k'.repeat(250), null],
+    ['a keyword of 251 characters', 'k'.repeat(251), 'The keyword can have at most 250 characters.'],
+  ])('takes %s as it is or refuses it', async (_case, keysearch, message) => {
+    const { data, errors } = await gql(server.url, ADD_PRIORITY, { input: input(keysearch), id: 0 }, bruno);
+    if (message === null) {
+      expect(errors).toBeUndefined();
+      expect((data?.addPriority as { keysearch: string }).keysearch).toBe(keysearch);
+    } else {
+      expect(data?.addPriority).toBeNull();
+      expect(errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+      expect(await priorities(bruno)).toEqual([]);
+    }
+  });
+
+  it('keeps at most 50 lists a consumer: the 51st is refused, edits still pass and a removal makes room', async () => {
+    const made: number[] = [];
+    for (let i = 0; i < 50; i += 1) {
+      const { data, errors } = await gql(server.url, ADD_PRIORITY, { input: input(`k${i}`), id: 0 }, bruno);
+      expect(errors).toBeUndefined();
+      made.push((data?.addPriority as { id: number }).id);
+    }
+    const refused = await gql(server.url, ADD_PRIORITY, { input: input('one more'), id: 0 }, bruno);
+    expect(refused.data?.addPriority).toBeNull();
+    expect(refused.errors?.[0]).toMatchObject({
+      message: 'You can keep at most 50 priority lists. Remove one before adding another.',
+      extensions: { code: 'CONFLICT' },
+    });
+    const edited = await gql(server.url, ADD_PRIORITY, { input: input('edited'), id: made[0] }, bruno);
+    expect(edited.data?.addPriority).toMatchObject({ id: made[0], keysearch: 'edited' });
+    // Another consumer's lists are their own count.
+    expect((await gql(server.url, ADD_PRIORITY, { input: input('ana'), id: 0 }, ana)).errors).toBeUndefined();
+
+    await gql(server.url, REMOVE_PRIORITY, { id: made[1] }, bruno);
+    expect((await gql(server.url, ADD_PRIORITY, { input: input('again'), id: 0 }, bruno)).errors).toBeUndefined();
+    expect(await priorities(bruno)).toHaveLength(50);
+  });
+
+  it("orders a consumer's page by that consumer's lists only", async () => {
+    const page = async (token: string, seeOffer: boolean) =>
+      (
+        (await gql(server.url, OFFER_LIMIT, { input: { ...LIST, seeOffer } }, token)).data
+          ?.getOfferLimit as ListedOffer[]
+      ).map((o) => o.id);
+    const before = await page(ana, false);
+    const pizza = (await gql(server.url, ADD_PRIORITY, { input: input('PIZZA'), id: 0 }, bruno)).data?.addPriority as {
+      id: number;
+    };
+    expect(await page(ana, false)).toEqual(before);
+    const brunos = await page(bruno, true);
+    expect(brunos.length).toBeGreaterThan(0);
+    expect(brunos).toEqual((await page(bruno, false)).slice(0, brunos.length));
+    await gql(server.url, REMOVE_PRIORITY, { id: pizza.id }, bruno);
+    expect(await page(bruno, true)).toEqual([]);
+  });
+});
+
+describe('the offers list in the data', () => {
+  const now = Date.UTC(2026, 4, 17, 15);
+  const query = { offset: 0, limit: 50, keySearch: '', minPrice: 0, maxPrice: -1, position: null, seeOffer: false };
+
+  it("matches a consumer's own lists only, however many others keep", () => {
+    const db = buildSeed(now);
+    const ana = db.consumers.get(1)!;
+    const before = listOffers(db, ana, query, now).map((o) => o.id);
+    // 20,000 lists of 400 others that would lift every offer if they were Ana's.
+    for (let i = 0; i < 20_000; i += 1) {
+      const id = 100_000 + i;
+      savePriority(db, {
+        id,
+        consumerId: 1000 + (i % 400),
+        name: '',
+        keysearch: '',
+        minPrice: 0,
+        maxPrice: 0,
+        active: true,
+      });
+    }
+    expect(listOffers(db, ana, query, now).map((o) => o.id)).toEqual(before);
+    expect(listOffers(db, ana, { ...query, seeOffer: true }, now).length).toBeLessThan(before.length);
+  });
+
+  it('finds an offer by its new title once the title changes', () => {
+    const db = buildSeed(now);
+    const ana = db.consumers.get(1)!;
+    const offer = db.offers.get(304)!;
+    const found = (keySearch: string) => listOffers(db, ana, { ...query, keySearch }, now).map((o) => o.id);
+    expect(found('pizza night')).toEqual([304]);
+    offer.title = 'Calzone evening';
+    expect(found('pizza night')).toEqual([]);
+    expect(found('CALZONE')).toEqual([304]);
   });
 });

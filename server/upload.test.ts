@@ -98,6 +98,29 @@ describe('POST /upload', () => {
     expect((await fetch(`${server.url}/upload`)).status).toBe(405);
   });
 
+  it('keeps the avatar in use and the five newest of a consumer, and removes the older ones', async () => {
+    server.reset();
+    const ana = server.issueToken('anagarcia');
+    const send = async (token: string) => ((await (await upload(photoForm(PNG), token)).json()) as Answer).file;
+    const avatar = await send(ana);
+    expect((await gql(server.url, SAVE_PROFILE, { input: { avatar: avatar.uri } }, ana)).errors).toBeUndefined();
+    const brunos = await send(server.issueToken('brunolopez'));
+    const later: Answer['file'][] = [];
+    for (let i = 0; i < 8; i += 1) later.push(await send(ana));
+
+    const kept = [avatar, brunos, ...later.slice(3)].map((f) => f.name).sort();
+    expect(readdirSync(dir).sort()).toEqual(kept);
+    for (const gone of later.slice(0, 3)) {
+      expect((await fetch(gone.uri)).status).toBe(404);
+      const refused = await gql(server.url, SAVE_PROFILE, { input: { avatar: gone.uri } }, ana);
+      expect(refused.errors?.[0]?.message).toBe('The picture address is not valid.');
+    }
+    expect((await fetch(avatar.uri)).status).toBe(200);
+    // The newest may still become the avatar; the seeded pictures stay where they are.
+    expect((await gql(server.url, SAVE_PROFILE, { input: { avatar: later[7]?.uri } }, ana)).errors).toBeUndefined();
+    expect((await fetch(`${server.url}/seed/avatar-ana.png`)).status).toBe(200);
+  });
+
   it('forgets the uploads at a reset', async () => {
     const res = await upload(photoForm(JPEG), server.issueToken('anagarcia'));
     const { file } = (await res.json()) as Answer;

@@ -165,6 +165,26 @@ export function expireDueDeals(state: ServerState): number {
   return count;
 }
 
+/** How often reservations past their time are looked for, reads of deals or not. */
+export const EXPIRY_CHECK_MS = 60_000;
+
+/**
+ * Expires due reservations every `everyMs` on the state's clock, so their stock and holds come back and
+ * the consumer hears of it without anyone reading deals. The timer does not keep the process alive;
+ * clear it to stop.
+ */
+export function startExpiryTimer(state: ServerState, everyMs: number = EXPIRY_CHECK_MS): NodeJS.Timeout {
+  const timer = setInterval(() => {
+    try {
+      expireDueDeals(state);
+    } catch {
+      // The next tick and every read of deals try again.
+    }
+  }, everyMs);
+  timer.unref();
+  return timer;
+}
+
 /** Expires one reservation now (development action). */
 export function expireDealNow(state: ServerState, deal: DealRecord): void {
   if (deal.state !== 'RESERVED') throw refusal('Only a reserved deal can expire.', 'CONFLICT');

@@ -1,6 +1,6 @@
 // The consumer's notification list: deal events, received transfers and system messages.
 import type { ServerState } from '../state';
-import { allocateId } from '../store/db';
+import { allocateId, deleteNotification, saveNotification } from '../store/db';
 import type { Db } from '../store/db';
 import type { NotificationRecord } from '../store/types';
 
@@ -16,8 +16,12 @@ export const NOTIFICATION_TITLE = {
 
 /** The most a single `getNotification` call answers. */
 export const MAX_NOTIFICATION_PAGE = 100;
+/** Notifications kept per consumer (the app shows the newest 50); older ones are dropped as new ones come. */
+export const MAX_NOTIFICATIONS_KEPT = 200;
 
-/** Stores one notification dated `at`; it sends no event. */
+const newestFirst = (a: NotificationRecord, b: NotificationRecord): number => b.createdAt - a.createdAt || b.id - a.id;
+
+/** Stores one notification dated `at`, dropping the consumer's oldest past the cap; it sends no event. */
 export function addNotification(
   db: Db,
   consumerId: number,
@@ -34,7 +38,14 @@ export function addNotification(
     description,
     createdAt: at,
   };
-  db.notifications.set(n.id, n);
+  saveNotification(db, n);
+  const own = db.notificationsByConsumer.get(consumerId);
+  while (own && own.size > MAX_NOTIFICATIONS_KEPT) {
+    let oldest: NotificationRecord | null = null;
+    for (const row of own.values()) if (!oldest || newestFirst(row, oldest) > 0) oldest = row;
+    if (!oldest) break;
+    deleteNotification(db, oldest);
+  }
   return n;
 }
 
@@ -52,8 +63,5 @@ export function notifyDeal(state: ServerState, consumerId: number, title: string
 export function notificationsOf(db: Db, consumerId: number, offset: number, limit: number): NotificationRecord[] {
   const from = Math.max(0, offset);
   const count = Math.min(Math.max(0, limit), MAX_NOTIFICATION_PAGE);
-  return [...db.notifications.values()]
-    .filter((n) => n.consumerId === consumerId)
-    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-    .slice(from, from + count);
+  return [...(db.notificationsByConsumer.get(consumerId)?.values() ?? [])].sort(newestFirst).slice(from, from + count);
 }

@@ -4,7 +4,7 @@ import type { Position } from '../geo';
 import { usdToLocal } from '../money';
 import type { Db } from '../store/db';
 import { prioritiesOf } from '../store/queries';
-import type { ConsumerRecord, OfferRecord, PriorityRecord, ShopRecord } from '../store/types';
+import type { ConsumerRecord, OfferRecord, ShopRecord } from '../store/types';
 
 export const MAX_PAGE = 50;
 
@@ -22,20 +22,51 @@ export function plainText(html: string): string {
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_m, name: string) => ENTITIES[name] ?? '');
 }
 
-/** Title, description text or category name contains the keyword, letter case ignored. */
-export function matchesKeyword(db: Db, offer: OfferRecord, keyword: string): boolean {
-  const wanted = keyword.trim().toLowerCase();
-  if (!wanted) return true;
+interface SearchText {
+  title: string;
+  description: string;
+  category: string;
+  /** Title, description text and category name, each lower-cased. */
+  texts: readonly string[];
+}
+
+// Built once per offer and rebuilt when its title, description or category name is no longer the one
+// it was built from; a reset's new records start their own.
+const searchTexts = new WeakMap<OfferRecord, SearchText>();
+
+function searchableTexts(db: Db, offer: OfferRecord): readonly string[] {
   const category = offer.categoryId === null ? '' : (db.categories.get(offer.categoryId)?.name ?? '');
-  return [offer.title, plainText(offer.description), category].some((t) => t.toLowerCase().includes(wanted));
+  const held = searchTexts.get(offer);
+  if (held && held.title === offer.title && held.description === offer.description && held.category === category) {
+    return held.texts;
+  }
+  const texts = [offer.title, plainText(offer.description), category].map((t) => t.toLowerCase());
+  searchTexts.set(offer, { title: offer.title, description: offer.description, category, texts });
+  return texts;
+}
+
+/** A keyword as it is looked for: trimmed and lower-cased; "" matches everything. */
+export function keywordOf(keyword: string): string {
+  return keyword.trim().toLowerCase();
+}
+
+/** Title, description text or category name contains the keyword (as `keywordOf` gives it), letter case ignored. */
+function contains(db: Db, offer: OfferRecord, wanted: string): boolean {
+  return !wanted || searchableTexts(db, offer).some((t) => t.includes(wanted));
+}
+
+interface ListFilter {
+  /** As `keywordOf` gives it. */
+  keyword: string;
+  minPrice: number;
+  maxPrice: number;
 }
 
 /** A priority list matches on its keyword (when it has one) and its price bounds (0: none). */
-export function matchesPriority(db: Db, offer: OfferRecord, list: PriorityRecord, localPrice: number): boolean {
-  if (list.keysearch.trim() && !matchesKeyword(db, offer, list.keysearch)) return false;
+function listMatches(db: Db, offer: OfferRecord, list: ListFilter, localPrice: number): boolean {
   if (list.minPrice > 0 && localPrice < list.minPrice) return false;
   if (list.maxPrice > 0 && localPrice > list.maxPrice) return false;
-  return true;
+  return contains(db, offer, list.keyword);
 }
 
 /** The offer's store nearest to the position, among stores whose own position is known. */
@@ -75,16 +106,19 @@ interface Ranked {
  */
 export function listOffers(db: Db, consumer: ConsumerRecord, q: OfferListQuery, now: number): OfferRecord[] {
   const pref = consumer.preference;
-  const lists = prioritiesOf(db, consumer.id).filter((p) => p.active);
-  const keyword = q.keySearch.trim();
+  // Only the caller's own lists, each keyword lower-cased once for the whole page.
+  const lists: ListFilter[] = prioritiesOf(db, consumer.id)
+    .filter((p) => p.active)
+    .map((p) => ({ keyword: keywordOf(p.keysearch), minPrice: p.minPrice, maxPrice: p.maxPrice }));
+  const keyword = keywordOf(q.keySearch);
   const ranked: Ranked[] = [];
   for (const offer of db.offers.values()) {
     if (!isListed(offer, now)) continue;
-    if (keyword && !matchesKeyword(db, offer, keyword)) continue;
+    if (!contains(db, offer, keyword)) continue;
     const price = usdToLocal(db, offer.priceUsd, pref);
     if (q.minPrice > 0 && price < q.minPrice) continue;
     if (q.maxPrice >= 0 && price > q.maxPrice) continue;
-    const prioritised = lists.some((l) => matchesPriority(db, offer, l, price));
+    const prioritised = lists.some((l) => listMatches(db, offer, l, price));
     if (q.seeOffer && !prioritised) continue;
     const preferred =
       (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||

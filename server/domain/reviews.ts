@@ -12,6 +12,7 @@ export const REVIEW_TEXT = {
   already: 'This deal has already been reviewed.',
   stars: 'Choose from 1 to 5 stars.',
   comment: 'Please, add a comment',
+  commentTooLong: 'The comment can have at most 500 characters.',
   notReviewed: 'Review this deal before sharing it.',
 } as const;
 
@@ -52,7 +53,9 @@ export function addMerchantReview(state: ServerState, consumer: ConsumerRecord, 
     throw refusal(REVIEW_TEXT.stars, 'BAD_USER_INPUT');
   }
   const comment = input.comment ?? '';
-  if (comment === '' || comment.length > MAX_COMMENT) throw refusal(REVIEW_TEXT.comment, 'BAD_USER_INPUT');
+  // Spaces alone say nothing to the merchant's other customers.
+  if (comment.trim() === '') throw refusal(REVIEW_TEXT.comment, 'BAD_USER_INPUT');
+  if (comment.length > MAX_COMMENT) throw refusal(REVIEW_TEXT.commentTooLong, 'BAD_USER_INPUT');
   // others read the comment on the merchant's page
   checkDisplayText('The comment', comment, { lines: true });
   if (reviewOfDeal(state, deal.id)) throw refusal(REVIEW_TEXT.already, 'CONFLICT');

@@ -7,7 +7,14 @@ import type { TransferSender } from '../domain/transfers';
 import { isoInstant } from '../format';
 import { addNotification } from '../domain/notifications';
 import { movementsOf, walletTotal } from '../store/ledger';
-import { appCodeOf, couponsOf, findConsumerByUsername, loginNameTaken, paymentMethodsOf } from '../store/queries';
+import {
+  appCodeOf,
+  couponsOf,
+  findConsumerByUsername,
+  loginNameTaken,
+  paymentMethodsOf,
+  priorityCountOf,
+} from '../store/queries';
 import type { Db } from '../store/db';
 import type { ConsumerRecord, DealState } from '../store/types';
 import { fail, ok, refused } from './devKit';
@@ -93,10 +100,10 @@ function consumerState(db: Db, c: ConsumerRecord, now: number): Record<string, u
     paymentMethods: paymentMethodsOf(db, c.id).length,
     deals,
     coupons: { total: coupons.length, active: coupons.filter((k) => k.active).length },
-    notifications: [...db.notifications.values()].filter((n) => n.consumerId === c.id).length,
+    notifications: db.notificationsByConsumer.get(c.id)?.size ?? 0,
     movements: movementsOf(db, c.wallet.id).length,
     wishlist: [...db.wishlists.values()].filter((w) => w.consumerId === c.id).length,
-    priorities: [...db.priorities.values()].filter((p) => p.consumerId === c.id).length,
+    priorities: priorityCountOf(db, c.id),
     now: isoInstant(now),
   };
 }

@@ -3,15 +3,18 @@
 // consumer each stored picture was issued to, so that only they can make it their avatar.
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readdirSync, unlinkSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, unlink, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as path from 'node:path';
 import type { AppContext } from '../context';
+import type { Db } from '../store/db';
 import { TEXT } from '../errors';
 import { readBody } from './body';
 import { sendJson } from './respond';
 
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
+/** Uploads a consumer keeps besides the avatar in use: the newest ones, for a profile edit still open. */
+export const RECENT_UPLOADS_KEPT = 5;
 // Room for the part headers and boundaries around the picture.
 const MULTIPART_OVERHEAD = 64 * 1024;
 
@@ -131,10 +134,33 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse, ap
   await mkdir(dir, { recursive: true });
   await writeFile(path.join(dir, name), photo.content, { flag: 'wx' });
   // Read through the state: a reset may have replaced the data meanwhile.
-  app.state.db.uploads.set(name, consumerId);
+  const { db } = app.state;
+  db.uploads.set(name, consumerId);
+  await Promise.all(
+    staleUploads(db, consumerId).map(async (old) => {
+      db.uploads.delete(old);
+      await unlink(path.join(dir, old)).catch(() => undefined);
+    }),
+  );
   sendJson(res, 200, {
     file: { uri: `${app.publicBase}/uploads/${name}`, name, size: photo.content.length, type: kind.type },
   });
+}
+
+/** Whether a consumer's picture is this upload (a server path or an address ending in it). */
+function showsUpload(picture: string, name: string): boolean {
+  return picture === `/uploads/${name}` || picture.endsWith(`/uploads/${name}`);
+}
+
+/**
+ * The consumer's uploads past the newest few, oldest first, leaving out any picture a consumer still
+ * shows. Uploads are remembered in the order they came.
+ */
+export function staleUploads(db: Db, consumerId: number): string[] {
+  const own = [...db.uploads].filter(([, owner]) => owner === consumerId).map(([name]) => name);
+  const inUse = (name: string) => [...db.consumers.values()].some((c) => showsUpload(c.avatar, name));
+  const spare = own.filter((name) => !inUse(name));
+  return spare.slice(0, Math.max(0, spare.length - RECENT_UPLOADS_KEPT)).filter((name) => UPLOAD_NAME.test(name));
 }
 
 /** Creates the folder when missing and removes the pictures uploaded so far (only files named as above). */

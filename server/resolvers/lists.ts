@@ -2,8 +2,8 @@
 // Another consumer's entries answer "not found", as unknown ids do.
 import type { AppContext } from '../context';
 import { refusal, TEXT } from '../errors';
-import { allocateId } from '../store/db';
-import { wishlistEntryFor, wishlistsOf } from '../store/queries';
+import { allocateId, deletePriority, savePriority } from '../store/db';
+import { priorityCountOf, wishlistEntryFor, wishlistsOf } from '../store/queries';
 import type { PriorityRecord, WishlistRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { ResolverMap } from './define';
@@ -16,6 +16,15 @@ import type {
 } from '../generated/resolvers';
 
 const MAX_PRIORITY_TEXT = 250;
+/** Far above what a person keeps; every list is matched against every offer of each offers page. */
+export const MAX_PRIORITY_LISTS = 50;
+/** As long as the custom search's keyword field allows. */
+export const MAX_PRIORITY_KEYWORD = 250;
+
+export const PRIORITY_TEXT = {
+  tooMany: `You can keep at most ${MAX_PRIORITY_LISTS} priority lists. Remove one before adding another.`,
+  keywordTooLong: `The keyword can have at most ${MAX_PRIORITY_KEYWORD} characters.`,
+} as const;
 
 interface PriorityInput {
   name?: string | null;
@@ -39,16 +48,21 @@ function ownWishlist(app: AppContext, id: number): WishlistRecord {
   return entry;
 }
 
-/** Empty names and keywords pass (the custom search saves them as they are); prices must make sense. */
+/**
+ * Empty names and keywords pass (the custom search saves them as they are); prices must make sense.
+ * A longer keyword is refused rather than cut, which would change what the list finds.
+ */
 function priorityFields(input: PriorityInput): Omit<PriorityRecord, 'id' | 'consumerId' | 'active'> {
   const minPrice = input.minPrice ?? 0;
   const maxPrice = input.maxPrice ?? 0;
   if (minPrice < 0 || maxPrice < 0 || (maxPrice > 0 && minPrice > maxPrice)) {
     throw refusal(TEXT.priorityPrices, 'BAD_USER_INPUT');
   }
+  const keysearch = input.keysearch ?? '';
+  if (keysearch.length > MAX_PRIORITY_KEYWORD) throw refusal(PRIORITY_TEXT.keywordTooLong, 'BAD_USER_INPUT');
   return {
     name: (input.name ?? '').slice(0, MAX_PRIORITY_TEXT),
-    keysearch: (input.keysearch ?? '').slice(0, MAX_PRIORITY_TEXT),
+    keysearch,
     minPrice,
     maxPrice,
   };
@@ -96,19 +110,20 @@ export const listResolvers: ResolverMap = {
         return existing;
       }
       const { db } = app.state;
+      if (priorityCountOf(db, consumer.id) >= MAX_PRIORITY_LISTS) throw refusal(PRIORITY_TEXT.tooMany, 'CONFLICT');
       const list: PriorityRecord = {
         id: allocateId(db, 'priority'),
         consumerId: consumer.id,
         ...fields,
         active: input.active ?? true,
       };
-      db.priorities.set(list.id, list);
+      savePriority(db, list);
       return list;
     }),
 
     removePriority: field<unknown, MutationRemovePriorityArgs>((_p, { id }, app) => {
       const list = ownPriority(app, id);
-      app.state.db.priorities.delete(list.id);
+      deletePriority(app.state.db, list);
       return list;
     }),
 

@@ -35,9 +35,13 @@ export interface Db {
   coupons: Map<number, CouponRecord>;
   bonuses: Map<number, BonusRecord>;
   priorities: Map<number, PriorityRecord>;
+  /** The same lists by consumer id; `savePriority` and `deletePriority` keep both. */
+  prioritiesByConsumer: Map<number, Map<number, PriorityRecord>>;
   wishlists: Map<number, WishlistRecord>;
   transactions: Map<number, TransactionRecord>;
   notifications: Map<number, NotificationRecord>;
+  /** The same notifications by consumer id; `saveNotification` and `deleteNotification` keep both. */
+  notificationsByConsumer: Map<number, Map<number, NotificationRecord>>;
   /** Keyed by consumer id. */
   paymentCustomers: Map<number, PaymentCustomerRecord>;
   paymentMethods: Map<string, SavedPaymentMethodRecord>;
@@ -60,6 +64,47 @@ export type CounterName =
   | 'notification'
   | 'paymentMethod'
   | 'deal';
+
+/** A table's rows of one consumer, kept beside the table so that no read scans everyone's. */
+function ownRows<T extends { id: number }>(index: Map<number, Map<number, T>>, consumerId: number): Map<number, T> {
+  let own = index.get(consumerId);
+  if (!own) {
+    own = new Map();
+    index.set(consumerId, own);
+  }
+  return own;
+}
+
+function dropOwnRow<T extends { id: number }>(
+  index: Map<number, Map<number, T>>,
+  consumerId: number,
+  id: number,
+): void {
+  const own = index.get(consumerId);
+  own?.delete(id);
+  if (own?.size === 0) index.delete(consumerId);
+}
+
+export function saveNotification(db: Db, n: NotificationRecord): void {
+  db.notifications.set(n.id, n);
+  ownRows(db.notificationsByConsumer, n.consumerId).set(n.id, n);
+}
+
+export function deleteNotification(db: Db, n: NotificationRecord): void {
+  db.notifications.delete(n.id);
+  dropOwnRow(db.notificationsByConsumer, n.consumerId, n.id);
+}
+
+/** Stores a new list in the table and in its consumer's index. */
+export function savePriority(db: Db, list: PriorityRecord): void {
+  db.priorities.set(list.id, list);
+  ownRows(db.prioritiesByConsumer, list.consumerId).set(list.id, list);
+}
+
+export function deletePriority(db: Db, list: PriorityRecord): void {
+  db.priorities.delete(list.id);
+  dropOwnRow(db.prioritiesByConsumer, list.consumerId, list.id);
+}
 
 export function allocateId(db: Db, name: CounterName): number {
   const next = db.counters.get(name) ?? 1;

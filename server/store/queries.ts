@@ -100,8 +100,13 @@ export function bonusesOf(db: Db, consumerId: number): BonusRecord[] {
   return [...db.bonuses.values()].filter((b) => b.consumerId === consumerId).sort(byId);
 }
 
+/** Read from the consumer's index: what others keep costs nothing here. */
 export function prioritiesOf(db: Db, consumerId: number): PriorityRecord[] {
-  return [...db.priorities.values()].filter((p) => p.consumerId === consumerId).sort(byId);
+  return [...(db.prioritiesByConsumer.get(consumerId)?.values() ?? [])].sort(byId);
+}
+
+export function priorityCountOf(db: Db, consumerId: number): number {
+  return db.prioritiesByConsumer.get(consumerId)?.size ?? 0;
 }
 
 export function wishlistsOf(db: Db, consumerId: number): WishlistRecord[] {

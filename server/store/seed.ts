@@ -1,7 +1,7 @@
 // Demo data, rebuilt at every start and reset. Dates are relative to the moment of seeding.
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
-import { initCounters } from './db';
+import { initCounters, savePriority } from './db';
 import { seedDeals } from './seedDeals';
 import { seedMovements } from './seedMovements';
 import { seedNotifications } from './seedNotifications';
@@ -545,9 +545,11 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     coupons: new Map(),
     bonuses: new Map(),
     priorities: new Map(),
+    prioritiesByConsumer: new Map(),
     wishlists: new Map(),
     transactions: new Map(),
     notifications: new Map(),
+    notificationsByConsumer: new Map(),
     paymentCustomers: new Map(),
     paymentMethods: new Map(),
     deals: new Map(),
@@ -698,7 +700,7 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   ];
   for (const [id, name, keysearch, minPrice, maxPrice, active] of priorities) {
     const p: PriorityRecord = { id, consumerId: 1, name, keysearch, minPrice, maxPrice, active };
-    db.priorities.set(id, p);
+    savePriority(db, p);
   }
 
   // Ana's wish list: seven published offers, the unpublished 305 and an offer deleted since (300).

@@ -1,6 +1,7 @@
 // Ana's notification list: sixty rows, more than the fifty the app shows, spread over two months.
 import { NOTIFICATION_TITLE } from '../domain/notifications';
 import { addDays, calendarDate, zonedInstant } from '../format';
+import { saveNotification } from './db';
 import type { Db } from './db';
 
 const MINUTE = 60_000;
@@ -63,6 +64,6 @@ export function seedNotifications(db: Db, now: number): void {
     const description =
       row.dealId !== undefined ? (db.deals.get(row.dealId)?.sku ?? String(row.dealId)) : (row.description ?? '');
     id += 1;
-    db.notifications.set(id, { id, consumerId: ANA, type: row.type, title: row.title, description, createdAt: at });
+    saveNotification(db, { id, consumerId: ANA, type: row.type, title: row.title, description, createdAt: at });
   }
 }

@@ -145,8 +145,12 @@ describe('the deal-closed screen', () => {
     expect(screen.queryByTestId('review-comment')).toBeNull();
   });
 
-  it('refuses an empty comment after fetching the code, and shares nothing', async () => {
+  it.each([
+    ['an empty comment', ''],
+    ['a comment of only spaces', '   '],
+  ])('refuses %s after fetching the code, and shares nothing', async (_case, comment) => {
     const { made } = await reviewOpen(await closedDeal(306, 201));
+    if (comment) fireEvent.changeText(screen.getByTestId('review-comment'), comment);
     fireEvent.press(screen.getByTestId('review-submit'));
     expect(await screen.findByText('Please, add a comment', {}, { timeout: 5000 })).toBeTruthy();
     expect(operations(made)).toEqual(['addReferralCode']);

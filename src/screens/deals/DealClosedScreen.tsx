@@ -169,7 +169,8 @@ export function DealClosedView({
       // No code: nothing is shared, and the form stays as it is.
       return;
     }
-    if (comment === '' || !(stars > 0)) {
+    // Spaces alone count as no comment, as the server counts them.
+    if (comment.trim() === '' || !(stars > 0)) {
       setMessage(t('offer_list.product.not_comment_or_star'));
       setError(true);
       return;

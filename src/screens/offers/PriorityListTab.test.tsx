@@ -142,14 +142,17 @@ describe('the priority lists tab', () => {
     ]);
   });
 
-  it('shows a refused save and keeps the panel open', async () => {
+  it.each([
+    ['a negative price', 'pizza', '-5', TOO_DEAR],
+    ['a keyword past 250 characters', 'p'.repeat(251), '', 'The keyword can have at most 250 characters.'],
+  ])('shows the refused save of %s and keeps the panel open', async (_case, keyword, minimum, message) => {
     await mount();
     fireEvent.press(screen.getByTestId('priority-create'));
-    fireEvent.changeText(screen.getByTestId('priority-panel-keyword'), 'pizza');
-    fireEvent.changeText(screen.getByTestId('priority-panel-minimum'), '-5');
+    fireEvent.changeText(screen.getByTestId('priority-panel-keyword'), keyword);
+    fireEvent.changeText(screen.getByTestId('priority-panel-minimum'), minimum);
     fireEvent.changeText(screen.getByTestId('priority-panel-name'), 'Negative');
     fireEvent.press(screen.getByTestId('priority-panel-save'));
-    await waitFor(() => expect(messageShown(TOO_DEAR)).toBe(true));
+    await waitFor(() => expect(messageShown(message)).toBe(true));
     expect(screen.getByTestId('priority-panel-name').props.value).toBe('Negative');
   });
 
