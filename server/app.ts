@@ -7,6 +7,7 @@ import * as path from 'node:path';
 import type { AppContext } from './context';
 import { sessionFromHeader } from './context';
 import { createGraphQLServer } from './graphql';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf } from './idempotency';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
 import { sendJson, sendText } from './http/respond';
@@ -125,6 +126,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     session: sessionFromHeader(state, req.headers.authorization),
     publicBase: publicBaseFor(req),
     grants: new Set(),
+    idempotencyKey: idempotencyKeyOf(req.headers[IDEMPOTENCY_HEADER]),
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
