@@ -299,6 +299,40 @@ test('a card is added behind the consent and the PIN, with "PAYMENT SUCCESS"', a
   await expect(page.getByText('**** **** **** 5556')).toBeInViewport();
 });
 
+test('a card saved again after its answer was lost is one saved card', async ({ page, request }) => {
+  await openWallet(page, request, 'anagarcia', { showAgain: ['mywallet'], consent: true });
+  const before = await (await request.get('/dev/consumers/anagarcia')).json();
+  const keys: string[] = [];
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'CreateConsumerPayment') return route.fallback();
+    keys.push((await route.request().headerValue('idempotency-key')) ?? '');
+    if (keys.length > 1) return route.fallback();
+    // The server stores the card; its answer never reaches the app.
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await openCardForm(page);
+  await fillCard(page, '4000 0566 5566 5556');
+  const pin = page.getByTestId('pin-security');
+  await typePin(page, pin, '123456');
+  await pin.getByRole('button', { name: 'Purchase' }).click();
+  await expect(page.getByText(/^Network error/)).toBeInViewport();
+  await page.getByRole('button', { name: 'Got it!' }).click();
+
+  // The form is still filled in: Submit and the PIN send the same card again.
+  const screen = page.getByTestId('add-payment-screen');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await typePin(page, pin, '123456');
+  await pin.getByRole('button', { name: 'Purchase' }).click();
+  await expect(page.getByText('PAYMENT SUCCESS')).toBeInViewport();
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  const after = await (await request.get('/dev/consumers/anagarcia')).json();
+  expect(after).toMatchObject({ paymentMethods: before.paymentMethods + 1 });
+  expect(after.wallet.earnedPelbit).toBeCloseTo(before.wallet.earnedPelbit + 100, 6);
+});
+
 test('a refused card is shown and nothing is stored', async ({ page, request }) => {
   await openWallet(page, request, 'evamartin', { showAgain: ['mywallet'], consent: true });
   await openCardForm(page);

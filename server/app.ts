@@ -8,6 +8,7 @@ import type { AppContext } from './context';
 import { sessionFromHeader } from './context';
 import { startExpiryTimer } from './domain/deals';
 import { createGraphQLServer } from './graphql';
+import { IDEMPOTENCY_HEADER, idempotencyKeyOf } from './idempotency';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
 import { sendJson, sendText } from './http/respond';
@@ -128,6 +129,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     session: sessionFromHeader(state, req.headers.authorization),
     publicBase: publicBaseFor(req),
     grants: new Set(),
+    idempotencyKey: idempotencyKeyOf(req.headers[IDEMPOTENCY_HEADER]),
   });
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -17,6 +17,8 @@ export interface AppContext {
   publicBase: string;
   /** Further consumers whose own fields this request may read (the one a login just signed in). */
   grants: Set<number>;
+  /** The request's Idempotency-Key header, as sent; undefined without one. */
+  idempotencyKey?: string;
   /** WebSocket operations only: where the subscription stands in its consumer's events. */
   live?: LiveCursor;
 }

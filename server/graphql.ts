@@ -1,6 +1,7 @@
 import { createYoga } from 'graphql-yoga';
 import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
+import { idempotencyPlugin } from './idempotency';
 import { QUERY_LIMITS, queryLimitPlugins, transportPlugin } from './limits';
 import type { QueryLimits, Transport } from './limits';
 import { createExecutableSchema } from './resolvers';
@@ -44,6 +45,6 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     // Cached validation results come back with the answer-specific parts of their errors
     // stripped, and without a log line: every document is checked afresh (it costs little).
     parserAndValidationCache: false,
-    plugins: [...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log), transportPlugin()],
+    plugins: [...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log), transportPlugin(), idempotencyPlugin()],
   });
 }

@@ -113,7 +113,7 @@ describe('HTTP endpoints', () => {
     const local = await preflight('http://localhost:8081');
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    expect(local.headers.get('access-control-allow-headers')).toBe('authorization, content-type');
+    expect(local.headers.get('access-control-allow-headers')).toBe('authorization, content-type, idempotency-key');
     expect((await preflight('http://127.0.0.1:19006')).headers.get('access-control-allow-origin')).toBe(
       'http://127.0.0.1:19006',
     );

@@ -33,13 +33,12 @@ export function pelbits(value: number): number {
   return Math.round(value * 1e6) / 1e6;
 }
 
-/** A positive, finite amount with at most two decimals. */
+/**
+ * A finite amount in whole hundredths, 0.01 at least: below a hundredth a movement would read 0 and
+ * still write both movements, a notification and an event.
+ */
 export function isPelbitAmount(value: unknown): value is number {
-  return (
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value > 0 &&
-    value <= 1e12 &&
-    Math.abs(value * 100 - Math.round(value * 100)) < 1e-6
-  );
+  if (typeof value !== 'number' || !Number.isFinite(value) || value > 1e12) return false;
+  const hundredths = Math.round(value * 100);
+  return hundredths >= 1 && Math.abs(value * 100 - hundredths) < 1e-6;
 }

@@ -136,6 +136,20 @@ describe('buying, the deal list and cancelling', () => {
     expect(errors?.[0]?.message).toBe(message);
   });
 
+  it('cancels a deal paid with money only without a movement of 0 Pelbits', async () => {
+    const before = await dev(server.url, '/dev/consumers/anagarcia');
+    const { errors } = await gql(
+      server.url,
+      CANCEL,
+      { id: 1009, reason: 'mydeals.poor_quality', custom_reason: '' },
+      token('anagarcia'),
+    );
+    expect(errors).toBeUndefined();
+    const after = await dev(server.url, '/dev/consumers/anagarcia');
+    expect(after.body.movements).toBe(before.body.movements);
+    expect(after.body.wallet).toEqual(before.body.wallet);
+  });
+
   it('a declined card changes nothing', async () => {
     const before = (await state('evamartin')).wallet;
     const { data } = await buy('evamartin', { offerId: 306, dealId: 1040, taxAndPriceTotal: 4.9 });

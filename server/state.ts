@@ -6,6 +6,8 @@ import type { Sessions } from './auth/sessions';
 import { createEventHub } from './realtime/events';
 import type { EventHub } from './realtime/events';
 import { prepareUploadDir } from './http/upload';
+import { createIdempotencyStore } from './idempotency';
+import type { IdempotencyStore } from './idempotency';
 import type { Db } from './store/db';
 import { buildSeed } from './store/seed';
 
@@ -34,6 +36,8 @@ export interface ServerState {
   sessions: Sessions;
   events: EventHub;
   loginLimiter: LoginLimiter;
+  /** Answers of money requests by consumer and Idempotency-Key. */
+  idempotency: IdempotencyStore;
   /**
    * Rebuilds the seed relative to now and clears the clock offset. Sessions of seeded accounts stay
    * valid; those of accounts made at run time end with the data they lived in.
@@ -76,9 +80,12 @@ export function createState(settings: Settings): ServerState {
     sessions: createSessions(settings.sessionSecret, () => clock.now(), accountMark),
     events: createEventHub(),
     loginLimiter: createLoginLimiter(),
+    idempotency: createIdempotencyStore(clock),
     reset() {
       clock.offsetMs = 0;
       state.db = seed();
+      // Kept answers name records of the data just replaced.
+      state.idempotency.clear();
       // The uploads were issued against the data just replaced.
       prepareUploadDir(settings.uploadDir);
       run = newRun(state.db);

@@ -16,6 +16,7 @@ export async function gql(
   query: string,
   variables?: Record<string, unknown>,
   token?: string | null,
+  headers: Record<string, string> = {},
 ): Promise<GqlAnswer> {
   const res = await fetch(`${url}/graphql`, {
     method: 'POST',
@@ -23,6 +24,7 @@ export async function gql(
       'content-type': 'application/json',
       accept: 'application/graphql-response+json, application/json',
       authorization: `Bearer ${token ?? 'null'}`,
+      ...headers,
     },
     body: JSON.stringify({ query, variables }),
   });

@@ -127,16 +127,35 @@ describe('Pelbit transfers', () => {
     ['zero', 'brunolopez', 0, 'Quantity should be greater than 0'],
     ['a negative amount', 'brunolopez', -5, 'Quantity should be greater than 0'],
     ['three decimals', 'brunolopez', 1.005, 'Quantity should be greater than 0'],
+    ['a billionth', 'brunolopez', 1e-9, 'Quantity should be greater than 0'],
+    ['a thousandth', 'brunolopez', 0.001, 'Quantity should be greater than 0'],
+    ['half a hundredth', 'brunolopez', 0.005, 'Quantity should be greater than 0'],
+    ['just under a hundredth', 'brunolopez', 0.009, 'Quantity should be greater than 0'],
+    ['a thousandth over whole hundredths', 'brunolopez', 1.234, 'Quantity should be greater than 0'],
     ['more than the unrounded balance', 'brunolopez', 10.6, 'Available balance not enough'],
     ['oneself', 'carlaruiz', 1, 'You cannot transfer Pelbits to yourself.'],
     ['a consumer without a last name', 'danielkim', 1, 'Could not find First Name Last Name'],
   ])('refuses %s and moves nothing', async (_case, to, amount, message) => {
     // Carla holds 10.5 earned Pelbits: 11 once rounded, but 10.6 is more than she has.
     const before = await wallet('carlaruiz');
+    const recipient = async () => {
+      const { body } = await dev(server.url, `/dev/consumers/${to}`);
+      return { wallet: body.wallet, movements: body.movements, notifications: body.notifications };
+    };
+    const recipientBefore = await recipient();
     const { data, errors } = await send('carlaruiz', { username: to, amount, message: '' });
     expect(data?.transferCoinOfConsumer).toBeNull();
     expect(errors?.[0]?.message).toBe(message);
     expect(await wallet('carlaruiz')).toEqual(before);
+    // No movement, notification or event of 0 on the other side either.
+    expect(await recipient()).toEqual(recipientBefore);
+  });
+
+  it.each([0.01, 0.07, 10.5])('moves %f Pelbits exactly', async (amount) => {
+    const { data, errors } = await send('carlaruiz', { username: 'brunolopez', amount, message: '' });
+    expect(errors).toBeUndefined();
+    expect(data?.transferCoinOfConsumer).toMatchObject({ amount });
+    expect((await wallet('carlaruiz')).earnedPelbit).toBe(Math.round((10.5 - amount) * 100) / 100);
   });
 
   it('refuses a sender without both names, and an anonymous one', async () => {

@@ -123,6 +123,37 @@ describe('wallet and payments', () => {
     expect(wallet.data?.getCurrentConsumer).toMatchObject({ paymentApproved: true, wallet: { earnedPelbit: 100.4 } });
   });
 
+  it.each([
+    ['twice in a row', 2, false],
+    ['20 times at once', 20, true],
+  ])('keeps the same card saved %s as one card with one credit', async (_case, times, together) => {
+    const data = { amount: 1, billing_country: 'AR', methodId: '1', token_nonce: 'tok_test_visa_4242_07_29' };
+    const save = () => ask(PAY, { data }, 'brunolopez');
+    const answers = together
+      ? await Promise.all(Array.from({ length: times }, save))
+      : [await save(), ...(await Promise.all(Array.from({ length: times - 1 }, save)))];
+    for (const answer of answers)
+      expect(answer.data?.CreateConsumerPayment).toEqual(answers[0]?.data?.CreateConsumerPayment);
+
+    const customer = (await ask(CUSTOMER, undefined, 'brunolopez')).data?.getCurentPaymentCustomer as {
+      paymentMethods: { id: string }[];
+    };
+    expect(customer.paymentMethods).toHaveLength(1);
+    const wallet = await ask(WALLET, undefined, 'brunolopez');
+    expect(wallet.data?.getCurrentConsumer).toMatchObject({ wallet: { earnedPelbit: 100.4 } });
+
+    // Another expiry is another card.
+    const renewed = await ask(PAY, { data: { ...data, token_nonce: 'tok_test_visa_4242_08_31' } }, 'brunolopez');
+    expect(renewed.errors).toBeUndefined();
+    const both = (await ask(CUSTOMER, undefined, 'brunolopez')).data?.getCurentPaymentCustomer as {
+      paymentMethods: unknown[];
+    };
+    expect(both.paymentMethods).toHaveLength(2);
+    expect((await ask(WALLET, undefined, 'brunolopez')).data?.getCurrentConsumer).toMatchObject({
+      wallet: { earnedPelbit: 200.4 },
+    });
+  });
+
   it('changes the default, removes only while approved, and checks ownership', async () => {
     const DEFAULT =
       'mutation updateCardDefault($token: String!) { updateCardDefault(token: $token) { id defaultMethod } }';

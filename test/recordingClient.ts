@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 import { createVendaroClient } from '@/app/graphql/client';
 import type { ClientOptions, VendaroClient } from '@/app/graphql/client';
 import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
+import { IDEMPOTENCY_HEADER } from '@/app/hooks/useIntentKey';
 import { noop } from '@/app/helpers/noop';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
@@ -12,6 +13,8 @@ export type SentOperation = {
   operationName: string;
   variables: Record<string, unknown>;
   authorization: string | null;
+  /** Only on requests that carry the header. */
+  idempotencyKey?: string;
 };
 
 /** Rewrites the JSON answer of one operation before the client sees it. */
@@ -69,10 +72,13 @@ export function recordingClient(
   const recordingFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Partial<SentOperation>) : {};
     const operationName = body.operationName ?? '';
+    const headers = new Headers(init?.headers);
+    const idempotencyKey = headers.get(IDEMPOTENCY_HEADER);
     sent.push({
       operationName,
       variables: body.variables ?? {},
-      authorization: new Headers(init?.headers).get('authorization'),
+      authorization: headers.get('authorization'),
+      ...(idempotencyKey !== null ? { idempotencyKey } : {}),
     });
     const response = await wholeBodyFetch(input, init);
     if (!rewrite) return response;

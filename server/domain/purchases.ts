@@ -137,7 +137,8 @@ export function buyOffer(state: ServerState, consumer: ConsumerRecord, input: Pu
     const from = deal.depositFrom ?? { reservationOnly: deal.reserveCoin, earnedPelbit: 0 };
     wallet.reservationOnly = pelbits(wallet.reservationOnly + from.reservationOnly);
     wallet.earnedPelbit = pelbits(wallet.earnedPelbit + from.earnedPelbit);
-    recordMovement(db, wallet, 'REFUND', deal.reserveCoin, true, now, { dealId: deal.id, message: deal.sku });
+    if (deal.reserveCoin > 0)
+      recordMovement(db, wallet, 'REFUND', deal.reserveCoin, true, now, { dealId: deal.id, message: deal.sku });
     if (deal.referralCodeId === null)
       deal.referralCodeId = validReferral(db, input.referralCode, offer.id, consumer.id);
   } else {
@@ -255,9 +256,10 @@ export function cancelDeal(
     const from = deal.depositFrom ?? { reservationOnly: deal.reserveCoin, earnedPelbit: 0 };
     wallet.reservationOnly = pelbits(wallet.reservationOnly + from.reservationOnly);
     wallet.earnedPelbit = pelbits(wallet.earnedPelbit + from.earnedPelbit);
-    recordMovement(db, wallet, 'CANCEL', deal.reserveCoin, true, now, detail);
+    if (deal.reserveCoin > 0) recordMovement(db, wallet, 'CANCEL', deal.reserveCoin, true, now, detail);
   } else if (deal.state === 'PAID') {
-    credit(db, wallet, 'earnedPelbit', 'CANCEL', deal.paidPelbits ?? 0, now, detail);
+    // A deal paid with money only gives no Pelbits back: no movement of 0.
+    if ((deal.paidPelbits ?? 0) > 0) credit(db, wallet, 'earnedPelbit', 'CANCEL', deal.paidPelbits ?? 0, now, detail);
   } else {
     debit(db, wallet, 'earnedPelbit', 'CANCEL', deal.reserveCoin, now, detail);
     if (deal.isPaid && (deal.paidPelbits ?? 0) > 0)

@@ -1,6 +1,7 @@
 // Pelbit transfers to a consumer, from another consumer or from a merchant's wallet.
 import { refusal, TEXT } from '../errors';
 import { checkDisplayText } from './names';
+import { round2 } from '../format';
 import { isPelbitAmount } from '../money';
 import type { ServerState } from '../state';
 import type { Db } from '../store/db';
@@ -37,7 +38,7 @@ export function transferPelbits(
   state: ServerState,
   sender: TransferSender,
   username: string,
-  amount: unknown,
+  rawAmount: unknown,
   message: string,
 ): TransferOutcome {
   const { db } = state;
@@ -45,7 +46,9 @@ export function transferPelbits(
     throw refusal(TEXT.transferSenderNames, 'BAD_USER_INPUT');
   }
   const recipient = transferRecipient(db, username, sender.kind === 'consumer' ? sender.consumer.id : null);
-  if (!isPelbitAmount(amount)) throw refusal(TEXT.transferAmount, 'BAD_USER_INPUT');
+  if (!isPelbitAmount(rawAmount)) throw refusal(TEXT.transferAmount, 'BAD_USER_INPUT');
+  // Moved as the hundredths it was read as (0.07 stays 0.07, never 0.07000000000000001).
+  const amount = round2(rawAmount);
   const from = sender.kind === 'consumer' ? sender.consumer.wallet : sender.merchant.wallet;
   // Against the unrounded balance.
   if (amount > from.earnedPelbit) throw refusal(TEXT.transferBalance, 'CONFLICT');

@@ -141,6 +141,16 @@ function createConsumerPayment(app: AppContext, input: CreatePaymentInput) {
   checkBilling(input);
   // `amount` and `checkDisputes` are the app's; the charge and the approval are decided here.
 
+  // The same card again (a retry, a second tap) is the card already saved: no copy, no second credit.
+  const saved = paymentMethodsOf(db, consumer.id).find(
+    (m) =>
+      m.brand === card.brand && m.last4 === card.last4 && m.expMonth === card.expMonth && m.expYear === card.expYear,
+  );
+  if (saved) {
+    if (input.cardDefault === true) customerOf(app, consumer).defaultMethodId = saved.id;
+    return { id: saved.id, consumer, payment_method: kind };
+  }
+
   const now = app.state.clock.now();
   const method: SavedPaymentMethodRecord = {
     id: `pm_${allocateId(db, 'paymentMethod')}`,

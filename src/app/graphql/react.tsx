@@ -84,6 +84,8 @@ export type MutationOptions<TVariables> = {
   refetchQueries?: RefetchList;
   awaitRefetchQueries?: boolean;
   fetchPolicy?: 'network-only' | 'no-cache';
+  /** Per-request context; its `headers` go out with this request only. */
+  context?: { headers?: Record<string, string> };
 };
 
 export type MutationState<TData> = {
@@ -111,6 +113,7 @@ export function useRunMutation<TData, TVariables extends OperationVariables = Op
           refetchQueries: (options.refetchQueries ?? refetchQueries) as never,
           awaitRefetchQueries: options.awaitRefetchQueries ?? awaitRefetchQueries,
           fetchPolicy: options.fetchPolicy ?? fetchPolicy,
+          context: options.context,
         } as never);
         return result.data as TData;
       } catch (error) {

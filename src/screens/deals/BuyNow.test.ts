@@ -1,3 +1,5 @@
+import { intentKeys } from '@/app/hooks/useIntentKey';
+
 import { runPurchase } from './BuyNow';
 import type { PurchaseSteps } from './BuyNow';
 import type { BoughtDeal } from './buyNowOperations';
@@ -20,6 +22,7 @@ const BOUGHT: BoughtDeal = {
 
 function steps(answer: () => Promise<{ buyOffer: BoughtDeal | null }>) {
   const calls: string[] = [];
+  let made = 0;
   const log = (name: string) =>
     jest.fn(() => {
       calls.push(name);
@@ -30,6 +33,7 @@ function steps(answer: () => Promise<{ buyOffer: BoughtDeal | null }>) {
       return answer();
     }),
     input: INPUT,
+    intent: intentKeys(() => `key-${(made += 1)}`),
     refetchQueries: ['getCurrentConsumer'],
     removeReferralCode: jest.fn(async () => {
       calls.push('remove codeReferral');
@@ -40,10 +44,12 @@ function steps(answer: () => Promise<{ buyOffer: BoughtDeal | null }>) {
       showSuccessFeedback: jest.fn(async () => {
         calls.push('check mark');
       }),
-      showMessage: jest.fn((message: unknown) => {
+      showMessage: jest.fn((message: unknown, callback?: (() => void) | null) => {
         calls.push(`message ${message instanceof Error ? message.message : String(message)}`);
+        callback?.();
       }),
       onHideModal: log('hide'),
+      onShowModalAgain: log('show again'),
       onCancel: log('cancel'),
       onSuccess: log('success'),
     },
@@ -74,10 +80,16 @@ describe('the purchase', () => {
       ['reset figures', 'cancel', 'check mark', 'success'],
     ],
     [
-      'a refusal: closed and the text shown',
+      'a refusal: hidden behind the text, back once it is dismissed',
       async () => Promise.reject(new Error('GraphQL error: You cannot overpay.')),
       'failed',
-      ['cancel', 'hideLoading', 'message GraphQL error: You cannot overpay.'],
+      ['hide', 'hideLoading', 'message GraphQL error: You cannot overpay.', 'show again'],
+    ],
+    [
+      'no answer: the same, the panel kept for another try',
+      async () => Promise.reject(new Error('Network error: Failed to fetch')),
+      'failed',
+      ['hide', 'hideLoading', 'message Network error: Failed to fetch', 'show again'],
     ],
   ])('%s', async (_case, answer, outcome, follow) => {
     const { s, calls } = steps(answer);
@@ -92,7 +104,21 @@ describe('the purchase', () => {
       variables: { data: INPUT },
       refetchQueries: ['getCurrentConsumer'],
       fetchPolicy: 'no-cache',
+      context: { headers: { 'Idempotency-Key': 'key-1' } },
     });
+  });
+
+  it.each([
+    ['a lost answer: the next try repeats the same key', 'Network error: Failed to fetch', ['key-1', 'key-1']],
+    ['a refusal: the next try is a new purchase', 'GraphQL error: Offer is out of stock', ['key-1', 'key-2']],
+  ])('%s', async (_case, failure, keys) => {
+    const { s } = steps(async () => Promise.reject(new Error(failure)));
+    await runPurchase(s);
+    await runPurchase(s);
+    const sentKeys = (s.run as jest.Mock).mock.calls.map(
+      ([options]: [{ context: { headers: Record<string, string> } }]) => options.context.headers['Idempotency-Key'],
+    );
+    expect(sentKeys).toEqual(keys);
   });
 
   it('hands the bought deal to the host', async () => {

@@ -12,6 +12,8 @@ import type { RefetchList, RunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { formatAmount } from '@/app/helpers';
 import type { MainNavigation } from '@/app/navigation/types';
+import { useIntentKey } from '@/app/hooks/useIntentKey';
+import type { IntentKeys } from '@/app/hooks/useIntentKey';
 import {
   AcceptDecline,
   AlertMessage,
@@ -45,8 +47,6 @@ export interface BuyNowProps {
   visible: boolean;
   title?: string;
   currentConsumer: Consumer | null | undefined;
-  /** The host's consumer query: refreshed before the approval gate. */
-  consumer: { refetch(): Promise<void> };
   offer: { id: number; offerPrice?: Money; taxRateStore?: boolean | null };
   /** id 0: a new purchase; any other id: the reserved deal being paid. */
   deal: { id: number; offerPrice?: Money };
@@ -92,9 +92,14 @@ export type PurchaseOutcome = 'no_method' | 'declined' | 'bought' | 'failed';
 export interface PurchaseSteps {
   run: RunMutation<{ buyOffer: BoughtDeal | null }, { data: BuyOfferInput }>;
   input: BuyOfferInput;
+  /** Every try of one purchase carries the same key, so the back end buys once. */
+  intent: IntentKeys;
   refetchQueries: RefetchList;
   removeReferralCode: () => Promise<void>;
-  host: Pick<BuyNowProps, 'showLoading' | 'hideLoading' | 'showSuccessFeedback' | 'showMessage' | 'onHideModal'> & {
+  host: Pick<
+    BuyNowProps,
+    'showLoading' | 'hideLoading' | 'showSuccessFeedback' | 'showMessage' | 'onHideModal' | 'onShowModalAgain'
+  > & {
     onCancel: () => unknown;
     onSuccess: (deal: BoughtDeal) => unknown;
   };
@@ -105,10 +110,12 @@ export interface PurchaseSteps {
 /**
  * The purchase: the stored referral code goes first whatever follows; only an explicit
  * `paymentSuccess: true` is a purchase. After the host's `onCancel` only host functions are used.
+ * A failure keeps the panel: it comes back when the message is dismissed, for another try.
  */
 export async function runPurchase({
   run,
   input,
+  intent,
   refetchQueries,
   removeReferralCode,
   host,
@@ -119,12 +126,15 @@ export async function runPurchase({
     await removeReferralCode().catch(noop);
     let answer: BoughtDeal | null;
     try {
-      const data = await run({ variables: { data: input }, refetchQueries, fetchPolicy: 'no-cache' });
+      const variables = { data: input };
+      const data = await intent.attempt(variables, (context) =>
+        run({ variables, refetchQueries, fetchPolicy: 'no-cache', context }),
+      );
       answer = data?.buyOffer ?? null;
     } catch (error) {
-      await host.onCancel();
+      host.onHideModal();
       host.hideLoading();
-      host.showMessage(error);
+      host.showMessage(error, () => host.onShowModalAgain());
       return 'failed';
     }
     host.hideLoading();
@@ -153,7 +163,6 @@ export function BuyNow(props: BuyNowProps) {
     visible,
     title = DEFAULT_TITLE,
     currentConsumer: me,
-    consumer,
     offer,
     deal,
     quantity,
@@ -175,6 +184,7 @@ export function BuyNow(props: BuyNowProps) {
   useLocale();
   const client = useGraphQLClient();
   const [run] = useRunMutation(buyOffer);
+  const intent = useIntentKey();
 
   const [coinText, setCoinText] = useState('0');
   const [split, setSplit] = useState<Split>({ coinWantToPay: 0, amountCents: 0, chargeCents: 0 });
@@ -184,14 +194,18 @@ export function BuyNow(props: BuyNowProps) {
   const [showPinConfirm, setShowPinConfirm] = useState(false);
   // One Confirm at a time: the refresh, the PIN and the purchase all count as running.
   const busy = useRef(false);
+  // The last purchase sent, with the field's text then: while its answer is unknown, Confirm on an
+  // unchanged panel sends it again as it was.
+  const lastTry = useRef<{ input: BuyOfferInput; split: Split; coinText: string } | null>(null);
 
   const prices = pricesFor(props);
 
-  // Opening: fresh figures each time the host shows the panel, unless the consumer has typed.
+  // Opening: fresh figures each time the host shows the panel, unless the consumer has typed or a
+  // purchase sent still waits for its answer (new figures would make it another purchase).
   const [shown, setShown] = useState(visible);
   if (shown !== visible) {
     setShown(visible);
-    if (visible && !customized) {
+    if (visible && !customized && intent.open() === null) {
       const opening = openingSplit(prices);
       setSplit(opening);
       setCoinText(String(opening.coinWantToPay));
@@ -220,24 +234,43 @@ export function BuyNow(props: BuyNowProps) {
     return outcome.split;
   };
 
-  const onBuyProcess = async (figures: Split) => {
+  const choice = () => ({
+    offerId: offer.id,
+    quantity: Number(quantity),
+    referralCode: referralCode ?? '',
+    dealId: deal.id,
+    storeId: store?.id ?? 0,
+  });
+
+  /** The purchase whose answer never came, when the panel still shows what was sent. */
+  const openTry = () => {
+    const last = lastTry.current;
+    if (!last || intent.open() === null || last.coinText !== coinText) return null;
+    const now = choice();
+    const same = (Object.keys(now) as (keyof typeof now)[]).every((field) => now[field] === last.input[field]);
+    return same ? last : null;
+  };
+
+  const onBuyProcess = async (input: BuyOfferInput, figures: Split) => {
     setShowPinConfirm(false);
-    const input: BuyOfferInput = {
-      offerId: offer.id,
-      quantity: Number(quantity),
-      referralCode: referralCode ?? '',
-      dealId: deal.id,
-      storeId: store?.id ?? 0,
-      coinWantToPay: figures.coinWantToPay,
-      taxAndPriceTotal: centsToAmount(prices.totalCents),
-    };
+    lastTry.current = { input, split: figures, coinText };
     try {
       await runPurchase({
         run,
         input,
+        intent,
         refetchQueries,
         removeReferralCode: () => storage.removeItem(CODE_REFERRAL_KEY),
-        host: { showLoading, hideLoading, showSuccessFeedback, showMessage, onHideModal, onCancel, onSuccess },
+        host: {
+          showLoading,
+          hideLoading,
+          showSuccessFeedback,
+          showMessage,
+          onHideModal,
+          onShowModalAgain,
+          onCancel,
+          onSuccess,
+        },
         panel: {
           showAddMethod: () => setShowAddmethod(true),
           showDeclined: () => setPaymentDeclined(true),
@@ -253,12 +286,17 @@ export function BuyNow(props: BuyNowProps) {
     }
   };
 
-  const pending = useRef<Split | null>(null);
+  const pending = useRef<{ input: BuyOfferInput; figures: Split } | null>(null);
 
   const onBuy = async () => {
     if (busy.current) return;
-    const figures = onConvertPayCoin();
+    const retry = openTry();
+    if (retry) setSplit(retry.split);
+    const figures = retry ? retry.split : onConvertPayCoin();
     if (!figures) return;
+    const input: BuyOfferInput = retry
+      ? retry.input
+      : { ...choice(), coinWantToPay: figures.coinWantToPay, taxAndPriceTotal: centsToAmount(prices.totalCents) };
     busy.current = true;
     onHideModal();
     const charged = figures.chargeCents !== 0;
@@ -270,11 +308,12 @@ export function BuyNow(props: BuyNowProps) {
     showLoading();
     let approved = false;
     try {
-      await consumer.refetch();
-      approved = client.readQuery({ query: currentConsumer })?.getCurrentConsumer?.paymentApproved === true;
+      // A one-off request: its failure must not put the host's own consumer query (its screen) in error.
+      const { data } = await client.query({ query: currentConsumer, fetchPolicy: 'network-only' });
+      approved = data?.getCurrentConsumer?.paymentApproved === true;
     } catch (error) {
       busy.current = false;
-      showMessage(error);
+      showMessage(error, () => onShowModalAgain());
       return;
     }
     hideLoading();
@@ -284,11 +323,11 @@ export function BuyNow(props: BuyNowProps) {
       return;
     }
     if (charged) {
-      pending.current = figures;
+      pending.current = { input, figures };
       setShowPinConfirm(true);
       return;
     }
-    await onBuyProcess(figures);
+    await onBuyProcess(input, figures);
   };
 
   const releasePin = () => {
@@ -401,8 +440,8 @@ export function BuyNow(props: BuyNowProps) {
         canVerify={split.chargeCents > 0}
         userPin={me?.paymentPIN ?? ''}
         onPurchase={() => {
-          const figures = pending.current;
-          if (figures) void onBuyProcess(figures);
+          const next = pending.current;
+          if (next) void onBuyProcess(next.input, next.figures);
         }}
         onHideModal={() => setShowPinConfirm(false)}
         onShowModalAgain={() => setShowPinConfirm(true)}

@@ -128,6 +128,7 @@ describe('the deals list', () => {
       reason: 'mydeals.poor_quality',
       custom_reason: 'The store is too far away',
     });
+    expect(made.sentOf('cancelDeal')[0]?.idempotencyKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
     await waitFor(() => expect(screen.getByTestId('deal-1006-status')).toHaveTextContent('CANCELED'), {
       timeout: 5000,
     });

@@ -14,6 +14,7 @@ import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { mayHaveMore } from '@/app/helpers/paging';
 import { useQrBrightness } from '@/app/hooks/useQrBrightness';
+import { useIntentKey } from '@/app/hooks/useIntentKey';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -196,13 +197,15 @@ export function MyDealsView({
     }
   };
 
+  // A cancellation retried after a lost answer refunds once.
+  const cancelIntent = useIntentKey();
   const cancelling = useSingleFlight(async (run: RunMutation<CancelDealResult, CancelDealVariables>, deal: Deal) => {
     showLoading();
     try {
-      await run({
-        variables: { id: deal.id, reason: cancelReason, custom_reason: otherReason },
-        refetchQueries: [{ query: currentConsumer }],
-      });
+      const variables = { id: deal.id, reason: cancelReason, custom_reason: otherReason };
+      await cancelIntent.attempt(variables, (context) =>
+        run({ variables, refetchQueries: [{ query: currentConsumer }], context }),
+      );
       await showSuccessFeedback();
       await onRefresh();
     } catch (error) {
@@ -404,7 +407,6 @@ export function MyDealsView({
           visible={showPaynow}
           title={t('offer_list.product.pay_now')}
           currentConsumer={me}
-          consumer={consumer}
           offer={dealModal.offer}
           store={dealModal.store}
           quantity={dealModal.qty}

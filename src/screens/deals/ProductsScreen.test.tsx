@@ -9,6 +9,7 @@ import { storage } from '@/platform/storage';
 import { useBackend } from '@test/backend';
 import { stackNavigation } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
+import type { AnswerRewrite } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
 import { ProductsScreen } from './ProductsScreen';
@@ -27,8 +28,8 @@ beforeEach(async () => {
 
 const UPTOWN = { latitude: 40.7831, longitude: -73.9712 };
 
-function mount(data: Record<string, unknown>, username = 'anagarcia') {
-  const made = recordingClient(server.url, { token: server.issueToken(username) });
+function mount(data: Record<string, unknown>, username = 'anagarcia', rewrite?: AnswerRewrite) {
+  const made = recordingClient(server.url, { token: server.issueToken(username) }, { rewrite });
   const navigation = stackNavigation();
   const route = { key: 'Products-1', name: 'Products', params: { data } };
   renderWithApp(
@@ -40,6 +41,8 @@ function mount(data: Record<string, unknown>, username = 'anagarcia') {
   );
   return { made, navigation };
 }
+
+const KEY = /^[A-Za-z0-9_-]{32}$/;
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
 
@@ -94,6 +97,7 @@ describe('the offer detail', () => {
     const { input } = made.sentOf('reserverOffer')[0]!.variables as { input: Record<string, unknown> };
     expect(Object.keys(input)).toEqual(['offerId', 'quantity', 'referralCode', 'storeId']);
     expect(input).toEqual({ offerId: 301, quantity: 2, referralCode: '', storeId: 202 });
+    expect(made.sentOf('reserverOffer')[0]?.idempotencyKey).toMatch(KEY);
     // Reserving takes the pending code away whatever became of it.
     expect(await storage.getItem('codeReferral')).toBeNull();
     const payload = await shownQr();
@@ -171,8 +175,42 @@ describe('the offer detail', () => {
         taxAndPriceTotal: 4.9,
       },
     });
+    expect(made.sentOf('buyOffer')[0]?.idempotencyKey).toMatch(KEY);
     expect(screen.queryByTestId('buy-now-pin')).toBeNull();
     expect(await storage.getItem('codeReferral')).toBeNull();
+  });
+
+  it.each([
+    ['the purchase answer is lost', 'buyOffer'],
+    ['the consumer refresh at Confirm fails', 'getCurrentConsumer'],
+  ])('%s: the offer and the panel stay, and Confirm again buys once', async (_case, failing) => {
+    await storage.setItem('showAgain', '["noIntroduce","warningbuy"]');
+    let down = false;
+    // The request reaches the server; its answer never reaches the app.
+    const { made } = mount({ id: 306, ...UPTOWN }, 'anagarcia', (name, body) => {
+      if (down && name === failing) throw new Error('Failed to fetch');
+      return body;
+    });
+    await shown('product-title');
+    fireEvent.press(screen.getByTestId('product-buy-now'));
+    expect(await shown('buy-now-total')).toHaveTextContent('$4.90');
+    down = true;
+    fireEvent.press(screen.getByTestId('buy-now-confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-message-message')).toHaveTextContent('Network error: Failed to fetch'),
+    );
+    expect(screen.getByTestId('product-title')).toBeTruthy();
+    expect(screen.queryByTestId('alert-error')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    down = false;
+    fireEvent.press(screen.getByTestId('alert-message-button'));
+    fireEvent.press(await shown('buy-now-confirm'));
+    expect(await shown('qr-purchased-code')).toBeTruthy();
+    const tries = made.sentOf('buyOffer');
+    expect(tries).toHaveLength(failing === 'buyOffer' ? 2 : 1);
+    // Every try of the one purchase carries one key and the same figures.
+    expect(new Set(tries.map((t) => t.idempotencyKey)).size).toBe(1);
+    expect(new Set(tries.map((t) => JSON.stringify(t.variables))).size).toBe(1);
   });
 
   it('Buy Now with money to charge and no payment method leads to the wallet', async () => {

@@ -13,6 +13,7 @@ import type { Consumer } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
 import { useQrBrightness } from '@/app/hooks/useQrBrightness';
+import { useIntentKey } from '@/app/hooks/useIntentKey';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -306,6 +307,8 @@ export function ProductsView({
     else showMessage(t('offer_list.product.not_enough_reserve_pel_bit'));
   };
 
+  // A reservation retried after a lost answer is the same reservation.
+  const reserveIntent = useIntentKey();
   const { run: onPelbit } = useSingleFlight(async (reserve: ReserveRun) => {
     if (!offer) return;
     setReserveModal(false);
@@ -317,11 +320,15 @@ export function ProductsView({
       return;
     }
     let answer;
+    const variables = { input: { offerId: offer.id, quantity: units, referralCode, storeId: storeInUse?.id ?? 0 } };
     try {
-      answer = await reserve({
-        variables: { input: { offerId: offer.id, quantity: units, referralCode, storeId: storeInUse?.id ?? 0 } },
-        refetchQueries: [{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }],
-      });
+      answer = await reserveIntent.attempt(variables, (context) =>
+        reserve({
+          variables,
+          refetchQueries: [{ query: currentConsumer }, { query: getOfferById, variables: { id: offer.id } }],
+          context,
+        }),
+      );
     } catch (error) {
       showMessage(errorMessage(error));
       return;
@@ -720,7 +727,6 @@ export function ProductsView({
       <BuyNow
         visible={showBuyNow}
         currentConsumer={consumer.getCurrentConsumer}
-        consumer={consumer}
         offer={offer}
         store={storeInUse}
         referralCode={referralCode}

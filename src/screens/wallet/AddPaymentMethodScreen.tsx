@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
+import { useIntentKey } from '@/app/hooks/useIntentKey';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -107,7 +108,8 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
     setShowPinConfirm(true);
   };
 
-  // One payment at a time.
+  // One payment at a time; the same card sent again after a lost answer is saved and credited once.
+  const paymentIntent = useIntentKey();
   const { run: onProgress } = useSingleFlight(async (send: RunCreatePayment) => {
     setShowPinConfirm(false);
     const taken = values.current ?? {};
@@ -139,12 +141,16 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
         input.token_nonce = token.id;
         input.methodId = method.id;
       }
-      await send({
-        variables: { data: input },
-        refetchQueries: refetchAfterPayment,
-        awaitRefetchQueries: true,
-        fetchPolicy: 'no-cache',
-      });
+      const variables = { data: input };
+      await paymentIntent.attempt(variables, (context) =>
+        send({
+          variables,
+          refetchQueries: refetchAfterPayment,
+          awaitRefetchQueries: true,
+          fetchPolicy: 'no-cache',
+          context,
+        }),
+      );
       await showOverlaySuccess();
       setPaymentSuccessModal(true);
     } catch (error) {

@@ -66,6 +66,7 @@ describe('sending a transfer', () => {
     expect(made.sentOf('transferCoinOfConsumer').map((s) => s.variables)).toEqual([
       { username: 'carlaruiz', amount: 2.5, message: '' },
     ]);
+    expect(made.sentOf('transferCoinOfConsumer')[0]?.idempotencyKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
     // The consumer and the transfer figures are fetched again.
     await waitFor(() => expect(made.sentOf('getTotalTransferTransaction')).toHaveLength(1));
     expect(made.sentOf('getCurrentConsumer').length).toBeGreaterThanOrEqual(2);

@@ -6,6 +6,7 @@ import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
+import { useIntentKey } from '@/app/hooks/useIntentKey';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -179,14 +180,16 @@ export function SendTransferView({ navigation, route, data }: SendTransferProps)
     }
   };
 
+  // Send pressed again after a lost answer repeats that transfer, it does not make a second one.
+  const transferIntent = useIntentKey();
   const transfer = useSingleFlight(
     async (run: RunTransferCoin, usernameSend: string, amount: number, comment: string) => {
       setSending(true);
       try {
-        const answer = await run({
-          variables: transferVariables(usernameSend, amount, comment),
-          refetchQueries: TRANSFER_REFETCH,
-        });
+        const variables = transferVariables(usernameSend, amount, comment);
+        const answer = await transferIntent.attempt(variables, (context) =>
+          run({ variables, refetchQueries: TRANSFER_REFETCH, context }),
+        );
         if (answer?.transferCoinOfConsumer) {
           popup(t('transfers.send_transfer.tranfer_complete', { usernameSend }), true);
         }
