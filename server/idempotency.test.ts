@@ -3,7 +3,13 @@ import { useBackend } from '../test/backend';
 
 import type { AppContext } from './context';
 import { refusal } from './errors';
-import { createIdempotencyStore, idempotencyPlugin, IDEMPOTENCY_TTL_MS, MAX_KEYS_PER_CONSUMER } from './idempotency';
+import {
+  createIdempotencyStore,
+  idempotencyPlugin,
+  IDEMPOTENCY_TTL_MS,
+  MAX_KEPT_ANSWER,
+  MAX_KEYS_PER_CONSUMER,
+} from './idempotency';
 import type { ServerState } from './state';
 import { dev, gql } from './testkit';
 import type { GqlAnswer, GqlError } from './testkit';
@@ -247,7 +253,8 @@ describe('a repeat that arrives while the first request runs', () => {
     logging: false,
     maskedErrors: false,
     schema: createSchema({
-      typeDefs: 'type Query { ok: Boolean } type Mutation { transferCoinOfConsumer(amount: Float!): Int }',
+      typeDefs:
+        'type Query { ok: Boolean } type Mutation { transferCoinOfConsumer(amount: Float!): Int buyOffer(size: Int!): String }',
       resolvers: {
         Mutation: {
           transferCoinOfConsumer: async () => {
@@ -258,6 +265,10 @@ describe('a repeat that arrives while the first request runs', () => {
             if (outcome === 'refused') throw refusal('Available balance not enough', 'CONFLICT');
             return calls;
           },
+          buyOffer: (_p: unknown, { size }: { size: number }) => {
+            calls += 1;
+            return 'x'.repeat(size);
+          },
         },
       },
     }),
@@ -265,17 +276,18 @@ describe('a repeat that arrives while the first request runs', () => {
   });
   const clock = { offsetMs: 0, now: () => Date.now() };
   const state = { idempotency: createIdempotencyStore(clock) } as unknown as ServerState;
-  const ask = async (key: string): Promise<GqlAnswer> => {
+  const ask = async (
+    key: string,
+    query = 'mutation m($a: Float!) { transferCoinOfConsumer(amount: $a) }',
+    variables: Record<string, unknown> = { a: 1 },
+  ): Promise<GqlAnswer> => {
     const app = { state, session: { consumerId: 1, sid: 's', token: 't' }, idempotencyKey: key } as AppContext;
     const res = await yoga.fetch(
       'http://local/graphql',
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          query: 'mutation m($a: Float!) { transferCoinOfConsumer(amount: $a) }',
-          variables: { a: 1 },
-        }),
+        body: JSON.stringify({ query, variables }),
       },
       { app },
     );
@@ -313,5 +325,16 @@ describe('a repeat that arrives while the first request runs', () => {
     release('ok');
     const answers = await Promise.all(repeats);
     expect(answers.map((a) => a.data)).toEqual([{ transferCoinOfConsumer: 2 }, { transferCoinOfConsumer: 2 }]);
+  });
+
+  it('refuses a repeat whose first answer was too long to keep, rather than running it again', async () => {
+    const query = 'mutation m($n: Int!) { buyOffer(size: $n) }';
+    const first = await ask('long-1', query, { n: MAX_KEPT_ANSWER });
+    expect(first.errors).toBeUndefined();
+    const again = await ask('long-1', query, { n: MAX_KEPT_ANSWER });
+    expect(again.errors?.[0]?.message).toBe(
+      'This request was already carried out. Its answer is too long to repeat: look at your deals and wallet.',
+    );
+    expect(calls).toBe(1);
   });
 });

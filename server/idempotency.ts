@@ -209,7 +209,7 @@ function isExecutionResult(value: unknown): value is ExecutionResult {
 /** The yoga plugin: reads the key from the context's `app.idempotencyKey`. */
 export function idempotencyPlugin(): Plugin<{ app?: AppContext }> {
   return {
-    async onExecute({ args, executeFn, setExecuteFn, setResultAndStopExecution }) {
+    onExecute({ args, executeFn, setExecuteFn, setResultAndStopExecution }) {
       const app = (args.contextValue as { app?: AppContext }).app;
       const key = app?.idempotencyKey;
       if (!app || key === undefined) return;
@@ -224,31 +224,25 @@ export function idempotencyPlugin(): Plugin<{ app?: AppContext }> {
 
       const store = app.state.idempotency;
       const fingerprint = fingerprintOf(args.document, args.operationName, args.variableValues);
-      for (;;) {
-        const entry = store.get(consumerId, key);
-        if (!entry) break;
-        if (entry.fingerprint !== fingerprint) {
-          setResultAndStopExecution({ errors: [refusal(IDEMPOTENCY_TEXT.otherRequest, 'CONFLICT')] });
-          return;
-        }
-        if (entry.running) {
-          await entry.running;
-          continue;
-        }
-        if (entry.answer === '') {
-          setResultAndStopExecution({ errors: [refusal(IDEMPOTENCY_TEXT.answerTooLong, 'CONFLICT')] });
-          return;
-        }
-        if (entry.answer !== null) {
-          setResultAndStopExecution(JSON.parse(entry.answer) as ExecutionResult);
-          return;
-        }
-        // The first try was refused and changed nothing: this one runs.
-        break;
-      }
-      // Between the look-up above and this line nothing else runs: a second request finds this entry.
-      const settle = store.begin(consumerId, key, fingerprint);
+      // The look-up and the claim happen where the execution starts, so an entry is only ever
+      // running while its request executes.
       setExecuteFn(async (execArgs) => {
+        for (;;) {
+          const entry = store.get(consumerId, key);
+          if (!entry) break;
+          if (entry.fingerprint !== fingerprint)
+            return { errors: [refusal(IDEMPOTENCY_TEXT.otherRequest, 'CONFLICT')] };
+          if (entry.running) {
+            await entry.running;
+            continue;
+          }
+          if (entry.answer === '') return { errors: [refusal(IDEMPOTENCY_TEXT.answerTooLong, 'CONFLICT')] };
+          if (entry.answer !== null) return JSON.parse(entry.answer) as ExecutionResult;
+          // The first try was refused and changed nothing: this one runs.
+          break;
+        }
+        // Nothing else runs between the look-up above and this claim: a repeat finds it.
+        const settle = store.begin(consumerId, key, fingerprint);
         let answer: string | null = null;
         try {
           const result = await executeFn(execArgs);

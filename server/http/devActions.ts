@@ -5,6 +5,7 @@ import { signUp } from '../domain/signup';
 import { transferPelbits } from '../domain/transfers';
 import type { TransferSender } from '../domain/transfers';
 import { isoInstant } from '../format';
+import { pelbits } from '../money';
 import { addNotification } from '../domain/notifications';
 import { movementsOf, walletTotal } from '../store/ledger';
 import {
@@ -284,6 +285,19 @@ export const devActions: DevAction[] = [
       const consumer = findConsumerByUsername(state.db, username);
       if (!consumer) return fail(404, 'Consumer not found');
       return ok(consumerState(state.db, consumer, state.clock.now()));
+    },
+  },
+  {
+    // The sum of every consumer and merchant wallet, for probes that move Pelbits around.
+    method: 'GET',
+    path: /^\/dev\/wallets$/,
+    run: ({ state }) => {
+      const wallets = [...state.db.consumers.values(), ...state.db.merchants.values()].map((o) => o.wallet);
+      return ok({
+        wallets: wallets.length,
+        total: pelbits(wallets.reduce((sum, w) => sum + walletTotal(w), 0)),
+        held: pelbits(wallets.reduce((sum, w) => sum + w.reservationDeposit, 0)),
+      });
     },
   },
   {
