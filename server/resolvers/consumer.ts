@@ -201,7 +201,7 @@ export const consumerResolvers: ResolverMap = {
     logoutConsumer: field<unknown, MutationLogoutConsumerArgs>((_p, _args, app) => {
       // consumerId is informative only: the session in the header is the one that ends.
       if (!app.session) return false;
-      app.state.sessions.revoke(app.session.sid);
+      app.state.sessions.revoke(app.session.sid, app.session.exp);
       return true;
     }),
 
