@@ -7,13 +7,15 @@ import * as path from 'node:path';
 import type { AppContext } from './context';
 import { sessionFromHeader } from './context';
 import { createGraphQLServer } from './graphql';
+import { CONNECTION_LIMITS, limitConnections, serverOptions } from './http/connections';
+import type { ConnectionLimits } from './http/connections';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
 import { sendJson, sendText } from './http/respond';
 import { sendNamedFile, sendWebApp } from './http/static';
 import { handleUpload } from './http/upload';
 import type { EventPayloads, EventTopic } from './realtime/events';
-import { attachWebSocket } from './realtime/ws';
+import { attachWebSocket, SOCKET_LIMITS } from './realtime/ws';
 import type { SocketLimits } from './realtime/ws';
 import { createState } from './state';
 import type { Settings } from './state';
@@ -41,7 +43,9 @@ export interface StartOptions {
   /** No log line at all. */
   quiet?: boolean;
   /** Caps on sockets per address and subscriptions per socket (tests lower them). */
-  socketLimits?: SocketLimits;
+  socketLimits?: Partial<SocketLimits>;
+  /** Cap on open connections and the HTTP time-outs (tests lower them). */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export interface RunningServer {
@@ -177,19 +181,21 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     await sendWebApp(req, res, settings.distDir, pathname);
   }
 
-  const server = createServer((req, res) => {
+  const connectionLimits: ConnectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
+  const server = createServer(serverOptions(connectionLimits), (req, res) => {
     route(req, res).catch((err: unknown) => {
       if (!quiet) console.error(err instanceof Error ? (err.stack ?? err.message) : 'Request failed');
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
     });
   });
+  limitConnections(server, connectionLimits);
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     else socket.destroy();
   });
 
-  const ws = attachWebSocket(server, yoga, state, publicBaseFor, options.socketLimits);
+  const ws = attachWebSocket(server, yoga, state, publicBaseFor, { ...SOCKET_LIMITS, ...options.socketLimits });
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error): void => reject(err);

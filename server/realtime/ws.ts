@@ -25,7 +25,8 @@ export interface SocketLimits {
   subscriptionsPerSocket: number;
 }
 
-export const SOCKET_LIMITS: SocketLimits = { socketsPerAddress: 64, subscriptionsPerSocket: 100 };
+// Phones behind one shared address (a carrier's or an office's) each hold a socket.
+export const SOCKET_LIMITS: SocketLimits = { socketsPerAddress: 256, subscriptionsPerSocket: 100 };
 
 /** The close of a socket whose session was revoked (logout): the client logs in again. */
 export const REVOKED_CLOSE = { code: CloseCode.Forbidden, reason: TEXT.loginAgain } as const;
