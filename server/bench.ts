@@ -3,7 +3,8 @@
 //   - 200 clients that log in at once and page through the offers with the app's own document;
 //   - 2,000 sockets of one consumer that each receive a fan-out of badge events;
 //   - 10,000 refused requests (subscriptions over HTTP, over-deep queries), after which nothing
-//     of them may stay behind.
+//     of them may stay behind;
+//   - up to 20,000 half-open connections (bench/connections.ts).
 // It prints errors, the 95th percentile of each kind of request and the server's memory (RSS)
 // between the steps. BENCH_PORT picks the port (default 4316).
 import { spawn } from 'node:child_process';
@@ -12,6 +13,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import WebSocket from 'ws';
+import { halfOpenConnections } from './bench/connections';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4316);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -19,7 +21,7 @@ const CLIENTS = 200;
 const SOCKETS = 2000;
 const FAN_OUT_ROUNDS = 5;
 const REFUSED = 10_000;
-// The back end takes at most 64 sockets from one address: spread them over loopback addresses.
+// The back end takes at most 256 sockets from one address: spread them over loopback addresses.
 const SOCKET_ADDRESSES = 40;
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
@@ -295,6 +297,7 @@ async function main(): Promise<void> {
     const token = String(session.token);
     await fanOut(pid, token);
     await refusedRequests(pid, token);
+    await halfOpenConnections(PORT, pid, line);
   } finally {
     child.kill('SIGTERM');
   }
