@@ -68,6 +68,7 @@ export interface RunningServer {
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
+const LISTEN_BACKLOG = 4096;
 // Development only: deployments set VENDARO_SESSION_SECRET. Fixed so a restart logs nobody out.
 export const DEVELOPMENT_SESSION_SECRET = 'vendaro-development-session-secret';
 
@@ -200,7 +201,9 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error): void => reject(err);
     server.once('error', onError);
-    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+    // A longer queue of connections not yet accepted than the default 511, so that a burst of
+    // them does not drop a client's first packet (a one-second retry).
+    server.listen({ port: options.port ?? DEFAULT_PORT, host, backlog: LISTEN_BACKLOG }, () => {
       server.off('error', onError);
       resolve();
     });
