@@ -9,13 +9,15 @@ import { sessionFromHeader } from './context';
 import { startExpiryTimer } from './domain/deals';
 import { createGraphQLServer } from './graphql';
 import { IDEMPOTENCY_HEADER, idempotencyKeyOf } from './idempotency';
+import { CONNECTION_LIMITS, limitConnections, serverOptions } from './http/connections';
+import type { ConnectionLimits } from './http/connections';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
 import { sendJson, sendText } from './http/respond';
 import { sendNamedFile, sendWebApp } from './http/static';
 import { handleUpload } from './http/upload';
 import type { EventPayloads, EventTopic } from './realtime/events';
-import { attachWebSocket } from './realtime/ws';
+import { attachWebSocket, SOCKET_LIMITS } from './realtime/ws';
 import type { SocketLimits } from './realtime/ws';
 import { createState } from './state';
 import type { Settings } from './state';
@@ -43,7 +45,9 @@ export interface StartOptions {
   /** No log line at all. */
   quiet?: boolean;
   /** Caps on sockets per address and subscriptions per socket (tests lower them). */
-  socketLimits?: SocketLimits;
+  socketLimits?: Partial<SocketLimits>;
+  /** Cap on open connections and the HTTP time-outs (tests lower them). */
+  connectionLimits?: Partial<ConnectionLimits>;
   /** How often reservations past their time expire without a read. Default 60 s (tests lower it). */
   expiryCheckMs?: number;
 }
@@ -68,6 +72,7 @@ export interface RunningServer {
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
+const LISTEN_BACKLOG = 4096;
 // Development only: deployments set VENDARO_SESSION_SECRET. Fixed so a restart logs nobody out.
 export const DEVELOPMENT_SESSION_SECRET = 'vendaro-development-session-secret';
 
@@ -182,24 +187,28 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     await sendWebApp(req, res, settings.distDir, pathname);
   }
 
-  const server = createServer((req, res) => {
+  const connectionLimits: ConnectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
+  const server = createServer(serverOptions(connectionLimits), (req, res) => {
     route(req, res).catch((err: unknown) => {
       if (!quiet) console.error(err instanceof Error ? (err.stack ?? err.message) : 'Request failed');
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
     });
   });
+  limitConnections(server, connectionLimits);
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     else socket.destroy();
   });
 
-  const ws = attachWebSocket(server, yoga, state, publicBaseFor, options.socketLimits);
+  const ws = attachWebSocket(server, yoga, state, publicBaseFor, { ...SOCKET_LIMITS, ...options.socketLimits });
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: Error): void => reject(err);
     server.once('error', onError);
-    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+    // A longer queue of connections not yet accepted than the default 511, so that a burst of
+    // them does not drop a client's first packet (a one-second retry).
+    server.listen({ port: options.port ?? DEFAULT_PORT, host, backlog: LISTEN_BACKLOG }, () => {
       server.off('error', onError);
       resolve();
     });

@@ -4,7 +4,8 @@
 //   - 2,000 sockets of one consumer that each receive a fan-out of badge events;
 //   - 10,000 refused requests (subscriptions over HTTP, over-deep queries), after which nothing
 //     of them may stay behind;
-//   - the money races (bench/money.ts), with the sum of all wallets before and after.
+//   - the money races (bench/money.ts), with the sum of all wallets before and after;
+//   - up to 20,000 half-open connections (bench/connections.ts).
 // It prints errors, the 95th percentile of each kind of request and the server's memory (RSS)
 // between the steps. BENCH_PORT picks the port (default 4316).
 import { spawn } from 'node:child_process';
@@ -14,6 +15,7 @@ import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import WebSocket from 'ws';
 import { moneyRaces } from './bench/money';
+import { halfOpenConnections } from './bench/connections';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4316);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -21,7 +23,7 @@ const CLIENTS = 200;
 const SOCKETS = 2000;
 const FAN_OUT_ROUNDS = 5;
 const REFUSED = 10_000;
-// The back end takes at most 64 sockets from one address: spread them over loopback addresses.
+// The back end takes at most 256 sockets from one address: spread them over loopback addresses.
 const SOCKET_ADDRESSES = 40;
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
@@ -298,6 +300,7 @@ async function main(): Promise<void> {
     await fanOut(pid, token);
     await refusedRequests(pid, token);
     await moneyRaces(BASE, line);
+    await halfOpenConnections(PORT, pid, line);
   } finally {
     child.kill('SIGTERM');
   }

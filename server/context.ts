@@ -6,6 +6,8 @@ import type { ConsumerRecord } from './store/types';
 export interface Session {
   consumerId: number;
   sid: string;
+  /** When the token expires, in seconds since the epoch. */
+  exp: number;
   token: string;
 }
 
@@ -38,7 +40,7 @@ export function sessionFromToken(state: ServerState, token: string | null): Sess
   if (!claims) return null;
   const consumerId = Number(claims.sub);
   if (!state.db.consumers.has(consumerId)) return null;
-  return { consumerId, sid: claims.sid, token };
+  return { consumerId, sid: claims.sid, exp: claims.exp, token };
 }
 
 export function sessionFromHeader(state: ServerState, header: string | null | undefined): Session | null {

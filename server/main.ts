@@ -12,7 +12,17 @@ function readPort(text: string | undefined): number {
 
 const setting = (value: string | undefined): string | undefined => (value === '' ? undefined : value);
 
+function readCount(name: string): number | undefined {
+  const text = setting(process.env[name]?.trim());
+  if (text === undefined) return undefined;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`${name} must be a whole number above 0, not "${text}"`);
+  return count;
+}
+
 async function main(): Promise<void> {
+  const socketsPerAddress = readCount('VENDARO_SOCKETS_PER_ADDRESS');
+  const maxConnections = readCount('VENDARO_MAX_CONNECTIONS');
   const server = await startServer({
     port: readPort(process.env.PORT),
     host: setting(process.env.HOST) ?? DEFAULT_HOST,
@@ -22,6 +32,8 @@ async function main(): Promise<void> {
     sessionSecret: setting(process.env.VENDARO_SESSION_SECRET),
     socialWord: setting(process.env.VENDARO_SOCIAL_WORD),
     uploadDir: setting(process.env.VENDARO_UPLOAD_DIR),
+    socketLimits: socketsPerAddress === undefined ? undefined : { socketsPerAddress },
+    connectionLimits: maxConnections === undefined ? undefined : { maxConnections },
   });
   const stop = (): void => {
     server.close().then(

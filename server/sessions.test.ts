@@ -54,6 +54,37 @@ describe('session tokens', () => {
     expect(sessions.verify(b)).not.toBeNull();
   });
 
+  it('keeps revoked ids only while their tokens could still be used', () => {
+    const day = 24 * 3600 * 1000;
+    let now = Date.UTC(2024, 4, 14);
+    const sessions = createSessions(SECRET, () => now);
+    const revokeNew = (): string => {
+      const token = sessions.issue(1);
+      const claims = sessions.verify(token);
+      if (claims) sessions.revoke(claims.sid, claims.exp);
+      return token;
+    };
+    const early = Array.from({ length: 3000 }, revokeNew);
+    expect(sessions.revokedCount()).toBe(3000);
+
+    // A month on, the early tokens have expired anyway: their ids go as new ones come.
+    now += 30 * day + 1;
+    const late = Array.from({ length: 3000 }, revokeNew);
+    expect(sessions.revokedCount()).toBeLessThan(4100);
+    for (const token of [...early.slice(0, 10), ...late.slice(-10)]) expect(sessions.verify(token)).toBeNull();
+    expect(sessions.verify(sessions.issue(1))).not.toBeNull();
+  });
+
+  it('tells its listeners of each revoked session', () => {
+    const sessions = createSessions(SECRET, () => Date.now());
+    const heard: string[] = [];
+    const stop = sessions.onRevoke((sid) => heard.push(sid));
+    sessions.revoke('one');
+    stop();
+    sessions.revoke('two');
+    expect(heard).toEqual(['one']);
+  });
+
   it.each([
     [undefined, null],
     ['', null],

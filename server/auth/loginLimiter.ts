@@ -1,14 +1,15 @@
 // A tenth failed login within a minute for one name refuses every try for the next minute.
-// Tries still being checked count too, so that tries sent side by side (aliases of one request,
-// or parallel requests) cannot all slip in before the first failure is known.
+// Only failed passwords count: any number of right ones may be checked side by side. A try
+// still being checked when the name locks is refused when it ends, whatever its password, so
+// tries sent side by side get no more answers than the failures allow.
 const MAX_FAILURES = 10;
 const WINDOW_MS = 60_000;
 const BLOCK_MS = 60_000;
 const MAX_KEYS = 10_000;
 
 export interface LoginAttempt {
-  /** The password matched: the try no longer counts. */
-  succeeded(): void;
+  /** The password matched: true, unless the name locked while it was checked. */
+  succeeded(): boolean;
   /** The password did not match: the try counts as a failure. */
   failed(): void;
 }
@@ -16,14 +17,13 @@ export interface LoginAttempt {
 export interface LoginLimiter {
   isBlocked(key: string): boolean;
   recordFailure(key: string): void;
-  /** Starts one try for the name; null while the name is blocked (this try included). */
+  /** Starts one try for the name; null while the name is blocked. */
   begin(key: string): LoginAttempt | null;
 }
 
 interface Entry {
   failures: number[];
   blockedUntil: number;
-  pending: number;
 }
 
 export function createLoginLimiter(nowMs: () => number = Date.now): LoginLimiter {
@@ -32,7 +32,7 @@ export function createLoginLimiter(nowMs: () => number = Date.now): LoginLimiter
   const prune = (now: number): void => {
     for (const [key, e] of entries) {
       const recent = e.failures.some((t) => now - t < WINDOW_MS);
-      if (!recent && e.blockedUntil <= now && e.pending === 0) entries.delete(key);
+      if (!recent && e.blockedUntil <= now) entries.delete(key);
     }
   };
 
@@ -40,11 +40,16 @@ export function createLoginLimiter(nowMs: () => number = Date.now): LoginLimiter
     let e = entries.get(key);
     if (!e) {
       if (entries.size >= MAX_KEYS) prune(now);
-      e = { failures: [], blockedUntil: 0, pending: 0 };
+      e = { failures: [], blockedUntil: 0 };
       entries.set(key, e);
     }
     e.failures = e.failures.filter((t) => now - t < WINDOW_MS);
     return e;
+  };
+
+  const isBlocked = (key: string): boolean => {
+    const e = entries.get(key);
+    return e !== undefined && e.blockedUntil > nowMs();
   };
 
   const recordFailure = (key: string): void => {
@@ -58,28 +63,20 @@ export function createLoginLimiter(nowMs: () => number = Date.now): LoginLimiter
   };
 
   return {
-    isBlocked(key) {
-      const e = entries.get(key);
-      return e !== undefined && e.blockedUntil > nowMs();
-    },
+    isBlocked,
     recordFailure,
     begin(key) {
-      const now = nowMs();
-      const e = entry(key, now);
-      if (e.blockedUntil > now || e.failures.length + e.pending >= MAX_FAILURES) return null;
-      e.pending += 1;
+      if (isBlocked(key)) return null;
       let open = true;
-      const settle = (): void => {
-        open = false;
-        e.pending -= 1;
-      };
       return {
         succeeded() {
-          if (open) settle();
+          if (!open) return false;
+          open = false;
+          return !isBlocked(key);
         },
         failed() {
           if (!open) return;
-          settle();
+          open = false;
           recordFailure(key);
         },
       };

@@ -3,6 +3,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 // Session tokens: JWT, HS256, claims sub (consumer id), acct (which account of that id), sid, iat, exp.
 const LIFETIME_SECONDS = 30 * 24 * 3600;
 const MAX_TOKEN_LENGTH = 4096;
+const MIN_PRUNE_SIZE = 1024;
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
 export interface SessionClaims {
@@ -18,7 +19,15 @@ export interface Sessions {
   issue(consumerId: number): string;
   /** The claims of a well-signed, unexpired, unrevoked token; else null. */
   verify(token: string): SessionClaims | null;
-  revoke(sid: string): void;
+  /**
+   * Ends a session for good. `exp` (seconds) is when its token expires anyway, after which the id
+   * is no longer kept; without it the id is kept for a whole token lifetime from now.
+   */
+  revoke(sid: string, exp?: number): void;
+  /** Calls `listener` with the id of each session revoked from then on; answers the unsubscribe. */
+  onRevoke(listener: (sid: string) => void): () => void;
+  /** How many revoked ids are kept. */
+  revokedCount(): number;
 }
 
 function base64url(text: string | Buffer): string {
@@ -62,8 +71,17 @@ export type AccountMark = (consumerId: number) => string | null;
 const ANY_ACCOUNT: AccountMark = () => 'account';
 
 export function createSessions(secret: string, nowMs: () => number, accountMark: AccountMark = ANY_ACCOUNT): Sessions {
-  // Revoked ids live as long as the process.
-  const revoked = new Set<string>();
+  // Revoked ids with the time (ms) their tokens expire anyway; a restart forgets them.
+  const revoked = new Map<string, number>();
+  const listeners = new Set<(sid: string) => void>();
+  let pruneAt = MIN_PRUNE_SIZE;
+  // An expired token is refused before its id is looked up, so its id can go. Pruning each time
+  // the store has doubled keeps it within twice the ids of unexpired tokens, at a constant cost
+  // per revocation.
+  const pruneExpired = (now: number): void => {
+    for (const [sid, expiresAt] of revoked) if (expiresAt <= now) revoked.delete(sid);
+    pruneAt = Math.max(MIN_PRUNE_SIZE, revoked.size * 2);
+  };
   const sign = (data: string): Buffer => createHmac('sha256', secret).update(data).digest();
 
   return {
@@ -100,8 +118,24 @@ export function createSessions(secret: string, nowMs: () => number, accountMark:
       return claims;
     },
 
-    revoke(sid) {
-      revoked.add(sid);
+    revoke(sid, exp) {
+      const now = nowMs();
+      const expiresAt = exp === undefined ? now + LIFETIME_SECONDS * 1000 : exp * 1000;
+      if (expiresAt <= now) return;
+      revoked.set(sid, Math.max(expiresAt, revoked.get(sid) ?? 0));
+      if (revoked.size >= pruneAt) pruneExpired(now);
+      for (const listener of [...listeners]) listener(sid);
+    },
+
+    onRevoke(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+
+    revokedCount() {
+      return revoked.size;
     },
   };
 }

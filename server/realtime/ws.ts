@@ -11,6 +11,7 @@ import type { Extra } from 'graphql-ws/use/ws';
 import { WebSocket, WebSocketServer } from 'ws';
 import { sessionFromConnectionParams } from '../context';
 import type { AppContext } from '../context';
+import { TEXT } from '../errors';
 import type { VendaroYoga } from '../graphql';
 import type { ServerState } from '../state';
 import type { LiveCursor } from './events';
@@ -24,7 +25,11 @@ export interface SocketLimits {
   subscriptionsPerSocket: number;
 }
 
-export const SOCKET_LIMITS: SocketLimits = { socketsPerAddress: 64, subscriptionsPerSocket: 100 };
+// Phones behind one shared address (a carrier's or an office's) each hold a socket.
+export const SOCKET_LIMITS: SocketLimits = { socketsPerAddress: 256, subscriptionsPerSocket: 100 };
+
+/** The close of a socket whose session was revoked (logout): the client logs in again. */
+export const REVOKED_CLOSE = { code: CloseCode.Forbidden, reason: TEXT.loginAgain } as const;
 
 // What a dropped connection leaves for the one that picks it up: whose it was and where each
 // of its subscriptions stood. Kept as long as the consumer's events are.
@@ -34,6 +39,10 @@ const MAX_RESUME_RECORDS = 10_000;
 interface Connection {
   resumeId: string;
   consumerId: number | null;
+  /** The session the connection was opened with; null: anonymous. */
+  sid: string | null;
+  /** Closed because its session was revoked: nothing of it is kept for a pick-up. */
+  revoked: boolean;
   /** Subscription id -> the event number it started after (the client tells what it saw since). */
   subscriptions: Map<string, number>;
   cursors: Map<string, LiveCursor>;
@@ -85,7 +94,9 @@ function remoteAddress(req: IncomingMessage): string {
 
 /**
  * Subscriptions (graphql-transport-ws) on the upgrade of /graphql. A missing or bad token never
- * closes the socket: the connection is anonymous and each operation is refused on its own.
+ * closes the socket: the connection is anonymous and each operation is refused on its own. A
+ * logout closes the sockets opened with that session (4403, "Please log in again."), ending
+ * their subscriptions; the consumer's other sessions keep theirs.
  * A client that comes back after a drop names its old connection (`resume` in the connection
  * parameters) and its subscriptions first get the events they missed.
  */
@@ -100,6 +111,25 @@ export function attachWebSocket(
   const perAddress = new Map<string, number>();
   const connections = new WeakMap<Context<Record<string, unknown>, Extra>, Connection>();
   const dropped = new Map<string, Dropped>();
+  // Open connections by the session they were opened with, so a logout closes its own sockets.
+  const bySession = new Map<string, Set<Context<Record<string, unknown>, Extra>>>();
+
+  const forgetSession = (ctx: Context<Record<string, unknown>, Extra>, sid: string): void => {
+    const set = bySession.get(sid);
+    set?.delete(ctx);
+    if (set?.size === 0) bySession.delete(sid);
+  };
+
+  const stopRevokes = state.sessions.onRevoke((sid) => {
+    const set = bySession.get(sid);
+    if (!set) return;
+    bySession.delete(sid);
+    for (const ctx of set) {
+      const connection = connections.get(ctx);
+      if (connection) connection.revoked = true;
+      ctx.extra.socket.close(REVOKED_CLOSE.code, REVOKED_CLOSE.reason);
+    }
+  });
 
   const forgetOldDrops = (now: number): void => {
     for (const [id, d] of dropped) {
@@ -165,11 +195,21 @@ export function attachWebSocket(
         const connection: Connection = {
           resumeId: randomBytes(16).toString('base64url'),
           consumerId,
+          sid: session?.sid ?? null,
+          revoked: false,
           subscriptions: new Map(),
           cursors: new Map(),
           resumed,
         };
         connections.set(ctx, connection);
+        if (connection.sid !== null) {
+          let set = bySession.get(connection.sid);
+          if (!set) {
+            set = new Set();
+            bySession.set(connection.sid, set);
+          }
+          set.add(ctx);
+        }
         // The id the client names when it comes back after a drop.
         return { resume: connection.resumeId };
       },
@@ -242,7 +282,8 @@ export function attachWebSocket(
         const connection = connections.get(ctx);
         if (!connection) return;
         connections.delete(ctx);
-        if (connection.subscriptions.size === 0) return;
+        if (connection.sid !== null) forgetSession(ctx, connection.sid);
+        if (connection.revoked || connection.subscriptions.size === 0) return;
         const now = Date.now();
         forgetOldDrops(now);
         dropped.set(connection.resumeId, {
@@ -258,6 +299,7 @@ export function attachWebSocket(
   return {
     async close() {
       server.off('upgrade', onUpgrade);
+      stopRevokes();
       const sockets = [...wss.clients];
       await disposable.dispose();
       for (const ws of sockets) ws.terminate();

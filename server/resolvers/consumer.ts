@@ -85,12 +85,12 @@ async function login(args: LoginArgs, app: AppContext): Promise<{ consumer: Cons
         attempt.failed();
         throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
       }
-      attempt.succeeded();
+      if (!attempt.succeeded()) throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
     }
   } else {
     const candidate = findConsumerByLogin(state.db, args.username);
     const key = candidate ? `consumer:${candidate.id}` : `name:${args.username.trim().toLowerCase()}`;
-    // Each try counts on its own, aliased ones of one request as much as separate requests.
+    // Each failed try counts on its own, aliased ones of one request as much as separate requests.
     const attempt = state.loginLimiter.begin(key);
     if (!attempt) throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
     const ok = args.password !== '' && (await verifyPassword(args.password, candidate?.passwordHash ?? null));
@@ -100,7 +100,8 @@ async function login(args: LoginArgs, app: AppContext): Promise<{ consumer: Cons
       attempt.failed();
       throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
     }
-    attempt.succeeded();
+    // The name may have locked while this password was checked.
+    if (!attempt.succeeded()) throw refusal(TEXT.badLogin, 'UNAUTHENTICATED');
   }
 
   storePushToken(found, args.tokenNotification);
@@ -200,7 +201,7 @@ export const consumerResolvers: ResolverMap = {
     logoutConsumer: field<unknown, MutationLogoutConsumerArgs>((_p, _args, app) => {
       // consumerId is informative only: the session in the header is the one that ends.
       if (!app.session) return false;
-      app.state.sessions.revoke(app.session.sid);
+      app.state.sessions.revoke(app.session.sid, app.session.exp);
       return true;
     }),
 
