@@ -23,7 +23,7 @@ export type AnswerRewrite = (operationName: string, body: Record<string, unknown
 /** A client's own timing and socket, for tests of reconnecting and timing out. */
 export type RecordingOptions = Pick<
   ClientOptions,
-  'requestTimeoutMs' | 'subscriptionRetryDelay' | 'reconnectDelay' | 'webSocketImpl'
+  'requestTimeoutMs' | 'subscriptionRetryDelay' | 'reconnectDelay' | 'webSocketImpl' | 'onSessionRefused'
 > & { rewrite?: AnswerRewrite };
 
 export type RecordingClient = VendaroClient & {

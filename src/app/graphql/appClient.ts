@@ -1,3 +1,4 @@
+import { refusedSessionHandler } from '@/app/navigation/refusedSession';
 import { storage } from '@/platform/storage';
 
 import { AppConfig } from '../AppConfig';
@@ -8,6 +9,8 @@ export const vendaro = createVendaroClient({
   graphqlURL: AppConfig.graphqlURL,
   subscriptionsURL: AppConfig.subscriptionsURL,
   storage,
+  // A session the server no longer takes ends on the device and leads to the login.
+  onSessionRefused: refusedSessionHandler({ storage, client: () => vendaro.client }),
 });
 
 export const client = vendaro.client;

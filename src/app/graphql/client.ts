@@ -7,6 +7,7 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import type { DocumentNode } from 'graphql';
 import { createClient } from 'graphql-ws/client';
 import type { Client as WsClient } from 'graphql-ws/client';
+import { Observable } from 'rxjs';
 
 import type { KeyValueStorage } from '@/platform/storage.types';
 
@@ -21,6 +22,12 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 // Our own close code for "open again with the current session"; not a fatal one.
 const RESTART_CODE = 4205;
 
+/** The server's text for a request without a session it takes. */
+export const SESSION_REFUSED = 'Please log in again.';
+
+// graphql-ws's Forbidden: the server closes the sockets of a session it no longer takes.
+const SESSION_REFUSED_CODE = 4403;
+
 export type ClientOptions = {
   graphqlURL: string;
   subscriptionsURL: string;
@@ -33,6 +40,12 @@ export type ClientOptions = {
   reconnectDelay?: RetryDelay;
   /** Where GraphQL and network errors are reported. Default: the console. */
   reportError?: (message: string) => void;
+  /**
+   * Told the token of a request or socket that the server refused with "Please log in again.". It answers
+   * true when it has ended that session: the refused answers are then dropped, never shown; false lets them
+   * through as they came.
+   */
+  onSessionRefused?: (token: string) => Promise<boolean>;
 };
 
 export type VendaroClient = {
@@ -68,6 +81,67 @@ function errorReport(report: (message: string) => void) {
       report(`[Network error]: ${error.message}`);
     }
   });
+}
+
+/** The session token an authorization header names; null for none ("Bearer null", "Bearer "). */
+function tokenOf(authorization: unknown): string | null {
+  if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ')) return null;
+  const token = authorization.slice('Bearer '.length);
+  return token && token !== 'null' ? token : null;
+}
+
+function refusesSession(result: ApolloLink.Result): boolean {
+  return result.errors?.some((error) => error.message === SESSION_REFUSED) ?? false;
+}
+
+/**
+ * Holds an answer that refuses the session the operation carried until `onRefused` has decided: once
+ * that session has ended, the operation's answers are dropped (the login replaces the screen that asked),
+ * so a screen never shows the refusal; otherwise they go on as they came. Anonymous refusals pass at once.
+ */
+function sessionGuard(onRefused: (token: string) => Promise<boolean>) {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        // Answers held while the decision is open; null when none is.
+        let held: ApolloLink.Result[] | null = null;
+        let ended = false;
+        let completed = false;
+        const finish = () => {
+          if (completed && held === null && !ended) observer.complete();
+        };
+        const subscription = forward(operation).subscribe({
+          next(result) {
+            if (ended) return;
+            if (held) {
+              held.push(result);
+              return;
+            }
+            const headers = operation.getContext().headers as Record<string, unknown> | undefined;
+            const token = refusesSession(result) ? tokenOf(headers?.authorization) : null;
+            if (!token) {
+              observer.next(result);
+              return;
+            }
+            held = [result];
+            const release = (sessionEnded: boolean) => {
+              const answers = held ?? [];
+              held = null;
+              ended = sessionEnded;
+              if (!ended) for (const answer of answers) observer.next(answer);
+              finish();
+            };
+            onRefused(token).then(release, () => release(false));
+          },
+          error: (error: unknown) => observer.error(error),
+          complete() {
+            completed = true;
+            finish();
+          },
+        });
+        return () => subscription.unsubscribe();
+      }),
+  );
 }
 
 function reconnectDelay(retries: number): number {
@@ -125,6 +199,16 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
   let resumeId: string | null = null;
   let seen = 0;
   let droppedWhileLive = false;
+  // The header the latest connection was opened with, and the token generation of a connection the
+  // server closed as a refused session: no new one opens with that token.
+  let sentAuthorization = '';
+  let refusedGeneration = -1;
+  const tokenWaiters = new Set<() => void>();
+  const tokenChanged = () => new Promise<void>((resolve) => tokenWaiters.add(resolve));
+  const wakeTokenWaiters = () => {
+    for (const wake of [...tokenWaiters]) wake();
+    tokenWaiters.clear();
+  };
 
   const ws: WsClient = createClient({
     url: options.subscriptionsURL,
@@ -137,6 +221,8 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
         restartRequested = false;
         return;
       }
+      // Trying again with a token the server refused would only be refused again.
+      while (refusedGeneration === tokenGeneration) await tokenChanged();
       const delay = (options.reconnectDelay ?? reconnectDelay)(retries);
       await new Promise((resolve) => setTimeout(resolve, delay));
     },
@@ -144,6 +230,7 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
       const generation = tokenGeneration;
       const authorization = await authorizationHeader(storage);
       connectingGeneration = generation;
+      sentAuthorization = authorization;
       const sameSession = generation === liveGeneration && resumeId !== null;
       return sameSession ? { authorization, resume: { id: resumeId, seen } } : { authorization };
     },
@@ -170,6 +257,11 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
         const code = (event as { code?: unknown } | null)?.code;
         if (activeSocket && code !== 1000 && code !== RESTART_CODE) droppedWhileLive = true;
         activeSocket = null;
+        if (code === SESSION_REFUSED_CODE) {
+          refusedGeneration = connectingGeneration;
+          const token = tokenOf(sentAuthorization);
+          if (token) options.onSessionRefused?.(token).catch(() => undefined);
+        }
       },
     },
   });
@@ -204,6 +296,7 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
   const client = new ApolloClient({
     link: ApolloLink.from([
       errorReport(options.reportError ?? ((message) => console.log(message))),
+      ...(options.onSessionRefused ? [sessionGuard(options.onSessionRefused)] : []),
       authorization,
       transport,
     ]),
@@ -227,6 +320,7 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
     if (key !== TOKEN_KEY) return;
     tokenGeneration += 1;
     resumeId = null;
+    wakeTokenWaiters();
     restartSocket();
   });
 
@@ -236,6 +330,9 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
     async dispose() {
       unsubscribe?.();
       client.stop();
+      // A reconnection waiting for a new token gives up.
+      refusedGeneration = -1;
+      wakeTokenWaiters();
       await ws.dispose();
     },
   };

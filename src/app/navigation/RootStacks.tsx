@@ -76,9 +76,11 @@ function makeRootStack(initialRouteName: RootRouteName) {
     // Registered after the screens shown first, as the container registers itself on phones: the back
     // key goes back in the navigation before those screens hear it.
     useEffect(() => backButton.attachNavigation(() => (container.current?.isReady() ? container.current : null)), []);
+    // Handed over again once ready: what was asked of it before then can be done now.
+    const ready = useCallback(() => navigatorRef?.(container.current), [navigatorRef]);
     // No linking: route parameters (the sign-up password among them) never reach the address bar.
     return (
-      <NavigationContainer ref={attach}>
+      <NavigationContainer ref={attach} onReady={ready}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootScreenOptions}>
           {RootRoutes.map((name) => (
             <Stack.Screen key={name} name={name} component={startStacks[name]} />

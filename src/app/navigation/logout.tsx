@@ -92,16 +92,25 @@ async function signOutOfGoogle(google: GoogleSignIn): Promise<void> {
   }
 }
 
+export type SessionEndServices = Pick<LogoutServices, 'storage' | 'client' | 'googleSignIn'> & {
+  /** Ends the session at the server, given the token that was stored; absent when the server no longer takes it. */
+  tellServer?: (token: string | null) => Promise<unknown>;
+  /** Shows the login stack. */
+  showLogin: () => void;
+};
+
 /**
- * Logs the consumer out: removes the session keys one after another, empties the cache, ends the session
- * at the server and shows the login stack at once. `serverDone` settles once the server has answered and
- * Google sign-in has been signed out.
+ * Ends the session on the device: removes the session keys one after another (the remembered login in
+ * the credential store stays), empties the cache, tells the server when asked to and shows the login at
+ * once. `serverDone` settles once the server has answered and Google sign-in has been signed out.
  */
-export async function onLogout(
-  run: RunLogout,
-  consumerId: number | null,
-  { storage, client, navigation, googleSignIn = deviceGoogleSignIn }: LogoutServices,
-): Promise<{ serverDone: Promise<void> }> {
+export async function endSession({
+  storage,
+  client,
+  googleSignIn = deviceGoogleSignIn,
+  tellServer,
+  showLogin,
+}: SessionEndServices): Promise<{ serverDone: Promise<void> }> {
   // Read before it goes: the request must name the session it ends.
   const token = await readToken(storage);
   for (const key of SESSION_KEYS) {
@@ -116,7 +125,7 @@ export async function onLogout(
 
   let sent: Promise<unknown>;
   try {
-    sent = run(consumerId, `Bearer ${token ? token : 'null'}`);
+    sent = tellServer ? tellServer(token) : Promise.resolve();
   } catch (error) {
     sent = Promise.reject(error);
   }
@@ -126,6 +135,19 @@ export async function onLogout(
     () => signOutOfGoogle(googleSignIn),
   );
 
-  resetNavigation(navigation, 'FrontpageLogoutStart');
+  showLogin();
   return { serverDone };
+}
+
+/** Logs the consumer out from the side menu: the session ends at the server too. */
+export function onLogout(
+  run: RunLogout,
+  consumerId: number | null,
+  { navigation, ...services }: LogoutServices,
+): Promise<{ serverDone: Promise<void> }> {
+  return endSession({
+    ...services,
+    tellServer: (token) => run(consumerId, `Bearer ${token ? token : 'null'}`),
+    showLogin: () => resetNavigation(navigation, 'FrontpageLogoutStart'),
+  });
 }

@@ -7,6 +7,7 @@ import { useExitOnBack } from '@/app/hooks/useExitOnBack';
 import type { ExitOnBack } from '@/app/hooks/useExitOnBack';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { resetNavigation } from '@/app/navigation/helpers';
+import { takeSessionNotice } from '@/app/navigation/refusedSession';
 import type { ScreenProps } from '@/app/navigation/types';
 import type { TcombFormProps } from '@/forms/host';
 import type { FormValue } from '@/forms/typed/types';
@@ -102,6 +103,12 @@ export function useLoginFlow(props: LoginFlowProps): LoginFlow {
       active = false;
     };
   }, [client, listen, setValues]);
+
+  // After a session the server refused, the login says so once.
+  useEffect(() => {
+    const notice = takeSessionNotice();
+    if (notice) showMessage(notice);
+  }, [showMessage]);
 
   /** Stores the session and the remembered login, then shows the main drawer; a failure ends it quietly. */
   const onNavigateHome = useCallback(
