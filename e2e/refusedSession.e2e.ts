@@ -84,20 +84,36 @@ for (const viewport of [
   });
 }
 
-test('a session ended while the consumer is on a screen: the next step leads to the login with one message', async ({
+test('a session ended on another device while the consumer is on a screen: the login with one message', async ({
   page,
   request,
 }) => {
   const token = await sessionToken(request, 'anagarcia');
   await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
   await expect(page.getByTestId('offers-home')).toBeInViewport();
-  // The offers home has asked for everything it shows.
+  // The offers home has asked for everything it shows and holds its live updates open.
   await page.waitForLoadState('networkidle');
 
+  // The back end closes that session's live updates at once: the app does not wait for a tap.
   await revoke(request, token);
-  // The consumer goes on to the deals, which ask the server for what they show.
+  await loginSaysSo(page, 'ended-elsewhere-390');
+  await signInAgain(page);
+});
+
+test('a session that expires while the consumer is on a screen: the next step leads to the login with one message', async ({
+  page,
+  request,
+}) => {
+  const token = await sessionToken(request, 'anagarcia');
+  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+  await expect(page.getByTestId('offers-home')).toBeInViewport();
+  await page.waitForLoadState('networkidle');
+
+  // Past the token's lifetime: the server refuses it from the next request on, without closing anything.
+  const moved = await request.post('/dev/clock', { data: { offsetMs: 31 * 24 * 3600 * 1000 } });
+  expect(moved.ok()).toBeTruthy();
   await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
   await page.getByTestId('side-menu').getByText('MY Deals').click();
-  await loginSaysSo(page, 'middle-390');
+  await loginSaysSo(page, 'expired-390');
   await signInAgain(page);
 });

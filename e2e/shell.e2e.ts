@@ -119,4 +119,7 @@ test('Logout lands on the login screen with the session keys gone and "loginFirs
       return body.errors?.[0]?.message ?? null;
     })
     .toBe('Please log in again.');
+  // Ending it closes the session's live updates too, which the app itself asked for: no notice follows.
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText('Please log in again.', { exact: true })).toHaveCount(0);
 });
