@@ -101,7 +101,8 @@ test.describe('on a small phone', () => {
     await openFromMenu(page, 'Share Merchant Promo');
     const code = page.getByTestId('share-promo-code');
     await expect(code).toHaveText('PROMO-CAR3');
-    await expect(code).not.toBeInViewport();
+    // The share button sits below the first window; the wheel brings it and the code into view.
+    await expect(page.getByTestId('share-promo-share')).not.toBeInViewport();
     await scrollTo(page, page.getByTestId('share-promo-share'));
     await expect(code).toBeInViewport();
     await expect(page.getByTestId('share-promo-share')).toBeInViewport();

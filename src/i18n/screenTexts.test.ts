@@ -55,7 +55,7 @@ const USER_PROFILE: Row[] = [
 ];
 
 const PROFILE_EDITOR: Row[] = [
-  ['userProfile.title_edit', 'EDIT USER PROFILE', 'EDITAR PERFIL DE USUARIO'],
+  ['userProfile.title_edit', 'EDIT USER PROFILE', 'EDITAR PERFIL'],
   ['userProfile.brand_iamge', 'Brand Image', 'Imagen de Marca'],
   ['userProfile.add', '+ Add', '+ Agregar'],
   ['userProfile.profile_image', 'Profile Image', 'Imagen de Perfil'],

@@ -23,7 +23,7 @@ export const userProfile: TranslationGroup = {
   profile_image: 'Imagen de Perfil',
   Recommended: 'Tamaño recomendado de imagen',
   size: '500px X 500px',
-  title_edit: 'EDITAR PERFIL DE USUARIO',
+  title_edit: 'EDITAR PERFIL',
   save: 'GUARDAR',
   change_pass: 'CAMBIAR CONTRASEÑA',
   old_pass: 'Contraseña anterior',
