@@ -134,7 +134,7 @@ test('a new avatar is uploaded with the profile and shows in the side menu', asy
   await drawer(page).getByText('See Profile').click();
   await expect(page.getByTestId('user-profile-username')).toHaveText('anagarcia');
   await page.getByTestId('user-profile-edit').click();
-  await expect(page.getByTestId('edit-user-profile-header-title')).toHaveText('EDIT PROFILE');
+  await expect(page.getByTestId('edit-user-profile-header-title')).toHaveText('EDIT USER PROFILE');
   await expect(page.getByTestId('edit-user-profile-header-title')).toBeInViewport();
 
   await page.getByRole('button', { name: 'Profile Image' }).click();
@@ -166,12 +166,12 @@ test('a changed password is the one the next login takes', async ({ page, reques
   await openSignedIn(page, request, 'gabysilva');
   await openDrawer(page);
   await drawer(page).getByText('See Profile').click();
-  await page.getByRole('button', { name: 'Change PASSWORD' }).click();
+  await page.getByRole('button', { name: 'change Password', exact: true }).click();
   await expect(page.getByTestId('top-bar').getByText('CHANGE PASSWORD', { exact: true })).toBeInViewport();
 
-  await page.getByPlaceholder('Old Password').fill('Vendaro2024');
-  await page.getByPlaceholder('New Password').fill('Gaby2025new');
-  await page.getByPlaceholder('Repeat Password').fill('Gaby2025new');
+  await page.getByPlaceholder('Old Password', { exact: true }).fill('Vendaro2024');
+  await page.getByPlaceholder('Password', { exact: true }).fill('Gaby2025new');
+  await page.getByPlaceholder('Password Repeat', { exact: true }).fill('Gaby2025new');
   await page.getByTestId('change-password-submit').click();
   await expect(page.getByText('Change Password Success')).toBeInViewport();
   await page.getByRole('button', { name: 'Got it!' }).click();

@@ -71,7 +71,7 @@ test('Ana shares her own referral code with the download link', async ({ page, r
       ),
     ]);
 
-  await screen.getByText('BACK').click();
+  await screen.getByText('Back', { exact: true }).click();
   await expect(page.getByTestId('offers-home')).toBeInViewport();
 });
 
@@ -90,7 +90,7 @@ test.describe('on a small phone', () => {
       .toEqual([expect.stringMatching(/^Please, save referral code: [A-Za-z0-9]{8} and enter/)]);
     await expect(page.getByTestId('share-app-code')).toHaveText('');
 
-    const back = page.getByTestId('share-app-screen').getByText('BACK');
+    const back = page.getByTestId('share-app-screen').getByText('Back', { exact: true });
     await scrollTo(page, back);
     await expect(back).toBeInViewport();
   });
@@ -101,7 +101,8 @@ test.describe('on a small phone', () => {
     await openFromMenu(page, 'Share Merchant Promo');
     const code = page.getByTestId('share-promo-code');
     await expect(code).toHaveText('PROMO-CAR3');
-    await expect(code).not.toBeInViewport();
+    // The share button sits below the first window; the wheel brings it and the code into view.
+    await expect(page.getByTestId('share-promo-share')).not.toBeInViewport();
     await scrollTo(page, page.getByTestId('share-promo-share'));
     await expect(code).toBeInViewport();
     await expect(page.getByTestId('share-promo-share')).toBeInViewport();

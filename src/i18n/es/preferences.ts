@@ -13,8 +13,8 @@ export const preferences: TranslationGroup = {
   terms_of_service: 'Términos del Servicio',
   setting: {
     bold_title: 'AJUSTES',
-    select_your_currency: 'Selecciona tu moneda',
-    select_currency_format: 'Selecciona el formato de moneda',
+    select_your_currency: 'selecciona tu moneda',
+    select_currency_format: 'selecciona el formato de moneda',
     back: 'ATRÁS',
     change: 'CAMBIAR',
     currency: 'Moneda',
@@ -24,16 +24,16 @@ export const preferences: TranslationGroup = {
     country_region: 'País / Región',
     select_country: 'Selecciona tu país',
     select_timezone: 'Selecciona tu zona horaria',
-    select_date_format: 'Selecciona el formato de fecha',
-    select_time_format: 'Selecciona el formato de hora',
+    select_date_format: 'Formato de fecha',
+    select_time_format: 'Formato de hora',
     select_distance_unit: 'Selecciona la unidad de distancia',
   },
   categories: {
-    bold_title: 'CATEGORÍAS',
+    bold_title: 'CATEGORÍAS Y SUJETOS',
     main_category: 'Categoría Principal',
-    categories: 'Categorías',
+    categories: 'Categorías:',
     sub_category: 'Subcategoría',
-    products_services_for: 'Productos o Servicios para:',
+    products_services_for: 'Productos y Servicios para:',
     // Looked up by the subject's identifier in lower case.
     sex_in_products_services_for: {
       men: 'Hombre',
@@ -82,6 +82,6 @@ export const preferences: TranslationGroup = {
     select_language: 'Selecciona tu idioma',
   },
   currency: {
-    currency_settings: 'AJUSTES DE MONEDA',
+    currency_settings: 'Ajustes de Moneda',
   },
 };

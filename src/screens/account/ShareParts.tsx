@@ -56,7 +56,10 @@ export function Reward({
   );
 }
 
-/** "Share with …, and get/earn": the share word in the display face, the rest in bold italics. */
+/**
+ * "Share with …, and get/earn": the share word in the display face, the rest in bold italics. The with-text
+ * brings its own leading blank; `spaced` puts a blank between "and" and a last word that has none.
+ */
 export function ShareLine({
   share,
   withText,
@@ -77,7 +80,7 @@ export function ShareLine({
     <View style={styles.shareBlock}>
       <View style={styles.shareRow}>
         <AppText style={styles.shareWord}>{share}</AppText>
-        <AppText style={[styles.shareText, gap]}>{withText}</AppText>
+        <AppText style={styles.shareText}>{withText}</AppText>
       </View>
       <AppText style={styles.shareText}>{who}</AppText>
       <View style={styles.shareRow}>
