@@ -4,7 +4,8 @@ import { fontFaces } from './fontFaces';
 
 const started = new Map<string, Promise<void>>();
 
-function sourceUrl(family: string): string | null {
+/** The address of a family's face file in the web build; null for a family without one. */
+export function faceUrl(family: string): string | null {
   const source = fontFaces[family];
   if (source === undefined || typeof source !== 'object' || source === null || !('uri' in source)) return null;
   const { uri } = source;
@@ -31,7 +32,7 @@ function facesOfPage(): Map<string, FontFace> {
 function loadFamily(family: string): Promise<void> {
   let loading = started.get(family);
   if (!loading) {
-    const url = sourceUrl(family);
+    const url = faceUrl(family);
     const early = url === null ? undefined : facesOfPage().get(family);
     if (early) {
       loading = early.loaded.then(

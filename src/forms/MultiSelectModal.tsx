@@ -45,7 +45,8 @@ export interface MultiSelectModalProps {
 const DEFAULT_TITLE = t('select_options');
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = device.windowSize;
 const BOX_STYLE = { maxWidth: (WINDOW_WIDTH * 2) / 3 };
-const LIST_STYLE = { maxHeight: WINDOW_HEIGHT - 150 };
+// At most this high, and less where the window cannot hold the header and the buttons beside it.
+const LIST_STYLE = { maxHeight: WINDOW_HEIGHT - 150, flexShrink: 1 };
 const NO_ROWS: readonly SelectRow[] = [];
 const NO_ENTRIES: readonly SelectEntry[] = [];
 const BLUE = '#0593F4';
@@ -171,12 +172,17 @@ export function MultiSelectModal({
   };
 
   return (
-    <PopupCenter visible={visible} style={BOX_STYLE} testID={testID}>
+    <PopupCenter visible={visible} style={BOX_STYLE} scrolls={false} testID={testID}>
       <View style={styles.header}>
         <AppText style={styles.title}>{title}</AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       </View>
-      <ScrollView style={LIST_STYLE} showsVerticalScrollIndicator keyboardShouldPersistTaps="always">
+      <ScrollView
+        testID={`${testID}-list`}
+        style={LIST_STYLE}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="always"
+      >
         {data.map((row, index) => renderRow(row, 1, index))}
       </ScrollView>
       <View style={styles.footer}>

@@ -158,6 +158,17 @@ describe('PickerField, elsewhere than iOS (and on the web)', () => {
   });
 });
 
+describe('PickerField shows the whole name', () => {
+  const long: PickerOption[] = [{ id: 'America/Bogota', name: '(GMT-05:00) Bogota, Lima, Quito, Rio Branco' }];
+  it.each(['android', 'ios'] as const)('on %s, with no line limit', (os) => {
+    jest.replaceProperty(device, 'os', os);
+    render(<PickerField data={long} value="America/Bogota" onChange={jest.fn()} />);
+    const text = screen.getByTestId('picker-field-text');
+    expect(text.props.children).toBe('(GMT-05:00) Bogota, Lima, Quito, Rio Branco');
+    expect(text.props.numberOfLines).toBeUndefined();
+  });
+});
+
 describe('PickerField on iOS', () => {
   beforeEach(() => jest.replaceProperty(device, 'os', 'ios'));
   const wheelTo = (index: number) => fireEvent(screen.getByTestId('picker-field-wheel'), 'valueChange', index, index);

@@ -164,7 +164,8 @@ export function PickerField({
 
   const row = (
     <View style={looks.row} testID={`${testID}-row`}>
-      <AppText testID={`${testID}-text`} numberOfLines={1} style={[textLook, { color: colour }]}>
+      {/* The whole name, on more lines when the row is too narrow for it. */}
+      <AppText testID={`${testID}-text`} style={[textLook, { color: colour }]}>
         {text}
       </AppText>
       <CommunityIcon name="menu-down" size={20} color={colour} />
@@ -392,13 +393,14 @@ const looks = StyleSheet.create({
   androidRow: { marginTop: 3, marginHorizontal: 10 },
   text: { width: '70%', textAlign: 'center', fontFamily: Fonts.ubuntuRegular },
   whiteText: { flex: 1, textAlign: 'left', paddingLeft: 35, fontFamily: Fonts.latoBold, fontSize: 13 },
-  // Over the row, invisible: every tap on the row reaches it.
+  // Over the row, invisible: every tap on the row reaches it, also on a name that takes two lines.
   // The browser draws its option list in the picker's own font.
   overlay: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     left: 0,
-    height: 36,
+    minHeight: 36,
     width: '200%',
     opacity: 0,
     fontFamily: Fonts.ubuntuRegular,

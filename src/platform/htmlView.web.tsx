@@ -2,7 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { CONTENT_ID, pageDocument, pageStyleSheet } from '@/components/html/htmlContent';
+import {
+  CONTENT_ID,
+  PAGE_FONT_FAMILY,
+  pageDocument,
+  pageFaceRule,
+  pageStyleSheet,
+} from '@/components/html/htmlContent';
+import { Fonts } from '@/constants/fonts';
+import { faceUrl } from '@/constants/fontLoading.web';
 
 import type { HtmlViewProps } from './htmlView.types';
 
@@ -54,24 +62,82 @@ function useMeasuredHeight(html: string, width: number, fontSize: number): numbe
   return height;
 }
 
+function readAsDataAddress(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('no data')));
+    reader.onerror = () => reject(reader.error ?? new Error('unreadable'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+let pageFace: Promise<string> | null = null;
+
+/**
+ * The face rule of the description's text face, made once per page from the app's own Lato file (the
+ * browser usually has it already): the frame, which has no origin of its own, can load the face only as
+ * data. The same file becomes the page's "Lato" family too, so that the hidden copy is measured in the
+ * face the frame draws. A file that cannot be had leaves the rule empty: the text falls back.
+ */
+function loadPageFace(): Promise<string> {
+  if (pageFace) return pageFace;
+  const url = faceUrl(Fonts.latoRegular);
+  if (url === null || typeof fetch !== 'function' || typeof FileReader === 'undefined') {
+    pageFace = Promise.resolve('');
+    return pageFace;
+  }
+  if (typeof FontFace !== 'undefined' && document.fonts) {
+    const face = new FontFace(PAGE_FONT_FAMILY, `url("${url}") format("woff2")`, { weight: '400', style: 'normal' });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
+  }
+  pageFace = fetch(url)
+    .then((answer) => (answer.ok ? answer.blob() : Promise.reject(new Error(String(answer.status)))))
+    .then(readAsDataAddress)
+    .then(pageFaceRule, () => '');
+  return pageFace;
+}
+
+/** The face rule once it is known (an empty text when it could not be had); null while it loads. */
+function usePageFace(): string | null {
+  const [rule, setRule] = useState<string | null>(null);
+  useEffect(() => {
+    let active = true;
+    void loadPageFace().then((text) => {
+      if (active) setRule(text);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return rule;
+}
+
 // Used until the measurement has come in; the frame scrolls if its content is taller.
 const FIRST_HEIGHT = 150;
 
 export function HtmlView({ html, width, fontSize, testID = 'html-view' }: HtmlViewProps) {
   const measured = useMeasuredHeight(html, width, fontSize);
-  const document = useMemo(() => pageDocument(html, fontSize, 'frame'), [html, fontSize]);
+  const face = usePageFace();
+  // The frame waits for its face: a page loaded again for it would flash.
+  const document = useMemo(
+    () => (face === null ? null : pageDocument(html, fontSize, 'frame', face)),
+    [html, fontSize, face],
+  );
   const height = measured ?? FIRST_HEIGHT;
   const frameStyle: CSSProperties = { border: 0, display: 'block', width, height };
   return (
     <View testID={testID} style={{ width, height }}>
-      <iframe
-        data-testid={`${testID}-frame`}
-        title="Description"
-        sandbox={FRAME_SANDBOX}
-        referrerPolicy="no-referrer"
-        srcDoc={document}
-        style={frameStyle}
-      />
+      {document === null ? null : (
+        <iframe
+          data-testid={`${testID}-frame`}
+          title="Description"
+          sandbox={FRAME_SANDBOX}
+          referrerPolicy="no-referrer"
+          srcDoc={document}
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }

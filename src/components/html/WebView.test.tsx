@@ -20,6 +20,9 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
+// The web build's address of the Lato file that the frame's face is made from.
+jest.mock('@/constants/fontLoading.web', () => ({ faceUrl: () => '/assets/lato-latin-400-normal.woff2' }));
+
 type LoadFilter = (request: { url: string; navigationType?: string }) => boolean;
 type MessageHandler = (event: { nativeEvent: { data: string } }) => void;
 
@@ -122,13 +125,43 @@ describe('WebView (phone)', () => {
 });
 
 describe('HtmlView (browser)', () => {
-  function frame(element: ReactElement) {
+  async function frame(element: ReactElement) {
     render(element);
+    // The frame is drawn once its text face is known.
+    await act(async () => undefined);
     return screen.UNSAFE_root.findByType('iframe' as never).props as Record<string, unknown>;
   }
 
-  it('draws the description in a frame that may run no script and has no rights on the app', () => {
-    const props = frame(<FrameHtmlView html="<p>a</p>" width={300} fontSize={14} />);
+  // The face is made once per page: this is the first test that draws a frame.
+  it("sets the description in the app's Lato, handed to the frame as data", async () => {
+    const fetched: string[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+      fetched.push(String(url));
+      return { ok: true, blob: async () => new Blob(['lato']) } as Response;
+    });
+    class DataReader {
+      result: string | null = null;
+      error = null;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      readAsDataURL() {
+        this.result = 'data:font/woff2;base64,bGF0bw==';
+        this.onload?.();
+      }
+    }
+    const host = globalThis as { FileReader?: unknown };
+    host.FileReader = DataReader;
+    const props = await frame(<FrameHtmlView html="<p>a</p>" width={300} fontSize={14} />);
+    expect(fetched).toEqual(['/assets/lato-latin-400-normal.woff2']);
+    expect(props.srcDoc).toContain(
+      '@font-face { font-family: "Lato"; src: url("data:font/woff2;base64,bGF0bw==") format("woff2")',
+    );
+    expect(props.srcDoc).toContain('* { font-family: "Lato", sans-serif; }');
+    delete host.FileReader;
+  });
+
+  it('draws the description in a frame that may run no script and has no rights on the app', async () => {
+    const props = await frame(<FrameHtmlView html="<p>a</p>" width={300} fontSize={14} />);
     const sandbox = String(props.sandbox).split(' ');
     expect(props.sandbox).toBe(FRAME_SANDBOX);
     expect(sandbox).not.toContain('allow-scripts');

@@ -6,6 +6,7 @@ import {
   decideLoad,
   openableLink,
   pageDocument,
+  pageFaceRule,
   prepareDescription,
   readPageMessage,
   removeEmptyParagraphs,
@@ -196,6 +197,20 @@ describe('the browser frame page', () => {
     expect(withNewTabLinks('<abbr>x</abbr><a>y</a>')).toBe(
       '<abbr>x</abbr><a target="_blank" rel="noopener noreferrer">y</a>',
     );
+  });
+});
+
+describe('the text face of the page', () => {
+  it('is Lato; the frame takes the face it is handed, as data only', () => {
+    const rule = pageFaceRule('data:font/woff2;base64,AAAA');
+    expect(rule).toBe(
+      '@font-face { font-family: "Lato"; src: url("data:font/woff2;base64,AAAA") format("woff2"); font-weight: 400; font-style: normal; }',
+    );
+    const frame = pageDocument('<p>x</p>', 14, 'frame', rule);
+    expect(frame).toContain(`<style>${rule}html, body {`);
+    expect(frame).toContain('* { font-family: "Lato", sans-serif; }');
+    expect(frame).toContain('font-src data:;');
+    expect(pageDocument('<p>x</p>', 14, 'native')).not.toContain('@font-face');
   });
 });
 

@@ -175,11 +175,14 @@ export function prepareDescription(html: string): string {
 /** The element that holds the description inside the page; it is the first child of the body. */
 export const CONTENT_ID = 'vendaro-description';
 
+/** The family the page's text is set in, as the page style sheet names it. */
+export const PAGE_FONT_FAMILY = 'Lato';
+
 /** The app's text look for the page: Lato, dark grey text, light blue links without underline. */
 export function pageStyleSheet(fontSize: number): string {
   return [
     'html, body { margin: 0; padding: 0; background: transparent; }',
-    '* { font-family: "Lato", sans-serif; }',
+    `* { font-family: "${PAGE_FONT_FAMILY}", sans-serif; }`,
     `p, div { color: #333333; font-size: ${fontSize}px; margin-bottom: 10px; }`,
     // The holder keeps its children's margins inside, so its height is the page's.
     `#${CONTENT_ID} { display: flow-root; margin: 0; overflow-wrap: break-word; }`,
@@ -190,9 +193,19 @@ export function pageStyleSheet(fontSize: number): string {
 
 // Nothing may be framed, embedded or submitted, whatever slipped through.
 const NATIVE_POLICY = "object-src 'none'; frame-src 'none'; child-src 'none'; form-action 'none'; base-uri 'none'";
-// The browser frame runs no script at all: only pictures and inline styles load.
+// The browser frame runs no script at all: only pictures, inline styles and the text face (handed in
+// as data) load.
 const FRAME_POLICY =
-  "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+  "default-src 'none'; img-src http: https: data:; font-src data:; style-src 'unsafe-inline'; form-action 'none'; " +
+  "base-uri 'none'";
+
+/**
+ * The page's text face for a page that has not got it: a page in the browser's frame sees none of the
+ * app's faces. The address is the face's file as a data address, which the frame may load.
+ */
+export function pageFaceRule(dataAddress: string): string {
+  return `@font-face { font-family: "${PAGE_FONT_FAMILY}"; src: url("${dataAddress}") format("woff2"); font-weight: 400; font-style: normal; }`;
+}
 
 /**
  * Every link of sanitised HTML opens a new browser tab without a handle back on the app. The text was
@@ -202,8 +215,11 @@ export function withNewTabLinks(html: string): string {
   return html.replace(/<a(?=[\s>])/g, '<a target="_blank" rel="noopener noreferrer"');
 }
 
-/** The whole page around sanitised HTML, for the phone's web view or the browser's frame. */
-export function pageDocument(html: string, fontSize: number, target: 'native' | 'frame'): string {
+/**
+ * The whole page around sanitised HTML, for the phone's web view or the browser's frame; `faceRules`
+ * are added to its style sheet (the frame's text face).
+ */
+export function pageDocument(html: string, fontSize: number, target: 'native' | 'frame', faceRules = ''): string {
   const policy = target === 'frame' ? FRAME_POLICY : NATIVE_POLICY;
   const body = target === 'frame' ? withNewTabLinks(html) : html;
   return [
@@ -211,7 +227,7 @@ export function pageDocument(html: string, fontSize: number, target: 'native' | 
     `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">',
     target === 'frame' ? '<base target="_blank">' : '',
-    `<style>${pageStyleSheet(fontSize)}</style>`,
+    `<style>${faceRules}${pageStyleSheet(fontSize)}</style>`,
     `</head><body><div id="${CONTENT_ID}">${body}</div></body></html>`,
   ].join('');
 }

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { baseField, placeholderColor } from './inputStyles';
+import { useReturnKeySubmit } from './SubmitOnReturn';
 import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
 
@@ -19,6 +20,7 @@ export interface StyledTextInputProps {
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   blurOnSubmit?: boolean;
+  /** The return key's action; by default that of a surrounding `SubmitOnReturn`, else nothing. */
   onSubmitEditing?: () => void;
   dataDetectorTypes?: TextInputProps['dataDetectorTypes'];
   /** Gets the field when it is attached and null when it goes, so a form can move the focus. */
@@ -40,12 +42,14 @@ export function StyledTextInput({
   returnKeyType = 'done',
   maxLength,
   blurOnSubmit,
-  onSubmitEditing = noop,
+  onSubmitEditing,
   dataDetectorTypes,
   customRef = noop,
   testID = 'styled-text-input',
   accessibilityLabel,
 }: StyledTextInputProps) {
+  const formSubmit = useReturnKeySubmit();
+  const onReturn = onSubmitEditing ?? formSubmit ?? noop;
   // Stable, so the caller hears of its field once per attach and not on every redraw.
   const attach = useCallback(
     (field: TextInput | null) => {
@@ -71,7 +75,7 @@ export function StyledTextInput({
         returnKeyType={returnKeyType}
         maxLength={maxLength}
         blurOnSubmit={blurOnSubmit}
-        onSubmitEditing={() => onSubmitEditing()}
+        onSubmitEditing={() => onReturn()}
         dataDetectorTypes={dataDetectorTypes}
       />
     </View>

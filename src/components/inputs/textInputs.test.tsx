@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { Colors } from '@/constants/colors';
 
 import { StyledTextInput } from './StyledTextInput';
+import { SubmitOnReturn } from './SubmitOnReturn';
 import { TextInputAccount } from './TextInputAccount';
 import { TextInputData } from './TextInputData';
 import { TextInputSearch } from './TextInputSearch';
@@ -65,6 +66,22 @@ describe('the text inputs', () => {
     fireEvent(field(), 'submitEditing');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
     expect(field().props).toMatchObject({ maxLength: 2, keyboardType: 'numeric' });
+  });
+
+  it.each([
+    { inside: 'a SubmitOnReturn', own: false, form: 1, field: 0 },
+    { inside: 'a SubmitOnReturn, with a return action of its own', own: true, form: 0, field: 1 },
+  ])('inside $inside, the return key runs the form: $form, its own: $field', ({ own, form, field: fieldRuns }) => {
+    const onSubmit = jest.fn();
+    const onSubmitEditing = jest.fn();
+    render(
+      <SubmitOnReturn onSubmit={onSubmit}>
+        <StyledTextInput onSubmitEditing={own ? onSubmitEditing : undefined} />
+      </SubmitOnReturn>,
+    );
+    fireEvent(field(), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(form);
+    expect(onSubmitEditing).toHaveBeenCalledTimes(fieldRuns);
   });
 
   it('TextInputData shows value over defaultValue, and defaultValue alone', () => {

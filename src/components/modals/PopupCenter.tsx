@@ -15,6 +15,11 @@ export interface PopupCenterProps {
   style?: StyleProp<ViewStyle>;
   /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
   onCancel?: () => void;
+  /**
+   * False for a popup with a scrolling list of its own between a fixed header and footer: the box does
+   * not scroll, and the list gives up height so that the whole box fits the window.
+   */
+  scrolls?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -28,6 +33,7 @@ export function PopupCenter({
   overlayColor = Palette.black30,
   style,
   onCancel = noop,
+  scrolls = true,
   testID = 'popup-center',
   children,
 }: PopupCenterProps) {
@@ -42,14 +48,18 @@ export function PopupCenter({
       <View testID={testID} style={[styles.layer, { backgroundColor: overlayColor }]}>
         <View testID={`${testID}-box`} accessibilityViewIsModal style={[styles.box, style]}>
           {/* A popup taller than the screen scrolls inside its box. */}
-          <ScrollView
-            testID={`${testID}-scroll`}
-            style={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            {children}
-          </ScrollView>
+          {scrolls ? (
+            <ScrollView
+              testID={`${testID}-scroll`}
+              style={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.fixed}>{children}</View>
+          )}
         </View>
       </View>
     </Modal>
@@ -66,4 +76,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  fixed: { flexShrink: 1, minHeight: 0 },
 });

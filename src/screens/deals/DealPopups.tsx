@@ -141,7 +141,7 @@ export function CloseThisDealPopup({
         </View>
       )}
       <CancelBlock testID="deal-close-cancel" onCancel={onCancelDeal} />
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, styles.twoButtons]}>
         <BackToList testID="deal-close-back" onPress={onBack} />
         <AutoAdjustButton
           testID="deal-close-guide"
@@ -358,6 +358,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     gap: 8,
   },
+  // On a narrow window the second button goes under the first, each centred on its line.
+  twoButtons: { flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 6 },
   center: { alignItems: 'center', marginTop: 8 },
   wrap: { flexWrap: 'wrap', justifyContent: 'center', rowGap: 10 },
   state: { fontFamily: Fonts.ubuntuBold, fontSize: 18, color: Palette.grey2D, textAlign: 'center', marginVertical: 6 },

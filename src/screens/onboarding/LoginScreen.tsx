@@ -9,6 +9,7 @@ import { Links } from '@/app/settings';
 // carry the whole component index.
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { ButtonLogin } from '@/components/login/ButtonLogin';
+import { SubmitOnReturn } from '@/components/inputs/SubmitOnReturn';
 import { GoogleButtonLogin } from '@/components/login/GoogleButtonLogin';
 import { AlertExitApp } from '@/components/modals/AlertExitApp';
 import { AppText } from '@/components/texts/AppText';
@@ -99,7 +100,8 @@ function LoginScreenView(props: LoginScreenViewProps) {
               styleText={styles.forgotText}
               onPress={() => navigation.navigate('RecoverPassword')}
             />
-            {inputs.password}
+            {/* The return key in the password field sends the form, as the Login button does. */}
+            <SubmitOnReturn onSubmit={() => void onLoginPress(props.loginConsumer)}>{inputs.password}</SubmitOnReturn>
           </View>
           <LoginConsumer>
             {(login) => (
