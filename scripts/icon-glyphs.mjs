@@ -1,14 +1,15 @@
-// Writes src/components/icons/glyphs.ts: the SVG paths of the icons the app's sources name, so that the
-// browser draws them without downloading a whole icon font or glyph table. A quoted text that names a
-// community glyph counts when its line speaks of an icon or a name (`name="bell"`, `iconName: 'qrcode'`,
-// `name={open ? 'chevron-up' : 'chevron-down'}`): an icon name is always written out somewhere. The
-// build runs this before every export; `--check` only tells whether the file is current.
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes src/components/icons/glyphs.ts: the SVG paths of the icons listed in src/components/icons/iconNames.ts,
+// so that the browser draws them without downloading a whole icon font or glyph table. The icon components
+// take only the listed names (the type check refuses any other), so the table holds every icon the app can
+// name and nothing else. The build runs this before every export; `--check` only tells whether the file is
+// current, and fails on a listed name that has no glyph.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const target = join(root, 'src/components/icons/glyphs.ts');
+const namesFile = join(root, 'src/components/icons/iconNames.ts');
 const mdi = createRequire(import.meta.url)('@mdi/js');
 
 const exportName = (name) =>
@@ -17,20 +18,7 @@ const exportName = (name) =>
     .map((part) => part[0].toUpperCase() + part.slice(1))
     .join('')}`;
 
-// The FontAwesome names the app uses, drawn with the community glyph of the same meaning.
-const FONT_AWESOME = {
-  apple: 'apple',
-  calendar: 'calendar',
-  camera: 'camera',
-  check: 'check',
-  'chevron-down': 'chevron-down',
-  'chevron-up': 'chevron-up',
-  minus: 'minus',
-  'minus-circle': 'minus-circle',
-  plus: 'plus',
-};
-
-// The Material icons the app uses (24-unit paths of the Material set).
+// Paths (24 units) of the Material icons; the set is not in @mdi/js.
 const MATERIAL = {
   check: 'M9 16.17L4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z',
   'keyboard-arrow-down': 'M7.41 8.59L12 13.17l4.59-4.58L18 10l-6 6-6-6 1.41-1.41z',
@@ -38,53 +26,87 @@ const MATERIAL = {
   'signal-cellular-connected-no-internet-4-bar': 'M20 18h2v-8h-2v8zm0 4h2v-2h-2v2zM2 22h16V8h4V2L2 22z',
 };
 
-function sources(dir, out = []) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) sources(path, out);
-    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && path !== target) out.push(path);
-  }
-  return out;
+/** The body of `export const <name> = <open> … <close>` in the names file. */
+function literalBody(text, name, open, close) {
+  const start = text.indexOf(`export const ${name} = ${open}`);
+  if (start < 0) throw new Error(`${relative(root, namesFile)}: no list ${name}`);
+  const from = text.indexOf(open, start) + 1;
+  const end = text.indexOf(close, from);
+  return text.slice(from, end);
 }
 
-export function communityNames() {
-  const names = new Set(Object.values(FONT_AWESOME));
-  for (const file of sources(join(root, 'src'))) {
-    for (const line of readFileSync(file, 'utf8').split('\n')) {
-      if (!/icon|name/i.test(line)) continue;
-      for (const match of line.matchAll(/(['"`])([a-z0-9]+(?:-[a-z0-9]+)*)\1/g)) {
-        if (typeof mdi[exportName(match[2])] === 'string') names.add(match[2]);
-      }
+const QUOTED = /'([^']*)'|"([^"]*)"/g;
+const unquote = (match) => match[1] ?? match[2];
+
+/** The names of iconNames.ts: community names, FontAwesome names with their glyphs, Material names. */
+export function iconNames(text = readFileSync(namesFile, 'utf8')) {
+  const community = [...literalBody(text, 'communityIconNames', '[', ']').matchAll(QUOTED)].map(unquote);
+  const fontAwesome = [
+    ...literalBody(text, 'fontAwesomeIconGlyphs', '{', '}').matchAll(
+      /(?:'([^']+)'|"([^"]+)"|([A-Za-z_$][\w$]*))\s*:\s*(?:'([^']+)'|"([^"]+)")/g,
+    ),
+  ].map((m) => [m[1] ?? m[2] ?? m[3], m[4] ?? m[5]]);
+  const material = [...literalBody(text, 'materialIconNames', '[', ']').matchAll(QUOTED)].map(unquote);
+  return { community, fontAwesome, material };
+}
+
+function problems({ community, fontAwesome, material }) {
+  const out = [];
+  const twice = (list, family) => {
+    const seen = new Set();
+    for (const name of list) {
+      if (seen.has(name)) out.push(`${family} "${name}" is listed twice`);
+      seen.add(name);
     }
-  }
-  return [...names].sort();
+  };
+  twice(community, 'community icon');
+  twice(
+    fontAwesome.map(([name]) => name),
+    'FontAwesome icon',
+  );
+  twice(material, 'Material icon');
+  for (const name of community)
+    if (typeof mdi[exportName(name)] !== 'string') out.push(`community icon "${name}" has no glyph in @mdi/js`);
+  for (const [name, glyph] of fontAwesome)
+    if (typeof mdi[exportName(glyph)] !== 'string')
+      out.push(`FontAwesome icon "${name}": community glyph "${glyph}" is not in @mdi/js`);
+  for (const name of material)
+    if (!MATERIAL[name])
+      out.push(`Material icon "${name}" has no path in ${relative(root, new URL(import.meta.url).pathname)}`);
+  return out;
 }
 
 // Written the way the formatter writes an object literal: plain keys bare, single quotes.
 const key = (name) => (/^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`);
 
 function table(entries) {
-  return entries.map(([name, path]) => `  ${key(name)}: '${path}',`).join('\n');
+  return [...entries]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, path]) => `  ${key(name)}: '${path}',`)
+    .join('\n');
 }
 
-export function glyphsSource() {
-  const community = communityNames().map((name) => [name, mdi[exportName(name)]]);
-  return `// Written by scripts/icon-glyphs.mjs (the build runs it): SVG paths, 24 units square, of the icons
-// the sources name. Do not edit by hand.
+export function glyphsSource(names = iconNames()) {
+  const wrong = problems(names);
+  if (wrong.length > 0) throw new Error(`${relative(root, namesFile)}:\n  ${wrong.join('\n  ')}`);
+  const { community, fontAwesome, material } = names;
+  return `// Written by scripts/icon-glyphs.mjs (the build runs it) from iconNames.ts: SVG paths, 24 units square,
+// of the icons the app draws. Do not edit by hand.
+import type { CommunityIconName, FontAwesomeIconName, MaterialIconName } from './iconNames';
 
 /** Community (Material Design) glyphs by icon name. */
-export const communityGlyphs: Readonly<Record<string, string>> = {
-${table(community)}
+export const communityGlyphs: Readonly<Record<CommunityIconName, string>> = {
+${table(community.map((name) => [name, mdi[exportName(name)]]))}
 };
 
-/** The FontAwesome names in use, drawn with community glyphs of the same meaning. */
-export const fontAwesomeGlyphs: Readonly<Record<string, string>> = {
-${table(Object.entries(FONT_AWESOME).map(([name, glyph]) => [name, mdi[exportName(glyph)]]))}
+/** The FontAwesome names, drawn with community glyphs of the same meaning. */
+export const fontAwesomeGlyphs: Readonly<Record<FontAwesomeIconName, string>> = {
+${table(fontAwesome.map(([name, glyph]) => [name, mdi[exportName(glyph)]]))}
 };
 
-/** The Material icons in use. */
-export const materialGlyphs: Readonly<Record<string, string>> = {
-${table(Object.entries(MATERIAL))}
+/** The Material icons. */
+export const materialGlyphs: Readonly<Record<MaterialIconName, string>> = {
+${table(material.map((name) => [name, MATERIAL[name]]))}
 };
 `;
 }
@@ -103,4 +125,11 @@ export function writeGlyphs({ check = false } = {}) {
   return true;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) writeGlyphs({ check: process.argv.includes('--check') });
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    writeGlyphs({ check: process.argv.includes('--check') });
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}

@@ -110,7 +110,7 @@ describe('ButtonLogoFont', () => {
     render(
       <ButtonLogoFont
         iconName="thumb-up"
-        iconNameFontAwesome="shopping-cart"
+        iconNameFontAwesome="plus"
         sourceImage={Images.one_coin}
         iconButton={{ width: 20, height: 20 }}
       />,

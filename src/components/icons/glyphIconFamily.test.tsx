@@ -1,9 +1,65 @@
+import CommunityFont from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesomeFont from '@expo/vector-icons/FontAwesome';
+import MaterialFont from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import * as path from 'node:path';
+import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
 import { communityGlyphs, fontAwesomeGlyphs, materialGlyphs } from './glyphs';
+import { communityIconNames, fontAwesomeIconGlyphs, materialIconNames } from './iconNames';
 import { FontAwesome } from './FontAwesome.web';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons.web';
+import { MaterialIcons } from './MaterialIcons.web';
+
+const root = path.join(__dirname, '..', '..', '..');
+
+function appSources(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) appSources(file, out);
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(file);
+  }
+  return out;
+}
+
+interface Family {
+  family: string;
+  names: readonly string[];
+  glyphs: Readonly<Record<string, string>>;
+  Web: ComponentType<{ name: string; size?: number; testID?: string }>;
+  phoneGlyphs: Readonly<Record<string, number | string>>;
+}
+
+// The icon components take only listed names (a name off the list fails the type check), so every icon
+// the sources can name is a row here.
+const FAMILIES: Family[] = [
+  {
+    family: 'MaterialCommunityIcons',
+    names: communityIconNames,
+    glyphs: communityGlyphs,
+    Web: MaterialCommunityIcons as ComponentType<{ name: string }>,
+    phoneGlyphs: CommunityFont.glyphMap,
+  },
+  {
+    family: 'FontAwesome',
+    names: Object.keys(fontAwesomeIconGlyphs),
+    glyphs: fontAwesomeGlyphs,
+    Web: FontAwesome as ComponentType<{ name: string }>,
+    phoneGlyphs: FontAwesomeFont.glyphMap,
+  },
+  {
+    family: 'MaterialIcons',
+    names: materialIconNames,
+    glyphs: materialGlyphs,
+    Web: MaterialIcons as ComponentType<{ name: string }>,
+    phoneGlyphs: MaterialFont.glyphMap,
+  },
+];
+
+const EVERY_ICON = FAMILIES.flatMap(({ names, ...family }) => names.map((name) => ({ ...family, name })));
 
 describe('icons drawn from SVG paths (the browser build)', () => {
   it('draws the named glyph at the given size and colour', () => {
@@ -31,23 +87,47 @@ describe('icons drawn from SVG paths (the browser build)', () => {
     expect(path.props.fill).toBe('blue');
   });
 
-  it('keeps the room of a name it does not know, empty', () => {
-    render(<MaterialCommunityIcons name="no-such-glyph" size={16} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveStyle({ width: 16, height: 16 });
+  it('refuses a name off the list in the type check, and keeps its room empty should one arrive', () => {
+    render(
+      <>
+        {/* @ts-expect-error the community family takes only listed names */}
+        <MaterialCommunityIcons name="no-such-glyph" size={16} testID="community" />
+        {/* @ts-expect-error the FontAwesome family takes only listed names */}
+        <FontAwesome name="shopping-cart" size={16} testID="font-awesome" />
+        {/* @ts-expect-error the Material family takes only listed names */}
+        <MaterialIcons name="home" size={16} testID="material" />
+      </>,
+    );
+    for (const id of ['community', 'font-awesome', 'material'])
+      expect(screen.getByTestId(id)).toHaveStyle({ width: 16, height: 16 });
     expect(screen.UNSAFE_queryByType(Path)).toBeNull();
   });
 
-  it.each(['menu', 'bell', 'home', 'qrcode', 'wallet', 'heart', 'close', 'chevron-right', 'arrow-right-bold'])(
-    'holds the community glyph %s that the app shows',
-    (name) => {
-      expect(communityGlyphs[name]).toMatch(/^M/);
-    },
-  );
+  it.each(EVERY_ICON)('$family "$name" draws a path in the browser and is a glyph of the phone font', (icon) => {
+    const { Web } = icon;
+    render(<Web name={icon.name} size={24} testID="icon" />);
+    const d = screen.UNSAFE_getByType(Path).props.d as string;
+    expect(d).toMatch(/^M[\d.]/);
+    expect(d).toBe(icon.glyphs[icon.name]);
+    expect(icon.phoneGlyphs[icon.name]).toBeDefined();
+  });
 
-  it.each(['check', 'keyboard-arrow-down', 'keyboard-arrow-up', 'signal-cellular-connected-no-internet-4-bar'])(
-    'holds the Material icon %s',
-    (name) => {
-      expect(materialGlyphs[name]).toMatch(/^M/);
-    },
-  );
+  it.each(FAMILIES)('the $family table holds the listed names and no more', ({ names, glyphs }) => {
+    expect(Object.keys(glyphs).sort()).toEqual([...names].sort());
+  });
+
+  it('lists only names the sources use, so the browser downloads no glyph nobody draws', () => {
+    const text = appSources(path.join(root, 'src'))
+      .filter((file) => !file.includes(`${path.sep}components${path.sep}icons${path.sep}`))
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    const unused = EVERY_ICON.filter(({ name }) => !text.includes(`'${name}'`) && !text.includes(`"${name}"`));
+    expect(unused.map(({ family, name }) => `${family} ${name}`)).toEqual([]);
+  });
+
+  it('has a glyph table written from the current lists', () => {
+    expect(() =>
+      execFileSync(process.execPath, [path.join(root, 'scripts', 'icon-glyphs.mjs'), '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
+  });
 });

@@ -4,8 +4,8 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** What the icon components take, as the font icons did; `allowFontScaling` has no meaning for a drawing. */
-export interface GlyphIconProps {
-  name: string;
+export interface GlyphIconProps<Name extends string = string> {
+  name: Name;
   size?: number;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
@@ -48,10 +48,10 @@ function frameStyle(style: TextStyle): ViewStyle {
 
 /**
  * An icon family drawn from SVG paths (24 units square): a glyph of `size` in `color`, where the style's
- * own `fontSize` and `color` win as they did for the font glyphs. A name the table lacks keeps its room
- * empty.
+ * own `fontSize` and `color` win as they did for the font glyphs. It takes only the table's names; one that
+ * slips past the types anyway keeps its room empty.
  */
-export function glyphIconFamily(glyphs: Readonly<Record<string, string>>, familyName: string) {
+export function glyphIconFamily<Name extends string>(glyphs: Readonly<Record<Name, string>>, familyName: string) {
   function GlyphIcon({
     name,
     size = 12,
@@ -60,11 +60,11 @@ export function glyphIconFamily(glyphs: Readonly<Record<string, string>>, family
     testID,
     accessibilityLabel,
     accessible,
-  }: GlyphIconProps): ReactElement {
+  }: GlyphIconProps<Name>): ReactElement {
     const flat: TextStyle = StyleSheet.flatten(style) ?? {};
     const side = typeof flat.fontSize === 'number' ? flat.fontSize : size;
     const fill = flat.color ?? color;
-    const d = glyphs[name];
+    const d: string | undefined = Object.hasOwn(glyphs, name) ? glyphs[name] : undefined;
     return (
       <View
         style={[{ width: side, height: side }, frameStyle(flat)]}

@@ -6,7 +6,6 @@ import { resetFontSizeInput } from '@/app/helpers';
 import { BoxTextInput } from '@/components/boxes/BoxTextInput';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import type { IconName } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';
@@ -29,10 +28,6 @@ interface Variant {
   extraStyle: boolean;
 }
 
-function iconNameOf(value: unknown): IconName | undefined {
-  return typeof value === 'string' && value !== '' ? (value as IconName) : undefined;
-}
-
 /** The field's `label` as the placeholder, its `nameIcon` at the start of the row. */
 function TextFactoryField({ locals, variant }: { locals: FieldLocals; variant: Variant }) {
   // The box shows what the user types; neither the form value nor `setValues` changes it.
@@ -40,8 +35,8 @@ function TextFactoryField({ locals, variant }: { locals: FieldLocals; variant: V
   const [eyeColor, setEyeColor] = useState(true);
 
   const marked = locals.hasError && Boolean(locals.error);
-  const nameIcon = iconNameOf(locals.nameIcon);
-  const iconClick = variant.password ? iconNameOf(locals.config?.iconClick) : undefined;
+  const nameIcon = locals.nameIcon;
+  const iconClick = variant.password ? locals.config?.iconClick : undefined;
   const extra: StyleProp<TextStyle> = variant.extraStyle ? locals.config?.styleAgain : null;
 
   const change = (next: string) => {

@@ -5,7 +5,6 @@ import { BoxTextInput } from '@/components/boxes/BoxTextInput';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { TextInputData } from '@/components/inputs/TextInputData';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import type { IconName } from '@/components/icons/CommunityIcon';
 import { Colors, Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';
@@ -152,7 +151,7 @@ export function Textarea(locals: FieldLocals) {
 
 /** A framed masked input after the `nameIcon` icon. No form names it. */
 export function PasswordDash(locals: FieldLocals) {
-  const icon = typeof locals.nameIcon === 'string' && locals.nameIcon !== '' ? (locals.nameIcon as IconName) : null;
+  const icon = locals.nameIcon;
   return (
     <BoxTextInput testID={`field-${locals.path}-box`}>
       <View style={[styles.dashRow, { width: WINDOW_WIDTH - 100 }]}>

@@ -36,6 +36,8 @@ export interface FieldLocals {
   onChange: (value: unknown) => void;
   label?: string;
   placeholder?: string;
+  /** The icon at the start of the field's row. */
+  nameIcon?: IconName;
   /** Set while the form reports the field as failing. */
   hasError: boolean;
   /** The failing field's message, only while `hasError`. */
@@ -58,6 +60,8 @@ export interface FieldOptions {
   [key: string]: unknown;
   label?: string;
   placeholder?: string;
+  /** The icon at the start of the field's row. */
+  nameIcon?: IconName;
   template?: FieldTemplate;
   factory?: FieldFactory;
   config?: FieldConfig;

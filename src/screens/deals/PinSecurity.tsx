@@ -191,6 +191,7 @@ export function PinSecurity({
             textColor={Palette.black}
             iconName="arrow-left-bold-circle"
             iconColor={Palette.orangeFF8B03}
+            backgroundIcon={Palette.white}
             boldText={t('modal.cancel')}
             onPress={onCancelReset}
           />

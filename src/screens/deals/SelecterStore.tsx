@@ -124,6 +124,7 @@ export function SelecterStore({
   const stores = (dataAllStore ?? []).filter((s): s is StoreChoice => s !== null);
   const buttonText = textColor ?? Palette.grey2D;
   const buttonIcon = iconColor ?? Palette.orange;
+  // The flat buttons' bubbles are the popup's white, not the kit's orange, so the arrows show.
   return (
     <PopupCenter visible={visible} testID={testID}>
       <View style={styles.box}>
@@ -152,6 +153,7 @@ export function SelecterStore({
             iconName={iconName ?? 'arrow-left-bold-circle-outline'}
             textColor={buttonText}
             iconColor={buttonIcon}
+            backgroundIcon={Palette.white}
             onPress={() => onCancel()}
           />
           <AutoAdjustButton
@@ -161,6 +163,7 @@ export function SelecterStore({
             iconName={iconName ?? 'arrow-right-bold-circle-outline'}
             textColor={buttonText}
             iconColor={buttonIcon}
+            backgroundIcon={Palette.white}
             onPress={() => onChange(pending)}
           />
         </View>

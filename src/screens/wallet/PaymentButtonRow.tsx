@@ -26,12 +26,14 @@ export function PaymentButtonRow({
 }: PaymentButtonRowProps) {
   return (
     <View style={style}>
+      {/* A flat button's bubble would take the kit's orange fill: white keeps the orange arrow visible. */}
       <AutoAdjustButton
         testID={backTestID}
         isSimple
         textColor={Palette.black}
         iconName="arrow-left-thick"
         iconColor={Palette.orangeFF8B03}
+        backgroundIcon={Palette.white}
         boldText={t('wallet.payment.go')}
         normalText={t('wallet.payment.back')}
         onPress={onBack}
