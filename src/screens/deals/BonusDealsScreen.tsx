@@ -76,7 +76,7 @@ export function CouponRow({
       <Image source={imageAvata ? { uri: imageAvata } : noImage} style={styles.avatar} />
       <View style={styles.rowMerchant}>
         {nameUser ? (
-          <AppText style={styles.rowName} numberOfLines={2} testID={`${testID}-name`}>
+          <AppText style={styles.rowName} numberOfLines={1} testID={`${testID}-name`}>
             {nameUser}
           </AppText>
         ) : null}
