@@ -149,11 +149,6 @@ test('an amount that is not a plain positive number or exceeds the balance is re
   // Carla has 10.5 Pelbits to send: the box shows 11, but 11 is more than she has.
   await openHome(page, request, 'carlaruiz');
   await openTransfers(page);
-  await page.getByTestId('transfer-send').click();
-  await expect(page.getByTestId('send-available')).toHaveText('11');
-  await page.getByTestId('send-recipient').fill('anagarcia');
-  await page.getByTestId('send-verify').click();
-  await expect(page.getByTestId('send-to')).toHaveText('To: Ana Garcia');
 
   const popup = page.getByTestId('send-message');
   for (const [amount, text] of [
@@ -162,17 +157,22 @@ test('an amount that is not a plain positive number or exceeds the balance is re
     ['0', 'Quantity should be greater than 0'],
     ['', 'Quantity should be greater than 0'],
   ]) {
+    await page.getByTestId('transfer-send').click();
+    await expect(page.getByTestId('send-available')).toHaveText('11');
+    await page.getByTestId('send-recipient').fill('anagarcia');
+    await page.getByTestId('send-verify').click();
+    await expect(page.getByTestId('send-to')).toHaveText('To: Ana Garcia');
     await page.getByTestId('send-amount').fill(amount);
     await page.getByTestId('send-transfer-button').click();
     await expect(popup.getByText(text)).toBeInViewport();
+    // Read with the recipient verified, the message ends the visit.
     await popup.getByRole('button').click();
-    await expect(popup.getByText(text)).toBeHidden();
-    // The form keeps what was typed.
-    await expect(page.getByTestId('send-recipient')).toHaveValue('anagarcia');
+    await expect(page.getByTestId('transfers-header')).toBeInViewport();
   }
   expect(operations).not.toContain('transferCoinOfConsumer');
 
-  // A recipient the server refuses keeps Send disabled.
+  // A recipient the server refuses keeps the form, with Send disabled.
+  await page.getByTestId('transfer-send').click();
   await page.getByTestId('send-recipient').fill('danielkim');
   await expect(page.getByTestId('send-status')).toHaveText('Please, Verify Username');
   await page.getByTestId('send-verify').click();

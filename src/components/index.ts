@@ -45,4 +45,5 @@ export { HeaderBarList } from '@/screens/offers/HeaderBarList';
 /** A reserved name of the index with no component behind it. */
 export const UserSignIn = undefined;
 export { HeaderProduct } from '@/screens/deals/HeaderProduct';
-export { SelecterStore, StoreChoiceItem } from '@/screens/deals/SelecterStore';
+export { StoreChoiceItem } from '@/screens/deals/SelecterStore';
+export { BuyNow } from '@/screens/deals/BuyNow';

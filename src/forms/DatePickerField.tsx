@@ -62,6 +62,8 @@ interface FieldLook {
   text?: StyleProp<TextStyle>;
   placeholder?: StyleProp<TextStyle>;
   icon?: { size: number; style: StyleProp<ViewStyle> };
+  /** An icon drawn in the row after the value, never over it, and at least this far from the left. */
+  iconAfter?: { size: number; minLeft: number };
 }
 
 interface PickerBoxProps {
@@ -107,9 +109,18 @@ function PickerBox({
         style={[styles.input, look.input]}
         onPress={() => setOpen(true)}
       >
-        <AppText testID={`${testID}-text`} style={empty ? look.placeholder : look.text} numberOfLines={1}>
+        <AppText
+          testID={`${testID}-text`}
+          style={[empty ? look.placeholder : look.text, look.iconAfter ? { minWidth: textRoom(look.iconAfter) } : null]}
+          numberOfLines={1}
+        >
           {empty ? (placeholder ?? '') : value}
         </AppText>
+        {look.iconAfter ? (
+          <View pointerEvents="none" style={styles.iconAfter}>
+            <CommunityIcon testID={`${testID}-icon`} name="calendar" size={look.iconAfter.size} color={TEXT_COLOR} />
+          </View>
+        ) : null}
       </TouchableOpacity>
       {look.icon ? (
         <View pointerEvents="none" style={look.icon.style}>
@@ -136,6 +147,15 @@ function PickerBox({
 
 // Taken once at start-up.
 const WINDOW_WIDTH = device.windowSize.width;
+
+// The read-only date's text: its margins, inside the field's one-point frame.
+const READ_ONLY_MARGIN_LEFT = 10;
+const READ_ONLY_MARGIN_RIGHT = 8;
+
+/** The least width of the value's text, so that the icon after it starts no nearer than `minLeft`. */
+function textRoom({ minLeft }: { minLeft: number }): number {
+  return Math.max(0, minLeft - 1 - READ_ONLY_MARGIN_LEFT - READ_ONLY_MARGIN_RIGHT);
+}
 
 /**
  * The date and hour fields: each flag draws one ready-made variant, in a fixed order. The value travels
@@ -230,12 +250,13 @@ export function DatePickerField({
           placeholder={placeholder}
           disabled
           onChange={onChange}
+          // The icon follows the digits: where the window is narrow the field grows rather than cover them.
           look={{
-            box: { width: WINDOW_WIDTH / 5 + 35 },
-            input: [styles.leftAligned, styles.white],
+            box: styles.readOnlyBox,
+            input: [styles.inlineRow, styles.white],
             text: [readOnlyText, styles.readOnlyText],
             placeholder: [readOnlyText, styles.readOnlyText, styles.placeholder],
-            icon: { size: 20, style: [styles.icon, { left: WINDOW_WIDTH / 7 + 22, top: 10 }] },
+            iconAfter: { size: 20, minLeft: WINDOW_WIDTH / 7 + 22 },
           }}
         />
       ) : null}
@@ -255,7 +276,10 @@ const styles = StyleSheet.create({
   leftAligned: { alignItems: 'flex-start' },
   white: { backgroundColor: Palette.white },
   dayText: { textAlign: 'left', marginLeft: 5 },
-  readOnlyText: { textAlign: 'left', marginLeft: 10, marginRight: 8 },
+  readOnlyBox: { minWidth: WINDOW_WIDTH / 5 + 35, alignSelf: 'flex-start' },
+  inlineRow: { flexDirection: 'row', justifyContent: 'flex-start' },
+  readOnlyText: { textAlign: 'left', marginLeft: READ_ONLY_MARGIN_LEFT, marginRight: READ_ONLY_MARGIN_RIGHT },
+  iconAfter: { width: 20, height: 20, marginRight: 4 },
   icon: { position: 'absolute' },
   hourInput: { height: 30, marginTop: -10, borderWidth: 0, borderBottomWidth: 1 },
   hourText: { fontFamily: Fonts.ubuntuRegular, fontSize: 14, color: '#333' },

@@ -11,6 +11,10 @@ export { PopupCenter } from './PopupCenter';
 export { SignupUserConsent, UserConsent } from './UserConsent';
 export { USER_CONSENT_ENTRY, hasUserConsent, parseUserConsent, storeUserConsent } from './userConsentRecord';
 export { WaitMessage } from './WaitMessage';
+// Feature popups of the deals, kept in the kit under their names.
+export { PinSecurity } from '@/screens/deals/PinSecurity';
+export { SelecterStore } from '@/screens/deals/SelecterStore';
+export { SpinerBonus } from '@/screens/deals/SpinerBonus';
 
 export type { AcceptDeclineProps } from './AcceptDecline';
 export type { AlertMessageProps } from './AlertMessage';

@@ -38,22 +38,22 @@ export function initialPreferenceValue(preference: unknown, name: string, fallba
 
 /** The fields function of an editor over the route parameter `preference`. */
 export function editorFields(
-  fields: readonly EditorField[],
+  editorEntries: readonly EditorField[],
 ): FieldsFunction<Partial<ScreenProps<PreferenceEditorRouteName>>> {
   return (props) => {
     const preference = props.route ? getParam(props.route, 'preference', undefined) : undefined;
-    const specs: FieldSpecs = {};
-    for (const field of fields) {
-      const spec: FieldSpec = {
-        label: t(field.labelKey),
+    const fields: FieldSpecs = {};
+    for (const entry of editorEntries) {
+      const field: FieldSpec = {
+        label: t(entry.labelKey),
         validators: required,
         template: SelectionPicker,
-        config: { data: field.options },
-        value: initialPreferenceValue(preference, field.name, field.fallback),
+        config: { data: entry.options },
+        value: initialPreferenceValue(preference, entry.name, entry.fallback),
       };
-      specs[field.name] = spec;
+      fields[entry.name] = field;
     }
-    return specs;
+    return fields;
   };
 }
 

@@ -10,7 +10,16 @@ import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
-import { AlertMessage, AppText, ButtonSelect, TextDetails, TextInputSearch, TopBar, ViewShadow } from '@/components';
+import {
+  AlertMessage,
+  AppText,
+  ButtonSelect,
+  SpinerBonus,
+  TextDetails,
+  TextInputSearch,
+  TopBar,
+  ViewShadow,
+} from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -20,7 +29,6 @@ import noImage from '../../../assets/images/no-image.png';
 import { couponStatus, listCoupons, statusLook, useCouponRedeemedWatch } from './couponOperations';
 import type { CouponStatus, SortMode } from './couponOperations';
 import { couponQrPayload } from './productRecords';
-import { SpinerBonus } from './SpinerBonus';
 
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
@@ -68,7 +76,7 @@ export function CouponRow({
       <Image source={imageAvata ? { uri: imageAvata } : noImage} style={styles.avatar} />
       <View style={styles.rowMerchant}>
         {nameUser ? (
-          <AppText style={styles.rowName} numberOfLines={2} testID={`${testID}-name`}>
+          <AppText style={styles.rowName} numberOfLines={1} testID={`${testID}-name`}>
             {nameUser}
           </AppText>
         ) : null}

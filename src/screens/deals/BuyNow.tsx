@@ -14,15 +14,13 @@ import { formatAmount } from '@/app/helpers';
 import type { MainNavigation } from '@/app/navigation/types';
 import { useIntentKey } from '@/app/hooks/useIntentKey';
 import type { IntentKeys } from '@/app/hooks/useIntentKey';
-import {
-  AcceptDecline,
-  AlertMessage,
-  AppText,
-  ButtonLogoFont,
-  KeyboardSpinner,
-  StyledTextInput,
-  ViewShadow,
-} from '@/components';
+import { ButtonLogoFont } from '@/components/buttons/ButtonLogoFont';
+import { StyledTextInput } from '@/components/inputs/StyledTextInput';
+import { AcceptDecline } from '@/components/modals/AcceptDecline';
+import { AlertMessage } from '@/components/modals/AlertMessage';
+import { KeyboardSpinner } from '@/components/modals/KeyboardSpinner';
+import { ViewShadow } from '@/components/shadows/ViewShadow';
+import { AppText } from '@/components/texts/AppText';
 import { noop } from '@/app/helpers/noop';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';

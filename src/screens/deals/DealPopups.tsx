@@ -29,6 +29,8 @@ import { OTHER_REASON } from './dealsOperations';
 
 const OVERLAY = Palette.black80;
 const RED = Palette.redE10000;
+const BOX_PADDING = 16;
+const BOX_MAX_WIDTH = 420;
 
 function Drawing({ uri, size, testID }: { uri: string; size: number; testID: string }) {
   return (
@@ -95,9 +97,11 @@ export function CloseThisDealPopup({
   onBack,
   onGuide,
 }: CloseThisDealProps) {
-  const qrSize = Math.min(widthPercentageToDP(70), 280);
+  // The code is 70 % of the window wide at every size; on wide windows the box grows to hold it.
+  const qrSize = widthPercentageToDP(70);
+  const boxStyle = [styles.box, { maxWidth: Math.max(BOX_MAX_WIDTH, qrSize + 2 * BOX_PADDING) }];
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-close-popup">
+    <PopupCenter visible={visible} overlayColor={OVERLAY} style={boxStyle} testID="deal-close-popup">
       <AppText style={styles.heading}>{t('mydeals.close_this_deal')}</AppText>
       <AppText style={styles.line}>{t('mydeals.ask_the_merchant')}</AppText>
       <AppText style={styles.line}>{t('mydeals.you_can_close_this_deal_only_location', { location })}</AppText>
@@ -323,7 +327,7 @@ export function CancelDealPopup({
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, alignItems: 'center', maxWidth: 420 },
+  box: { padding: BOX_PADDING, alignItems: 'center', maxWidth: BOX_MAX_WIDTH },
   heading: { fontFamily: Fonts.ubuntuBold, fontSize: 20, color: Palette.maroon, textAlign: 'center', marginBottom: 6 },
   line: { fontFamily: Fonts.ubuntuRegular, fontSize: 13, color: Palette.grey2D, textAlign: 'center', marginBottom: 4 },
   small: { fontFamily: Fonts.ubuntuLight, fontSize: 12, color: Palette.grey2D },

@@ -20,7 +20,7 @@ import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
-import { AppText, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/components';
+import { AppText, BuyNow, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
@@ -32,7 +32,6 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { isCloseToBottom } from '@/screens/wallet/walletOperations';
 import type { ScrollMetrics } from '@/screens/wallet/walletOperations';
 
-import { BuyNow } from './BuyNow';
 import { CancelDealPopup, CloseThisDealPopup, SorryPopup, ThankYouPopup } from './DealPopups';
 import { DealRowCard } from './DealRowCard';
 import {

@@ -19,7 +19,17 @@ import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
-import { AppText, AutoAdjustButton, Instruction, Slide, StyledTextInput, TextDetails, WebView } from '@/components';
+import {
+  AppText,
+  AutoAdjustButton,
+  BuyNow,
+  Instruction,
+  SelecterStore,
+  Slide,
+  StyledTextInput,
+  TextDetails,
+  WebView,
+} from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
@@ -34,7 +44,6 @@ import type { AddWishlistResult, RemoveWishlistResult } from '@/screens/offers/o
 import { ImageClockBlueIcon, ImageLocationOrangeIcon, OneCoinIcon } from '@/screens/offers/pictures';
 
 import noImage from '../../../assets/images/no-image.png';
-import { BuyNow } from './BuyNow';
 import { DealQrPopup } from './DealQrPopup';
 import { HeaderProduct } from './HeaderProduct';
 import { getOfferById, getReferralCode, getStoreDistance } from './productOperations';
@@ -54,7 +63,6 @@ import {
   utcDate,
 } from './productRecords';
 import { ReservePopup } from './ReservePopup';
-import { SelecterStore } from './SelecterStore';
 import type { StoreChoice } from './SelecterStore';
 import { styles, WINDOW_WIDTH } from './ProductsScreen.styles';
 

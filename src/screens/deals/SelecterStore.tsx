@@ -6,7 +6,7 @@ import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
-import { PopupCenter } from '@/components/modals';
+import { PopupCenter } from '@/components/modals/PopupCenter';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';

@@ -100,4 +100,24 @@ describe('the wish list', () => {
     await waitFor(() => expect(screen.queryByTestId('wish-tile-601')).toBeNull(), { timeout: 5000 });
     expect(made.sentOf('getAllWishlists')).toHaveLength(2);
   }, 15_000);
+
+  it('hands the offer detail the liked offer whole: its texts, prices, stores and times', async () => {
+    const { navigation } = mount();
+    fireEvent.press(await screen.findByTestId('wish-tile-602-picture', {}, { timeout: 5000 }));
+    const { data } = navigation.navigate.mock.calls[0]?.[1] as { data: Record<string, unknown> };
+    expect(data).toMatchObject({
+      description: expect.any(String),
+      offerPrice: expect.anything(),
+      category: { id: expect.any(Number) },
+      stores: expect.arrayContaining([
+        expect.objectContaining({
+          name: expect.any(String),
+          region: expect.anything(),
+          imagesStore: expect.any(Array),
+        }),
+      ]),
+      placementTimes: expect.any(Array),
+      wishlist: expect.objectContaining({ offerId: 302 }),
+    });
+  }, 15_000);
 });

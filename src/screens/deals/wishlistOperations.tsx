@@ -17,17 +17,59 @@ export type WishlistOffer = NonNullable<WishlistEntry['offer']>;
 export const getAllWishlists: AppDocument<Types.GetAllWishlistsQuery, Types.GetAllWishlistsQueryVariables> = gql`
   query getAllWishlists {
     getAllWishlists {
-      id
+      name
       offerId
       offer {
         id
         title
-        status
+        description
+        quantities
+        reservationPelbits
+        earnPelbits
         featureImage
-        saleOff
-        local_price
+        images {
+          full
+        }
+        offerPrice
+        regularPrice
         local_coin
+        local_regularPrice
+        local_price
+        saleOff
+        category {
+          id
+          reservationPercentage
+        }
+        stores {
+          id
+          name
+          region {
+            name
+          }
+          location
+          phone
+          pictures
+          openHour
+          closeHour
+          email
+          imagesStore {
+            full
+          }
+        }
+        offerStart
+        offerEnd
+        status
+        wishlist {
+          offerId
+          id
+        }
+        placementTimes {
+          start_hour
+          end_hour
+          day_of_week
+        }
       }
+      id
     }
   }
 `;
@@ -61,11 +103,11 @@ export function RemoveWishlist({
 }
 
 /** Only entries whose offer still exists and is on sale, in the order received. */
-export function publishedEntries(
-  list: readonly (WishlistEntry | null)[],
-): (WishlistEntry & { offer: WishlistOffer })[] {
+export function publishedEntries<E extends { offer: { status?: string | null } | null } = WishlistEntry>(
+  list: readonly (E | null)[],
+): (E & { offer: NonNullable<E['offer']> })[] {
   return list.filter(
-    (e): e is WishlistEntry & { offer: WishlistOffer } =>
+    (e): e is E & { offer: NonNullable<E['offer']> } =>
       e !== null && e.offer !== null && e.offer.status === 'PUBLISHED',
   );
 }

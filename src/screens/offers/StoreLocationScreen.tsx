@@ -9,7 +9,7 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { AppText, TextInformation, TextNormal } from '@/components/texts';
 import type { TextInformationProps } from '@/components/texts';
-import { Images } from '@/constants';
+import { defaultStorePictures } from '@/constants/storePictures';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
@@ -22,11 +22,17 @@ type Params = StoreParams;
 
 export type StoreLocationScreenProps = ScreenProps<'StoreLocation'>;
 
-/** The carousel's pictures for positions a store has no photo for; a build-time setting may name others. */
+/**
+ * The carousel's pictures for positions a store has no photo for, a different one for each position;
+ * a build-time setting may name others.
+ */
 export const storeFallbackPictures: readonly [string, string, string] = (() => {
   const named = (process.env.EXPO_PUBLIC_VENDARO_STORE_PICTURES ?? '').split(',').map((s: string) => s.trim());
-  const fallback = Images.image_store_offer_priview;
-  return [named[0] || fallback, named[1] || fallback, named[2] || fallback] as const;
+  return [
+    named[0] || defaultStorePictures[0],
+    named[1] || defaultStorePictures[1],
+    named[2] || defaultStorePictures[2],
+  ] as const;
 })();
 
 const TILE = WINDOW_WIDTH / 3;

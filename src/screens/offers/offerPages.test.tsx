@@ -84,6 +84,8 @@ describe('the store page', () => {
   it('fills the carousel positions a store has no photo for', () => {
     expect(storeSlidePictures([{ full: 'a' }, { full: 'b' }])).toEqual(['a', 'b', storeFallbackPictures[2]]);
     expect(storeSlidePictures(null)).toEqual([...storeFallbackPictures]);
+    // Three places, three different pictures.
+    expect(new Set(storeFallbackPictures).size).toBe(3);
   });
 
   it('shows the average as stars, the hours as sent, and opens the reviews with what it was given', () => {

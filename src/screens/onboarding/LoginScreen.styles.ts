@@ -11,6 +11,14 @@ export const WINDOW_HEIGHT = heightPercentageToDP(100);
 export const FACEBOOK_BLUE = '#3B5999';
 
 /**
+ * A social button's face: W/2 − 55 on iOS, W/2 − 58 everywhere else (the browser too), never narrower
+ * than the Facebook mark and caption need on the narrowest phones.
+ */
+export function socialFaceWidth(windowWidth: number, os: string): number {
+  return Math.max(116, windowWidth / 2 - (os === 'ios' ? 55 : 58));
+}
+
+/**
  * The boxes of the Facebook and Google buttons, the same on the login screen and in the sign-up block:
  * a face 48 high drawn over the place the button takes, in a window-wide row moved right by W/90.
  */
@@ -22,8 +30,7 @@ export const socialButtons = StyleSheet.create({
     left: WINDOW_WIDTH / 90,
   },
   face: {
-    // never narrower than the Facebook mark and caption need, on the narrowest phones
-    width: Math.max(116, WINDOW_WIDTH / 2 - (device.os === 'android' ? 58 : 55)),
+    width: socialFaceWidth(WINDOW_WIDTH, device.os),
     height: 48,
     borderRadius: 3,
     flexDirection: 'row',

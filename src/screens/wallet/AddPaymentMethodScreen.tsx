@@ -10,7 +10,7 @@ import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
-import { AcceptDecline, AppText, ScrollViewInputs, TopBar } from '@/components';
+import { AcceptDecline, AppText, PinSecurity, ScrollViewInputs, TopBar } from '@/components';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
@@ -18,7 +18,6 @@ import type { FieldsFunction, TcombFormProps } from '@/forms/host';
 import type { FormValue } from '@/forms/typed/types';
 import { t, useLocale } from '@/i18n';
 import { cardTokens } from '@/platform/cardTokens';
-import { PinSecurity } from '@/screens/deals/PinSecurity';
 
 import { PaymentButtonRow } from './PaymentButtonRow';
 import {

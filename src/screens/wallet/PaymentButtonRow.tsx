@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AutoAdjustButton } from '@/components';
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
 

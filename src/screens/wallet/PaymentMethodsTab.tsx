@@ -18,7 +18,8 @@ import { t, useLocale } from '@/i18n';
 import { currentMethodsQuery, paymentMethodsQuery, updateConsumer } from './paymentOperations';
 import type { PaymentCustomer, PaymentMethod, SavedPaymentMethod } from './paymentOperations';
 import { PaymentMethodOption } from './PaymentMethodOption';
-import { PinSetupPopup } from './PinSetupPopup';
+import { NEW_PIN_SETUP, PinSetupPopup } from './PinSetupPopup';
+import type { PinSetupState } from './PinSetupPopup';
 import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
 import type { WalletTabSceneProps } from './WalletBalanceTab';
 
@@ -54,6 +55,8 @@ export function PaymentMethodsView({
   useLocale();
   const [method, setMethod] = useState<PaymentMethod | null>(null);
   const [showPinModal, setShowPinModal] = useState(false);
+  // The set-up's digits and marks live here, so a switch to another tab and back keeps them.
+  const [pinSetup, setPinSetup] = useState<PinSetupState>(NEW_PIN_SETUP);
   const [userConsentVisible, setUserConsentVisible] = useState(false);
   const [sendPin] = useRunMutation(updateConsumer);
 
@@ -140,7 +143,13 @@ export function PaymentMethodsView({
   return (
     <View style={styles.fill} testID="payments-tab">
       {!hasPin && isActive ? (
-        <PinSetupPopup visible={showPinModal} onBack={onPinBack} onSetPin={(pin) => void onSetPin(pin)} />
+        <PinSetupPopup
+          visible={showPinModal}
+          state={pinSetup}
+          onChange={setPinSetup}
+          onBack={onPinBack}
+          onSetPin={(pin) => void onSetPin(pin)}
+        />
       ) : null}
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {head}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
@@ -17,29 +16,43 @@ const NARROW = WINDOW_WIDTH < 360;
 /** Hours a newly added payment method takes to become active. */
 const ACTIVATION_HOURS = 48;
 
+/** What the set-up shows; the payments tab keeps it, so it outlasts a switch to another tab. */
+export type PinSetupState = {
+  /** The digits typed so far. */
+  pinCode: string;
+  /** "I Agree" is ticked. */
+  agree: boolean;
+  /** SET PIN was pressed without "I Agree". */
+  noCheck: boolean;
+  /** SET PIN was pressed with fewer than six digits; it stays while the tab lives. */
+  pinError: boolean;
+};
+
+export const NEW_PIN_SETUP: PinSetupState = { pinCode: '', agree: false, noCheck: false, pinError: false };
+
+/** SET PIN: the state it leaves, and the PIN to store once six digits are typed and "I Agree" is ticked. */
+export function pressSetPin(state: PinSetupState): { state: PinSetupState; pin: string | null } {
+  if (state.pinCode.length < PIN_LENGTH) return { state: { ...state, pinError: true }, pin: null };
+  if (!state.agree) return { state: { ...state, noCheck: true }, pin: null };
+  return { state, pin: state.pinCode };
+}
+
 export type PinSetupProps = {
   visible: boolean;
+  state: PinSetupState;
+  onChange: (state: PinSetupState) => void;
   onBack: () => void;
   onSetPin: (pin: string) => void;
 };
 
 /** The PIN set-up: six digits and the agreement, then SET PIN. */
-export function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
-  const [pinCode, setPinCode] = useState('');
-  const [agree, setAgree] = useState(false);
-  const [noCheck, setNoCheck] = useState(false);
-  const [pinError, setPinError] = useState(false);
+export function PinSetupPopup({ visible, state, onChange, onBack, onSetPin }: PinSetupProps) {
+  const { pinCode, agree, noCheck, pinError } = state;
 
   const onPress = () => {
-    if (pinCode.length < PIN_LENGTH) {
-      setPinError(true);
-      return;
-    }
-    if (!agree) {
-      setNoCheck(true);
-      return;
-    }
-    onSetPin(pinCode);
+    const pressed = pressSetPin(state);
+    if (pressed.state !== state) onChange(pressed.state);
+    if (pressed.pin !== null) onSetPin(pressed.pin);
   };
 
   return (
@@ -67,7 +80,7 @@ export function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
           value={pinCode}
           error={pinError}
           codeLength={PIN_LENGTH}
-          onChange={setPinCode}
+          onChange={(text) => onChange({ ...state, pinCode: text })}
         />
         <CheckBoxItems
           testID="pin-setup-agree"
@@ -75,7 +88,7 @@ export function PinSetupPopup({ visible, onBack, onSetPin }: PinSetupProps) {
           color={Palette.orangeRedE45E24}
           checked={agree}
           error={noCheck && !agree}
-          onPress={(next) => setAgree(next)}
+          onPress={(next) => onChange({ ...state, agree: next })}
         />
         <PaymentButtonRow
           style={styles.pinButtons}

@@ -69,6 +69,8 @@ describe('sending a transfer', () => {
     expect(made.sentOf('transferCoinOfConsumer')[0]?.idempotencyKey).toMatch(/^[A-Za-z0-9_-]{32}$/);
     // The consumer and the transfer figures are fetched again.
     await waitFor(() => expect(made.sentOf('getTotalTransferTransaction')).toHaveLength(1));
+    // Also the wallet's last movement, which no screen here shows.
+    await waitFor(() => expect(made.sentOf('getLastTransaction')).toHaveLength(1));
     expect(made.sentOf('getCurrentConsumer').length).toBeGreaterThanOrEqual(2);
 
     closePopup();
@@ -89,7 +91,7 @@ describe('sending a transfer', () => {
     expect(screen.getByTestId('send-transfer-button').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('shows the server’s refusal of a transfer and stays on the screen with what was typed', async () => {
+  it('shows the server’s refusal of a transfer and goes back once it is read', async () => {
     const { navigation } = await mount('carlaruiz');
     await verify('anagarcia');
     // Meanwhile Carla's balance falls on the server: the screen still shows 11 (10.5).
@@ -103,9 +105,34 @@ describe('sending a transfer', () => {
     fireEvent.press(screen.getByTestId('send-transfer-button'));
     await waitFor(() => expect(within(popupText())).toContain('Available balance not enough'));
     expect(within(popupText())).not.toContain('GraphQL error');
+    expect(screen.getByTestId('send-comment').props.value).toBe('Thanks');
+    closePopup();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['0', 'Quantity should be greater than 0'],
+    ['', 'Quantity should be greater than 0'],
+    ['500', 'Available balance not enough'],
+  ])('sends nothing for the amount %p, says %p, and goes back once it is read', async (amount, text) => {
+    const { made, navigation } = await mount('carlaruiz');
+    await verify('anagarcia');
+    fireEvent.changeText(screen.getByTestId('send-amount'), amount);
+    fireEvent.press(screen.getByTestId('send-transfer-button'));
+    expect(within(popupText())).toContain(text);
+    closePopup();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(made.sentOf('transferCoinOfConsumer')).toEqual([]);
+  });
+
+  it('stays after a refused verification, with Send disabled, to try another name', async () => {
+    const { navigation } = await mount();
+    fireEvent.changeText(screen.getByTestId('send-recipient'), 'nobody-here');
+    fireEvent.press(screen.getByTestId('send-verify'));
+    await waitFor(() => expect(within(popupText())).toContain('Could not find First Name Last Name'));
     closePopup();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('send-comment').props.value).toBe('Thanks');
+    expect(screen.getByTestId('send-transfer-button').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('takes the user name of a scanned personal code, unverified, and ignores any other code', async () => {

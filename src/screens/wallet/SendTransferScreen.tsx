@@ -123,8 +123,6 @@ export function SendTransferView({ navigation, route, data }: SendTransferProps)
   const [scan, setScan] = useState(false);
   const [verifying, setVerifying] = useState(false);
   const [sending, setSending] = useState(false);
-  // Whether closing the popup leaves the screen: only after a completed transfer.
-  const leaveOnClose = useRef(false);
   // The user name in the field now, for answers that come back after it changed.
   const currentName = useRef(username);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -140,8 +138,7 @@ export function SendTransferView({ navigation, route, data }: SendTransferProps)
   const earned = consumer?.wallet?.earnedPelbit ?? 0;
   const available = roundHalfUp(earned);
 
-  const popup = (text: string, leave = false) => {
-    leaveOnClose.current = leave;
+  const popup = (text: string) => {
     setMessageErr(text);
     setError(true);
   };
@@ -191,7 +188,7 @@ export function SendTransferView({ navigation, route, data }: SendTransferProps)
           run({ variables, refetchQueries: TRANSFER_REFETCH, context }),
         );
         if (answer?.transferCoinOfConsumer) {
-          popup(t('transfers.send_transfer.tranfer_complete', { usernameSend }), true);
+          popup(t('transfers.send_transfer.tranfer_complete', { usernameSend }));
         }
       } catch (failure) {
         const text = stripGraphQLPrefix(failure instanceof Error ? failure.message : errorMessage(failure));
@@ -218,12 +215,11 @@ export function SendTransferView({ navigation, route, data }: SendTransferProps)
     await transfer.run(run, usernameSend, amount.amount, comment);
   };
 
+  // A message read while the recipient stands verified ends the visit: after a transfer, its refusal
+  // or an amount message. After a refused verification the form stays, to try another name.
   const onClosePopup = () => {
     setError(false);
-    if (leaveOnClose.current) {
-      leaveOnClose.current = false;
-      navigation.goBack();
-    }
+    if (!check) navigation.goBack();
   };
 
   const onRead = (text: string) => {

@@ -196,7 +196,7 @@ export const paymentMethodFormOptions: FieldsFunction<PaymentFormHostProps> = (p
   const isCard = props.method?.keyName === 'card';
   const country = state ? state.value.billing_country : 'US';
   const inUS = country === 'US';
-  const specs: FieldSpecs = {
+  const fields: FieldSpecs = {
     creditCard: { template: CreditCardInput, validators: isCard ? requiredCard : null },
     amount: {
       label: t('wallet.payment.amount'),
@@ -240,7 +240,7 @@ export const paymentMethodFormOptions: FieldsFunction<PaymentFormHostProps> = (p
     },
     billing_territory: { label: t('wallet.payment.territory'), template: TextInputSimple, style: BOTTOM_LINE },
   };
-  return specs;
+  return fields;
 };
 
 /** "MM/YY" split at "/" into the month and the year as numbers ("07/27" gives 7 and 27). */

@@ -8,6 +8,8 @@ import type { MutationState, RefetchList, RunMutation } from '@/app/graphql/reac
 import type * as Types from '@/app/graphql/generated/screens/wallet/transferOperations';
 import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
+import { getLastTransaction } from './walletOperations';
+
 export type TransferSummary = NonNullable<
   Answer<Types.GetTotalTransferTransactionQuery>['getTotalTransferTransaction']
 >;
@@ -144,14 +146,13 @@ export const transferCoinOfConsumer: AppDocument<
 export type RunTransferCoin = RunMutation<{ transferCoinOfConsumer: SentTransfer | null }, TransferCoinVariables>;
 
 /**
- * What a completed transfer fetches again from the server: the consumer (balance) and the transfer
- * summary, whether or not a screen shows them now, and the wallet's last movement where a screen shows it
- * (named by its operation, so whichever document shows it is refreshed).
+ * What a completed transfer fetches again from the server, each by its document, whether or not a
+ * screen shows it now: the consumer (balance), the transfer summary and the wallet's last movement.
  */
 export const TRANSFER_REFETCH: RefetchList = [
   { query: currentConsumer },
   { query: getTotalTransaction },
-  'getLastTransaction',
+  { query: getLastTransaction },
 ];
 
 /** Variables of a transfer: the recipient in lower case, the amount, the comment as typed. */
