@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
+import { expect, openMenuItem, openSignedIn, recordOperations, resetBackend, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -14,19 +14,6 @@ type ConsumerState = {
 async function stateOf(request: APIRequestContext, username: string): Promise<ConsumerState> {
   const response = await request.get(`/dev/consumers/${username}`);
   return (await response.json()) as ConsumerState;
-}
-
-async function openSignedIn(page: Page, request: APIRequestContext, username: string, showAgain: string[]) {
-  const token = await sessionToken(request, username);
-  await openWithStore(page, { token, loginFirst: username, showAgain: JSON.stringify(['werateyou', ...showAgain]) });
-  await expect(page.getByTestId('offers-home')).toBeVisible();
-}
-
-async function openMenuItem(page: Page, item: string) {
-  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
-  const drawer = page.getByTestId('side-menu');
-  await expect(drawer.getByText('Logout')).toBeInViewport();
-  await drawer.getByText(item, { exact: true }).click();
 }
 
 /** Scrolls the element's scrolling area with the mouse wheel until the element is in view. */

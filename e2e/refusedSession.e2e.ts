@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
+import { expect, openMenuItem, openSignedIn, openWithStore, resetBackend, sessionToken, test } from './support';
 
 const NOTICE = 'Please log in again.';
 
@@ -88,8 +88,7 @@ test('a session ended on another device while the consumer is on a screen: the l
   page,
   request,
 }) => {
-  const token = await sessionToken(request, 'anagarcia');
-  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+  const token = await openSignedIn(page, request, 'anagarcia');
   await expect(page.getByTestId('offers-home')).toBeInViewport();
   // The offers home has asked for everything it shows and holds its live updates open.
   await page.waitForLoadState('networkidle');
@@ -104,16 +103,14 @@ test('a session that expires while the consumer is on a screen: the next step le
   page,
   request,
 }) => {
-  const token = await sessionToken(request, 'anagarcia');
-  await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou"]' });
+  await openSignedIn(page, request, 'anagarcia');
   await expect(page.getByTestId('offers-home')).toBeInViewport();
   await page.waitForLoadState('networkidle');
 
   // Past the token's lifetime: the server refuses it from the next request on, without closing anything.
   const moved = await request.post('/dev/clock', { data: { offsetMs: 31 * 24 * 3600 * 1000 } });
   expect(moved.ok()).toBeTruthy();
-  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
-  await page.getByTestId('side-menu').getByText('MY Deals').click();
+  await openMenuItem(page, 'MY Deals');
   await loginSaysSo(page, 'expired-390');
   await signInAgain(page);
 });

@@ -1,24 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openOffer, openWithStore, resetBackend, sessionToken, test } from './support';
+import { expect, openMenuItem, openOffer, openSignedIn, resetBackend, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Signed in on the offers home; `seen` lists the one-time popups seen before. */
-async function openOffers(page: Page, request: APIRequestContext, username: string, seen: string[]) {
-  const token = await sessionToken(request, username);
-  await openWithStore(page, { token, loginFirst: username, showAgain: JSON.stringify(['werateyou', ...seen]) });
-  await expect(page.getByTestId('offers-home')).toBeVisible();
-}
-
-async function openMenuItem(page: Page, item: string) {
-  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
-  const drawer = page.getByTestId('side-menu');
-  await expect(drawer.getByText('Logout')).toBeInViewport();
-  await drawer.getByText(item, { exact: true }).click();
-}
 
 /** Scrolls the area with the mouse wheel until the element is in view. */
 async function wheelTo(page: Page, area: string, testID: string) {
@@ -43,7 +29,7 @@ for (const viewport of [
 ]) {
   test(`the deal's QR code is 70 % of a window ${viewport.width} wide, inside its popup`, async ({ page, request }) => {
     await page.setViewportSize(viewport);
-    await openOffers(page, request, 'anagarcia', ['noAgainMyDeal']);
+    await openSignedIn(page, request, 'anagarcia', ['noAgainMyDeal']);
     await openMenuItem(page, 'MY Deals');
     await expect(page.getByTestId('my-deals-screen')).toBeVisible();
     await page.getByTestId('deal-1001-qr').click();
@@ -64,7 +50,7 @@ test.describe('at 320×568', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
   test('a bonus coupon row shows its merchant on one line', async ({ page, request }) => {
-    await openOffers(page, request, 'anagarcia', []);
+    await openSignedIn(page, request, 'anagarcia', []);
     await openMenuItem(page, 'My Bonus Deals');
     await expect(page.getByText('MY BONUS DEALS')).toBeVisible();
     const name = page.getByTestId('coupon-3-name');
@@ -79,7 +65,7 @@ test.describe('at 320×568', () => {
     page,
     request,
   }) => {
-    await openOffers(page, request, 'anagarcia', ['noIntroduce']);
+    await openSignedIn(page, request, 'anagarcia', ['noIntroduce']);
     await openOffer(page, 301);
     await wheelTo(page, 'product-scroll', 'product-see-more');
     await page.getByTestId('product-see-more').click();
@@ -97,7 +83,7 @@ test.describe('at 320×568', () => {
 });
 
 test('a store without photos shows three different pictures in its carousel', async ({ page, request }) => {
-  await openOffers(page, request, 'anagarcia', ['noIntroduce']);
+  await openSignedIn(page, request, 'anagarcia', ['noIntroduce']);
   // The sunglasses of Zeta Shop Brooklyn, a store without photos.
   await wheelTo(page, 'offers-grid', 'offer-card-303-picture');
   await page.getByTestId('offer-card-303-picture').click();

@@ -41,6 +41,30 @@ export async function openWithStore(page: Page, values: Record<string, string>, 
   await page.goto(path);
 }
 
+/**
+ * Signed in on the offers home without going through the login; `seen` names the one-time popups the
+ * consumer has already seen ("werateyou" always). Answers the session's token.
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  username: string,
+  seen: string[] = [],
+): Promise<string> {
+  const token = await sessionToken(request, username);
+  await openWithStore(page, { token, loginFirst: username, showAgain: JSON.stringify(['werateyou', ...seen]) });
+  await expect(page.getByTestId('offers-home')).toBeVisible();
+  return token;
+}
+
+/** Opens the side menu from the offers home and picks an item by its caption. */
+export async function openMenuItem(page: Page, item: string) {
+  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+  const drawer = page.getByTestId('side-menu');
+  await expect(drawer.getByText('Logout')).toBeInViewport();
+  await drawer.getByText(item, { exact: true }).click();
+}
+
 /** The operation names of the GraphQL requests the page sends over HTTP. */
 export function recordOperations(page: Page): string[] {
   const names: string[] = [];
