@@ -11,6 +11,7 @@ import { createGraphQLServer } from './graphql';
 import { IDEMPOTENCY_HEADER, idempotencyKeyOf } from './idempotency';
 import { CONNECTION_LIMITS, limitConnections, serverOptions } from './http/connections';
 import type { ConnectionLimits } from './http/connections';
+import { addVary } from './http/compression';
 import { applyCors } from './http/cors';
 import { handleDev } from './http/dev';
 import { sendJson, sendText } from './http/respond';
@@ -150,6 +151,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
     if (pathname === '/graphql') {
       if (applyCors(req, res)) return;
+      // Yoga compresses answers by the client's Accept-Encoding (compressionPlugin).
+      addVary(res, 'Accept-Encoding');
       if (method === 'POST' && !isJsonBody(req)) {
         req.resume();
         sendJson(res, 415, {

@@ -1,6 +1,7 @@
 import { createYoga } from 'graphql-yoga';
 import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
+import { compressionPlugin } from './http/compression';
 import { idempotencyPlugin } from './idempotency';
 import { QUERY_LIMITS, queryLimitPlugins, transportPlugin } from './limits';
 import type { QueryLimits, Transport } from './limits';
@@ -45,6 +46,12 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     // Cached validation results come back with the answer-specific parts of their errors
     // stripped, and without a log line: every document is checked afresh (it costs little).
     parserAndValidationCache: false,
-    plugins: [...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log), transportPlugin(), idempotencyPlugin()],
+    plugins: [
+      ...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log),
+      transportPlugin(),
+      idempotencyPlugin(),
+      // Last, so that it sees the answer as written.
+      compressionPlugin(),
+    ],
   });
 }

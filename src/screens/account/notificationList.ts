@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
+import { dateTimeFormat } from '@/app/helpers/formatters';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
@@ -41,27 +42,23 @@ export function groupByDay(list: readonly (ConsumerNotification | null)[] | null
 }
 
 const DAY_MS = 86_400_000;
-const offsetFormatters = new Map<string, Intl.DateTimeFormat>();
 
 /** Minutes east of UTC that the zone's clocks show at the instant; 0 for a zone the device does not know. */
 export function zoneOffsetMinutes(instant: number, zone: string): number {
-  let format = offsetFormatters.get(zone);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      });
-    } catch {
-      return 0;
-    }
-    offsetFormatters.set(zone, format);
+  let format: Intl.DateTimeFormat;
+  try {
+    format = dateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+  } catch {
+    return 0;
   }
   const parts = format.formatToParts(new Date(instant));
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
+import { dateTimeFormat } from '@/app/helpers/formatters';
 import { couponRedeemed } from '@/app/graphql/subscriptions';
 import type { Coupon, Preference } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -23,7 +24,7 @@ const DAY_MS = 86_400_000;
 function wallClockMs(instant: number, zone: string): number {
   let format: Intl.DateTimeFormat;
   try {
-    format = new Intl.DateTimeFormat('en-US', {
+    format = dateTimeFormat('en-US', {
       timeZone: zone,
       hourCycle: 'h23',
       year: 'numeric',
@@ -36,8 +37,8 @@ function wallClockMs(instant: number, zone: string): number {
   } catch {
     return zone === TimeZone ? instant : wallClockMs(instant, TimeZone);
   }
-  const part = (type: string) =>
-    Number(format.formatToParts(new Date(instant)).find((p) => p.type === type)?.value ?? 0);
+  const parts = format.formatToParts(new Date(instant));
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
 }
 

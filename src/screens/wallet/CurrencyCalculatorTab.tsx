@@ -5,6 +5,7 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { heightPercentageToDP, resetFontSizeInput, scaleFontSize } from '@/app/helpers';
+import { numberFormat } from '@/app/helpers/formatters';
 import type { MainNavigation } from '@/app/navigation/types';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -32,7 +33,7 @@ const DEFAULT_CURRENCY = '$-USD';
 /** The count with the digit grouping of the device's language. */
 function grouped(count: number): string {
   try {
-    return new Intl.NumberFormat(device.languageTag || undefined).format(count);
+    return numberFormat(device.languageTag || undefined).format(count);
   } catch {
     return String(count);
   }

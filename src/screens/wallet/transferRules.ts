@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
+import { dateTimeFormat } from '@/app/helpers/formatters';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
@@ -22,7 +23,7 @@ export type TransferPeriod = '' | 'today' | 'yesterday' | 'week' | 'month';
 /** Today's calendar date ("YYYY-MM-DD") in an IANA zone; an unknown zone counts as the app's default zone. */
 export function calendarDateIn(now: Date, timezone: string): string {
   const parts = (zone: string) =>
-    new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })
+    dateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' })
       .formatToParts(now)
       .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
   let p: Record<string, string>;

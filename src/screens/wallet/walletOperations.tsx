@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useWatchedQuery } from '@/app/graphql/react';
+import { dateTimeFormat } from '@/app/helpers/formatters';
 import type { WalletAccount } from '@/app/graphql/types';
 import { Constants, getOptions } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -333,7 +334,7 @@ export function addAndDeduct(item: Pick<Transaction, 'amount' | 'isAdded'>): [nu
 /** The present moment's wall clock in a zone, as a local date for formatting; the device's own on failure. */
 export function wallClockIn(zone: string | null | undefined, now: Date = new Date()): Date {
   try {
-    const parts = new Intl.DateTimeFormat('en-US', {
+    const parts = dateTimeFormat('en-US', {
       timeZone: zone || 'America/New_York',
       hourCycle: 'h23',
       year: 'numeric',

@@ -1,0 +1,38 @@
+/**
+ * Date and number formatters, built once per locale and options: building one costs far more than using it,
+ * and lists format a date or a figure on every row. An unknown zone or locale throws as the constructor does
+ * and is not kept.
+ */
+type Options = Intl.DateTimeFormatOptions | Intl.NumberFormatOptions;
+
+// Zones and locales come from a few preferences; the cap only guards against a runaway caller.
+const MAX_KEPT = 200;
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function keyOf(locale: string | undefined, options: Options | undefined): string {
+  const entries = Object.entries(options ?? {})
+    .filter(([, value]) => value !== undefined)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${locale ?? ''}\u0000${JSON.stringify(entries)}`;
+}
+
+function kept<F>(cache: Map<string, F>, key: string, build: () => F): F {
+  let format = cache.get(key);
+  if (format === undefined) {
+    format = build();
+    if (cache.size >= MAX_KEPT) cache.clear();
+    cache.set(key, format);
+  }
+  return format;
+}
+
+/** `new Intl.DateTimeFormat(locale, options)`, the same object for equal locale and options. */
+export function dateTimeFormat(locale: string | undefined, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return kept(dateFormats, keyOf(locale, options), () => new Intl.DateTimeFormat(locale, options));
+}
+
+/** `new Intl.NumberFormat(locale, options)`, the same object for equal locale and options. */
+export function numberFormat(locale: string | undefined, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  return kept(numberFormats, keyOf(locale, options), () => new Intl.NumberFormat(locale, options));
+}
