@@ -171,7 +171,7 @@ export function MultiSelectModal({
   };
 
   return (
-    <PopupCenter visible={visible} style={BOX_STYLE} testID={testID}>
+    <PopupCenter visible={visible} style={BOX_STYLE} title={title} testID={testID}>
       <View style={styles.header}>
         <AppText style={styles.title}>{title}</AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}

@@ -13,7 +13,7 @@ export function BoxSelect({ selected, testID = 'box-select' }: BoxSelectProps) {
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: Boolean(selected) }}
+      aria-checked={Boolean(selected)}
       style={[styles.track, selected ? styles.trackOn : styles.trackOff]}
     >
       <View testID={`${testID}-knob`} style={[styles.knob, selected ? styles.knobOn : styles.knobOff]} />

@@ -15,6 +15,8 @@ export interface PopupCenterProps {
   style?: StyleProp<ViewStyle>;
   /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
   onCancel?: () => void;
+  /** The popup's name for screen readers: its title as shown. */
+  title?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -28,6 +30,7 @@ export function PopupCenter({
   overlayColor = Palette.black30,
   style,
   onCancel = noop,
+  title,
   testID = 'popup-center',
   children,
 }: PopupCenterProps) {
@@ -36,6 +39,7 @@ export function PopupCenter({
       transparent
       animationType="none"
       visible={visible === true}
+      aria-label={title}
       onRequestClose={() => onCancel()}
       onDismiss={onDismissFor(onCancel)}
     >

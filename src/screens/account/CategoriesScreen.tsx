@@ -73,7 +73,6 @@ function ChoiceRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       style={style}
       onPress={onPress}

@@ -3,7 +3,6 @@
  * and the cancel popup. They ignore the back key and close through their own buttons.
  */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { widthPercentageToDP } from '@/app/helpers';
 import {
@@ -16,6 +15,7 @@ import {
   TextShadow,
 } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { QrCode } from '@/components/pictures/QrCode';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { SvgImage } from '@/constants/SvgImage';
@@ -97,13 +97,23 @@ export function CloseThisDealPopup({
 }: CloseThisDealProps) {
   const qrSize = Math.min(widthPercentageToDP(70), 280);
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-close-popup">
+    <PopupCenter
+      visible={visible}
+      overlayColor={OVERLAY}
+      style={styles.box}
+      title={t('mydeals.close_this_deal')}
+      testID="deal-close-popup"
+    >
       <AppText style={styles.heading}>{t('mydeals.close_this_deal')}</AppText>
       <AppText style={styles.line}>{t('mydeals.ask_the_merchant')}</AppText>
       <AppText style={styles.line}>{t('mydeals.you_can_close_this_deal_only_location', { location })}</AppText>
-      <View style={styles.qr} testID="deal-close-qr" accessibilityLabel={qrCode}>
-        {qrCode ? <QRCode value={qrCode} size={qrSize} /> : null}
-      </View>
+      <QrCode
+        value={qrCode}
+        size={qrSize}
+        label={t('mydeals.qr_code_of_your_deal')}
+        style={styles.qr}
+        testID="deal-close-qr"
+      />
       {paid ? (
         <View style={styles.payRow}>
           <ButtonLogoFont
@@ -168,7 +178,13 @@ export function ThankYouPopup({
   onBack: () => void;
 }) {
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-thank-popup">
+    <PopupCenter
+      visible={visible}
+      overlayColor={OVERLAY}
+      style={styles.box}
+      title={t('mydeals.thank_you_bold')}
+      testID="deal-thank-popup"
+    >
       <AppText style={styles.heading}>{t('mydeals.thank_you_bold')}</AppText>
       <Drawing uri={Images.image_smile_dealclosed} size={72} testID="ImageSpinnerThankIcon" />
       <AppText style={styles.state}>
@@ -196,7 +212,13 @@ export function ThankYouPopup({
 export function SorryPopup({ visible, expired, onBack }: { visible: boolean; expired: boolean; onBack: () => void }) {
   const testID = expired ? 'deal-expired-popup' : 'deal-cancelled-popup';
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID={testID}>
+    <PopupCenter
+      visible={visible}
+      overlayColor={OVERLAY}
+      style={styles.box}
+      title={t('mydeals.we_are_sorry')}
+      testID={testID}
+    >
       <AppText style={styles.heading}>{t('mydeals.we_are_sorry')}</AppText>
       <Drawing
         uri={Images.image_pig_ready_alone}

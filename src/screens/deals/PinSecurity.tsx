@@ -181,7 +181,12 @@ export function PinSecurity({
           </View>
         </View>
       </KeyboardSpinner>
-      <PopupCenter visible={showResetPinConfirm} testID={`${testID}-reset-confirm`} style={styles.confirm}>
+      <PopupCenter
+        visible={showResetPinConfirm}
+        title={t('modal.are_you_sure').toUpperCase()}
+        testID={`${testID}-reset-confirm`}
+        style={styles.confirm}
+      >
         <AppText style={styles.title}>{t('modal.are_you_sure').toUpperCase()}</AppText>
         <AppText style={styles.text}>{t('wallet.payment.if_you_reset_pin_all_methods_will_be_removed')}</AppText>
         <View style={styles.buttons}>

@@ -633,7 +633,11 @@ export function ProductsView({
         {renderLogo()}
       </ScrollView>
 
-      <Instruction testID="product-introduce" noAgainKey={INTRODUCE_KEY}>
+      <Instruction
+        testID="product-introduce"
+        noAgainKey={INTRODUCE_KEY}
+        name={t('offer_list.product.title_bold')}
+      >
         {hint(t('offer_list.product.reserve_or_buy'), t('offer_list.product.you_can_reserve_the_deal'))}
         {hint(t('offer_list.product.bold_share_offers'), t('offer_list.product.and_earn_coin'))}
         {hint(t('offer_list.product.save_to_wishlist'), t('offer_list.product.save_offer_to_wish'))}

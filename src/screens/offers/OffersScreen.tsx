@@ -337,6 +337,7 @@ export function OffersView({
         <Instruction
           testID="we-rated-you"
           noAgainKey={WELCOME_POPUP_KEY}
+          name={t('offer_list.offers.we_rated_you')}
           showOnlyOnce
           onButtonPress={() => void getLocation()}
         >

@@ -28,7 +28,7 @@ export function PaymentMethodOption({
     <TouchableWithoutFeedback
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={title}
       testID={testID}
     >

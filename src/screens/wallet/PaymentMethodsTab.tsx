@@ -193,6 +193,7 @@ export function PaymentMethodsView({
       {userConsentVisible ? (
         <UserConsent
           testID="payments-consent"
+          name={t('wallet.payment.use_header')}
           noAgainKey="showcustomsearch"
           onBackPressed={() => setUserConsentVisible(false)}
           onProceedTap={onProceed}

@@ -100,7 +100,13 @@ export function TransferRow({
           </View>
         </View>
       </TouchableOpacity>
-      <PopupCenter visible={detail} overlayColor={Palette.black80} style={styles.detail} testID={`${testID}-detail`}>
+      <PopupCenter
+        visible={detail}
+        overlayColor={Palette.black80}
+        style={styles.detail}
+        title={t('transfers.activity.transfer_detail')}
+        testID={`${testID}-detail`}
+      >
         <AppText style={styles.detailTitle}>{t('transfers.activity.transfer_detail')}</AppText>
         <AppText style={styles.detailLine}>
           {`${t('wallet.activity.date')}: `}

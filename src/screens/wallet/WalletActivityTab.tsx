@@ -236,6 +236,7 @@ export function WalletActivityView({ data, transactions, showMessage }: WalletAc
         visible={detail}
         overlayColor={Palette.black80}
         style={styles.popup}
+        title={t('wallet.activity.title_modal')}
         testID="wallet-transaction-popup"
       >
         <AppText style={styles.popupTitle}>{t('wallet.activity.title_modal')}</AppText>
