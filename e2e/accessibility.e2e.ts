@@ -1,10 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, openOffer, openWithStore, resetBackend, sessionToken, test } from './support';
 
 // Screen-reader and keyboard checks (axe-core) over the main screens and their popups. Colour contrast is left
-// out: the colours are the design's.
+// out: the colours are the design's. "Label in name" is left out too: axe reads words that the layout sets apart
+// in boxes of their own ("Got" "it!", a caption over another, the tab bar's two cross-faded labels) as one
+// word, so it finds nearly every two-part caption of the app different from its spoken name.
+const NOT_CHECKED = ['color-contrast', 'label-content-name-mismatch'];
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -15,7 +18,7 @@ type Finding = { where: string; rule: string; impact: string; targets: string[] 
 /** Runs axe-core on the page as it shows now and returns what a screen reader or a keyboard cannot use. */
 async function audit(page: Page, where: string, found: Finding[]) {
   // a frame of its own (the sandboxed offer description) is not the app's markup
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).exclude('iframe').analyze();
+  const results = await new AxeBuilder({ page }).disableRules(NOT_CHECKED).exclude('iframe').analyze();
   for (const violation of results.violations) {
     const finding = {
       where,
@@ -23,7 +26,10 @@ async function audit(page: Page, where: string, found: Finding[]) {
       impact: violation.impact ?? 'unknown',
       targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
     };
-    if (process.env.A11Y_LIST) console.log(JSON.stringify({ ...finding, nodes: violation.nodes.length }));
+    if (process.env.A11Y_LIST)
+      console.log(
+        JSON.stringify({ ...finding, nodes: violation.nodes.length, html: violation.nodes[0]?.html.slice(0, 300) }),
+      );
     if (finding.impact === 'critical' || finding.impact === 'serious') found.push(finding);
   }
 }
@@ -44,7 +50,7 @@ async function openMenuItem(page: Page, item: string) {
 async function wheelTo(page: Page, over: Locator, target: Locator) {
   await over.hover();
   await expect(async () => {
-    if (!(await target.isVisible())) await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, 300);
     await expect(target).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
 }
@@ -64,7 +70,7 @@ test('the intro, the login and the password recovery', async ({ page }) => {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByText('Please complete all required fields')).toBeVisible();
   await audit(page, 'login: required fields message', found);
-  await page.getByRole('button', { name: 'Got it!' }).click();
+  await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByText('RECOVER PASSWORD', { exact: true })).toBeVisible();
   await audit(page, 'password recovery', found);
@@ -88,6 +94,17 @@ test('the offers home, its grid, an offer and its reserve and buy popups', async
   await gotIt(page).click();
   await audit(page, 'offer detail', found);
 
+  await wheelTo(page, page.getByTestId('product-scroll'), page.getByTestId('product-buy-now'));
+  await page.getByTestId('product-buy-now').click();
+  await expect(page.getByTestId('buy-now-warning')).toBeVisible();
+  await audit(page, 'buy now: warning', found);
+  await gotIt(page).click();
+  await expect(page.getByTestId('buy-now').getByText('BUY NOW')).toBeVisible();
+  await audit(page, 'buy now', found);
+  await expect(page.getByRole('dialog', { name: 'BUY NOW' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('buy-now')).toHaveCount(0);
+
   await page.getByTestId('product-reserve').click();
   await expect(page.getByTestId('reserve-popup')).toBeVisible();
   await audit(page, 'reserve popup', found);
@@ -95,29 +112,29 @@ test('the offers home, its grid, an offer and its reserve and buy popups', async
   await expect(page.getByTestId('qr-reserved-code')).toBeInViewport();
   await audit(page, 'deal reserved: QR code', found);
   await expect(page.getByTestId('qr-reserved-code')).toHaveAccessibleName('QR code of your deal');
-  await page.goBack();
-
-  await wheelTo(page, page.getByTestId('product-scroll'), page.getByTestId('product-buy-now'));
-  await page.getByTestId('product-buy-now').click();
-  await expect(page.getByTestId('buy-now').getByText('BUY NOW')).toBeVisible();
-  await audit(page, 'buy now', found);
+  await expect(page.getByRole('dialog', { name: 'DEAL RESERVED!' })).toBeVisible();
   expect(found).toEqual([]);
 });
 
-test('the map and the store page of an offer', async ({ page, request }) => {
-  const found: Finding[] = [];
-  await openHome(page, request, 'anagarcia', ['noIntroduce']);
-  await openOffer(page, 301);
-  await page.getByTestId('header-product-map').click();
-  await expect(page.getByTestId('map-marker-store')).toBeInViewport();
-  await audit(page, 'offer map', found);
-  await page.getByText('Cancel').click();
+test.describe('from midtown', () => {
+  // between the two Green Leaf stores, so that the map shows the store and the consumer apart
+  test.use({ geolocation: { latitude: 40.754, longitude: -73.984 } });
 
-  await wheelTo(page, page.getByTestId('product-scroll'), page.getByTestId('product-view-profile'));
-  await page.getByTestId('product-view-profile').click();
-  await expect(page.getByText('STORE LOCATION')).toBeVisible();
-  await audit(page, 'store page', found);
-  expect(found).toEqual([]);
+  test('the map and the store page of an offer', async ({ page, request }) => {
+    const found: Finding[] = [];
+    await openHome(page, request, 'anagarcia', ['noIntroduce']);
+    await openOffer(page, 301);
+    await page.getByTestId('header-product-map').click();
+    await expect(page.getByTestId('map-marker-store')).toBeInViewport();
+    await audit(page, 'offer map', found);
+    await page.getByText('Cancel').click();
+
+    await wheelTo(page, page.getByTestId('product-scroll'), page.getByTestId('product-view-profile'));
+    await page.getByTestId('product-view-profile').click();
+    await expect(page.getByText('STORE LOCATION')).toBeVisible();
+    await audit(page, 'store page', found);
+    expect(found).toEqual([]);
+  });
 });
 
 test('the deals list, its explanation, the deal QR code and the cancel popup', async ({ page, request }) => {
@@ -224,7 +241,7 @@ test('preferences and their editors, bonus coupons, notifications, the wish list
 
   await page.goto('/');
   await expect(page.getByTestId('offers-home')).toBeVisible();
-  await tab(page, 'PRIORITY').click();
+  await tab(page, 'Priority').click();
   await expect(page.getByTestId(/^priority-row-\d+$/)).toHaveCount(3);
   await audit(page, 'priority lists', found);
   await page.getByRole('button', { name: 'CREATE Priority' }).click();

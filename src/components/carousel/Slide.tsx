@@ -282,7 +282,9 @@ export function Slide(props: SlideProps) {
         <Consent
           noAgainKey={CONSENT_KEY}
           name={t('login.welcome.howUse')}
-          onBackPressed={onBackPressed} onProceedTap={onProceedTap}>
+          onBackPressed={onBackPressed}
+          onProceedTap={onProceedTap}
+        >
           <ConsentContent />
         </Consent>
       ) : null}

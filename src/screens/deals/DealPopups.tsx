@@ -273,7 +273,7 @@ export function CancelDealPopup({
   onConfirm,
 }: CancelDealPopupProps) {
   return (
-    <KeyboardSpinner visible={visible} testID="deal-cancel-popup">
+    <KeyboardSpinner visible={visible} title={t('mydeals.cancel_deal')} testID="deal-cancel-popup">
       <View style={[styles.cancelPanel, { width: PANEL_WIDTH }]}>
         <View style={styles.cancelTitle}>
           <CommunityIcon name="alert" size={22} color={Palette.white} />
@@ -293,16 +293,19 @@ export function CancelDealPopup({
         {reasons.map((r) => {
           const selected = r.id === reason;
           return (
-            <TouchableOpacity
-              key={r.id}
-              style={styles.reason}
-              onPress={() => onReason(r.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              testID={`deal-cancel-reason-${r.id}`}
-            >
-              <View style={[styles.ring, { borderWidth: selected ? 4 : 1 }]} />
-              <AppText style={selected ? styles.whiteBold : styles.white}>{r.label}</AppText>
+            // The other reason's field sits beside its choice, not inside it: typing there chooses it.
+            <View key={r.id} style={styles.reason}>
+              <TouchableOpacity
+                style={styles.reasonChoice}
+                onPress={() => onReason(r.id)}
+                accessibilityRole="radio"
+                accessibilityLabel={r.label}
+                aria-checked={selected}
+                testID={`deal-cancel-reason-${r.id}`}
+              >
+                <View style={[styles.ring, { borderWidth: selected ? 4 : 1 }]} />
+                <AppText style={selected ? styles.whiteBold : styles.white}>{r.label}</AppText>
+              </TouchableOpacity>
               {r.id === OTHER_REASON ? (
                 <View style={styles.otherHolder}>
                   <TextInputSearch
@@ -315,7 +318,7 @@ export function CancelDealPopup({
                   />
                 </View>
               ) : null}
-            </TouchableOpacity>
+            </View>
           );
         })}
         <View style={[styles.buttons, styles.wrap]}>
@@ -405,6 +408,7 @@ const styles = StyleSheet.create({
   whiteBold: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.white, marginBottom: 4 },
   divider: { height: 1, backgroundColor: Palette.white, marginVertical: 8 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
+  reasonChoice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: { width: 16, height: 16, borderRadius: 8, borderColor: Palette.white },
   otherHolder: { flex: 1, minWidth: 0, overflow: 'hidden' },
   otherInput: {

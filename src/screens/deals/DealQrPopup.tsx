@@ -51,7 +51,12 @@ export function DealQrPopup({
   const reserved = kind === 'reserved';
   const testID = reserved ? 'qr-reserved' : 'qr-purchased';
   return (
-    <Modal transparent animationType="none" visible={visible}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      aria-label={reserved ? t('offer_list.product.bold_deal_reserved') : t('offer_list.product.bold_deal_purchased')}
+    >
       <View style={styles.overlay} testID={testID}>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.greeting}>{t('offer_list.product.congratulation')}</AppText>

@@ -137,7 +137,11 @@ export function PinSecurity({
 
   return (
     <>
-      <KeyboardSpinner visible={visible && !messageUp} testID={testID}>
+      <KeyboardSpinner
+        visible={visible && !messageUp}
+        title={t('wallet.payment.please_enter_pin_to_proceed')}
+        testID={testID}
+      >
         <View style={styles.box}>
           <AppText style={styles.title}>{t('wallet.payment.please_enter_pin_to_proceed')}</AppText>
           <AppText style={styles.text}>{t('wallet.payment.you_can_use_pelbit_you_are_purchasing_to_pay')}</AppText>

@@ -60,7 +60,13 @@ export function SpinerBonus({
 }: SpinerBonusProps) {
   const withCode = statusTitle !== undefined && statusTitle === t('bonus_deal.here_is_your_coupon');
   return (
-    <Modal transparent animationType="none" visible={modal === true} onRequestClose={() => onCancel()}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={modal === true}
+      aria-label={statusTitle}
+      onRequestClose={() => onCancel()}
+    >
       <View style={styles.dim} testID={testID}>
         <ScrollView contentContainerStyle={styles.center}>
           <View style={[styles.box, { backgroundColor, opacity }]} testID={`${testID}-box`}>

@@ -279,7 +279,7 @@ export function OffersView({
   if (constants.loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator testID="offers-loading" />
+        <ActivityIndicator accessibilityLabel={t('loading')} testID="offers-loading" />
       </View>
     );
   }

@@ -93,7 +93,7 @@ export function MyQrView({ navigation, isActive = false, data, screenBrightness 
   if (data.loading) {
     return (
       <View style={styles.loading} testID="my-qr-loading">
-        <ActivityIndicator color={Palette.maroon} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
       </View>
     );
   }

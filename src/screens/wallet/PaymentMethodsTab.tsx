@@ -128,7 +128,12 @@ export function PaymentMethodsView({
     return (
       <View style={styles.fill} testID="payments-tab">
         {head}
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="payments-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+          color={Palette.orange}
+          testID="payments-loading"
+        />
       </View>
     );
   }

@@ -178,7 +178,7 @@ export function TransferActivityView({ navigation, transactions, data, now = sys
   if (data.loading || transactions.loading) {
     return (
       <View style={styles.loading} testID="transfer-activity-loading">
-        <ActivityIndicator color={Palette.maroon} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
       </View>
     );
   }

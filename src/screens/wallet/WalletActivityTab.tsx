@@ -163,7 +163,7 @@ export function WalletActivityView({ data, transactions, showMessage }: WalletAc
     return (
       <View style={styles.fill} testID="wallet-activity-tab">
         <WalletHeading group="activity" testID="wallet-activity-heading" />
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} />
+        <ActivityIndicator accessibilityLabel={t('loading')} style={styles.spinner} color={Palette.orange} />
       </View>
     );
   }

@@ -97,7 +97,12 @@ export function WalletBalanceView({ isActive = false, data }: WalletBalanceTabPr
     return (
       <View style={styles.fill} testID="wallet-balance-tab">
         <WalletHeading />
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="wallet-balance-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+          color={Palette.orange}
+          testID="wallet-balance-loading"
+        />
       </View>
     );
   }
