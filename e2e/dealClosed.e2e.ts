@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openMenuItem, openSignedIn, recordOperations, resetBackend, test } from './support';
+import { expect, openMenuItem, openSignedIn, readQrCode, recordOperations, resetBackend, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -53,7 +53,7 @@ test('reserve, the merchant closes the deal, the coupon, the review and its shar
   await page.getByTestId('reserve-confirm').click();
   const code = page.getByTestId('qr-reserved-code');
   await expect(code).toBeInViewport();
-  const { id } = JSON.parse((await code.getAttribute('aria-label')) ?? '{}') as { id: number };
+  const { id } = JSON.parse(await readQrCode(page, code)) as { id: number };
   const before = await stateOf(request, 'anagarcia');
 
   // The merchant scans the code.
@@ -72,9 +72,10 @@ test('reserve, the merchant closes the deal, the coupon, the review and its shar
   await expect(handed.getByText('HERE IS YOUR COUPON')).toBeVisible();
   await expect(page.getByTestId('handed-coupon-popup-brand')).toHaveText('Green Leaf Cafe');
   await expect(page.getByTestId('handed-coupon-popup-value')).toHaveText('10');
-  const coupon = JSON.parse(
-    (await page.getByTestId('handed-coupon-popup-code').getAttribute('aria-label')) ?? '{}',
-  ) as Record<string, unknown>;
+  const coupon = JSON.parse(await readQrCode(page, page.getByTestId('handed-coupon-popup-code'))) as Record<
+    string,
+    unknown
+  >;
   expect(coupon).toEqual({ id: couponId, consumerId: 1, userId: 101, coupon: true });
   await wheelTo(page, 'handed-coupon-popup', 'handed-coupon-popup-button');
   await page.getByTestId('handed-coupon-popup-button').click();

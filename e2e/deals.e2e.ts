@@ -1,6 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test, openOffer } from './support';
+import {
+  expect,
+  openWithStore,
+  recordOperations,
+  resetBackend,
+  sessionToken,
+  test,
+  openOffer,
+  readQrCode,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -120,10 +129,7 @@ test('a reservation is paid from the deals list', async ({ page, request }) => {
   await expect(popup.getByText('CLOSE THIS DEAL!')).toBeVisible();
   await expect(popup.getByText('You only can close this deal at 120 Main St, New York, NY 10001')).toBeVisible();
   await expect(page.getByTestId('deal-close-hours')).toHaveText('2h');
-  const payload = JSON.parse((await page.getByTestId('deal-close-qr').getAttribute('aria-label')) ?? '{}') as Record<
-    string,
-    number
-  >;
+  const payload = JSON.parse(await readQrCode(page, page.getByTestId('deal-close-qr'))) as Record<string, number>;
   expect(payload).toEqual({ id: 1001, consumerId: 1, offerId: 301 });
   await page.getByTestId('deal-close-pay-now').click();
 

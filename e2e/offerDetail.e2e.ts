@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, resetBackend, sessionToken, test, openOffer } from './support';
+import { expect, openWithStore, resetBackend, sessionToken, test, openOffer, readQrCode } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -71,10 +71,7 @@ test('an offer opens from the grid; reserving two shows the deal QR code and tak
   await expect(page.getByTestId('qr-reserved-code')).toBeInViewport();
   await expect(page.getByTestId('qr-reserved-pelbits')).toHaveText('100');
 
-  const payload = JSON.parse((await page.getByTestId('qr-reserved-code').getAttribute('aria-label')) ?? '{}') as Record<
-    string,
-    number
-  >;
+  const payload = JSON.parse(await readQrCode(page, page.getByTestId('qr-reserved-code'))) as Record<string, number>;
   expect(Object.keys(payload)).toEqual(['id', 'consumerId', 'offerId']);
   expect(payload).toMatchObject({ consumerId: 1, offerId: 301 });
   expect(await walletOf(request, 'anagarcia')).toMatchObject({

@@ -1,5 +1,5 @@
 import { expect, test as base } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /** Every journey fails on an uncaught page error. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -107,4 +107,29 @@ export async function openOffer(page: Page, id: number) {
   }).toPass({ timeout: 30_000 });
   await page.getByTestId(`offer-card-${id}-picture`).click();
   await expect(page.getByTestId('products-screen')).toBeVisible();
+}
+
+/** The text of the QR code an element shows, read from its picture as a merchant's scanner would. */
+export async function readQrCode(page: Page, code: Locator): Promise<string> {
+  await expect(code).toBeInViewport();
+  const box = await code.boundingBox();
+  if (!box) return '';
+  const margin = 12;
+  const png = await page.screenshot({
+    clip: { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin },
+  });
+  const picture = await page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context?.drawImage(image, 0, 0);
+    const pixels = context?.getImageData(0, 0, image.width, image.height);
+    return { width: image.width, height: image.height, data: Array.from(pixels?.data ?? []) };
+  }, png.toString('base64'));
+  const { default: jsQR } = await import('jsqr');
+  return jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height)?.data ?? '';
 }

@@ -82,7 +82,7 @@ export function CheckBox({
     <TouchableHighlight
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (title || 'check box')}
       underlayColor="transparent"
       onPress={press}

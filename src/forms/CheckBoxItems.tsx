@@ -82,7 +82,7 @@ export function CheckBoxItems({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: shown }}
+        aria-checked={shown}
         accessibilityLabel={accessibilityLabel ?? (words === '' ? 'check box' : words)}
         onPress={() => void press()}
         style={styles.row}

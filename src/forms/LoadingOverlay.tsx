@@ -59,7 +59,12 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
         <View style={styles.box}>
           {shown === 'normal_loading' ? <Ripple testID={`${testID}-ripple`} size={30} /> : null}
           {shown === 'large_request' ? (
-            <ActivityIndicator testID={`${testID}-spinner`} size="small" color={Colors.coachColor} />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              testID={`${testID}-spinner`}
+              size="small"
+              color={Colors.coachColor}
+            />
           ) : null}
           {shown === 'bad_network' ? (
             <MaterialIcons

@@ -104,7 +104,7 @@ export function MultiSelect<G extends ListOption>({
             <TouchableOpacity
               testID={`${testID}-group-${String(group.id)}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               onPress={() => toggleGroupTick(group)}
             >
               <AppText style={nameStyle}>{group.name}</AppText>
@@ -130,7 +130,7 @@ export function MultiSelect<G extends ListOption>({
                   <TouchableOpacity
                     testID={`${testID}-option-${String(option.id)}`}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     onPress={() => setSelection(toggleOption(selection, option.id))}
                   >
                     <AppText style={[styles.name, chosen ? styles.purple : null]}>{option.name}</AppText>

@@ -172,7 +172,7 @@ export function MultiSelectModal({
   };
 
   return (
-    <PopupCenter visible={visible} style={BOX_STYLE} scrolls={false} testID={testID}>
+    <PopupCenter visible={visible} style={BOX_STYLE} scrolls={false} title={title} testID={testID}>
       <View style={styles.header}>
         <AppText style={styles.title}>{title}</AppText>
         {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}

@@ -26,7 +26,13 @@ const english = new Map(flatten(en));
 const spanish = new Map(flatten(es));
 
 // Asked for by a screen but missing from the counted tables; both languages carry it on top of the counts.
-const ADDED = ['wallet.activity.filter_date_from_must_greater_than_to_date'];
+const ADDED = [
+  'wallet.activity.filter_date_from_must_greater_than_to_date',
+  // the names a screen reader gives the QR codes
+  'mydeals.qr_code_of_your_deal',
+  'bonus_deal.qr_code_of_your_coupon',
+  'transfers.qr.qr_code_to_receive_transfers',
+];
 
 /** Texts under a top-level entry, leaving the added keys out. */
 function countedTexts(table: Map<string, string>, entry: string): number {

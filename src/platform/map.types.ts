@@ -40,6 +40,8 @@ export interface MapViewProps {
   initialRegion: MapRegion;
   markers: MapMarker[];
   style?: StyleProp<ViewStyle>;
+  /** The map's name for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<MapViewHandle>;
 }

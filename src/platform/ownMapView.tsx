@@ -18,7 +18,14 @@ const CALLOUT_WIDTH = 170;
  * The app's own map: no tiles, a plain street grid under the markers, each marker placed by its
  * coordinates in the region shown. Fitting moves the region so that the given points show.
  */
-export function OwnMapView({ initialRegion, markers, style, testID = 'map-view', ref }: MapViewProps) {
+export function OwnMapView({
+  initialRegion,
+  markers,
+  style,
+  accessibilityLabel,
+  testID = 'map-view',
+  ref,
+}: MapViewProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   // A marker's title shows in a bubble once the marker is tapped, as map callouts do.
@@ -47,7 +54,8 @@ export function OwnMapView({ initialRegion, markers, style, testID = 'map-view',
     streets.push({ x1: 0, y1: y, x2: size.width, y2: y });
 
   return (
-    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} accessibilityRole="image">
+    // a group, not a picture: its markers are buttons
+    <View style={[styles.map, style]} onLayout={onLayout} testID={testID} role="group" aria-label={accessibilityLabel}>
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Rect x={0} y={0} width={size.width} height={size.height} fill={Palette.slateE9EEF1} />

@@ -200,7 +200,7 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   if (loading) {
     return (
       <View testID="side-menu-loading" style={styles.loading}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={t('loading')} />
       </View>
     );
   }

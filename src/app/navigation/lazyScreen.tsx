@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { markFirstScreenShown } from '@/app/firstScreen';
 import { Palette } from '@/constants/palette';
 import { loadSharedCode } from '@/platform/sharedCode';
+import { t } from '@/i18n';
 
 /** A screen component that can also start fetching its code before it is first shown. */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & { preload: () => Promise<unknown> };
@@ -67,7 +68,7 @@ function Shown() {
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color={Palette.grey2D} />
+      <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.grey2D} />
     </View>
   );
 }

@@ -119,7 +119,7 @@ export function BoxDay({
           <TouchableOpacity
             testID={`${testID}-check`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: open }}
+            aria-checked={open}
             accessibilityLabel={title ?? 'day'}
             style={styles.checkArea}
             onPress={onCheckBox}

@@ -11,11 +11,7 @@ const GREEN = Palette.greenBright;
 /** The look of an on/off switch; the caller's touchable area keeps the flag. */
 export function BoxSelect({ selected, testID = 'box-select' }: BoxSelectProps) {
   return (
-    <View
-      testID={testID}
-      accessibilityState={{ checked: Boolean(selected) }}
-      style={[styles.track, selected ? styles.trackOn : styles.trackOff]}
-    >
+    <View testID={testID} style={[styles.track, selected ? styles.trackOn : styles.trackOff]}>
       <View testID={`${testID}-knob`} style={[styles.knob, selected ? styles.knobOn : styles.knobOff]} />
     </View>
   );

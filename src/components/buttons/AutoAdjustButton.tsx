@@ -196,7 +196,16 @@ export function AutoAdjustButton({
 
   const label =
     accessibilityLabel ??
-    ([boldText, normalText, ...(isRow ? [boldText2, normalText2] : [])].filter(Boolean).join(' ') || iconName);
+    // the cancel look draws its own two words: they name the button too
+    ([
+      boldText,
+      normalText,
+      ...(isRow ? [boldText2, normalText2] : []),
+      ...(cancel ? [boldTextCancel, normalTextCancel] : []),
+    ]
+      .filter(Boolean)
+      .join(' ') ||
+      iconName);
 
   return (
     <TouchableOpacity

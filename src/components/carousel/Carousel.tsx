@@ -178,6 +178,8 @@ export function Carousel({
   const shared = {
     testID,
     horizontal: true,
+    // a keyboard reaches the strip and scrolls it with the arrow keys
+    focusable: true,
     showsHorizontalScrollIndicator: false,
     style: [{ width: sliderWidth }, styles.strip, webSnapStrip, style],
     scrollEventThrottle: 16,

@@ -279,7 +279,12 @@ export function Slide(props: SlideProps) {
         dots('bottom', { marginTop: -(screenSize.width * 13) / 100 })
       ) : null}
       {consentVisible && Consent ? (
-        <Consent noAgainKey={CONSENT_KEY} onBackPressed={onBackPressed} onProceedTap={onProceedTap}>
+        <Consent
+          noAgainKey={CONSENT_KEY}
+          name={t('login.welcome.howUse')}
+          onBackPressed={onBackPressed}
+          onProceedTap={onProceedTap}
+        >
           <ConsentContent />
         </Consent>
       ) : null}

@@ -49,7 +49,7 @@ export function AcceptDecline({
 }: AcceptDeclineProps) {
   const look = isAccept ? LOOKS.accept : LOOKS.decline;
   return (
-    <PopupCenter visible={visible} testID={testID}>
+    <PopupCenter visible={visible} title={title} testID={testID}>
       <View style={styles.content}>
         <CommunityIcon testID={`${testID}-icon`} name={look.icon} size={60} color={look.color} />
         <AppText testID={`${testID}-title`} style={[styles.title, { color: look.color }]}>

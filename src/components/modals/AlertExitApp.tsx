@@ -45,7 +45,7 @@ export function AlertExitApp({
   testID = 'alert-exit-app',
 }: AlertExitAppProps) {
   return (
-    <PopupCenter visible={visible} testID={testID}>
+    <PopupCenter visible={visible} title={title || message} testID={testID}>
       <View style={styles.content}>
         <AppText testID={`${testID}-title`} style={styleTitle}>
           {title}

@@ -57,7 +57,7 @@ export function AlertMessage({
   testID = 'alert-message',
 }: AlertMessageProps) {
   return (
-    <PopupCenter visible={visible} testID={testID}>
+    <PopupCenter visible={visible} title={title || message} testID={testID}>
       <View style={styles.content}>
         <AppText testID={`${testID}-title`} style={styleTitle}>
           {title ?? ''}

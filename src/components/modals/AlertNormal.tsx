@@ -43,7 +43,7 @@ export function AlertNormal({
   testID = 'alert-normal',
 }: AlertNormalProps) {
   return (
-    <PopupCenter visible={visible} testID={testID}>
+    <PopupCenter visible={visible} title={title || message} testID={testID}>
       <View style={styles.content}>
         <AppText testID={`${testID}-title`} style={styleTitle}>
           {title}

@@ -36,7 +36,7 @@ export function ConfirmDialog({
   useLocale();
   const cancelWord = t('modal.cancel');
   return (
-    <PopupCenter visible={visible} style={styles.box} testID={testID}>
+    <PopupCenter visible={visible} style={styles.box} title={message} testID={testID}>
       <View style={styles.content}>
         <AppText testID={`${testID}-message`} style={styles.white}>
           {message}

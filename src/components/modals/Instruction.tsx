@@ -20,6 +20,8 @@ export interface InstructionProps {
   noAgainKey?: string;
   /** Drawn upper-cased above the content when not empty. */
   title?: string;
+  /** The popup's name for screen readers where the content draws its own title. */
+  name?: string;
   buttonTextBold?: string;
   buttonTextRegular?: string;
   /** Called once the popup has hidden itself after a press. */
@@ -44,6 +46,7 @@ const WINDOW_WIDTH = device.windowSize.width;
 export function Instruction({
   noAgainKey = DEFAULT_NO_AGAIN_KEY,
   title = '',
+  name,
   buttonTextBold = DEFAULT_BOLD,
   buttonTextRegular = DEFAULT_REGULAR,
   onButtonPress = noop,
@@ -99,7 +102,7 @@ export function Instruction({
   const rowLayout: ViewStyle = disableDontShow === true ? styles.alone : showOnlyOnce ? styles.centred : styles.spread;
 
   return (
-    <PopupCenter visible testID={testID}>
+    <PopupCenter visible title={name ?? (title || undefined)} testID={testID}>
       <View style={styles.content}>
         <View style={styles.explanation}>
           {title !== '' ? (

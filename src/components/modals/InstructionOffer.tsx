@@ -21,6 +21,8 @@ export interface InstructionOfferProps {
   noAgainKey?: string;
   /** Drawn upper-cased. */
   title?: string;
+  /** The popup's name for screen readers where the content draws its own title. */
+  name?: string;
   titleColor?: string;
   buttonTextBold?: string;
   buttonTextRegular?: string;
@@ -44,6 +46,7 @@ export function InstructionOffer({
   showModal = true,
   noAgainKey = DEFAULT_NO_AGAIN_KEY,
   title = '',
+  name,
   titleColor = Palette.blue0874D7,
   buttonTextBold = GOT,
   buttonTextRegular = IT,
@@ -106,7 +109,7 @@ export function InstructionOffer({
   if (!show) return null;
 
   return (
-    <PopupCenter visible testID={testID}>
+    <PopupCenter visible title={name ?? (title || undefined)} testID={testID}>
       <View style={styles.content}>
         {title !== '' ? (
           <AppText testID={`${testID}-title`} style={[styles.title, { color: titleColor }]}>

@@ -14,6 +14,8 @@ export interface KeyboardSpinnerProps {
   /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
   onCancel?: () => void;
   inputBottom?: boolean;
+  /** The popup's name for screen readers: its title as shown. */
+  title?: string;
   testID?: string;
   /** Drawn on the dim layer as it is: the content brings its own box. */
   children?: ReactNode;
@@ -28,6 +30,7 @@ export function KeyboardSpinner({
   visible,
   onCancel = noop,
   inputBottom = false,
+  title,
   testID = 'keyboard-spinner',
   children,
 }: KeyboardSpinnerProps) {
@@ -37,6 +40,7 @@ export function KeyboardSpinner({
       transparent
       animationType="none"
       visible={visible === true}
+      aria-label={title}
       onRequestClose={() => onCancel()}
       onDismiss={onDismissFor(onCancel)}
     >

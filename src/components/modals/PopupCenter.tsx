@@ -20,6 +20,8 @@ export interface PopupCenterProps {
    * not scroll, and the list gives up height so that the whole box fits the window.
    */
   scrolls?: boolean;
+  /** The popup's name for screen readers: its title as shown. */
+  title?: string;
   testID?: string;
   children?: ReactNode;
 }
@@ -34,6 +36,7 @@ export function PopupCenter({
   style,
   onCancel = noop,
   scrolls = true,
+  title,
   testID = 'popup-center',
   children,
 }: PopupCenterProps) {
@@ -42,6 +45,7 @@ export function PopupCenter({
       transparent
       animationType="none"
       visible={visible === true}
+      aria-label={title}
       onRequestClose={() => onCancel()}
       onDismiss={onDismissFor(onCancel)}
     >

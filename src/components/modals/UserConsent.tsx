@@ -22,6 +22,8 @@ export interface UserConsentProps {
   onProceedTap?: () => void;
   /** Accepted from callers that pass it; it has no effect. */
   noAgainKey?: string;
+  /** The popup's name for screen readers: the caller's heading. */
+  name?: string;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ function ConsentPopup({
   show,
   caption,
   children,
+  name,
   onBackPressed = noop,
   onProceedTap = noop,
   testID,
@@ -44,7 +47,7 @@ function ConsentPopup({
   const [accepted, setAccepted] = useState(false);
   if (!show) return null;
   return (
-    <PopupCenter visible testID={testID}>
+    <PopupCenter visible title={name} testID={testID}>
       <View style={styles.content}>
         {children}
         <View style={styles.box}>

@@ -42,6 +42,7 @@ export function WaitMessage({
       transparent
       animationType="none"
       visible={visible === true}
+      aria-label={title.toUpperCase()}
       onRequestClose={() => onCancel()}
       onDismiss={onDismissFor(onCancel)}
     >

@@ -186,3 +186,19 @@ describe('KeyboardSpinner', () => {
     expect(screen.getByTestId('keyboard-spinner-scroll')).toHaveStyle(placement(200));
   });
 });
+
+describe('a screen reader names each popup by its title', () => {
+  const nameOf = () => screen.UNSAFE_getByType(Modal).props['aria-label'] as string | undefined;
+  it.each([
+    ['PopupCenter', <PopupCenter key="p" visible title="THE TITLE" />, 'THE TITLE'],
+    ['AlertMessage', <AlertMessage key="a" visible title="Oops" message="m" />, 'Oops'],
+    ['AlertMessage without a title', <AlertMessage key="b" visible message="Please wait" />, 'Please wait'],
+    ['WaitMessage', <WaitMessage key="w" visible title="Wait!" />, 'WAIT!'],
+    ['ConfirmDialog', <ConfirmDialog key="c" visible message="Delete it?" />, 'Delete it?'],
+    ['AcceptDecline', <AcceptDecline key="d" visible title="Payment success" />, 'Payment success'],
+    ['KeyboardSpinner', <KeyboardSpinner key="k" visible title="BUY NOW" />, 'BUY NOW'],
+  ])('%s', (_name, popup, name) => {
+    render(popup);
+    expect(nameOf()).toBe(name);
+  });
+});

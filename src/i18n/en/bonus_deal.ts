@@ -30,4 +30,5 @@ export const bonus_deal: TranslationGroup = {
     pel_bits: 'Pelbits',
     expired: 'valid until',
   },
+  qr_code_of_your_coupon: 'QR code of your coupon',
 };

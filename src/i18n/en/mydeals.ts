@@ -71,4 +71,5 @@ export const mydeals: TranslationGroup = {
   no_store_location_be_found: 'Store location not found!',
   no_item: 'There is no deal matching your criteria',
   you_can_close_this_deal_only_location: 'You only can close this deal at %{location}',
+  qr_code_of_your_deal: 'QR code of your deal',
 };

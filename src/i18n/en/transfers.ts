@@ -42,6 +42,7 @@ export const transfers: TranslationGroup = {
     content_footer: 'This personal code is generated based on the data and information of your main profile',
     generate: 'Generate',
     qr: 'QR',
+    qr_code_to_receive_transfers: 'QR code to receive transfers',
   },
   send_transfer: {
     sent_by: 'Sent by: ',

@@ -30,4 +30,5 @@ export const bonus_deal: TranslationGroup = {
     pel_bits: 'Pelbits',
     expired: 'válido hasta',
   },
+  qr_code_of_your_coupon: 'Código QR de tu cupón',
 };

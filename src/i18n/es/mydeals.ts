@@ -71,4 +71,5 @@ export const mydeals: TranslationGroup = {
   no_store_location_be_found: 'No se encontró la ubicación de la tienda!',
   // no_item is English only: Spanish readers get the English text.
   you_can_close_this_deal_only_location: 'Solo puedes cerrar este trato en %{location}',
+  qr_code_of_your_deal: 'Código QR de tu trato',
 };

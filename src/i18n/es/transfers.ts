@@ -42,6 +42,7 @@ export const transfers: TranslationGroup = {
     content_footer: 'Este código personal se genera a partir de los datos e información de tu perfil principal',
     generate: 'Generar',
     qr: 'QR',
+    qr_code_to_receive_transfers: 'Código QR para recibir transferencias',
   },
   send_transfer: {
     sent_by: 'Enviado por: ',

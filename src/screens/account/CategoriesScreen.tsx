@@ -73,7 +73,6 @@ function ChoiceRow({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       style={style}
       onPress={onPress}
@@ -166,7 +165,7 @@ function CategoriesView({
       />
       {loading ? (
         <View style={styles.scroll}>
-          <ActivityIndicator testID="categories-loading" style={styles.spinner} />
+          <ActivityIndicator accessibilityLabel={t('loading')} testID="categories-loading" style={styles.spinner} />
         </View>
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

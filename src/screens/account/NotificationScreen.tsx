@@ -72,6 +72,8 @@ function NotificationList({
   return (
     <SectionList<ConsumerNotification, Section>
       testID="notification-list"
+      // a keyboard reaches the list and scrolls it with the arrow keys
+      focusable
       style={styles.list}
       contentContainerStyle={styles.content}
       sections={sections}

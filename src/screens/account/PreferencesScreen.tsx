@@ -76,7 +76,7 @@ function PreferencesView({ navigation, data }: PreferencesViewProps) {
         onNotify={loading ? toHome : () => navigation.goBack()}
       />
       {loading ? (
-        <ActivityIndicator testID="preferences-loading" style={styles.spinner} />
+        <ActivityIndicator accessibilityLabel={t('loading')} testID="preferences-loading" style={styles.spinner} />
       ) : (
         <>
           <AlertMessage

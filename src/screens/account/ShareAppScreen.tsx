@@ -59,7 +59,7 @@ function ShareAppView({ navigation, route, getConstantsSystems: constants }: Sha
   if (constants.loading) {
     return (
       <View style={styles.loading} testID="share-app-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={t('loading')} />
       </View>
     );
   }

@@ -36,7 +36,7 @@ function ShareMerchantPromoView({ navigation, data }: ShareMerchantPromoViewProp
   if (data.loading) {
     return (
       <View style={styles.loading} testID="share-promo-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={t('loading')} />
       </View>
     );
   }

@@ -54,7 +54,9 @@ function UserProfileView({ navigation, data }: UserProfileViewProps) {
     return (
       <View style={styles.screen} testID="user-profile-screen">
         {header}
-        {data.loading ? <ActivityIndicator testID="user-profile-loading" style={styles.spinner} /> : null}
+        {data.loading ? (
+          <ActivityIndicator accessibilityLabel={t('loading')} testID="user-profile-loading" style={styles.spinner} />
+        ) : null}
       </View>
     );
   }

@@ -9,6 +9,7 @@ import { AlertError } from '@/forms';
 
 import type * as Types from '@/app/graphql/generated/screens/account/notificationOperations';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
+import { t } from '@/i18n';
 
 export type NotificationData = Answer<Types.GetNotificationQuery>;
 export type NotificationVariables = Types.GetNotificationQueryVariables;
@@ -46,7 +47,7 @@ export function NotificationOfConsumer({
   if (result.loading) {
     return (
       <View style={styles.loading} testID="notification-loading">
-        <ActivityIndicator color={Palette.maroon} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { fetch as undiciFetch } from 'undici';
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { stackNavigation } from '@test/probes';
+import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -81,7 +82,7 @@ describe('the bonus coupons', () => {
     mount();
     fireEvent.press(await shown('coupon-3-qr'));
     const code = await shown('coupon-popup-code');
-    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({
+    expect(JSON.parse(qrValue(code))).toEqual({
       id: 3,
       consumerId: 1,
       userId: 101,
@@ -122,7 +123,7 @@ describe('the bonus coupons', () => {
     };
     const { navigation } = mount({ couponInfomation: [handed] });
     const code = await shown('handed-coupon-popup-code');
-    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({
+    expect(JSON.parse(qrValue(code))).toEqual({
       id: 3,
       consumerId: 1,
       userId: 101,
@@ -147,7 +148,7 @@ describe('the bonus coupons', () => {
   it('opens the empty hand-over without a subscription for an empty id', async () => {
     mount({ couponInfomation: [] });
     const code = await shown('handed-coupon-popup-code');
-    expect(JSON.parse(String(code.props.accessibilityLabel))).toEqual({
+    expect(JSON.parse(qrValue(code))).toEqual({
       id: '',
       consumerId: '',
       userId: '',

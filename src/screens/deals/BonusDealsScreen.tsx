@@ -188,7 +188,7 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
   if (!consumer) {
     return (
       <View style={styles.spinner} testID="bonus-deals-loading">
-        <ActivityIndicator size="large" color={Palette.orange} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={Palette.orange} />
       </View>
     );
   }

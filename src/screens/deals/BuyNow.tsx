@@ -335,7 +335,7 @@ export function BuyNow(props: BuyNowProps) {
 
   return (
     <>
-      <KeyboardSpinner visible={visible} onCancel={() => onCancel()} testID={testID}>
+      <KeyboardSpinner visible={visible} onCancel={() => onCancel()} title={title.toUpperCase()} testID={testID}>
         <View style={styles.box}>
           <AppText style={styles.title} testID={`${testID}-title`}>
             {title.toUpperCase()}

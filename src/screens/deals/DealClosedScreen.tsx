@@ -208,7 +208,7 @@ export function DealClosedView({
   if (constants.loading && !constants.getConstantsSystems) {
     return (
       <View style={styles.spinner} testID="deal-closed-loading">
-        <ActivityIndicator size="large" color={Palette.orange} />
+        <ActivityIndicator accessibilityLabel={t('loading')} size="large" color={Palette.orange} />
       </View>
     );
   }
@@ -273,7 +273,12 @@ export function DealClosedView({
         </View>
       </Modal>
 
-      <KeyboardSpinner visible={review} inputBottom testID="deal-closed-review">
+      <KeyboardSpinner
+        visible={review}
+        inputBottom
+        title={`${t('wallet.title_regular')} ${t('wallet.balance.pelbits_bold')}`}
+        testID="deal-closed-review"
+      >
         <View style={styles.reviewBox}>
           <AppText style={styles.walletTitle}>
             {t('wallet.title_regular')}

@@ -3,7 +3,6 @@
  * and the cancel popup. They ignore the back key and close through their own buttons.
  */
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { widthPercentageToDP } from '@/app/helpers';
 import {
@@ -16,6 +15,7 @@ import {
   TextShadow,
 } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { QrCode } from '@/components/pictures/QrCode';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
 import { SvgImage } from '@/constants/SvgImage';
@@ -101,13 +101,23 @@ export function CloseThisDealPopup({
   const qrSize = widthPercentageToDP(70);
   const boxStyle = [styles.box, { maxWidth: Math.max(BOX_MAX_WIDTH, qrSize + 2 * BOX_PADDING) }];
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={boxStyle} testID="deal-close-popup">
+    <PopupCenter
+      visible={visible}
+      overlayColor={OVERLAY}
+      style={boxStyle}
+      title={t('mydeals.close_this_deal')}
+      testID="deal-close-popup"
+    >
       <AppText style={styles.heading}>{t('mydeals.close_this_deal')}</AppText>
       <AppText style={styles.line}>{t('mydeals.ask_the_merchant')}</AppText>
       <AppText style={styles.line}>{t('mydeals.you_can_close_this_deal_only_location', { location })}</AppText>
-      <View style={styles.qr} testID="deal-close-qr" accessibilityLabel={qrCode}>
-        {qrCode ? <QRCode value={qrCode} size={qrSize} /> : null}
-      </View>
+      <QrCode
+        value={qrCode}
+        size={qrSize}
+        label={t('mydeals.qr_code_of_your_deal')}
+        style={styles.qr}
+        testID="deal-close-qr"
+      />
       {paid ? (
         <View style={styles.payRow}>
           <ButtonLogoFont
@@ -172,7 +182,13 @@ export function ThankYouPopup({
   onBack: () => void;
 }) {
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID="deal-thank-popup">
+    <PopupCenter
+      visible={visible}
+      overlayColor={OVERLAY}
+      style={styles.box}
+      title={t('mydeals.thank_you_bold')}
+      testID="deal-thank-popup"
+    >
       <AppText style={styles.heading}>{t('mydeals.thank_you_bold')}</AppText>
       <Drawing uri={Images.image_smile_dealclosed} size={72} testID="ImageSpinnerThankIcon" />
       <AppText style={styles.state}>
@@ -200,7 +216,13 @@ export function ThankYouPopup({
 export function SorryPopup({ visible, expired, onBack }: { visible: boolean; expired: boolean; onBack: () => void }) {
   const testID = expired ? 'deal-expired-popup' : 'deal-cancelled-popup';
   return (
-    <PopupCenter visible={visible} overlayColor={OVERLAY} style={styles.box} testID={testID}>
+    <PopupCenter
+      visible={visible}
+      overlayColor={OVERLAY}
+      style={styles.box}
+      title={t('mydeals.we_are_sorry')}
+      testID={testID}
+    >
       <AppText style={styles.heading}>{t('mydeals.we_are_sorry')}</AppText>
       <Drawing
         uri={Images.image_pig_ready_alone}
@@ -255,7 +277,7 @@ export function CancelDealPopup({
   onConfirm,
 }: CancelDealPopupProps) {
   return (
-    <KeyboardSpinner visible={visible} testID="deal-cancel-popup">
+    <KeyboardSpinner visible={visible} title={t('mydeals.cancel_deal')} testID="deal-cancel-popup">
       <View style={[styles.cancelPanel, { width: PANEL_WIDTH }]}>
         <View style={styles.cancelTitle}>
           <CommunityIcon name="alert" size={22} color={Palette.white} />
@@ -275,16 +297,19 @@ export function CancelDealPopup({
         {reasons.map((r) => {
           const selected = r.id === reason;
           return (
-            <TouchableOpacity
-              key={r.id}
-              style={styles.reason}
-              onPress={() => onReason(r.id)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              testID={`deal-cancel-reason-${r.id}`}
-            >
-              <View style={[styles.ring, { borderWidth: selected ? 4 : 1 }]} />
-              <AppText style={selected ? styles.whiteBold : styles.white}>{r.label}</AppText>
+            // The other reason's field sits beside its choice, not inside it: typing there chooses it.
+            <View key={r.id} style={styles.reason}>
+              <TouchableOpacity
+                style={styles.reasonChoice}
+                onPress={() => onReason(r.id)}
+                accessibilityRole="radio"
+                accessibilityLabel={r.label}
+                aria-checked={selected}
+                testID={`deal-cancel-reason-${r.id}`}
+              >
+                <View style={[styles.ring, { borderWidth: selected ? 4 : 1 }]} />
+                <AppText style={selected ? styles.whiteBold : styles.white}>{r.label}</AppText>
+              </TouchableOpacity>
               {r.id === OTHER_REASON ? (
                 <View style={styles.otherHolder}>
                   <TextInputSearch
@@ -297,7 +322,7 @@ export function CancelDealPopup({
                   />
                 </View>
               ) : null}
-            </TouchableOpacity>
+            </View>
           );
         })}
         <View style={[styles.buttons, styles.wrap]}>
@@ -389,6 +414,7 @@ const styles = StyleSheet.create({
   whiteBold: { fontFamily: Fonts.ubuntuBold, fontSize: 13, color: Palette.white, marginBottom: 4 },
   divider: { height: 1, backgroundColor: Palette.white, marginVertical: 8 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 5, minWidth: 0 },
+  reasonChoice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   ring: { width: 16, height: 16, borderRadius: 8, borderColor: Palette.white },
   otherHolder: { flex: 1, minWidth: 0, overflow: 'hidden' },
   otherInput: {

@@ -1,10 +1,10 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AutoAdjustButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
+import { QrCode } from '@/components/pictures/QrCode';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
@@ -51,7 +51,12 @@ export function DealQrPopup({
   const reserved = kind === 'reserved';
   const testID = reserved ? 'qr-reserved' : 'qr-purchased';
   return (
-    <Modal transparent animationType="none" visible={visible}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      aria-label={reserved ? t('offer_list.product.bold_deal_reserved') : t('offer_list.product.bold_deal_purchased')}
+    >
       <View style={styles.overlay} testID={testID}>
         <ScrollView contentContainerStyle={styles.content}>
           <AppText style={styles.greeting}>{t('offer_list.product.congratulation')}</AppText>
@@ -65,9 +70,13 @@ export function DealQrPopup({
             {reserved ? t('offer_list.product.close_this') : t('offer_list.product.you_can')}
           </AppText>
           <View style={styles.qrRow}>
-            <View style={styles.qr} testID={`${testID}-code`} accessibilityLabel={qrCode}>
-              {qrCode !== '' ? <QRCode value={qrCode} size={QR_SIZE} /> : null}
-            </View>
+            <QrCode
+              value={qrCode}
+              size={QR_SIZE}
+              label={t('mydeals.qr_code_of_your_deal')}
+              style={styles.qr}
+              testID={`${testID}-code`}
+            />
             {reserved ? (
               <View style={styles.side}>
                 <AutoAdjustButton

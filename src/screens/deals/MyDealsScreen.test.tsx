@@ -9,6 +9,7 @@ import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 import { stackNavigation } from '@test/probes';
+import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
@@ -85,9 +86,7 @@ describe('the deals list', () => {
     fireEvent.press(await shown('deal-1001-qr'));
     expect(await shown('deal-close-popup')).toBeTruthy();
     await waitFor(async () => expect(await brightness.get()).toBe(1));
-    expect(screen.getByTestId('deal-close-qr').props.accessibilityLabel).toBe(
-      '{"id":1001,"consumerId":1,"offerId":301}',
-    );
+    expect(qrValue(screen.getByTestId('deal-close-qr'))).toBe('{"id":1001,"consumerId":1,"offerId":301}');
     fireEvent.press(screen.getByTestId('deal-close-back'));
     await waitFor(async () => expect(await brightness.get()).toBe(0.3));
   });

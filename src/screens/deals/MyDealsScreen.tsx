@@ -242,7 +242,12 @@ export function MyDealsView({
         onNotify={toOffers}
       />
       {loadingFirst && !firstLoad ? (
-        <ActivityIndicator color={Palette.maroon} style={styles.spinner} testID="my-deals-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          color={Palette.maroon}
+          style={styles.spinner}
+          testID="my-deals-loading"
+        />
       ) : (
         <View style={styles.root}>
           {showModal ? (

@@ -141,7 +141,11 @@ export function PinSecurity({
 
   return (
     <>
-      <KeyboardSpinner visible={visible && !messageUp} testID={testID}>
+      <KeyboardSpinner
+        visible={visible && !messageUp}
+        title={t('wallet.payment.please_enter_pin_to_proceed')}
+        testID={testID}
+      >
         <View style={styles.box}>
           <AppText style={styles.title}>{t('wallet.payment.please_enter_pin_to_proceed')}</AppText>
           <AppText style={styles.text}>{t('wallet.payment.you_can_use_pelbit_you_are_purchasing_to_pay')}</AppText>
@@ -185,7 +189,12 @@ export function PinSecurity({
           </View>
         </View>
       </KeyboardSpinner>
-      <PopupCenter visible={showResetPinConfirm} testID={`${testID}-reset-confirm`} style={styles.confirm}>
+      <PopupCenter
+        visible={showResetPinConfirm}
+        title={t('modal.are_you_sure').toUpperCase()}
+        testID={`${testID}-reset-confirm`}
+        style={styles.confirm}
+      >
         <AppText style={styles.title}>{t('modal.are_you_sure').toUpperCase()}</AppText>
         <AppText style={styles.text}>{t('wallet.payment.if_you_reset_pin_all_methods_will_be_removed')}</AppText>
         <View style={styles.buttons}>

@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
 import { stackNavigation } from '@test/probes';
+import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import type { AnswerRewrite } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
@@ -51,7 +52,7 @@ async function shownQr(): Promise<Record<string, number>> {
   let text = '';
   await waitFor(
     () => {
-      text = String(screen.getByTestId('qr-reserved-code').props.accessibilityLabel ?? '');
+      text = qrValue(screen.getByTestId('qr-reserved-code'));
       expect(text).not.toBe('');
     },
     { timeout: 5000 },

@@ -412,7 +412,9 @@ export function ProductsView({
   if (!offer) {
     return (
       <View style={styles.spinner} testID="product-loading">
-        {product.loading || consumer.loading || !result ? <ActivityIndicator color={Palette.maroon} /> : null}
+        {product.loading || consumer.loading || !result ? (
+          <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
+        ) : null}
       </View>
     );
   }
@@ -447,7 +449,8 @@ export function ProductsView({
         <TouchableOpacity
           testID="product-camera"
           accessibilityRole="button"
-          accessibilityLabel="camera"
+          // the count it shows is part of its name
+          accessibilityLabel={`camera ${(offer.images ?? []).length}`}
           style={styles.camera}
           onPress={() => setShowSlideImages(true)}
         >
@@ -641,7 +644,7 @@ export function ProductsView({
         {renderLogo()}
       </ScrollView>
 
-      <Instruction testID="product-introduce" noAgainKey={INTRODUCE_KEY}>
+      <Instruction testID="product-introduce" noAgainKey={INTRODUCE_KEY} name={t('offer_list.product.title_bold')}>
         {hint(t('offer_list.product.reserve_or_buy'), t('offer_list.product.you_can_reserve_the_deal'))}
         {hint(t('offer_list.product.bold_share_offers'), t('offer_list.product.and_earn_coin'))}
         {hint(t('offer_list.product.save_to_wishlist'), t('offer_list.product.save_offer_to_wish'))}

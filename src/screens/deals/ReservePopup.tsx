@@ -23,7 +23,11 @@ export interface ReservePopupProps {
 export function ReservePopup({ visible, wallet, deposit, busy = false, onNotSure, onConfirm }: ReservePopupProps) {
   const figures = reserveFigures(wallet, deposit);
   return (
-    <KeyboardSpinner visible={visible} testID="reserve-popup">
+    <KeyboardSpinner
+      visible={visible}
+      title={`${t('wallet.title_regular')} ${t('wallet.balance.pelbits_bold')}`}
+      testID="reserve-popup"
+    >
       <View style={styles.box}>
         <View style={styles.heading}>
           <AppText style={styles.headingLight}>{t('wallet.title_regular')} </AppText>

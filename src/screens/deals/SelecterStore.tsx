@@ -67,7 +67,7 @@ export function StoreChoiceItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       accessibilityLabel={title ?? ''}
       onPress={onPress}
       style={styles.row}
@@ -126,7 +126,7 @@ export function SelecterStore({
   const buttonIcon = iconColor ?? Palette.orange;
   // The flat buttons' bubbles are the popup's white, not the kit's orange, so the arrows show.
   return (
-    <PopupCenter visible={visible} testID={testID}>
+    <PopupCenter visible={visible} title={title} testID={testID}>
       <View style={styles.box}>
         <AppText style={styleTitle ?? styles.title}>{title}</AppText>
         {description ? <AppText style={styles.description}>{description}</AppText> : null}

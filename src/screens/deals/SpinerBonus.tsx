@@ -1,6 +1,5 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
@@ -8,6 +7,7 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { TextShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
+import { QrCode } from '@/components/pictures/QrCode';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -60,7 +60,13 @@ export function SpinerBonus({
 }: SpinerBonusProps) {
   const withCode = statusTitle !== undefined && statusTitle === t('bonus_deal.here_is_your_coupon');
   return (
-    <Modal transparent animationType="none" visible={modal === true} onRequestClose={() => onCancel()}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={modal === true}
+      aria-label={statusTitle}
+      onRequestClose={() => onCancel()}
+    >
       <View style={styles.dim} testID={testID}>
         <ScrollView contentContainerStyle={styles.center}>
           <View style={[styles.box, { backgroundColor, opacity }]} testID={`${testID}-box`}>
@@ -125,9 +131,13 @@ export function SpinerBonus({
                   </AppText>
                   <AppText style={styles.instruction}>{t('bonus_deal.to_find_all_your_coupons')}</AppText>
                 </View>
-                <View style={styles.qr} testID={`${testID}-code`} accessibilityLabel={imageQrData ?? ''}>
-                  {imageQrData ? <QRCode value={imageQrData} size={QR_SIZE} /> : null}
-                </View>
+                <QrCode
+                  value={imageQrData ?? ''}
+                  size={QR_SIZE}
+                  label={t('bonus_deal.qr_code_of_your_coupon')}
+                  style={styles.qr}
+                  testID={`${testID}-code`}
+                />
               </View>
             ) : null}
             <View style={styles.buttons}>

@@ -69,8 +69,9 @@ export function WishListTile({ entry, onViewOffer, removeItem }: WishListTilePro
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${testID}-heart-area`}
-        accessibilityRole="button"
-        accessibilityLabel="heart area"
+        // only the heart inside is a control for a screen reader or a keyboard
+        accessible={false}
+        focusable={false}
         style={styles.heartArea}
         onPress={() => setColorChange((grey) => !grey)}
       >
@@ -143,7 +144,12 @@ export function WishListView({ navigation, showLoading, showMessage, showOverlay
               if (!list) {
                 return (
                   <View style={styles.center}>
-                    <ActivityIndicator size="large" color={Palette.orange} testID="wish-list-loading" />
+                    <ActivityIndicator
+                      accessibilityLabel={t('loading')}
+                      size="large"
+                      color={Palette.orange}
+                      testID="wish-list-loading"
+                    />
                   </View>
                 );
               }

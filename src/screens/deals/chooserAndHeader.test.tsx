@@ -40,9 +40,9 @@ describe('the store chooser', () => {
   it('marks the chosen store and reports the one tapped last on confirming', () => {
     const onChange = jest.fn();
     render(<SelecterStore visible dataAllStore={stores} storeSelected={stores[1]} onChange={onChange} />);
-    expect(screen.getByTestId('store-chooser-store-202').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('store-chooser-store-202')).toBeChecked();
     fireEvent.press(screen.getByTestId('store-chooser-store-203'));
-    expect(screen.getByTestId('store-chooser-store-202').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('store-chooser-store-202')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('store-chooser-ok'));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(stores[2]);
@@ -57,7 +57,7 @@ describe('the store chooser', () => {
     expect(onChange).toHaveBeenLastCalledWith(stores[0]);
     rerender(<SelecterStore visible dataAllStore={stores} onChange={onChange} />);
     expect(
-      stores.map((s) => screen.getByTestId(`store-chooser-store-${s.id}`).props.accessibilityState.selected),
+      stores.map((s) => screen.getByTestId(`store-chooser-store-${s.id}`).props.accessibilityState.checked),
     ).toEqual([false, false, false]);
     fireEvent.press(screen.getByTestId('store-chooser-ok'));
     expect(onChange).toHaveBeenLastCalledWith({});

@@ -135,7 +135,11 @@ export function CustomSearchTabScreen({
   return (
     <View style={styles.screen} testID="custom-search-tab">
       {isActive ? (
-        <Instruction noAgainKey={CUSTOM_SEARCH_POPUP_KEY} testID="custom-search-instruction">
+        <Instruction
+          noAgainKey={CUSTOM_SEARCH_POPUP_KEY}
+          name={t('offer_list.custom_search.bold_custom_search')}
+          testID="custom-search-instruction"
+        >
           <AppText style={styles.popupTitle}>{t('offer_list.custom_search.bold_custom_search')}</AppText>
           <AppText style={styles.popupText}>
             <AppText style={styles.popupBold}>{t('offer_list.custom_search.hit_show_custom')}</AppText>

@@ -202,7 +202,14 @@ export function OfferMapView({ navigation, route, showMessage }: OfferMapScreenP
       />
       <ScrollView style={styles.scroll} testID="offer-map-scroll">
         <View style={styles.mapBox}>
-          <MapView ref={map} initialRegion={region} markers={markers} style={styles.map} testID="offer-map" />
+          <MapView
+            ref={map}
+            initialRegion={region}
+            markers={markers}
+            style={styles.map}
+            accessibilityLabel={t('offer_list.product.offer_location')}
+            testID="offer-map"
+          />
           <View style={styles.strip} testID="offer-map-distance">
             {distance !== '' ? (
               <AppText style={styles.stripText}>
@@ -223,7 +230,7 @@ export function OfferMapView({ navigation, route, showMessage }: OfferMapScreenP
                 <LocationMapIconGothere width={26} height={26} />
               </AutoAdjustButton>
             ) : (
-              <ActivityIndicator testID="offer-map-waiting" color={Palette.maroon} />
+              <ActivityIndicator accessibilityLabel={t('loading')} testID="offer-map-waiting" color={Palette.maroon} />
             )}
           </View>
         </View>

@@ -279,7 +279,7 @@ export function OffersView({
   if (constants.loading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator testID="offers-loading" />
+        <ActivityIndicator accessibilityLabel={t('loading')} testID="offers-loading" />
       </View>
     );
   }
@@ -337,6 +337,7 @@ export function OffersView({
         <Instruction
           testID="we-rated-you"
           noAgainKey={WELCOME_POPUP_KEY}
+          name={t('offer_list.offers.we_rated_you')}
           showOnlyOnce
           onButtonPress={() => void getLocation()}
         >

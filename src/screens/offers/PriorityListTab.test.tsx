@@ -74,8 +74,8 @@ describe('the priority lists tab', () => {
 
     fireEvent.press(screen.getByTestId('priority-sort-date'));
     expect(names()).toEqual(['Banana', 'apple', 'cherry']);
-    expect(screen.getByTestId('priority-sort-date')).toBeSelected();
-    expect(screen.getByTestId('priority-sort-a-z')).not.toBeSelected();
+    expect(screen.getByTestId('priority-sort-date')).toBeChecked();
+    expect(screen.getByTestId('priority-sort-a-z')).not.toBeChecked();
 
     fireEvent.changeText(screen.getByTestId('priority-search'), 'ERR');
     expect(names()).toEqual(['cherry']);

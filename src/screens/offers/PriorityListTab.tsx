@@ -142,9 +142,9 @@ export function PriorityListTabScreen({
   const sortChip = (key: PrioritySort, caption: string, edge: 'left' | 'right') => (
     <TouchableOpacity
       testID={`priority-sort-${key}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={caption}
-      aria-selected={sort === key}
+      aria-checked={sort === key}
       onPress={() => setSort(key)}
     >
       <ButtonSelect

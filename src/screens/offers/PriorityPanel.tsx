@@ -38,7 +38,11 @@ export function PriorityPanel({
 }: PriorityPanelProps) {
   const modeCaption = editing ? t('offer_list.proiority.edit') : t('offer_list.proiority.create');
   return (
-    <KeyboardSpinner visible={visible} testID="priority-panel">
+    <KeyboardSpinner
+      visible={visible}
+      title={`${modeCaption} ${t('offer_list.proiority.priority')}`}
+      testID="priority-panel"
+    >
       <View style={styles.panel}>
         <AppText style={styles.panelTitle} testID="priority-panel-title">
           {`${modeCaption} ${t('offer_list.proiority.priority')}`}

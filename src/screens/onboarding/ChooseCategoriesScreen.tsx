@@ -78,7 +78,7 @@ function ChooseCategoriesView({
         testID={`subject-${subject}`}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => updateSubject(subject)}
       >
         {subject === 'Family' ? (
@@ -102,7 +102,11 @@ function ChooseCategoriesView({
       <GradientBackground />
       <ScrollViewInputs>
         <View style={styles.content}>
-          <Instruction noAgainKey={CHOOSE_CATEGORIES_POPUP_KEY} testID="choose-categories-instruction">
+          <Instruction
+            noAgainKey={CHOOSE_CATEGORIES_POPUP_KEY}
+            name={t('signup.create_account.modal.title')}
+            testID="choose-categories-instruction"
+          >
             <AppText style={styles.popupTitle}>{t('signup.create_account.modal.title')}</AppText>
             <AppText>{t('signup.create_account.modal.text_bold')}</AppText>
             <AppText>{t('signup.create_account.modal.text_content_1')}</AppText>

@@ -115,7 +115,7 @@ function GetMoreView(props: GetMoreViewProps) {
   if (constants.loading && !constantsRecord) {
     return (
       <View style={styles.loading} testID="get-more-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={t('loading')} />
       </View>
     );
   }

@@ -127,7 +127,7 @@ function ThanksSignUpView({ navigation, route, getConstantsSystems: constants }:
   if (constants.loading && !record) {
     return (
       <View style={styles.loading} testID="thanks-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={t('loading')} />
       </View>
     );
   }

@@ -172,7 +172,12 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
         onNotify={goBack}
       />
       {loading ? (
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="add-payment-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+          color={Palette.orange}
+          testID="add-payment-loading"
+        />
       ) : (
         <View style={styles.fill}>
           <CreateConsumerPayment>

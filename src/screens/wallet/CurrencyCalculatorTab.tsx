@@ -106,7 +106,11 @@ export function CurrencyCalculatorView({ navigation, data }: CurrencyCalculatorT
         </View>
         <View style={styles.rateLine}>
           {rateLoading ? (
-            <ActivityIndicator color={Palette.maroon} testID="calculator-rate-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('loading')}
+              color={Palette.maroon}
+              testID="calculator-rate-loading"
+            />
           ) : (
             <AppText style={styles.rateText} testID="calculator-rate">
               {factor === null ? '' : rateLine(factor, choiceName)}

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
@@ -9,6 +8,7 @@ import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText } from '@/components';
+import { QrCode } from '@/components/pictures/QrCode';
 import { Fonts } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
@@ -93,7 +93,7 @@ export function MyQrView({ navigation, isActive = false, data, screenBrightness 
   if (data.loading) {
     return (
       <View style={styles.loading} testID="my-qr-loading">
-        <ActivityIndicator color={Palette.maroon} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
       </View>
     );
   }
@@ -104,9 +104,13 @@ export function MyQrView({ navigation, isActive = false, data, screenBrightness 
       <View style={styles.header}>
         <AppText style={styles.headerText}>{t('transfers.qr.title_header')}</AppText>
       </View>
-      <View style={styles.band} testID="my-qr-code">
-        <QRCode value={payload} size={QR_SIZE} />
-      </View>
+      <QrCode
+        value={payload}
+        size={QR_SIZE}
+        label={t('transfers.qr.qr_code_to_receive_transfers')}
+        style={styles.band}
+        testID="my-qr-code"
+      />
       <View style={styles.footer}>
         <AppText style={styles.remember}>{t('transfers.qr.remember')}</AppText>
         <AppText style={styles.footerText}>{t('transfers.qr.content_footer')}</AppText>

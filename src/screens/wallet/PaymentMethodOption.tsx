@@ -25,14 +25,9 @@ export function PaymentMethodOption({
   testID,
 }: PaymentMethodOptionProps) {
   return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={title}
-      testID={testID}
-    >
-      <View style={styles.option}>
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="radio" accessibilityLabel={title} testID={testID}>
+      {/* the state goes on the drawn row itself: the touchable passes no aria-* props on */}
+      <View style={styles.option} aria-checked={Boolean(selected)}>
         <View style={[styles.mark, selected ? styles.markSelected : null]} />
         <ImageByKey name={imageLogo} width={44} height={30} />
         <View style={styles.optionTexts}>

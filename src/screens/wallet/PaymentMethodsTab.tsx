@@ -131,7 +131,12 @@ export function PaymentMethodsView({
     return (
       <View style={styles.fill} testID="payments-tab">
         {head}
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="payments-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+          color={Palette.orange}
+          testID="payments-loading"
+        />
       </View>
     );
   }
@@ -202,6 +207,7 @@ export function PaymentMethodsView({
       {userConsentVisible ? (
         <UserConsent
           testID="payments-consent"
+          name={t('wallet.payment.use_header')}
           noAgainKey="showcustomsearch"
           onBackPressed={() => setUserConsentVisible(false)}
           onProceedTap={onProceed}

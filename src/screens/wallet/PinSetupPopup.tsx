@@ -56,7 +56,13 @@ export function PinSetupPopup({ visible, state, onChange, onBack, onSetPin }: Pi
   };
 
   return (
-    <PopupCenter visible={visible} overlayColor={Palette.black80} style={styles.pinBox} testID="pin-setup">
+    <PopupCenter
+      visible={visible}
+      overlayColor={Palette.black80}
+      style={styles.pinBox}
+      title={t('wallet.payment.setup_your_security_pin')}
+      testID="pin-setup"
+    >
       <ScrollView contentContainerStyle={styles.pinContent}>
         <AppText style={styles.pinTitle}>{t('wallet.payment.setup_your_security_pin')}</AppText>
         <AppText style={styles.pinText}>{t('wallet.payment.for_your_security_we_ask_every_time')}</AppText>

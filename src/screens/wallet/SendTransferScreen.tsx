@@ -235,7 +235,7 @@ export function SendTransferView({ navigation, route, data }: SendTransferProps)
   if (data.loading && !consumer) {
     return (
       <View style={styles.loading} testID="send-transfer-loading">
-        <ActivityIndicator color={Palette.maroon} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
       </View>
     );
   }

@@ -100,7 +100,13 @@ export function TransferRow({
           </View>
         </View>
       </TouchableOpacity>
-      <PopupCenter visible={detail} overlayColor={Palette.black80} style={styles.detail} testID={`${testID}-detail`}>
+      <PopupCenter
+        visible={detail}
+        overlayColor={Palette.black80}
+        style={styles.detail}
+        title={t('transfers.activity.transfer_detail')}
+        testID={`${testID}-detail`}
+      >
         <AppText style={styles.detailTitle}>{t('transfers.activity.transfer_detail')}</AppText>
         <AppText style={styles.detailLine}>
           {`${t('wallet.activity.date')}: `}
@@ -172,7 +178,7 @@ export function TransferActivityView({ navigation, transactions, data, now = sys
   if (data.loading || transactions.loading) {
     return (
       <View style={styles.loading} testID="transfer-activity-loading">
-        <ActivityIndicator color={Palette.maroon} />
+        <ActivityIndicator accessibilityLabel={t('loading')} color={Palette.maroon} />
       </View>
     );
   }

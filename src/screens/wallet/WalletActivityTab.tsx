@@ -163,7 +163,7 @@ export function WalletActivityView({ data, transactions, showMessage }: WalletAc
     return (
       <View style={styles.fill} testID="wallet-activity-tab">
         <WalletHeading group="activity" testID="wallet-activity-heading" />
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} />
+        <ActivityIndicator accessibilityLabel={t('loading')} style={styles.spinner} color={Palette.orange} />
       </View>
     );
   }
@@ -236,6 +236,7 @@ export function WalletActivityView({ data, transactions, showMessage }: WalletAc
         visible={detail}
         overlayColor={Palette.black80}
         style={styles.popup}
+        title={t('wallet.activity.title_modal')}
         testID="wallet-transaction-popup"
       >
         <AppText style={styles.popupTitle}>{t('wallet.activity.title_modal')}</AppText>

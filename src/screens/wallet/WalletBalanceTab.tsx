@@ -72,7 +72,7 @@ export function WalletHeading({
 
 function WalletExplanation() {
   return (
-    <Instruction noAgainKey={WALLET_POPUP_KEY} testID="wallet-instruction">
+    <Instruction noAgainKey={WALLET_POPUP_KEY} name={t('wallet.balance.my_wallet')} testID="wallet-instruction">
       <AppText style={styles.popupTitle}>{t('wallet.balance.my_wallet')}</AppText>
       <AppText style={styles.popupText}>
         <AppText style={styles.popupBold}>{t('wallet.balance.earned_pelbits')} </AppText>
@@ -97,7 +97,12 @@ export function WalletBalanceView({ isActive = false, data }: WalletBalanceTabPr
     return (
       <View style={styles.fill} testID="wallet-balance-tab">
         <WalletHeading />
-        <ActivityIndicator style={styles.spinner} color={Palette.orange} testID="wallet-balance-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('loading')}
+          style={styles.spinner}
+          color={Palette.orange}
+          testID="wallet-balance-loading"
+        />
       </View>
     );
   }

@@ -141,7 +141,9 @@ export const getLastTransaction: AppDocument<Types.GetLastTransactionQuery, Type
 export function LastTransaction({ children }: { children: (last: LastMovement | null) => ReactNode }) {
   const { data, loading, errorText } = useWatchedQuery(getLastTransaction, { fetchPolicy: 'cache-and-network' });
   if (loading || errorText !== null || data === undefined) {
-    return <ActivityIndicator testID="last-transaction-loading" color={Palette.orange} />;
+    return (
+      <ActivityIndicator accessibilityLabel={t('loading')} testID="last-transaction-loading" color={Palette.orange} />
+    );
   }
   return <>{children(data.getLastTransaction ?? null)}</>;
 }
