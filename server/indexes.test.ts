@@ -3,12 +3,15 @@ import { closeDeal, expireDealNow, expireDueDeals, reserveOffer } from './domain
 import { buyOffer, cancelDeal, dealsOf, serverTotal } from './domain/purchases';
 import { redeemCoupon } from './domain/coupons';
 import { transferPelbits } from './domain/transfers';
+import { isListed, keywordOf, listOffers, nearestStore, plainText } from './domain/offers';
+import type { OfferListQuery } from './domain/offers';
+import { usdToLocal } from './money';
 import { createEventHub } from './realtime/events';
 import type { ServerState } from './state';
-import { consumerDeals, reservations, walletMovements } from './store/db';
+import { consumerDeals, reservations, saveOffer, savePriority, walletMovements } from './store/db';
 import type { Db } from './store/db';
 import { buildSeed } from './store/seed';
-import type { DealRecord, TransactionRecord } from './store/types';
+import type { ConsumerRecord, DealRecord, OfferRecord, TransactionRecord } from './store/types';
 
 const HOUR = 3_600_000;
 const byId = (a: { id: number }, b: { id: number }): number => a.id - b.id;
@@ -128,5 +131,94 @@ describe('indexes of deals and movements', () => {
     expect(db.deals.size).toBeGreaterThan(before.deals + 20);
     expect(db.transactions.size).toBeGreaterThan(before.movements + 40);
     expectIndexesMatchScans(db);
+  });
+});
+
+/** The offers list as a scan of every offer and one sort gives it. */
+function scannedList(db: Db, consumer: ConsumerRecord, q: OfferListQuery, now: number): number[] {
+  const pref = consumer.preference;
+  const textOf = (o: OfferRecord): string[] => {
+    const category = o.categoryId === null ? '' : (db.categories.get(o.categoryId)?.name ?? '');
+    return [o.title, plainText(o.description), category].map((t) => t.toLowerCase());
+  };
+  const has = (o: OfferRecord, k: string): boolean => !k || textOf(o).some((t) => t.includes(k));
+  const lists = [...db.priorities.values()].filter((p) => p.consumerId === consumer.id && p.active);
+  const ranked = [...db.offers.values()].flatMap((offer) => {
+    const price = usdToLocal(db, offer.priceUsd, pref);
+    if (!isListed(offer, now) || !has(offer, keywordOf(q.keySearch))) return [];
+    if ((q.minPrice > 0 && price < q.minPrice) || (q.maxPrice >= 0 && price > q.maxPrice)) return [];
+    const prioritised = lists.some(
+      (l) =>
+        !(l.minPrice > 0 && price < l.minPrice) &&
+        !(l.maxPrice > 0 && price > l.maxPrice) &&
+        has(offer, keywordOf(l.keysearch)),
+    );
+    if (q.seeOffer && !prioritised) return [];
+    const preferred =
+      (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||
+      offer.subjects.some((x) => pref.productSubjects.includes(x));
+    const km = q.position ? (nearestStore(db, offer, q.position)?.km ?? Number.POSITIVE_INFINITY) : 0;
+    return [{ offer, group: prioritised ? 0 : preferred ? 1 : 2, km }];
+  });
+  ranked.sort(
+    (a, b) =>
+      a.group - b.group ||
+      (q.position ? a.km - b.km : b.offer.createdAt - a.offer.createdAt) ||
+      a.offer.id - b.offer.id,
+  );
+  return ranked.slice(q.offset, q.offset + Math.min(q.limit, 50)).map((r) => r.offer.id);
+}
+
+describe('the index of published offers', () => {
+  it.each([1, 2, 3])('lists what a scan of every offer lists after offers change (sequence %i)', (seed) => {
+    const now = Date.UTC(2026, 4, 17, 15);
+    const db = buildSeed(now, { extraOffers: 200 });
+    const pick = numbers(seed);
+    const consumers = [1, 2, 3].map((id) => db.consumers.get(id)!);
+    const words = ['', 'coffee', 'CITY DEAL 1', 'pizza', 'number 7', 'yoga', 'beauty'];
+    const positions = [null, { latitude: 40.7128, longitude: -74.006 }, { latitude: 42.36, longitude: -71.06 }];
+    const ids = () => [...db.offers.keys()];
+    const changes: (() => void)[] = [
+      () => {
+        const offer = db.offers.get(ids()[pick(ids().length)]!)!;
+        saveOffer(db, { ...offer, status: offer.status === 'PUBLISHED' ? 'UNPUBLISHED' : 'PUBLISHED' });
+      },
+      () => {
+        const offer = db.offers.get(ids()[pick(ids().length)]!)!;
+        saveOffer(db, { ...offer, id: 20_000 + pick(1000), createdAt: now - pick(5) * HOUR, storeIds: [205, 201] });
+      },
+      () => {
+        const offer = db.offers.get(ids()[pick(ids().length)]!)!;
+        saveOffer(db, { ...offer, endsAt: now - 1 });
+      },
+      () => {
+        // Texts changed in place are searched as they now read.
+        db.offers.get(ids()[pick(ids().length)]!)!.title = `Yoga night ${pick(9)}`;
+      },
+      () =>
+        savePriority(db, {
+          id: 9_000 + pick(1000),
+          consumerId: consumers[pick(3)]!.id,
+          name: '',
+          keysearch: words[pick(words.length)]!,
+          minPrice: pick(3) * 5,
+          maxPrice: pick(2) * 40,
+          active: pick(4) > 0,
+        }),
+    ];
+    for (let i = 0; i < 60; i += 1) {
+      changes[pick(changes.length)]!();
+      const consumer = consumers[pick(3)]!;
+      const q: OfferListQuery = {
+        offset: pick(3) * 50,
+        limit: 50,
+        keySearch: words[pick(words.length)]!,
+        minPrice: pick(2) * 10,
+        maxPrice: pick(2) === 0 ? -1 : 60,
+        position: positions[pick(positions.length)]!,
+        seeOffer: pick(4) === 0,
+      };
+      expect(listOffers(db, consumer, q, now).map((o) => o.id)).toEqual(scannedList(db, consumer, q, now));
+    }
   });
 });

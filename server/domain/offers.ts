@@ -1,7 +1,9 @@
 // Which offers the list shows, in which order, and how far away they are.
 import { distanceKm, knownPosition } from '../geo';
 import type { Position } from '../geo';
-import { usdToLocal } from '../money';
+import { round2 } from '../format';
+import { coinRate } from '../money';
+import { publishedOffers } from '../store/db';
 import type { Db } from '../store/db';
 import { prioritiesOf } from '../store/queries';
 import type { ConsumerRecord, OfferRecord, ShopRecord } from '../store/types';
@@ -51,8 +53,8 @@ export function keywordOf(keyword: string): string {
 }
 
 /** Title, description text or category name contains the keyword (as `keywordOf` gives it), letter case ignored. */
-function contains(db: Db, offer: OfferRecord, wanted: string): boolean {
-  return !wanted || searchableTexts(db, offer).some((t) => t.includes(wanted));
+function contains(texts: readonly string[], wanted: string): boolean {
+  return !wanted || texts.some((t) => t.includes(wanted));
 }
 
 interface ListFilter {
@@ -63,10 +65,10 @@ interface ListFilter {
 }
 
 /** A priority list matches on its keyword (when it has one) and its price bounds (0: none). */
-function listMatches(db: Db, offer: OfferRecord, list: ListFilter, localPrice: number): boolean {
+function listMatches(texts: readonly string[], list: ListFilter, localPrice: number): boolean {
   if (list.minPrice > 0 && localPrice < list.minPrice) return false;
   if (list.maxPrice > 0 && localPrice > list.maxPrice) return false;
-  return contains(db, offer, list.keyword);
+  return contains(texts, list.keyword);
 }
 
 /** The offer's store nearest to the position, among stores whose own position is known. */
@@ -93,10 +95,27 @@ export interface OfferListQuery {
   seeOffer: boolean;
 }
 
-interface Ranked {
-  offer: OfferRecord;
-  group: number;
-  km: number;
+/** Distance to the nearest store of known position among `storeIds`, each store measured once per read. */
+function nearestKm(db: Db, from: Position): (storeIds: readonly number[]) => number {
+  const kmOf = new Map<number, number | null>();
+  const storeKm = (id: number): number | null => {
+    let km = kmOf.get(id);
+    if (km === undefined) {
+      const store = db.shops.get(id);
+      const at = store ? knownPosition(store.latitude, store.longitude) : null;
+      km = at ? distanceKm(from, at) : null;
+      kmOf.set(id, km);
+    }
+    return km;
+  };
+  return (storeIds) => {
+    let best = Number.POSITIVE_INFINITY;
+    for (const id of storeIds) {
+      const km = storeKm(id);
+      if (km !== null && km < best) best = km;
+    }
+    return best;
+  };
 }
 
 /**
@@ -111,28 +130,38 @@ export function listOffers(db: Db, consumer: ConsumerRecord, q: OfferListQuery, 
     .filter((p) => p.active)
     .map((p) => ({ keyword: keywordOf(p.keysearch), minPrice: p.minPrice, maxPrice: p.maxPrice }));
   const keyword = keywordOf(q.keySearch);
-  const ranked: Ranked[] = [];
-  for (const offer of db.offers.values()) {
+  // usdToLocal's arithmetic with the rates read once for the page.
+  const rateFactor = coinRate(db, pref);
+  const usdRate = db.rates.get('USD') ?? 0.01;
+  const localPrice = (usd: number): number => round2((usd * rateFactor) / usdRate);
+  const index = publishedOffers(db);
+  const kmFor = q.position ? nearestKm(db, q.position) : null;
+  // Read in the order ties fall back to (newest first, or by id when the distance orders), each offer lands in
+  // the bucket of its group and distance; the buckets in order are the sorted list.
+  const groups = [new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>()];
+  for (const offer of kmFor ? index.byId : index.newest) {
     if (!isListed(offer, now)) continue;
-    if (!contains(db, offer, keyword)) continue;
-    const price = usdToLocal(db, offer.priceUsd, pref);
+    const texts = searchableTexts(db, offer);
+    if (!contains(texts, keyword)) continue;
+    const price = localPrice(offer.priceUsd);
     if (q.minPrice > 0 && price < q.minPrice) continue;
     if (q.maxPrice >= 0 && price > q.maxPrice) continue;
-    const prioritised = lists.some((l) => listMatches(db, offer, l, price));
+    const prioritised = lists.some((l) => listMatches(texts, l, price));
     if (q.seeOffer && !prioritised) continue;
     const preferred =
       (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||
       offer.subjects.some((s) => pref.productSubjects.includes(s));
-    const km = q.position ? (nearestStore(db, offer, q.position)?.km ?? Number.POSITIVE_INFINITY) : 0;
-    ranked.push({ offer, group: prioritised ? 0 : preferred ? 1 : 2, km });
+    const km = kmFor ? kmFor(offer.storeIds) : 0;
+    const bucket = groups[prioritised ? 0 : preferred ? 1 : 2]!;
+    const same = bucket.get(km);
+    if (same) same.push(offer);
+    else bucket.set(km, [offer]);
   }
-  ranked.sort(
-    (a, b) =>
-      a.group - b.group ||
-      (q.position ? a.km - b.km : b.offer.createdAt - a.offer.createdAt) ||
-      a.offer.id - b.offer.id,
-  );
+  const ranked: OfferRecord[] = [];
+  for (const bucket of groups) {
+    for (const km of [...bucket.keys()].sort((a, b) => a - b)) ranked.push(...bucket.get(km)!);
+  }
   const limit = Math.min(Math.max(q.limit, 0), MAX_PAGE);
   const offset = Math.max(q.offset, 0);
-  return ranked.slice(offset, offset + limit).map((r) => r.offer);
+  return ranked.slice(offset, offset + limit);
 }

@@ -29,6 +29,8 @@ export interface Db {
   merchants: Map<number, MerchantRecord>;
   shops: Map<number, ShopRecord>;
   offers: Map<number, OfferRecord>;
+  /** Published offers in the list's two orders; `saveOffer` drops it and the next read builds it. */
+  offerIndex: OfferIndex | null;
   categories: Map<number, CategoryRecord>;
   referralCodes: Map<number, ReferralCodeRecord>;
   reviews: Map<number, ReviewRecord>;
@@ -94,6 +96,29 @@ function dropOwnRow<T extends { id: number }>(
   const own = index.get(consumerId);
   own?.delete(id);
   if (own?.size === 0) index.delete(consumerId);
+}
+
+export interface OfferIndex {
+  /** Newest first (creation, then id). */
+  newest: OfferRecord[];
+  /** By id, lowest first. */
+  byId: OfferRecord[];
+}
+
+/** Stores a new or changed offer; the offers' index is built again on its next read. */
+export function saveOffer(db: Db, offer: OfferRecord): void {
+  db.offers.set(offer.id, offer);
+  db.offerIndex = null;
+}
+
+export function publishedOffers(db: Db): OfferIndex {
+  if (db.offerIndex) return db.offerIndex;
+  const published = [...db.offers.values()].filter((o) => o.status === 'PUBLISHED');
+  db.offerIndex = {
+    newest: published.slice().sort((a, b) => b.createdAt - a.createdAt || a.id - b.id),
+    byId: published.sort((a, b) => a.id - b.id),
+  };
+  return db.offerIndex;
 }
 
 /** A wallet's movements in the order they sort in, oldest first, while `sorted`. */

@@ -1,7 +1,7 @@
 // Demo data, rebuilt at every start and reset. Dates are relative to the moment of seeding.
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
-import { initCounters, savePriority } from './db';
+import { initCounters, saveOffer, savePriority } from './db';
 import { seedDeals } from './seedDeals';
 import { seedMovements } from './seedMovements';
 import { seedNotifications } from './seedNotifications';
@@ -543,6 +543,7 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     merchants: new Map(),
     shops: new Map(),
     offers: new Map(),
+    offerIndex: null,
     categories: new Map(),
     referralCodes: new Map(),
     reviews: new Map(),
@@ -626,14 +627,14 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   const merchantZone = 'America/New_York';
   const merchantToday = calendarDate(now, merchantZone);
   NAMED_OFFERS.forEach((s, i) => {
-    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - DAY - i * HOUR));
+    saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - DAY - i * HOUR));
   });
   CITY_DEALS.forEach((s, i) => {
-    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - 10 * DAY + i * HOUR));
+    saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - 10 * DAY + i * HOUR));
   });
   for (let i = 0; i < (options.extraOffers ?? 0); i += 1) {
     const s = cityDeal(61 + i, 10_001 + i);
-    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - 20 * DAY + i * 60_000));
+    saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - 20 * DAY + i * 60_000));
   }
 
   const codes: [number, string, number, number | null][] = [
