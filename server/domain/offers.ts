@@ -4,6 +4,7 @@ import type { Position } from '../geo';
 import { round2 } from '../format';
 import { coinRate } from '../money';
 import { publishedOffers } from '../store/db';
+import type { OfferIndex } from '../store/db';
 import type { Db } from '../store/db';
 import { prioritiesOf } from '../store/queries';
 import type { ConsumerRecord, OfferRecord, ShopRecord } from '../store/types';
@@ -32,19 +33,50 @@ interface SearchText {
   texts: readonly string[];
 }
 
-// Built once per offer and rebuilt when its title, description or category name is no longer the one
-// it was built from; a reset's new records start their own.
-const searchTexts = new WeakMap<OfferRecord, SearchText>();
+/** What an index of offers knows of their texts, by position in the index's `byId`. */
+interface IndexSearch {
+  held: (SearchText | undefined)[];
+  /** Per keyword looked for, by position: 0 not known yet, 1 not found, 2 found. */
+  found: Map<string, Uint8Array>;
+}
 
-function searchableTexts(db: Db, offer: OfferRecord): readonly string[] {
+// Keywords are users' input: past this many, the answers kept start again.
+const MAX_KEYWORDS_HELD = 256;
+
+// Texts are built once per offer of an index and rebuilt when the title, description or category name is no
+// longer the one they were built from; a new index (offers saved, a reset) starts its own.
+const indexSearches = new WeakMap<OfferIndex, IndexSearch>();
+
+function searchOf(index: OfferIndex): IndexSearch {
+  let search = indexSearches.get(index);
+  if (!search) {
+    search = { held: [], found: new Map() };
+    indexSearches.set(index, search);
+  }
+  return search;
+}
+
+/** The offer's texts, checked against what they were built from; a changed offer's kept answers are dropped. */
+function checkTexts(db: Db, search: IndexSearch, at: number, offer: OfferRecord): readonly string[] {
   const category = offer.categoryId === null ? '' : (db.categories.get(offer.categoryId)?.name ?? '');
-  const held = searchTexts.get(offer);
+  const held = search.held[at];
   if (held && held.title === offer.title && held.description === offer.description && held.category === category) {
     return held.texts;
   }
   const texts = [offer.title, plainText(offer.description), category].map((t) => t.toLowerCase());
-  searchTexts.set(offer, { title: offer.title, description: offer.description, category, texts });
+  search.held[at] = { title: offer.title, description: offer.description, category, texts };
+  if (held) for (const answers of search.found.values()) answers[at] = 0;
   return texts;
+}
+
+/** The kept answers for one keyword. */
+function answersFor(search: IndexSearch, keyword: string, size: number): Uint8Array {
+  let answers = search.found.get(keyword);
+  if (!answers) {
+    answers = new Uint8Array(size);
+    search.found.set(keyword, answers);
+  }
+  return answers;
 }
 
 /** A keyword as it is looked for: trimmed and lower-cased; "" matches everything. */
@@ -64,11 +96,17 @@ interface ListFilter {
   maxPrice: number;
 }
 
-/** A priority list matches on its keyword (when it has one) and its price bounds (0: none). */
-function listMatches(texts: readonly string[], list: ListFilter, localPrice: number): boolean {
+/** Looks a keyword up in an offer's texts once, then reads the kept answer. */
+function found(answers: Uint8Array | null, at: number, texts: readonly string[], keyword: string): boolean {
+  if (!answers) return true;
+  if (answers[at] === 0) answers[at] = contains(texts, keyword) ? 2 : 1;
+  return answers[at] === 2;
+}
+
+/** A priority list's price bounds (0: none); the list matches when its keyword is found as well. */
+function withinList(list: ListFilter, localPrice: number): boolean {
   if (list.minPrice > 0 && localPrice < list.minPrice) return false;
-  if (list.maxPrice > 0 && localPrice > list.maxPrice) return false;
-  return contains(texts, list.keyword);
+  return !(list.maxPrice > 0 && localPrice > list.maxPrice);
 }
 
 /** The offer's store nearest to the position, among stores whose own position is known. */
@@ -139,14 +177,23 @@ export function listOffers(db: Db, consumer: ConsumerRecord, q: OfferListQuery, 
   // Read in the order ties fall back to (newest first, or by id when the distance orders), each offer lands in
   // the bucket of its group and distance; the buckets in order are the sorted list.
   const groups = [new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>()];
-  for (const offer of kmFor ? index.byId : index.newest) {
+  const search = searchOf(index);
+  const size = index.byId.length;
+  if (search.found.size + lists.length + 1 > MAX_KEYWORDS_HELD) search.found.clear();
+  const keywordAnswers = keyword ? answersFor(search, keyword, size) : null;
+  const listAnswers = lists.map((l) => (l.keyword ? answersFor(search, l.keyword, size) : null));
+  const order = kmFor ? index.byId.keys() : index.newest;
+  for (const at of order) {
+    const offer = index.byId[at]!;
     if (!isListed(offer, now)) continue;
-    const texts = searchableTexts(db, offer);
-    if (!contains(texts, keyword)) continue;
+    const texts = checkTexts(db, search, at, offer);
+    if (!found(keywordAnswers, at, texts, keyword)) continue;
     const price = localPrice(offer.priceUsd);
     if (q.minPrice > 0 && price < q.minPrice) continue;
     if (q.maxPrice >= 0 && price > q.maxPrice) continue;
-    const prioritised = lists.some((l) => listMatches(texts, l, price));
+    const prioritised = lists.some(
+      (l, n) => withinList(l, price) && found(listAnswers[n] ?? null, at, texts, l.keyword),
+    );
     if (q.seeOffer && !prioritised) continue;
     const preferred =
       (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||

@@ -99,10 +99,10 @@ function dropOwnRow<T extends { id: number }>(
 }
 
 export interface OfferIndex {
-  /** Newest first (creation, then id). */
-  newest: OfferRecord[];
   /** By id, lowest first. */
   byId: OfferRecord[];
+  /** Positions in `byId`, newest first (creation, then id). */
+  newest: number[];
 }
 
 /** Stores a new or changed offer; the offers' index is built again on its next read. */
@@ -113,11 +113,10 @@ export function saveOffer(db: Db, offer: OfferRecord): void {
 
 export function publishedOffers(db: Db): OfferIndex {
   if (db.offerIndex) return db.offerIndex;
-  const published = [...db.offers.values()].filter((o) => o.status === 'PUBLISHED');
-  db.offerIndex = {
-    newest: published.slice().sort((a, b) => b.createdAt - a.createdAt || a.id - b.id),
-    byId: published.sort((a, b) => a.id - b.id),
-  };
+  const byId = [...db.offers.values()].filter((o) => o.status === 'PUBLISHED').sort((a, b) => a.id - b.id);
+  const newest = byId.map((_o, i) => i);
+  newest.sort((i, j) => byId[j]!.createdAt - byId[i]!.createdAt || i - j);
+  db.offerIndex = { byId, newest };
   return db.offerIndex;
 }
 
