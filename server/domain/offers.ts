@@ -4,8 +4,7 @@ import type { Position } from '../geo';
 import { round2 } from '../format';
 import { coinRate } from '../money';
 import { publishedOffers } from '../store/db';
-import type { OfferIndex } from '../store/db';
-import type { Db } from '../store/db';
+import type { Db, OfferIndex } from '../store/db';
 import { prioritiesOf } from '../store/queries';
 import type { ConsumerRecord, OfferRecord, ShopRecord } from '../store/types';
 
