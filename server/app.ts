@@ -41,6 +41,8 @@ export interface StartOptions {
   sessionSecret?: string;
   /** Fixed word of social-account passwords (seeded Facebook and Google accounts). */
   socialWord?: string;
+  /** Published offers added to the seed, to measure reads on more data. Default 0. */
+  extraOffers?: number;
   /** Where uploads are stored. Default server/.uploads. */
   uploadDir?: string;
   /** No log line at all. */
@@ -116,6 +118,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     devSocial: options.devSocial ?? false,
     publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null,
     socialWord: options.socialWord ?? null,
+    extraOffers: options.extraOffers ?? 0,
     sessionSecret,
     distDir: path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist')),
     uploadDir: path.resolve(options.uploadDir ?? path.join(__dirname, '.uploads')),

@@ -23,6 +23,7 @@ function readCount(name: string): number | undefined {
 async function main(): Promise<void> {
   const socketsPerAddress = readCount('VENDARO_SOCKETS_PER_ADDRESS');
   const maxConnections = readCount('VENDARO_MAX_CONNECTIONS');
+  const extraOffers = readCount('VENDARO_EXTRA_OFFERS');
   const server = await startServer({
     port: readPort(process.env.PORT),
     host: setting(process.env.HOST) ?? DEFAULT_HOST,
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
     publicUrl: setting(process.env.VENDARO_PUBLIC_URL),
     sessionSecret: setting(process.env.VENDARO_SESSION_SECRET),
     socialWord: setting(process.env.VENDARO_SOCIAL_WORD),
+    extraOffers,
     uploadDir: setting(process.env.VENDARO_UPLOAD_DIR),
     socketLimits: socketsPerAddress === undefined ? undefined : { socketsPerAddress },
     connectionLimits: maxConnections === undefined ? undefined : { maxConnections },

@@ -17,6 +17,8 @@ export interface Settings {
   /** Base of picture addresses, without a trailing "/"; null: the request's own origin. */
   publicUrl: string | null;
   socialWord: string | null;
+  /** Published offers added to the seed (benchmarks); 0 for none. */
+  extraOffers: number;
   sessionSecret: string;
   distDir: string;
   uploadDir: string;
@@ -61,7 +63,8 @@ export function createState(settings: Settings): ServerState {
       return Date.now() + this.offsetMs;
     },
   };
-  const seed = (): Db => buildSeed(clock.now(), { socialWord: settings.socialWord ?? undefined });
+  const seed = (): Db =>
+    buildSeed(clock.now(), { socialWord: settings.socialWord ?? undefined, extraOffers: settings.extraOffers });
   prepareUploadDir(settings.uploadDir);
   const newRun = (db: Db): DataRun => ({
     id: randomBytes(9).toString('base64url'),

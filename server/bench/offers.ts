@@ -1,7 +1,8 @@
 // `npm run bench:offers`: pages of the offers list a second that the back end serves to 10 clients at
 // once, and the 95th percentile of one page, over HTTP against a back end started on its own.
-// BENCH_PORT (4315), BENCH_CLIENTS (10), BENCH_SECONDS (10).
+// BENCH_PORT (4315), BENCH_CLIENTS (10), BENCH_SECONDS (10), BENCH_OFFERS (0: offers added to the seed's 67).
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { print } from 'graphql';
 
@@ -11,6 +12,7 @@ import { login } from '../testkit';
 const port = Number(process.env.BENCH_PORT || 4315);
 const clients = Number(process.env.BENCH_CLIENTS || 10);
 const seconds = Number(process.env.BENCH_SECONDS || 10);
+const extraOffers = Number(process.env.BENCH_OFFERS || 0);
 const url = `http://127.0.0.1:${port}`;
 const query = print(getOfferLimit);
 // The first page as the offers list asks for it, from a consumer in Manhattan.
@@ -43,6 +45,17 @@ async function waitForServer(): Promise<void> {
   throw new Error(`no back end answered on ${url}`);
 }
 
+/** CPU time the back end's process has used, in ms (Linux); null where /proc is missing. */
+function serverCpuMs(pid: number | undefined): number | null {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.split(' ') ?? [];
+    // utime and stime, the 14th and 15th fields, in clock ticks (100 a second).
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+  } catch {
+    return null;
+  }
+}
+
 async function page(token: string): Promise<number> {
   const started = performance.now();
   const res = await fetch(`${url}/graphql`, {
@@ -60,7 +73,7 @@ async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..', '..');
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', VENDARO_EXTRA_OFFERS: String(extraOffers || '') },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   try {
@@ -69,6 +82,7 @@ async function main(): Promise<void> {
     // Warm the server up before measuring.
     for (let i = 0; i < 20; i += 1) await page(tokens[i % tokens.length] ?? '');
     const times: number[] = [];
+    const cpuBefore = serverCpuMs(server.pid);
     const until = performance.now() + seconds * 1000;
     const started = performance.now();
     await Promise.all(
@@ -77,13 +91,20 @@ async function main(): Promise<void> {
       }),
     );
     const elapsed = (performance.now() - started) / 1000;
+    const cpuAfter = serverCpuMs(server.pid);
     times.sort((a, b) => a - b);
     const p95 = times[Math.min(times.length - 1, Math.floor(times.length * 0.95))] ?? 0;
     const p50 = times[Math.floor(times.length / 2)] ?? 0;
-    console.log(`getOfferLimit, ${clients} clients, ${elapsed.toFixed(1)} s, 50 offers a page`);
+    console.log(
+      `getOfferLimit, ${clients} clients, ${elapsed.toFixed(1)} s, 50 offers a page, seed + ${extraOffers} offers`,
+    );
     console.log(`  pages: ${times.length}`);
-    console.log(`  pages a second: ${(times.length / elapsed).toFixed(1)} (target 90)`);
+    console.log(`  pages a second: ${(times.length / elapsed).toFixed(1)} (target ${extraOffers >= 3000 ? 120 : 150})`);
     console.log(`  median: ${p50.toFixed(1)} ms, 95th percentile: ${p95.toFixed(1)} ms`);
+    // What one page costs the back end, less moved by what else runs on the machine than pages a second.
+    if (cpuBefore !== null && cpuAfter !== null && times.length > 0) {
+      console.log(`  back end CPU: ${((cpuAfter - cpuBefore) / times.length).toFixed(2)} ms a page`);
+    }
   } finally {
     server.kill('SIGTERM');
   }

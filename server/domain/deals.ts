@@ -4,7 +4,7 @@ import { refusal } from '../errors';
 import { addDays, calendarDate, round2 } from '../format';
 import { pelbits, usdToLocal } from '../money';
 import type { ServerState } from '../state';
-import { allocateId } from '../store/db';
+import { allocateId, reservations, saveDeal } from '../store/db';
 import type { Db } from '../store/db';
 import { addNotification, credit, recordMovement, walletTotal } from '../store/ledger';
 import { findReferralCode } from '../store/queries';
@@ -36,11 +36,10 @@ export interface ReservationInput {
 }
 
 export function newSku(db: Db): string {
-  const taken = new Set([...db.deals.values()].map((d) => d.sku));
   for (;;) {
     let sku = '';
     for (let i = 0; i < 8; i += 1) sku += SKU_LETTERS[randomInt(SKU_LETTERS.length)];
-    if (!taken.has(sku)) return sku;
+    if (!db.dealSkus.has(sku)) return sku;
   }
 }
 
@@ -117,7 +116,7 @@ export function reserveOffer(state: ServerState, consumer: ConsumerRecord, input
     closedAt: null,
     depositFrom: { reservationOnly: fromReservation, earnedPelbit: fromEarned },
   };
-  db.deals.set(deal.id, deal);
+  saveDeal(db, deal);
   recordMovement(db, wallet, 'DEPOSIT', deposit, false, now, { dealId: deal.id, message: deal.sku });
   addNotification(db, consumer.id, 'DEAL', 'DEAL Reserved', deal.sku, now);
   state.events.publish('bagdeCounter', consumer.id, { plus: 1, minus: 0 });
@@ -156,8 +155,8 @@ function expire(state: ServerState, deal: DealRecord, at: number): void {
 export function expireDueDeals(state: ServerState): number {
   const now = state.clock.now();
   let count = 0;
-  for (const deal of state.db.deals.values()) {
-    if (deal.state === 'RESERVED' && deal.expiresAt <= now) {
+  for (const deal of reservations(state.db)) {
+    if (deal.expiresAt <= now) {
       expire(state, deal, now);
       count += 1;
     }

@@ -1,8 +1,10 @@
 // Which offers the list shows, in which order, and how far away they are.
 import { distanceKm, knownPosition } from '../geo';
 import type { Position } from '../geo';
-import { usdToLocal } from '../money';
-import type { Db } from '../store/db';
+import { round2 } from '../format';
+import { coinRate } from '../money';
+import { publishedOffers } from '../store/db';
+import type { Db, OfferIndex } from '../store/db';
 import { prioritiesOf } from '../store/queries';
 import type { ConsumerRecord, OfferRecord, ShopRecord } from '../store/types';
 
@@ -30,19 +32,50 @@ interface SearchText {
   texts: readonly string[];
 }
 
-// Built once per offer and rebuilt when its title, description or category name is no longer the one
-// it was built from; a reset's new records start their own.
-const searchTexts = new WeakMap<OfferRecord, SearchText>();
+/** What an index of offers knows of their texts, by position in the index's `byId`. */
+interface IndexSearch {
+  held: (SearchText | undefined)[];
+  /** Per keyword looked for, by position: 0 not known yet, 1 not found, 2 found. */
+  found: Map<string, Uint8Array>;
+}
 
-function searchableTexts(db: Db, offer: OfferRecord): readonly string[] {
+// Keywords are users' input: past this many, the answers kept start again.
+const MAX_KEYWORDS_HELD = 256;
+
+// Texts are built once per offer of an index and rebuilt when the title, description or category name is no
+// longer the one they were built from; a new index (offers saved, a reset) starts its own.
+const indexSearches = new WeakMap<OfferIndex, IndexSearch>();
+
+function searchOf(index: OfferIndex): IndexSearch {
+  let search = indexSearches.get(index);
+  if (!search) {
+    search = { held: [], found: new Map() };
+    indexSearches.set(index, search);
+  }
+  return search;
+}
+
+/** The offer's texts, checked against what they were built from; a changed offer's kept answers are dropped. */
+function checkTexts(db: Db, search: IndexSearch, at: number, offer: OfferRecord): readonly string[] {
   const category = offer.categoryId === null ? '' : (db.categories.get(offer.categoryId)?.name ?? '');
-  const held = searchTexts.get(offer);
+  const held = search.held[at];
   if (held && held.title === offer.title && held.description === offer.description && held.category === category) {
     return held.texts;
   }
   const texts = [offer.title, plainText(offer.description), category].map((t) => t.toLowerCase());
-  searchTexts.set(offer, { title: offer.title, description: offer.description, category, texts });
+  search.held[at] = { title: offer.title, description: offer.description, category, texts };
+  if (held) for (const answers of search.found.values()) answers[at] = 0;
   return texts;
+}
+
+/** The kept answers for one keyword. */
+function answersFor(search: IndexSearch, keyword: string, size: number): Uint8Array {
+  let answers = search.found.get(keyword);
+  if (!answers) {
+    answers = new Uint8Array(size);
+    search.found.set(keyword, answers);
+  }
+  return answers;
 }
 
 /** A keyword as it is looked for: trimmed and lower-cased; "" matches everything. */
@@ -51,8 +84,8 @@ export function keywordOf(keyword: string): string {
 }
 
 /** Title, description text or category name contains the keyword (as `keywordOf` gives it), letter case ignored. */
-function contains(db: Db, offer: OfferRecord, wanted: string): boolean {
-  return !wanted || searchableTexts(db, offer).some((t) => t.includes(wanted));
+function contains(texts: readonly string[], wanted: string): boolean {
+  return !wanted || texts.some((t) => t.includes(wanted));
 }
 
 interface ListFilter {
@@ -62,11 +95,17 @@ interface ListFilter {
   maxPrice: number;
 }
 
-/** A priority list matches on its keyword (when it has one) and its price bounds (0: none). */
-function listMatches(db: Db, offer: OfferRecord, list: ListFilter, localPrice: number): boolean {
+/** Looks a keyword up in an offer's texts once, then reads the kept answer. */
+function found(answers: Uint8Array | null, at: number, texts: readonly string[], keyword: string): boolean {
+  if (!answers) return true;
+  if (answers[at] === 0) answers[at] = contains(texts, keyword) ? 2 : 1;
+  return answers[at] === 2;
+}
+
+/** A priority list's price bounds (0: none); the list matches when its keyword is found as well. */
+function withinList(list: ListFilter, localPrice: number): boolean {
   if (list.minPrice > 0 && localPrice < list.minPrice) return false;
-  if (list.maxPrice > 0 && localPrice > list.maxPrice) return false;
-  return contains(db, offer, list.keyword);
+  return !(list.maxPrice > 0 && localPrice > list.maxPrice);
 }
 
 /** The offer's store nearest to the position, among stores whose own position is known. */
@@ -93,10 +132,27 @@ export interface OfferListQuery {
   seeOffer: boolean;
 }
 
-interface Ranked {
-  offer: OfferRecord;
-  group: number;
-  km: number;
+/** Distance to the nearest store of known position among `storeIds`, each store measured once per read. */
+function nearestKm(db: Db, from: Position): (storeIds: readonly number[]) => number {
+  const kmOf = new Map<number, number | null>();
+  const storeKm = (id: number): number | null => {
+    let km = kmOf.get(id);
+    if (km === undefined) {
+      const store = db.shops.get(id);
+      const at = store ? knownPosition(store.latitude, store.longitude) : null;
+      km = at ? distanceKm(from, at) : null;
+      kmOf.set(id, km);
+    }
+    return km;
+  };
+  return (storeIds) => {
+    let best = Number.POSITIVE_INFINITY;
+    for (const id of storeIds) {
+      const km = storeKm(id);
+      if (km !== null && km < best) best = km;
+    }
+    return best;
+  };
 }
 
 /**
@@ -111,28 +167,47 @@ export function listOffers(db: Db, consumer: ConsumerRecord, q: OfferListQuery, 
     .filter((p) => p.active)
     .map((p) => ({ keyword: keywordOf(p.keysearch), minPrice: p.minPrice, maxPrice: p.maxPrice }));
   const keyword = keywordOf(q.keySearch);
-  const ranked: Ranked[] = [];
-  for (const offer of db.offers.values()) {
+  // usdToLocal's arithmetic with the rates read once for the page.
+  const rateFactor = coinRate(db, pref);
+  const usdRate = db.rates.get('USD') ?? 0.01;
+  const localPrice = (usd: number): number => round2((usd * rateFactor) / usdRate);
+  const index = publishedOffers(db);
+  const kmFor = q.position ? nearestKm(db, q.position) : null;
+  // Read in the order ties fall back to (newest first, or by id when the distance orders), each offer lands in
+  // the bucket of its group and distance; the buckets in order are the sorted list.
+  const groups = [new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>()];
+  const search = searchOf(index);
+  const size = index.byId.length;
+  if (search.found.size + lists.length + 1 > MAX_KEYWORDS_HELD) search.found.clear();
+  const keywordAnswers = keyword ? answersFor(search, keyword, size) : null;
+  const listAnswers = lists.map((l) => (l.keyword ? answersFor(search, l.keyword, size) : null));
+  const order = kmFor ? index.byId.keys() : index.newest;
+  for (const at of order) {
+    const offer = index.byId[at]!;
     if (!isListed(offer, now)) continue;
-    if (!contains(db, offer, keyword)) continue;
-    const price = usdToLocal(db, offer.priceUsd, pref);
+    const texts = checkTexts(db, search, at, offer);
+    if (!found(keywordAnswers, at, texts, keyword)) continue;
+    const price = localPrice(offer.priceUsd);
     if (q.minPrice > 0 && price < q.minPrice) continue;
     if (q.maxPrice >= 0 && price > q.maxPrice) continue;
-    const prioritised = lists.some((l) => listMatches(db, offer, l, price));
+    const prioritised = lists.some(
+      (l, n) => withinList(l, price) && found(listAnswers[n] ?? null, at, texts, l.keyword),
+    );
     if (q.seeOffer && !prioritised) continue;
     const preferred =
       (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||
       offer.subjects.some((s) => pref.productSubjects.includes(s));
-    const km = q.position ? (nearestStore(db, offer, q.position)?.km ?? Number.POSITIVE_INFINITY) : 0;
-    ranked.push({ offer, group: prioritised ? 0 : preferred ? 1 : 2, km });
+    const km = kmFor ? kmFor(offer.storeIds) : 0;
+    const bucket = groups[prioritised ? 0 : preferred ? 1 : 2]!;
+    const same = bucket.get(km);
+    if (same) same.push(offer);
+    else bucket.set(km, [offer]);
   }
-  ranked.sort(
-    (a, b) =>
-      a.group - b.group ||
-      (q.position ? a.km - b.km : b.offer.createdAt - a.offer.createdAt) ||
-      a.offer.id - b.offer.id,
-  );
+  const ranked: OfferRecord[] = [];
+  for (const bucket of groups) {
+    for (const km of [...bucket.keys()].sort((a, b) => a - b)) ranked.push(...bucket.get(km)!);
+  }
   const limit = Math.min(Math.max(q.limit, 0), MAX_PAGE);
   const offset = Math.max(q.offset, 0);
-  return ranked.slice(offset, offset + limit).map((r) => r.offer);
+  return ranked.slice(offset, offset + limit);
 }

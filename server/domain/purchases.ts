@@ -4,7 +4,7 @@ import { refusal } from '../errors';
 import { round2 } from '../format';
 import { coinRate, pelbits, usdToLocal } from '../money';
 import type { ServerState } from '../state';
-import { allocateId } from '../store/db';
+import { allocateId, consumerDeals, saveDeal } from '../store/db';
 import { addNotification, credit, debit, recordMovement } from '../store/ledger';
 import { paymentMethodsOf } from '../store/queries';
 import type { ConsumerRecord, DealRecord, OfferRecord, ShopRecord } from '../store/types';
@@ -164,7 +164,7 @@ export function buyOffer(state: ServerState, consumer: ConsumerRecord, input: Pu
       expiresAt: now,
       closedAt: null,
     };
-    db.deals.set(deal.id, deal);
+    saveDeal(db, deal);
   }
   deal.state = 'PAID';
   deal.isPaid = true;
@@ -212,10 +212,7 @@ export function dealsOf(state: ServerState, consumer: ConsumerRecord, limit: num
   expireDueDeals(state);
   const n =
     typeof limit === 'number' && Number.isInteger(limit) && limit > 0 ? Math.min(limit, DEALS_MAX) : DEALS_DEFAULT;
-  return [...state.db.deals.values()]
-    .filter((d) => d.consumerId === consumer.id)
-    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-    .slice(0, n);
+  return [...consumerDeals(state.db, consumer.id)].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id).slice(0, n);
 }
 
 /** The reason rules: one of the seven ids; an own text of 20 to 50 characters, required with "Other:". */

@@ -7,6 +7,7 @@ import type { OfferListQuery } from '../domain/offers';
 import { calendarDate, DEFAULT_TIMEZONE, formatDate, formatYmd, isoInstant, timeLeftText, weekdayOf } from '../format';
 import { inUnit, knownPosition, round1 } from '../geo';
 import { formatMoney, usdToLocal } from '../money';
+import { publishedOffers } from '../store/db';
 import { reviewsOfMerchant, reviewsOfOffer, wishlistEntryFor } from '../store/queries';
 import type { MerchantRecord, OfferRecord, PlacementTimeRecord, PreferenceRecord, ShopRecord } from '../store/types';
 import { field, requireConsumer } from './define';
@@ -66,7 +67,7 @@ export const catalogResolvers: ResolverMap = {
       if (!from) return -1;
       const now = app.state.clock.now();
       let best = Number.POSITIVE_INFINITY;
-      for (const offer of app.state.db.offers.values()) {
+      for (const offer of publishedOffers(app.state.db).byId) {
         if (!isListed(offer, now)) continue;
         best = Math.min(best, nearestStore(app.state.db, offer, from)?.km ?? Number.POSITIVE_INFINITY);
       }

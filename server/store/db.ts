@@ -29,6 +29,8 @@ export interface Db {
   merchants: Map<number, MerchantRecord>;
   shops: Map<number, ShopRecord>;
   offers: Map<number, OfferRecord>;
+  /** Published offers in the list's two orders; `saveOffer` drops it and the next read builds it. */
+  offerIndex: OfferIndex | null;
   categories: Map<number, CategoryRecord>;
   referralCodes: Map<number, ReferralCodeRecord>;
   reviews: Map<number, ReviewRecord>;
@@ -39,6 +41,8 @@ export interface Db {
   prioritiesByConsumer: Map<number, Map<number, PriorityRecord>>;
   wishlists: Map<number, WishlistRecord>;
   transactions: Map<number, TransactionRecord>;
+  /** The same movements by wallet id, oldest first; `saveMovement` keeps both. */
+  movementsByWallet: Map<string, WalletMovements>;
   notifications: Map<number, NotificationRecord>;
   /** The same notifications by consumer id; `saveNotification` and `deleteNotification` keep both. */
   notificationsByConsumer: Map<number, Map<number, NotificationRecord>>;
@@ -46,6 +50,15 @@ export interface Db {
   paymentCustomers: Map<number, PaymentCustomerRecord>;
   paymentMethods: Map<string, SavedPaymentMethodRecord>;
   deals: Map<number, DealRecord>;
+  /** The same deals by consumer id; `saveDeal` keeps both. */
+  dealsByConsumer: Map<number, Map<number, DealRecord>>;
+  /**
+   * Deals saved as RESERVED and not yet seen in another state: every open reservation is here (a deal never
+   * becomes RESERVED again), so expiry reads these instead of every deal.
+   */
+  openReservations: Map<number, DealRecord>;
+  /** Every deal's `sku`, so that a new one is told unique without reading the deals. */
+  dealSkus: Set<string>;
   /** Upload names ("<hex>.jpg") and the consumer each was issued to. */
   uploads: Map<string, number>;
   /** Next free id per counter name; ids are never reused after a deletion. */
@@ -83,6 +96,84 @@ function dropOwnRow<T extends { id: number }>(
   const own = index.get(consumerId);
   own?.delete(id);
   if (own?.size === 0) index.delete(consumerId);
+}
+
+export interface OfferIndex {
+  /** By id, lowest first. */
+  byId: OfferRecord[];
+  /** Positions in `byId`, newest first (creation, then id). */
+  newest: number[];
+}
+
+/** Stores a new or changed offer; the offers' index is built again on its next read. */
+export function saveOffer(db: Db, offer: OfferRecord): void {
+  db.offers.set(offer.id, offer);
+  db.offerIndex = null;
+}
+
+export function publishedOffers(db: Db): OfferIndex {
+  if (db.offerIndex) return db.offerIndex;
+  const byId = [...db.offers.values()].filter((o) => o.status === 'PUBLISHED').sort((a, b) => a.id - b.id);
+  const newest = byId.map((_o, i) => i);
+  newest.sort((i, j) => byId[j]!.createdAt - byId[i]!.createdAt || i - j);
+  db.offerIndex = { byId, newest };
+  return db.offerIndex;
+}
+
+/** A wallet's movements in the order they sort in, oldest first, while `sorted`. */
+export interface WalletMovements {
+  rows: TransactionRecord[];
+  sorted: boolean;
+}
+
+// Newest first: the order every reader of movements answers in.
+const newestFirst = (a: TransactionRecord, b: TransactionRecord): number => b.createdAt - a.createdAt || b.id - a.id;
+
+export function saveMovement(db: Db, t: TransactionRecord): void {
+  db.transactions.set(t.id, t);
+  let own = db.movementsByWallet.get(t.walletId);
+  if (!own) {
+    own = { rows: [], sorted: true };
+    db.movementsByWallet.set(t.walletId, own);
+  }
+  const last = own.rows[own.rows.length - 1];
+  // Movements are written in time order; one written out of it (a clock moved back) sorts on the next read.
+  if (last && newestFirst(last, t) < 0) own.sorted = false;
+  own.rows.push(t);
+}
+
+/** Movements of one wallet, newest first (a new array). */
+export function walletMovements(db: Db, walletId: string): TransactionRecord[] {
+  const own = db.movementsByWallet.get(walletId);
+  if (!own) return [];
+  if (!own.sorted) {
+    own.rows.sort((a, b) => newestFirst(b, a));
+    own.sorted = true;
+  }
+  return own.rows.slice().reverse();
+}
+
+/** Stores a new deal in the table and its indexes; later changes of its fields need no call. */
+export function saveDeal(db: Db, deal: DealRecord): void {
+  db.deals.set(deal.id, deal);
+  ownRows(db.dealsByConsumer, deal.consumerId).set(deal.id, deal);
+  db.dealSkus.add(deal.sku);
+  if (deal.state === 'RESERVED') db.openReservations.set(deal.id, deal);
+}
+
+/** The deals of one consumer, in no particular order. */
+export function consumerDeals(db: Db, consumerId: number): Iterable<DealRecord> {
+  return db.dealsByConsumer.get(consumerId)?.values() ?? [];
+}
+
+/** Open reservations, dropping those that left RESERVED since. */
+export function reservations(db: Db): DealRecord[] {
+  const open: DealRecord[] = [];
+  for (const deal of db.openReservations.values()) {
+    if (deal.state === 'RESERVED') open.push(deal);
+    else db.openReservations.delete(deal.id);
+  }
+  return open;
 }
 
 export function saveNotification(db: Db, n: NotificationRecord): void {

@@ -1,6 +1,6 @@
 // Every change of Pelbits goes through here, so each one leaves its movement.
 import { pelbits } from '../money';
-import { allocateId } from './db';
+import { allocateId, saveMovement, walletMovements } from './db';
 import type { Db } from './db';
 import type { TransactionRecord, TransactionType, WalletRecord } from './types';
 
@@ -53,7 +53,7 @@ export function recordMovement(
     createdByMerchantId: detail.createdByMerchantId ?? null,
     createdAt: at,
   };
-  db.transactions.set(t.id, t);
+  saveMovement(db, t);
   return t;
 }
 
@@ -87,9 +87,7 @@ export function debit(
 
 /** Movements of one wallet, newest first. */
 export function movementsOf(db: Db, walletId: string): TransactionRecord[] {
-  return [...db.transactions.values()]
-    .filter((t) => t.walletId === walletId)
-    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+  return walletMovements(db, walletId);
 }
 
 // Notifications have their own module; this name stays for the callers that import it from here.

@@ -1,7 +1,7 @@
 // Demo data, rebuilt at every start and reset. Dates are relative to the moment of seeding.
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
-import { initCounters, savePriority } from './db';
+import { initCounters, saveOffer, savePriority } from './db';
 import { seedDeals } from './seedDeals';
 import { seedMovements } from './seedMovements';
 import { seedNotifications } from './seedNotifications';
@@ -31,6 +31,8 @@ export const SEED_PASSWORD = 'Vendaro2024';
 export interface SeedOptions {
   /** Fixed word of social-account passwords; seeded Facebook and Google accounts get word + provider id. */
   socialWord?: string | undefined;
+  /** Further published offers like the city deals (ids from 10001), to measure reads on more data. */
+  extraOffers?: number | undefined;
 }
 
 const HOUR = 3_600_000;
@@ -462,13 +464,15 @@ const NAMED_OFFERS: OfferSeed[] = [
 ];
 
 // "City deal 01" to "City deal 60" (offers 308 to 367): enough for more than one page of 50.
-const CITY_DEALS: OfferSeed[] = Array.from({ length: 60 }, (_, k) => {
-  const n = k + 1;
+const CITY_DEALS: OfferSeed[] = Array.from({ length: 60 }, (_, k) => cityDeal(k + 1, 307 + k + 1));
+
+function cityDeal(n: number, id: number): OfferSeed {
+  const k = n - 1;
   const categoryId = (k % 10) + 1;
   const greenLeaf = n % 2 === 1;
   const price = 5 + ((n * 37) % 91);
   return {
-    id: 307 + n,
+    id,
     merchantId: greenLeaf ? 101 : 103,
     storeIds: greenLeaf ? (n % 4 === 1 ? [201, 202] : n % 4 === 3 ? [202] : [201]) : [204],
     title: `City deal ${String(n).padStart(2, '0')}`,
@@ -482,7 +486,7 @@ const CITY_DEALS: OfferSeed[] = Array.from({ length: 60 }, (_, k) => {
     subjects: n % 5 === 0 ? ['Men'] : n % 7 === 0 ? ['Family'] : [],
     pictures: [`offer-category-${String(categoryId).padStart(2, '0')}.svg`],
   };
-});
+}
 
 /** Published offers run from the start of the day 10 days ago to the end of the day 60 days ahead. */
 function seedOffer(s: OfferSeed, today: string, zone: string, createdAt: number): OfferRecord {
@@ -539,6 +543,7 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     merchants: new Map(),
     shops: new Map(),
     offers: new Map(),
+    offerIndex: null,
     categories: new Map(),
     referralCodes: new Map(),
     reviews: new Map(),
@@ -548,11 +553,15 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
     prioritiesByConsumer: new Map(),
     wishlists: new Map(),
     transactions: new Map(),
+    movementsByWallet: new Map(),
     notifications: new Map(),
     notificationsByConsumer: new Map(),
     paymentCustomers: new Map(),
     paymentMethods: new Map(),
     deals: new Map(),
+    dealsByConsumer: new Map(),
+    openReservations: new Map(),
+    dealSkus: new Set(),
     uploads: new Map(),
     counters: new Map(),
   };
@@ -618,11 +627,15 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   const merchantZone = 'America/New_York';
   const merchantToday = calendarDate(now, merchantZone);
   NAMED_OFFERS.forEach((s, i) => {
-    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - DAY - i * HOUR));
+    saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - DAY - i * HOUR));
   });
   CITY_DEALS.forEach((s, i) => {
-    db.offers.set(s.id, seedOffer(s, merchantToday, merchantZone, now - 10 * DAY + i * HOUR));
+    saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - 10 * DAY + i * HOUR));
   });
+  for (let i = 0; i < (options.extraOffers ?? 0); i += 1) {
+    const s = cityDeal(61 + i, 10_001 + i);
+    saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - 20 * DAY + i * 60_000));
+  }
 
   const codes: [number, string, number, number | null][] = [
     [401, 'AnaApp77', 1, null],

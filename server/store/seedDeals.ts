@@ -1,6 +1,7 @@
 // Seeded deals: Ana's 35 (more than one page of 30) in every state, and a few of the other accounts.
 // The seeded movements and reviews name these ids; skus are "DEAL" and the id.
 import { addDays, calendarDate, zonedInstant } from '../format';
+import { saveDeal } from './db';
 import type { Db } from './db';
 import type { DealRecord, DealState } from './types';
 
@@ -204,6 +205,6 @@ export function seedDeals(db: Db, now: number): void {
       ...(s.state === 'RESERVED' ? { depositFrom: { reservationOnly: deposit, earnedPelbit: 0 } } : {}),
       ...(paid ? { paidPelbits: s.paidPelbits ?? 0, chargedMoney: 0 } : {}),
     };
-    db.deals.set(deal.id, deal);
+    saveDeal(db, deal);
   });
 }

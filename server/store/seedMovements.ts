@@ -2,7 +2,7 @@
 // Each row's balance is worked out backwards from the owner's present total.
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { pelbits } from '../money';
-import { allocateId } from './db';
+import { allocateId, saveMovement } from './db';
 import type { Db } from './db';
 import type { TransactionRecord, TransactionType } from './types';
 
@@ -153,7 +153,7 @@ function seedWallet(db: Db, consumerId: number, rows: MovementSeed[], now: numbe
   }
   for (const record of records.reverse()) {
     record.id = allocateId(db, 'transaction');
-    db.transactions.set(record.id, record);
+    saveMovement(db, record);
   }
 }
 
