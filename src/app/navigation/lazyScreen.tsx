@@ -1,21 +1,35 @@
 import { lazy, Suspense, useEffect } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenShown } from '@/app/firstScreen';
+import { useClientIfLoaded } from '@/app/graphql/AppClientProvider';
+import { startEarlyRead } from '@/app/graphql/earlyReads';
+import type { EarlyRead } from '@/app/graphql/earlyReads';
 import { Palette } from '@/constants/palette';
 import { loadSharedCode } from '@/platform/sharedCode';
 
 /** A screen component that can also start fetching its code before it is first shown. */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & { preload: () => Promise<unknown> };
 
-export interface LazyScreenOptions {
+export interface LazyScreenOptions<Props extends object = object> {
   /**
    * What shows while the code arrives: a spinner, or nothing for a screen the app can start on (the
    * start-up shows nothing until its first screen is ready, and fetches that screen's code early).
    */
   whileLoading?: 'spinner' | 'nothing';
+  /**
+   * The screen's first queries for its route's parameters, from a small module of the screen's own
+   * (`() => import('…').then((m) => m.xFirstQueries)`): they start when the route is opened, beside the
+   * screen's code instead of after it, and the screen then finds their answers or joins their requests.
+   */
+  firstQueries?: () => Promise<(params: RouteParams<Props>) => EarlyRead[]>;
 }
+
+type RouteParams<Props> = Props extends { route: { params: infer Params } } ? Params : undefined;
+
+type RouteLink = { route?: { key?: string; params?: unknown } };
 
 let beforeScreens: () => Promise<unknown> = () => Promise.resolve();
 
@@ -31,7 +45,7 @@ export function setBeforeOnDemandScreens(run: () => Promise<unknown>): void {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  options: LazyScreenOptions = {},
+  options: LazyScreenOptions<NoInfer<Props>> = {},
 ): LazyScreen<NoInfer<Props>> {
   let loading: Promise<ComponentType<Props>> | null = null;
   // One fetch for the preload and the first render; a failed one may be tried again.
@@ -47,7 +61,26 @@ export function lazyScreen<Props extends object>(
   };
   const Loaded = lazy(() => once().then((screen) => ({ default: screen })));
   const startScreen = options.whileLoading === 'nothing';
+  const { firstQueries } = options;
+  // The routes whose first queries have started, by route key: once per opening of the route.
+  const opened = new Set<string>();
+  const openRoute = (client: ApolloClient, route: { key: string; params?: unknown }) => {
+    if (!firstQueries || opened.has(route.key)) return;
+    opened.add(route.key);
+    firstQueries()
+      .then((readsFor) => {
+        for (const read of readsFor(route.params as RouteParams<Props>)) startEarlyRead(client, read);
+      })
+      .catch(() => {
+        // the screen asks itself
+        opened.delete(route.key);
+      });
+  };
   function LazyScreenView(props: Props) {
+    const client = useClientIfLoaded();
+    const { route } = props as RouteLink;
+    // Started while the tap that opened the route renders, before the screen below can mount and read.
+    if (client && route?.key) openRoute(client, { key: route.key, params: route.params });
     return (
       <Suspense fallback={startScreen ? null : <ScreenLoading />}>
         <Loaded {...props} />
@@ -55,7 +88,9 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyScreenView, { preload: once });
+  // Fetched early, the first queries' module is there too when the tap comes.
+  const preload = () => Promise.all([once(), firstQueries?.()]).then(([screen]) => screen);
+  return Object.assign(LazyScreenView, { preload });
 }
 
 /** Tells the start, once a screen it can open on is on the page, that background work may begin. */
