@@ -48,29 +48,53 @@ export function lazyScreen<Props extends object>(
   options: LazyScreenOptions<NoInfer<Props>> = {},
 ): LazyScreen<NoInfer<Props>> {
   let loading: Promise<ComponentType<Props>> | null = null;
+  let ready: ComponentType<Props> | null = null;
   // One fetch for the preload and the first render; a failed one may be tried again.
   const once = () => {
     loading ??= loadSharedCode()
       .then(() => Promise.all([load(), beforeScreens()]))
-      .then(([screen]) => screen)
+      .then(([screen]) => {
+        ready = screen;
+        return screen;
+      })
       .catch((error: unknown) => {
         loading = null;
         throw error;
       });
     return loading;
   };
-  const Loaded = lazy(() => once().then((screen) => ({ default: screen })));
+  // Code fetched before the first opening is handed over at once, so that the first opening does not wait
+  // a turn behind the loading view.
+  const Loaded = lazy(() =>
+    ready
+      ? (settled({ default: ready }) as Promise<{ default: ComponentType<Props> }>)
+      : once().then((screen) => ({ default: screen })),
+  );
   const startScreen = options.whileLoading === 'nothing';
-  const { firstQueries } = options;
+  type ReadsFor = (params: RouteParams<Props>) => EarlyRead[];
+  let readsFor: ReadsFor | null = null;
+  const loadReads = options.firstQueries
+    ? () =>
+        options.firstQueries!().then((found) => {
+          readsFor = found;
+          return found;
+        })
+    : null;
   // The routes whose first queries have started, by route key: once per opening of the route.
   const opened = new Set<string>();
   const openRoute = (client: ApolloClient, route: { key: string; params?: unknown }) => {
-    if (!firstQueries || opened.has(route.key)) return;
+    if (!loadReads || opened.has(route.key)) return;
     opened.add(route.key);
-    firstQueries()
-      .then((readsFor) => {
-        for (const read of readsFor(route.params as RouteParams<Props>)) startEarlyRead(client, read);
-      })
+    const start = (reads: ReadsFor) => {
+      for (const read of reads(route.params as RouteParams<Props>)) startEarlyRead(client, read);
+    };
+    // Fetched before, they start within this render, ahead of a screen whose code is there too.
+    if (readsFor) {
+      start(readsFor);
+      return;
+    }
+    loadReads()
+      .then(start)
       .catch(() => {
         // the screen asks itself
         opened.delete(route.key);
@@ -89,8 +113,13 @@ export function lazyScreen<Props extends object>(
     );
   }
   // Fetched early, the first queries' module is there too when the tap comes.
-  const preload = () => Promise.all([once(), firstQueries?.()]).then(([screen]) => screen);
+  const preload = () => Promise.all([once(), loadReads?.()]).then(([screen]) => screen);
   return Object.assign(LazyScreenView, { preload });
+}
+
+/** A thenable that hands its value over at once, which `lazy` then takes within the same render. */
+function settled<T>(value: T): PromiseLike<T> {
+  return { then: (onDone) => (onDone ? settled(onDone(value)) : settled(value)) } as PromiseLike<T>;
 }
 
 /** Tells the start, once a screen it can open on is on the page, that background work may begin. */
