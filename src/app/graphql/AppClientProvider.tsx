@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Context, ReactNode } from 'react';
-import { createContext, useMemo, useSyncExternalStore } from 'react';
+import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { loadedAppClient, onAppClientLoaded } from './appClientLoader';
 
@@ -36,4 +36,9 @@ export function AppClientProvider({ children }: { children: ReactNode }) {
   const ApolloContext = apolloContext();
   const value = useMemo<ApolloContextValue>(() => (client ? { client } : {}), [client]);
   return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;
+}
+
+/** The client the screens read from, once it is there (the app's, or a test's own provider); else null. */
+export function useClientIfLoaded(): ApolloClient | null {
+  return useContext(apolloContext()).client ?? null;
 }

@@ -2,7 +2,7 @@ import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apoll
 import { ApolloProvider, useApolloClient, useMutation, useQuery, useSubscription } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
 import type { ComponentType, ReactNode } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { errorMessage } from './errors';
 
@@ -37,13 +37,18 @@ export type QueryResult<TData, TVariables extends OperationVariables> = {
 /** One watched query; the result carries the error text in the app's message form. */
 export function useWatchedQuery<TData, TVariables extends OperationVariables = OperationVariables>(
   query: Doc<TData, TVariables>,
-  options: { variables?: TVariables; fetchPolicy?: FetchPolicy; skip?: boolean } = {},
+  options: { variables?: TVariables; fetchPolicy?: FetchPolicy; nextFetchPolicy?: FetchPolicy; skip?: boolean } = {},
 ): QueryResult<TData, TVariables> {
+  const next = options.nextFetchPolicy;
+  // One function for as long as the policy stays, so that a render does not count as new options.
+  const nextFetchPolicy = useMemo(() => (next ? () => next : undefined), [next]);
   const result = useQuery<TData, TVariables>(
     query as TypedDocumentNode<TData, TVariables>,
     {
       variables: options.variables,
       fetchPolicy: options.fetchPolicy,
+      // The policy after the first answer, also for new variables.
+      nextFetchPolicy,
       skip: options.skip,
     } as never,
   );

@@ -1,7 +1,8 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +29,7 @@ import { resetMainStack } from './helpers';
 import { LogoutConsumer, onLogout } from './logout';
 import type { RunLogout } from './logout';
 import type { MainStackRouteName } from './routes';
+import { prefetchScreens } from './screenCode';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
@@ -179,6 +181,14 @@ const ITEMS: Item[] = [
   },
 ];
 
+// The screens behind the items, the most visited first; the profile link's too.
+const MENU_SCREENS: MainStackRouteName[] = [
+  ...ITEMS.flatMap((item) => (item.focusedOn && item.focusedOn !== 'OffersListIndex' ? [item.focusedOn] : [])),
+  'ShareApp',
+  'ShareMerchantPromo',
+  'UserProfile',
+];
+
 const ITEM_FONT = { fontSize: heightPercentageToDP(2.3) };
 
 function openMerchantPage() {
@@ -195,6 +205,11 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   const { data, loading, errorText } = useWatchedQuery(currentConsumer, { fetchPolicy: 'cache-and-network' });
   const consumer = data?.getCurrentConsumer ?? null;
   const leaving = useRef(false);
+  // Open, the menu makes a tap on one of its items likely: their screens' code comes now.
+  const open = getDrawerStatusFromState(state) === 'open';
+  useEffect(() => {
+    if (open) prefetchScreens(MENU_SCREENS);
+  }, [open]);
 
   // Also with a record in the cache: the menu waits for the network's answer.
   if (loading) {

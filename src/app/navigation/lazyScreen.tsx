@@ -1,8 +1,12 @@
 import { lazy, Suspense, useEffect } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import type { ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenShown } from '@/app/firstScreen';
+import { useClientIfLoaded } from '@/app/graphql/AppClientProvider';
+import { startEarlyRead } from '@/app/graphql/earlyReads';
+import type { EarlyRead } from '@/app/graphql/earlyReads';
 import { Palette } from '@/constants/palette';
 import { loadSharedCode } from '@/platform/sharedCode';
 import { t } from '@/i18n';
@@ -10,13 +14,23 @@ import { t } from '@/i18n';
 /** A screen component that can also start fetching its code before it is first shown. */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & { preload: () => Promise<unknown> };
 
-export interface LazyScreenOptions {
+export interface LazyScreenOptions<Props extends object = object> {
   /**
    * What shows while the code arrives: a spinner, or nothing for a screen the app can start on (the
    * start-up shows nothing until its first screen is ready, and fetches that screen's code early).
    */
   whileLoading?: 'spinner' | 'nothing';
+  /**
+   * The screen's first queries for its route's parameters, from a small module of the screen's own
+   * (`() => import('…').then((m) => m.xFirstQueries)`): they start when the route is opened, beside the
+   * screen's code instead of after it, and the screen then finds their answers or joins their requests.
+   */
+  firstQueries?: () => Promise<(params: RouteParams<Props>) => EarlyRead[]>;
 }
+
+type RouteParams<Props> = Props extends { route: { params: infer Params } } ? Params : undefined;
+
+type RouteLink = { route?: { key?: string; params?: unknown } };
 
 let beforeScreens: () => Promise<unknown> = () => Promise.resolve();
 
@@ -32,23 +46,66 @@ export function setBeforeOnDemandScreens(run: () => Promise<unknown>): void {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  options: LazyScreenOptions = {},
+  options: LazyScreenOptions<NoInfer<Props>> = {},
 ): LazyScreen<NoInfer<Props>> {
   let loading: Promise<ComponentType<Props>> | null = null;
+  let ready: ComponentType<Props> | null = null;
   // One fetch for the preload and the first render; a failed one may be tried again.
   const once = () => {
     loading ??= loadSharedCode()
       .then(() => Promise.all([load(), beforeScreens()]))
-      .then(([screen]) => screen)
+      .then(([screen]) => {
+        ready = screen;
+        return screen;
+      })
       .catch((error: unknown) => {
         loading = null;
         throw error;
       });
     return loading;
   };
-  const Loaded = lazy(() => once().then((screen) => ({ default: screen })));
+  // Code fetched before the first opening is handed over at once, so that the first opening does not wait
+  // a turn behind the loading view.
+  const Loaded = lazy(() =>
+    ready
+      ? (settled({ default: ready }) as Promise<{ default: ComponentType<Props> }>)
+      : once().then((screen) => ({ default: screen })),
+  );
   const startScreen = options.whileLoading === 'nothing';
+  type ReadsFor = (params: RouteParams<Props>) => EarlyRead[];
+  let readsFor: ReadsFor | null = null;
+  const loadReads = options.firstQueries
+    ? () =>
+        options.firstQueries!().then((found) => {
+          readsFor = found;
+          return found;
+        })
+    : null;
+  // The routes whose first queries have started, by route key: once per opening of the route.
+  const opened = new Set<string>();
+  const openRoute = (client: ApolloClient, route: { key: string; params?: unknown }) => {
+    if (!loadReads || opened.has(route.key)) return;
+    opened.add(route.key);
+    const start = (reads: ReadsFor) => {
+      for (const read of reads(route.params as RouteParams<Props>)) startEarlyRead(client, read);
+    };
+    // Fetched before, they start within this render, ahead of a screen whose code is there too.
+    if (readsFor) {
+      start(readsFor);
+      return;
+    }
+    loadReads()
+      .then(start)
+      .catch(() => {
+        // the screen asks itself
+        opened.delete(route.key);
+      });
+  };
   function LazyScreenView(props: Props) {
+    const client = useClientIfLoaded();
+    const { route } = props as RouteLink;
+    // Started while the tap that opened the route renders, before the screen below can mount and read.
+    if (client && route?.key) openRoute(client, { key: route.key, params: route.params });
     return (
       <Suspense fallback={startScreen ? null : <ScreenLoading />}>
         <Loaded {...props} />
@@ -56,7 +113,14 @@ export function lazyScreen<Props extends object>(
       </Suspense>
     );
   }
-  return Object.assign(LazyScreenView, { preload: once });
+  // Fetched early, the first queries' module is there too when the tap comes.
+  const preload = () => Promise.all([once(), loadReads?.()]).then(([screen]) => screen);
+  return Object.assign(LazyScreenView, { preload });
+}
+
+/** A thenable that hands its value over at once, which `lazy` then takes within the same render. */
+function settled<T>(value: T): PromiseLike<T> {
+  return { then: (onDone) => (onDone ? settled(onDone(value)) : settled(value)) } as PromiseLike<T>;
 }
 
 /** Tells the start, once a screen it can open on is on the page, that background work may begin. */

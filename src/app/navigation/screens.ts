@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { registerScreenCode } from './screenCode';
 import type { MainStackRouteName, StartRouteName } from './routes';
 import type { ScreenProps } from './types';
 
@@ -52,7 +53,9 @@ export const startScreens: { [Route in StartScreenRouteName]: ComponentType<Scre
 export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenProps<Route>> } = {
   OffersListIndex: OffersHome,
   Offers: OffersTab,
-  Products: lazyScreen(() => import('@/screens/deals/ProductsScreen').then((m) => m.ProductsScreen)),
+  Products: lazyScreen(() => import('@/screens/deals/ProductsScreen').then((m) => m.ProductsScreen), {
+    firstQueries: () => import('@/screens/deals/productsFirstQueries').then((m) => m.productsFirstQueries),
+  }),
   OfferMap: lazyScreen(() => import('@/screens/offers/OfferMapScreen').then((m) => m.OfferMapScreen)),
   StoreLocation: lazyScreen(() => import('@/screens/offers/StoreLocationScreen').then((m) => m.StoreLocationScreen)),
   SeeMore: lazyScreen(() => import('@/screens/offers/SeeMoreScreen').then((m) => m.SeeMoreScreen)),
@@ -97,3 +100,6 @@ export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenP
   SharedDeal: lazyScreen(() => import('@/screens/account/SharedDealScreen').then((m) => m.SharedDealScreen)),
   SeeReviews: lazyScreen(() => import('@/screens/offers/SeeReviewsScreen').then((m) => m.SeeReviewsScreen)),
 };
+
+registerScreenCode(mainScreens);
+registerScreenCode(startScreens);

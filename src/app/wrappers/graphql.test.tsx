@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
+import { startEarlyRead } from '@/app/graphql/earlyReads';
 import type { FetchPolicy } from '@/app/graphql/react';
 import { AppText } from '@/components';
 
@@ -19,6 +20,7 @@ import { renderWithApp } from '@test/render';
 import { getExchangeRateByCurrency } from './documents';
 import { graphql } from './graphql';
 import type { GraphQLResultProp } from './graphql';
+import { variablesFromRoute } from './routeVariables';
 
 const server = useBackend();
 
@@ -100,6 +102,45 @@ describe('graphql', () => {
 
     await waitFor(() => expect(made.sentOf('getOfferById')).toHaveLength(1));
     expect(made.sentOf('getOfferById')[0]?.variables).toEqual(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['while its request is out', false],
+    ['after its answer', true],
+  ])('a first query started before the screen: mounting %s sends no request of its own', async (_when, answered) => {
+    const made = signedIn();
+    const fromRoute = { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' };
+    const params = { data: { id: 301, latitude: 40.7, longitude: -74 } };
+    const variables = variablesFromRoute(fromRoute, params) as OfferVariables;
+    startEarlyRead(made.client, { query: offerById, variables });
+    if (answered) await waitFor(() => expect(made.client.readQuery({ query: offerById, variables })).not.toBeNull());
+
+    const { Probe, last } = probe<{ product: GraphQLResultProp<{ getOfferById: unknown }> } & Linked>();
+    const Wrapped = graphql(offerById, { name: 'product', propVariables: fromRoute })(Probe);
+    renderWithApp(<Wrapped route={{ key: 'Products-1', name: 'Products', params }} />, { client: made });
+    await waitFor(() => expect(last().product.loading).toBe(false));
+    expect(last().product.getOfferById).toBeTruthy();
+    expect(made.sentOf('getOfferById')).toHaveLength(1);
+
+    // from then on the screen asks as it always does
+    await act(async () => last().product.refetch());
+    expect(made.sentOf('getOfferById')).toHaveLength(2);
+    expect([...made.client.getObservableQueries()].map((q) => q.options.fetchPolicy)).toEqual(['cache-and-network']);
+  });
+
+  it("a first query started for other variables does not stand for the screen's", async () => {
+    const made = signedIn();
+    startEarlyRead(made.client, { query: offerById, variables: { id: 302, latitude: null, longitude: null } });
+    const { Probe, last } = probe<{ product: GraphQLResultProp<unknown> } & Linked>();
+    const Wrapped = graphql(offerById, { name: 'product', propVariables: { id: 'data.id' } })(Probe);
+    renderWithApp(<Wrapped route={{ key: 'Products-2', name: 'Products', params: { data: { id: 301 } } }} />, {
+      client: made,
+    });
+    await waitFor(() => expect(last().product.loading).toBe(false));
+    expect(made.sentOf('getOfferById').map((s) => s.variables)).toEqual([
+      { id: 302, latitude: null, longitude: null },
+      { id: 301 },
+    ]);
   });
 
   it('reads the route parameters only when the screen is created', async () => {

@@ -1,12 +1,14 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import type { ComponentType } from 'react';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useWatchedQuery } from '@/app/graphql/react';
+import { endEarlyRead, wasStartedEarly } from '@/app/graphql/earlyReads';
+import { useGraphQLClient, useWatchedQuery } from '@/app/graphql/react';
 import type { FetchPolicy } from '@/app/graphql/react';
 import { AlertError } from '@/forms/ErrorOverlays';
 
+import { variablesFromRoute } from './routeVariables';
 import { useRefetch } from './useRefetch';
 import type { Decorator, OuterProps } from './types';
 import { displayNameOf } from './types';
@@ -44,23 +46,7 @@ export type GraphQLResultProp<TData, TVariables extends OperationVariables = Ope
 
 type Doc<TData, TVariables> = DocumentNode | TypedDocumentNode<TData, TVariables>;
 
-/** The value at a dotted path ("data.id") inside the route parameters; null when any step is missing. */
-export function valueAtPath(params: unknown, path: string): unknown {
-  let current: unknown = params;
-  for (const step of path.split('.')) {
-    if (typeof current !== 'object' || current === null || !Object.prototype.hasOwnProperty.call(current, step)) {
-      return null;
-    }
-    current = (current as Record<string, unknown>)[step];
-  }
-  return current === undefined ? null : current;
-}
-
-function variablesFromRoute(propVariables: Record<string, string>, params: unknown): OperationVariables {
-  const variables: OperationVariables = {};
-  for (const [name, path] of Object.entries(propVariables)) variables[name] = valueAtPath(params, path);
-  return variables;
-}
+export { valueAtPath, variablesFromRoute } from './routeVariables';
 
 type ScreenLinks = { route?: { params?: unknown } };
 
@@ -89,7 +75,19 @@ export function graphql<
       const [variables, setVariables] = useState<TVariables | undefined>(() =>
         propVariables ? (variablesFromRoute(propVariables, route?.params) as TVariables) : initialVariables,
       );
-      const result = useWatchedQuery<TData, TVariables>(query, { variables, fetchPolicy });
+      const client = useGraphQLClient();
+      // A first query started at the tap that opened the screen already asks the server: the screen reads
+      // its answer from the cache or joins its request, and asks as it always does from then on.
+      const [startedEarly] = useState(() => wasStartedEarly(client, query, variables));
+      const [firstVariables] = useState(variables);
+      useEffect(() => {
+        if (startedEarly) endEarlyRead(client, query, firstVariables);
+      }, [client, startedEarly, firstVariables]);
+      const result = useWatchedQuery<TData, TVariables>(query, {
+        variables,
+        fetchPolicy: startedEarly ? 'cache-first' : fetchPolicy,
+        nextFetchPolicy: startedEarly ? fetchPolicy : undefined,
+      });
       const { refetch: clientRefetch } = result;
 
       const refetch = useRefetch(clientRefetch);

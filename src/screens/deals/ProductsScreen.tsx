@@ -46,7 +46,7 @@ import { ImageClockBlueIcon, ImageLocationOrangeIcon, OneCoinIcon } from '@/scre
 import noImage from '../../../assets/images/no-image.png';
 import { DealQrPopup } from './DealQrPopup';
 import { HeaderProduct } from './HeaderProduct';
-import { getOfferById, getReferralCode, getStoreDistance } from './productOperations';
+import { getOfferById, getReferralCode, getStoreDistance, OFFER_BY_ID_FROM_ROUTE } from './productOperations';
 import type { Offer, OfferByIdVariables, OfferWithDistance, Store } from './productOperations';
 import {
   availableForReservation,
@@ -824,7 +824,7 @@ export const ProductsScreen = ScreenWrappers.successFeedback()(
       )(
         ScreenWrappers.graphql(getOfferById, {
           name: 'product',
-          propVariables: { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' },
+          propVariables: OFFER_BY_ID_FROM_ROUTE,
         })(ProductsView),
       ),
     ),

@@ -28,6 +28,9 @@ export type SpecialDay = Entry<Offer['specialDays']>;
 
 export type OfferByIdVariables = Types.GetOfferByIdQueryVariables;
 
+/** Where the offer detail's query finds its variables in the route's parameters. */
+export const OFFER_BY_ID_FROM_ROUTE = { id: 'data.id', latitude: 'data.latitude', longitude: 'data.longitude' };
+
 export const getOfferById: AppDocument<Types.GetOfferByIdQuery, Types.GetOfferByIdQueryVariables> = gql`
   query getOfferById($id: Int!, $latitude: Float, $longitude: Float) {
     getOfferById(id: $id, latitude: $latitude, longitude: $longitude) {

@@ -13,6 +13,7 @@ import { noop } from '@/app/helpers/noop';
 import { useExitOnBack } from '@/app/hooks/useExitOnBack';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { resetMainStack } from '@/app/navigation/helpers';
+import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
@@ -89,6 +90,12 @@ export function OffersView({
     updateWishlist: updateNow,
   } = useOfferPages(params, positionRef);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The first page is on the screen: a tap on an offer is likely, so the offer detail's code comes now.
+  const hasOffers = listData.length > 0;
+  useEffect(() => {
+    if (hasOffers) prefetchScreens(['Products']);
+  }, [hasOffers]);
 
   useEffect(() => {
     alive.current = true;

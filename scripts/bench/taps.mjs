@@ -1,0 +1,134 @@
+// `node scripts/bench/taps.mjs`: how long a tap takes to show what it opens, signed in, in Chromium at
+// 390×844 with the CPU slowed four times, against the development back end serving the web build
+// (VENDARO_DIST_DIR or dist/). Each run starts fresh on the offers home, waits until the page is quiet,
+// taps, and takes the time to the first frame that shows the opened screen's content. Prints min /
+// median / max of BENCH_RUNS (5). BENCH_CPU (4), BENCH_TAPS (all): "offer", "wallet", "transfers", "deals".
+import { launchBrowser, startBackEnd } from '../first-paint.mjs';
+
+const runs = Number(process.env.BENCH_RUNS || 5);
+const cpu = Number(process.env.BENCH_CPU || 4);
+const distDir = process.env.VENDARO_DIST_DIR;
+
+const menu = (label) => async (page) => {
+  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+  const item = page.getByTestId('side-menu').getByText(label, { exact: true });
+  await item.waitFor({ state: 'visible' });
+  // the drawer's opening animation and what it starts are over
+  await quiet(page);
+  return item;
+};
+
+// What each tap opens: the element to tap (after any steps before it) and what shows its content.
+const TAPS = {
+  offer: { target: async (page) => page.getByTestId('offer-card-301-picture'), shown: '[data-testid="product-title"]' },
+  wallet: { target: menu('Wallet / Payments'), shown: '[data-testid="wallet-screen"]' },
+  transfers: { target: menu('Transfers'), shown: '[data-testid="transfers-screen"]' },
+  deals: { target: menu('MY Deals'), shown: '[data-testid="my-deals-screen"]' },
+};
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Waits until the page has had a second without a long task or a request of its own. */
+async function quiet(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        new PerformanceObserver(() => {
+          last = performance.now();
+        }).observe({ entryTypes: ['longtask', 'resource'] });
+        const check = () => (performance.now() - last > 1000 ? resolve() : setTimeout(check, 200));
+        setTimeout(check, 200);
+      }),
+  );
+}
+
+async function session(url) {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation($u:String!,$p:String!){loginConsumer(username:$u,password:$p){token}}',
+      variables: { u: 'anagarcia', p: 'Vendaro2024' },
+    }),
+  });
+  const body = await response.json();
+  const token = body?.data?.loginConsumer?.token;
+  if (!token) throw new Error('no session for the benchmark');
+  return token;
+}
+
+async function measureTap(browser, url, token, tap) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 40.7128, longitude: -74.006 },
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript(
+      (stored) => {
+        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+      },
+      { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch","noIntroduce"]' },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(`${url}/`);
+    await page.getByTestId('offers-home').waitFor({ state: 'visible', timeout: 60_000 });
+    await page.getByTestId('offer-card-301-picture').waitFor({ state: 'visible', timeout: 60_000 });
+    await quiet(page);
+    const target = await tap.target(page);
+    // The time from the press to the frame after the content is in the page.
+    await page.evaluate((selector) => {
+      window.__tapShown = new Promise((resolve) => {
+        const start = { at: 0 };
+        window.addEventListener('pointerdown', () => (start.at = performance.now()), { capture: true, once: true });
+        const look = () => {
+          if (start.at && document.querySelector(selector)) {
+            requestAnimationFrame(() => resolve(performance.now() - start.at));
+          } else requestAnimationFrame(look);
+        };
+        look();
+      });
+    }, tap.shown);
+    await target.click();
+    return await page.evaluate(() => window.__tapShown);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const names = (process.env.BENCH_TAPS || 'offer,wallet,transfers,deals').split(',');
+  const server = await startBackEnd(distDir ? { distDir } : {});
+  const browser = await launchBrowser();
+  try {
+    const token = await session(server.url);
+    for (const name of names) {
+      const tap = TAPS[name];
+      if (!tap) throw new Error(`no tap named ${name}`);
+      const times = [];
+      for (let i = 0; i < runs; i += 1) {
+        const ms = await measureTap(browser, server.url, token, tap);
+        times.push(ms);
+        console.log(`  ${name} run ${i + 1}: ${ms.toFixed(0)} ms`);
+      }
+      console.log(
+        `${name}: min ${Math.min(...times).toFixed(0)} / median ${median(times).toFixed(0)} / max ${Math.max(...times).toFixed(0)} ms (CPU ${cpu}×, ${runs} runs)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});

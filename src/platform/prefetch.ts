@@ -1,0 +1,2 @@
+export type * from './prefetch.types';
+export { prefetchWhenIdle } from './prefetch.native';
