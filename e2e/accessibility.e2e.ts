@@ -221,7 +221,7 @@ test('preferences and their editors, bonus coupons, notifications, the wish list
   await page.goto('/');
   await expect(page.getByTestId('offers-home')).toBeVisible();
   await openMenuItem(page, 'My Bonus Deals');
-  await expect(page.getByText('MY BONUS DEALS')).toBeVisible();
+  await expect(page.getByText('MY BONUS DEALS', { exact: true })).toBeVisible();
   await audit(page, 'bonus coupons', found);
   await page.getByTestId('coupon-3-qr').click();
   await expect(page.getByTestId('coupon-popup-code')).toBeInViewport();

@@ -124,7 +124,7 @@ test('reserve, the merchant closes the deal, the coupon, the review and its shar
 test('a coupon redeemed while its QR code shows turns green', async ({ page, request }) => {
   await openSignedIn(page, request, 'anagarcia', []);
   await openMenuItem(page, 'My Bonus Deals');
-  await expect(page.getByText('MY BONUS DEALS')).toBeVisible();
+  await expect(page.getByText('MY BONUS DEALS', { exact: true })).toBeVisible();
 
   // Coupon 3 (Green Leaf, valid through today) is valid; 9 is redeemed and 5 expired.
   await expect(page.getByTestId('coupon-3-qr')).toHaveAttribute('aria-label', 'qrcode orange');

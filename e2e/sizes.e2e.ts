@@ -52,7 +52,7 @@ test.describe('at 320×568', () => {
   test('a bonus coupon row shows its merchant on one line', async ({ page, request }) => {
     await openSignedIn(page, request, 'anagarcia', []);
     await openMenuItem(page, 'My Bonus Deals');
-    await expect(page.getByText('MY BONUS DEALS')).toBeVisible();
+    await expect(page.getByText('MY BONUS DEALS', { exact: true })).toBeVisible();
     const name = page.getByTestId('coupon-3-name');
     await expect(name).toBeInViewport();
     await expect(name).toHaveText('Green Leaf Cafe');
