@@ -4,10 +4,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, openOffer, openWithStore, resetBackend, sessionToken, test } from './support';
 
 // Screen-reader and keyboard checks (axe-core) over the main screens and their popups. Colour contrast is left
-// out: the colours are the design's. "Label in name" is left out too: axe reads words that the layout sets apart
-// in boxes of their own ("Got" "it!", a caption over another, the tab bar's two cross-faded labels) as one
-// word, so it finds nearly every two-part caption of the app different from its spoken name.
-const NOT_CHECKED = ['color-contrast', 'label-content-name-mismatch'];
+// out: the colours are the design's. "Label in name" is checked: a caption drawn in boxes of its own keeps a blank
+// between its words, and a control named from several texts takes its name from them.
+const NOT_CHECKED = ['color-contrast'];
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -292,8 +292,8 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
 
         <TouchableOpacity
           testID="side-menu-merchant-link"
+          // named by both its lines, as they read
           accessibilityRole="link"
-          accessibilityLabel={t('menu.are_you_a_merchant')}
           onPress={openMerchantPage}
           style={styles.footer}
         >

@@ -8,6 +8,7 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
+import { CaptionBlank } from './CaptionBlank';
 import { KitTouchable, labelOf, withSpace } from './KitTouchable';
 
 export interface ButtonBackProps {
@@ -57,6 +58,7 @@ export function ButtonBack({
           </View>
           <View style={styles.words}>
             {title !== undefined ? <AppText style={[styles.backTitle, { fontSize, color }]}>{title}</AppText> : null}
+            {title !== undefined && childText !== undefined ? <CaptionBlank /> : null}
             {childText !== undefined ? <AppText style={[styles.backChild, { color }]}>{childText}</AppText> : null}
           </View>
         </View>

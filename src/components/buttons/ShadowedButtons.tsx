@@ -10,6 +10,7 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
+import { CaptionBlank } from './CaptionBlank';
 import { FontAwesomeIcon, KitTouchable, labelOf, withSpace } from './KitTouchable';
 import type { FontAwesomeName } from './KitTouchable';
 
@@ -207,7 +208,9 @@ export function BottomCreateSignUp({
       accessibilityLabel={accessibilityLabel ?? labelOf([create, name, hasShowTitle && title], 'button')}
     >
       <AppText style={[styles.createWord, look]}>{create}</AppText>
+      {create ? <CaptionBlank /> : null}
       <AppText style={[styles.createName, look]}>{name}</AppText>
+      {hasShowTitle ? <CaptionBlank /> : null}
       {hasShowTitle ? <AppText style={[styles.createWord, styles.createTitle, look]}>{title}</AppText> : null}
     </Shadowed>
   );

@@ -92,6 +92,13 @@ describe('ButtonBack', () => {
     expect(screen.getByText('Got')).toHaveStyle({ color: '#E45E24', fontSize: 16 });
     expect(screen.getByTestId('button-back')).toHaveAccessibleName('Got');
   });
+
+  it('reads its two words with a blank between them that takes no room', () => {
+    render(<ButtonBack title="Got" childText="it!" />);
+    expect(screen.getByTestId('button-back')).toHaveTextContent('Got it!', asWritten);
+    expect(screen.getByTestId('button-back')).toHaveAccessibleName('Got it!');
+    expect(screen.getByText(' ', asWritten)).toHaveStyle({ width: 0, height: 0 });
+  });
 });
 
 describe('ButtonLogo', () => {
@@ -110,9 +117,9 @@ describe('ButtonLogo', () => {
 });
 
 describe('BottomCreateSignUp', () => {
-  it('reads "RECOVER" then "Password " without create', () => {
+  it('reads "RECOVER", a blank and "Password " without create', () => {
     render(<BottomCreateSignUp name="RECOVER" title="Password " hasShowTitle color="#fff" />);
-    expect(screen.getByTestId('bottom-create-sign-up')).toHaveTextContent('RECOVERPassword ', asWritten);
+    expect(screen.getByTestId('bottom-create-sign-up')).toHaveTextContent('RECOVER Password ', asWritten);
   });
 });
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar, TabBarItem, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 import { Fonts } from '@/constants/fonts';
@@ -87,6 +87,10 @@ export function TabTopView<T extends TabRoute>({
   const [navigationState, setNavigationState] = useState<NavigationState<T>>(() => ({ index, routes }));
   const container = useRef<View>(null);
   useNoSidewaysScroll(container);
+  // Each label is drawn twice, one copy fading into the other; with one colour for both the fade shows
+  // nothing, and a copy left faint after a swipe would be a second label. The copies follow the settled tab.
+  const [settled] = useState(() => new Animated.Value(index));
+  useEffect(() => settled.setValue(navigationState.index), [settled, navigationState.index]);
 
   // The set of tabs stays; a title looked up again in another language shows at once.
   const labels: Record<string, TabDescriptor<T>> = {};
@@ -109,6 +113,7 @@ export function TabTopView<T extends TabRoute>({
         indicatorStyle={styles.indicator}
         style={[styles.bar, { backgroundColor: tabbarBackground }]}
         tabStyle={styles.tab}
+        renderTabBarItem={({ key, ...item }) => <TabBarItem key={key} {...item} position={settled} />}
       />
     </View>
   );

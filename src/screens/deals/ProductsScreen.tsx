@@ -552,19 +552,21 @@ export function ProductsView({
     </View>
   );
 
+  // the shown average starts the button's name, then the number of reviews it opens
+  const rating = String(merchant ? (merchant.merchant_reviews?.average ?? 5) : 5);
   const renderLogo = () => (
     <View style={[styles.section, styles.merchant]} testID="product-merchant">
       <TouchableOpacity
         testID="product-rating"
         accessibilityRole="button"
-        accessibilityLabel={t('see_reviews.total', { total: merchant?.merchant_reviews?.total ?? 0 })}
+        accessibilityLabel={`${rating}, ${t('see_reviews.total', { total: merchant?.merchant_reviews?.total ?? 0 })}`}
         style={styles.rating}
         onPress={() =>
           navigation.navigate('SeeReviews', { data: storeInUse ?? {}, merchant, reviewOffer: offer.reviewOffer })
         }
       >
         <CommunityIcon name="star" size={18} color={Palette.white} />
-        <AppText style={styles.ratingText}>{String(merchant ? (merchant.merchant_reviews?.average ?? 5) : 5)}</AppText>
+        <AppText style={styles.ratingText}>{rating}</AppText>
       </TouchableOpacity>
       <View style={styles.merchantRow}>
         <Picture source={merchant?.brandingImage ? merchant.brandingImage : noImage} style={styles.logo} />

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Consumer } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -105,8 +105,11 @@ describe('the transfer activity tab', () => {
   it('writes a sent and a received transfer with their sign, caption and counterpart', () => {
     mount();
     expect(screen.getByTestId('transfer-row-0-money').props.children).toBe('- 25');
-    expect(screen.getByTestId('transfer-row-0').props.accessibilityLabel).toBe('Carla Ruiz - 25');
-    expect(screen.getByTestId('transfer-row-1').props.accessibilityLabel).toBe('Laura Green + 25');
+    // a row is named by all the texts it shows, not by a summary of two of them
+    expect(screen.getByTestId('transfer-row-0').props.accessibilityLabel).toBeUndefined();
+    expect(within(screen.getByTestId('transfer-row-0')).getByText('Carla Ruiz')).toBeTruthy();
+    expect(within(screen.getByTestId('transfer-row-1')).getByText('Laura Green')).toBeTruthy();
+    expect(within(screen.getByTestId('transfer-row-1')).getByText('+ 25')).toBeTruthy();
     fireEvent.press(screen.getByTestId('transfer-row-1'));
     expect(screen.getByText('Sent by: Laura-Green')).toBeTruthy();
     expect(screen.getByText('RECEIVED:')).toBeTruthy();

@@ -75,8 +75,8 @@ export function TransferRow({
     <>
       <TouchableOpacity
         testID={testID}
+        // named by what it shows, in reading order
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${money}`}
         style={styles.row}
         onPress={() => setDetail(true)}
       >
