@@ -107,13 +107,17 @@ export function OfferCardView({
   });
 
   const testID = `offer-card-${item.id}`;
+  // Named by the offer, then the badges it shows, so that a spoken name holds every word on the picture.
+  const pictureName = [description, sale, hasShowAlmost ? t('offer_list.offers.almost') : null]
+    .filter(Boolean)
+    .join(', ');
   return (
     <View style={styleContainer} testID={testID}>
       <View>
         <TouchableOpacity
           testID={`${testID}-picture`}
           accessibilityRole="button"
-          accessibilityLabel={description ?? ''}
+          accessibilityLabel={pictureName}
           activeOpacity={0.8}
           onPress={onPressItem}
         >
