@@ -1,4 +1,4 @@
-import { dateTimeFormat, numberFormat } from './formatters';
+import { dateTimeFormat, numberFormat, wallClockUtcMs } from './formatters';
 
 const WALL_CLOCK: Intl.DateTimeFormatOptions = {
   hourCycle: 'h23',
@@ -58,5 +58,22 @@ describe('numberFormat', () => {
     const kept = numberFormat(locale, options);
     expect(numberFormat(locale, options ? { ...options } : undefined)).toBe(kept);
     expect(kept.format(value)).toBe(new Intl.NumberFormat(locale, options).format(value));
+  });
+});
+
+describe('wallClockUtcMs', () => {
+  it.each([
+    // the instant, the zone, what its clocks show
+    [Date.UTC(2024, 0, 1, 4, 59, 59), 'America/New_York', Date.UTC(2023, 11, 31, 23, 59, 59)],
+    [Date.UTC(2024, 2, 10, 7, 0, 0), 'America/New_York', Date.UTC(2024, 2, 10, 3, 0, 0)],
+    [Date.UTC(2024, 10, 3, 5, 30, 0), 'America/New_York', Date.UTC(2024, 10, 3, 1, 30, 0)],
+    [Date.UTC(2025, 5, 15, 23, 45, 0), 'Asia/Kolkata', Date.UTC(2025, 5, 16, 5, 15, 0)],
+    [Date.UTC(2025, 5, 15, 12, 0, 0, 999), 'UTC', Date.UTC(2025, 5, 15, 12, 0, 0)],
+  ])('%i in %s reads %i', (instant, zone, wall) => {
+    expect(wallClockUtcMs(instant, zone)).toBe(wall);
+  });
+
+  it('throws for a zone it does not know', () => {
+    expect(() => wallClockUtcMs(0, 'Mars/Olympus_Mons')).toThrow(RangeError);
   });
 });

@@ -36,3 +36,23 @@ export function dateTimeFormat(locale: string | undefined, options?: Intl.DateTi
 export function numberFormat(locale: string | undefined, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
   return kept(numberFormats, keyOf(locale, options), () => new Intl.NumberFormat(locale, options));
 }
+
+const WALL_CLOCK: Intl.DateTimeFormatOptions = {
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+};
+
+/**
+ * What the zone's clocks show at the instant, to the second, written as a UTC time (so that plain UTC arithmetic
+ * on it counts the zone's own days and hours). An unknown zone throws a RangeError.
+ */
+export function wallClockUtcMs(instant: number, zone: string): number {
+  const parts = dateTimeFormat('en-US', { ...WALL_CLOCK, timeZone: zone }).formatToParts(new Date(instant));
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
+}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
-import { dateTimeFormat } from '@/app/helpers/formatters';
+import { wallClockUtcMs } from '@/app/helpers/formatters';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
@@ -45,31 +45,12 @@ const DAY_MS = 86_400_000;
 
 /** Minutes east of UTC that the zone's clocks show at the instant; 0 for a zone the device does not know. */
 export function zoneOffsetMinutes(instant: number, zone: string): number {
-  let format: Intl.DateTimeFormat;
+  let wall: number;
   try {
-    format = dateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
+    wall = wallClockUtcMs(instant, zone);
   } catch {
     return 0;
   }
-  const parts = format.formatToParts(new Date(instant));
-  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  const wall = Date.UTC(
-    part('year'),
-    part('month') - 1,
-    part('day'),
-    part('hour') % 24,
-    part('minute'),
-    part('second'),
-  );
   return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
 }
 

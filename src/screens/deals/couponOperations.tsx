@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
-import { dateTimeFormat } from '@/app/helpers/formatters';
+import { wallClockUtcMs } from '@/app/helpers/formatters';
 import { couponRedeemed } from '@/app/graphql/subscriptions';
 import type { Coupon, Preference } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
@@ -22,24 +22,11 @@ const DAY_MS = 86_400_000;
 
 /** The wall clock of an instant in a time zone, as if it were UTC; an unknown zone reads as the default one. */
 function wallClockMs(instant: number, zone: string): number {
-  let format: Intl.DateTimeFormat;
   try {
-    format = dateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    });
+    return wallClockUtcMs(instant, zone);
   } catch {
     return zone === TimeZone ? instant : wallClockMs(instant, TimeZone);
   }
-  const parts = format.formatToParts(new Date(instant));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
 }
 
 /**

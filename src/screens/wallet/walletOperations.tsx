@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useWatchedQuery } from '@/app/graphql/react';
-import { dateTimeFormat } from '@/app/helpers/formatters';
+import { wallClockUtcMs } from '@/app/helpers/formatters';
 import type { WalletAccount } from '@/app/graphql/types';
 import { Constants, getOptions } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -336,18 +336,15 @@ export function addAndDeduct(item: Pick<Transaction, 'amount' | 'isAdded'>): [nu
 /** The present moment's wall clock in a zone, as a local date for formatting; the device's own on failure. */
 export function wallClockIn(zone: string | null | undefined, now: Date = new Date()): Date {
   try {
-    const parts = dateTimeFormat('en-US', {
-      timeZone: zone || 'America/New_York',
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(now);
-    const get = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-    return new Date(get('year'), get('month') - 1, get('day'), get('hour') % 24, get('minute'), get('second'));
+    const wall = new Date(wallClockUtcMs(now.getTime(), zone || 'America/New_York'));
+    return new Date(
+      wall.getUTCFullYear(),
+      wall.getUTCMonth(),
+      wall.getUTCDate(),
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
+      wall.getUTCSeconds(),
+    );
   } catch {
     return now;
   }
