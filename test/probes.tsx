@@ -1,6 +1,7 @@
 /** Stand-ins for the navigator's screens and handle, recording what they were given. */
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { Component, ComponentType, ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 /** The navigator's two properties, as the probes take them. */
 export type Linked = { navigation?: unknown; route?: unknown };
@@ -49,4 +50,28 @@ export function routeProbe(seen: RouteSeen[]) {
     seen.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
     return null;
   };
+}
+
+export type BackListener = () => boolean | null | undefined;
+
+/**
+ * The back-key listeners registered through `BackHandler` during each test of the file, oldest first: the
+ * one array stays, its entries change as listeners are added and removed.
+ */
+export function backKeyListeners(): BackListener[] {
+  const listeners: BackListener[] = [];
+  beforeEach(() => {
+    listeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return listeners;
 }

@@ -1,6 +1,8 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import { stableJson } from '@/app/helpers/stableJson';
+
 import type { FetchPolicy } from './react';
 
 /** A screen's first query, as the screen itself runs it: its document, variables and fetch policy. */
@@ -17,18 +19,6 @@ const started = new WeakMap<ApolloClient, Map<string, number>>();
 const documentIds = new WeakMap<DocumentNode, number>();
 let nextDocumentId = 1;
 
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.keys(value)
-        .sort()
-        .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
-    );
-  }
-  return value;
-}
-
 function keyOf(query: DocumentNode, variables: OperationVariables | undefined): string {
   let id = documentIds.get(query);
   if (id === undefined) {
@@ -36,7 +26,7 @@ function keyOf(query: DocumentNode, variables: OperationVariables | undefined): 
     nextDocumentId += 1;
     documentIds.set(query, id);
   }
-  return `${id}:${JSON.stringify(canonical(variables ?? {}))}`;
+  return `${id}:${stableJson(variables ?? {})}`;
 }
 
 function readsOf(client: ApolloClient): Map<string, number> {

@@ -3,6 +3,8 @@
  * and lists format a date or a figure on every row. An unknown zone or locale throws as the constructor does
  * and is not kept.
  */
+import { stableJson } from './stableJson';
+
 type Options = Intl.DateTimeFormatOptions | Intl.NumberFormatOptions;
 
 // Zones and locales come from a few preferences; the cap only guards against a runaway caller.
@@ -11,10 +13,7 @@ const dateFormats = new Map<string, Intl.DateTimeFormat>();
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
 function keyOf(locale: string | undefined, options: Options | undefined): string {
-  const entries = Object.entries(options ?? {})
-    .filter(([, value]) => value !== undefined)
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return `${locale ?? ''}\u0000${JSON.stringify(entries)}`;
+  return `${locale ?? ''}\u0000${stableJson(options ?? {})}`;
 }
 
 function kept<F>(cache: Map<string, F>, key: string, build: () => F): F {

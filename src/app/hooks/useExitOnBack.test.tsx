@@ -1,21 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { backKeyListeners } from '@test/probes';
+
 import { useExitOnBack } from './useExitOnBack';
 
-type Listener = () => boolean | null | undefined;
-
-let listeners: Listener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const listeners = backKeyListeners();
 
 const navigationOf = (focused: boolean) => ({ isFocused: jest.fn(() => focused), dispatch: jest.fn() });
 

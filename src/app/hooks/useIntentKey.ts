@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { errorMessage } from '@/app/graphql/errors';
+import { stableJson } from '@/app/helpers/stableJson';
 
 /** The HTTP header that makes the back end carry out one intent once, however often it is sent. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
@@ -43,15 +44,6 @@ export type IntentKeys = {
   attempt<T>(variables: unknown, send: (context: IntentContext) => Promise<T>): Promise<T>;
 };
 
-/** Variables as one text, object keys sorted, so that equal variables give equal texts. */
-function fingerprint(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) =>
-    v && typeof v === 'object' && !Array.isArray(v)
-      ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)))
-      : v,
-  );
-}
-
 /** Whether a failure came with no answer from the server (the app's "Network error: " form). */
 export function answerUnknown(error: unknown): boolean {
   return errorMessage(error).startsWith('Network error: ');
@@ -61,7 +53,7 @@ export function intentKeys(makeKey: () => string = newIntentKey): IntentKeys {
   let current: { key: string; print: string; variables: unknown } | null = null;
   const keys: IntentKeys = {
     contextFor(variables) {
-      const print = fingerprint(variables);
+      const print = stableJson(variables);
       if (!current || current.print !== print) current = { key: makeKey(), print, variables };
       return { headers: { [IDEMPOTENCY_HEADER]: current.key } };
     },

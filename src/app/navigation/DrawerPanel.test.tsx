@@ -1,21 +1,10 @@
 import { render } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+
+import { backKeyListeners } from '@test/probes';
 
 import { DrawerPanel, claimsSwipe, closesOnRelease } from './DrawerPanel';
 
-type Listener = () => boolean | null | undefined;
-
-let listeners: Listener[] = [];
-
-beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((l) => l !== listener)) };
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
+const listeners = backKeyListeners();
 
 describe('DrawerPanel', () => {
   it('takes the back key only while the drawer is open, and closes it', () => {
