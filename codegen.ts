@@ -5,6 +5,8 @@ import * as path from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
+import { documentPairingMistakes } from './scripts/documentPairings';
+
 const ROOT = __dirname;
 const SRC = path.join(ROOT, 'src');
 // codegen:check writes to a temporary folder instead and compares.
@@ -28,19 +30,26 @@ function documentModules(dir: string): string[] {
 const scalars = { ID: { input: 'string | number', output: 'string' } };
 const serverScalars = { ID: { input: 'string', output: 'string | number' } };
 
+const modules = documentModules(SRC).sort();
+
+// The type checker cannot see which operation a `gql` literal writes, so a document typed with another
+// operation's types would pass it: no types are written until every annotation names its own operation's.
+const mistakes = modules.flatMap((module) =>
+  documentPairingMistakes(module, readFileSync(path.join(SRC, module), 'utf8')),
+);
+if (mistakes.length > 0) throw new Error(`Documents typed with other operations' types:\n  ${mistakes.join('\n  ')}`);
+
 // One file per module: operation names repeat across modules (two `getCurrentConsumer` selections fill one
 // cached record), so the types of each module live apart, under the module's own path.
 const operationFiles = Object.fromEntries(
-  documentModules(SRC)
-    .sort()
-    .map((module) => [
-      path.join(OUT, OPERATION_TYPES_DIR, module.replace(/\.tsx?$/, '.ts')),
-      {
-        documents: [path.join(SRC, module)],
-        plugins: ['typescript-operations'],
-        config: { scalars, enumType: 'string-literal', avoidOptionals: false, useTypeImports: true },
-      },
-    ]),
+  modules.map((module) => [
+    path.join(OUT, OPERATION_TYPES_DIR, module.replace(/\.tsx?$/, '.ts')),
+    {
+      documents: [path.join(SRC, module)],
+      plugins: ['typescript-operations'],
+      config: { scalars, enumType: 'string-literal', avoidOptionals: false, useTypeImports: true },
+    },
+  ]),
 );
 
 const config: CodegenConfig = {

@@ -22,14 +22,24 @@ function files(dir) {
   return list;
 }
 
+/** Whether the generator wrote the types; when it refuses, it has said why. */
+function generate() {
+  try {
+    execFileSync(path.join(root, 'node_modules/.bin/graphql-codegen'), ['--config', 'codegen.ts', '--silent'], {
+      cwd: root,
+      env: { ...process.env, CODEGEN_OUT: out },
+      stdio: 'inherit',
+    });
+    return true;
+  } catch {
+    process.exitCode = 1;
+    return false;
+  }
+}
+
 try {
-  execFileSync(path.join(root, 'node_modules/.bin/graphql-codegen'), ['--config', 'codegen.ts', '--silent'], {
-    cwd: root,
-    env: { ...process.env, CODEGEN_OUT: out },
-    stdio: 'inherit',
-  });
   const differences = [];
-  for (const folder of folders) {
+  for (const folder of generate() ? folders : []) {
     const fresh = files(path.join(out, folder)).map((f) => path.relative(out, f));
     const committed = files(path.join(root, folder)).map((f) => path.relative(root, f));
     for (const file of new Set([...fresh, ...committed])) {

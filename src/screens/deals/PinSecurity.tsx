@@ -4,12 +4,13 @@
  * logged, stored or shown.
  */
 import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import type * as Types from '@/app/graphql/generated/screens/deals/PinSecurity';
 import { useRunMutation } from '@/app/graphql/react';
 import type { RefetchList } from '@/app/graphql/react';
+import type { AppDocument } from '@/app/graphql/typed';
 import { noop } from '@/app/helpers/noop';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
@@ -23,18 +24,16 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { PaymentButtonRow } from '@/screens/wallet/PaymentButtonRow';
 
-export const resetPurchasePin: TypedDocumentNode<
-  { resetPurchasePin: { id: number; username: string | null; paymentPIN: string | null } | null },
-  Record<string, never>
-> = gql`
-  mutation resetPurchasePin {
-    resetPurchasePin {
-      id
-      username
-      paymentPIN
+export const resetPurchasePin: AppDocument<Types.ResetPurchasePinMutation, Types.ResetPurchasePinMutationVariables> =
+  gql`
+    mutation resetPurchasePin {
+      resetPurchasePin {
+        id
+        username
+        paymentPIN
+      }
     }
-  }
-`;
+  `;
 
 export const PIN_LENGTH = 6;
 
