@@ -130,6 +130,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens reach the client through the app's own hooks, which carry the error texts and the fetch policies.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    ignores: ['src/app/graphql/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@apollo/client/react', message: 'Use the hooks of @/app/graphql/react.' }] },
+      ],
+    },
+  },
+  {
     // useBackend and its kind register Jest hooks at file level; they are not React hooks.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,10 +1,9 @@
-import { useSubscription } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { badgeCounter } from './badge';
 import type { BadgeCounter } from './badge';
 import { whoiamQuery } from './graphql/consumer';
-import { useWatchedQuery } from './graphql/react';
+import { useSubscriptionEvents, useWatchedQuery } from './graphql/react';
 import { bagdeCounterSubscription } from './graphql/subscriptions';
 
 /**
@@ -18,14 +17,12 @@ export function BadgeSubscription({ counter = badgeCounter }: { counter?: BadgeC
   const variables = useMemo(() => ({ whoiam: { id: id ?? 0, type } }), [id, type]);
 
   // Opened once `whoiam` has answered; without a session it never does.
-  useSubscription(bagdeCounterSubscription, {
+  useSubscriptionEvents(bagdeCounterSubscription, {
     variables,
     skip: id === undefined,
-    fetchPolicy: 'no-cache',
-    ignoreResults: true,
-    onData: ({ data: event }) => {
-      if (!event.data?.bagdeCounter) return;
-      counter.applyEvent(event.data.bagdeCounter).catch(() => undefined);
+    onData: (event) => {
+      if (!event?.bagdeCounter) return;
+      counter.applyEvent(event.bagdeCounter).catch(() => undefined);
     },
     // A failed subscription shows nothing; the transport reconnects by itself.
     onError: () => undefined,

@@ -178,6 +178,28 @@ export function Subscription<TData, TVariables extends OperationVariables = Oper
   );
 }
 
+/**
+ * A subscription whose events are handled as they come and never kept: nothing is cached and the component does
+ * not redraw for an event. A failed subscription calls `onError`; the transport reconnects by itself.
+ */
+export function useSubscriptionEvents<TData, TVariables extends OperationVariables = OperationVariables>(
+  subscription: Doc<TData, TVariables>,
+  options: { variables: TVariables; skip?: boolean; onData: (event: TData | undefined) => void; onError: () => void },
+): void {
+  const { onData, onError } = options;
+  useSubscription<TData, TVariables>(
+    subscription as TypedDocumentNode<TData, TVariables>,
+    {
+      variables: options.variables,
+      skip: options.skip,
+      fetchPolicy: 'no-cache',
+      ignoreResults: true,
+      onData: ({ data: event }: { data: { data?: TData } }) => onData(event.data),
+      onError,
+    } as never,
+  );
+}
+
 /** Hands the wrapped component a named function that runs the mutation. */
 export function withMutation<TData, TVariables extends OperationVariables, TName extends string>(
   mutation: Doc<TData, TVariables>,

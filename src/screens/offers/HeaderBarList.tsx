@@ -1,10 +1,9 @@
-import { useSubscription } from '@apollo/client/react';
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { changeBadge } from '@/app/badge';
 import { whoiamQuery } from '@/app/graphql/consumer';
-import { useWatchedQuery } from '@/app/graphql/react';
+import { useSubscriptionEvents, useWatchedQuery } from '@/app/graphql/react';
 import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
@@ -94,22 +93,18 @@ export function HeaderBarList({
   const transferVariables = useMemo(() => ({ whoiam: { id: id ?? 0, type: 'consumer' } }), [id]);
 
   // Opened once `whoiam` has answered; a failed subscription shows nothing.
-  useSubscription(referralCodeApplied, {
+  useSubscriptionEvents(referralCodeApplied, {
     variables: referralVariables,
     skip: id === undefined,
-    fetchPolicy: 'no-cache',
-    ignoreResults: true,
-    onData: ({ data: event }) => {
-      if (event.data?.referralCodeApplied) refresh.current?.();
+    onData: (event) => {
+      if (event?.referralCodeApplied) refresh.current?.();
     },
     onError: noop,
   });
 
-  useSubscription(transferReceivedSubscription, {
+  useSubscriptionEvents(transferReceivedSubscription, {
     variables: transferVariables,
     skip: id === undefined,
-    fetchPolicy: 'no-cache',
-    ignoreResults: true,
     onData: () => {
       refresh.current?.();
       void (async () => {

@@ -3,13 +3,11 @@
  * last step shares, and the pure builders of the records the steps hand on.
  */
 import { gql } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { errorMessage } from '@/app/graphql/errors';
-import { Mutation, Query } from '@/app/graphql/react';
+import { Mutation, Query, useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
 import { Options } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -145,20 +143,11 @@ export type RunAddReferralCode = (options: {
 }) => Promise<AddReferralCodeData>;
 
 export function useAddReferralCode(): RunAddReferralCode {
-  const [mutate] = useMutation<AddReferralCodeData, AddReferralCodeVariables>(addReferralCode);
+  const [run] = useRunMutation<AddReferralCodeData, AddReferralCodeVariables>(addReferralCode);
   return useCallback<RunAddReferralCode>(
-    async ({ variables, sessionToken }) => {
-      try {
-        const result = await mutate({
-          variables,
-          context: sessionToken ? { headers: { authorization: `Bearer ${sessionToken}` } } : undefined,
-        });
-        return result.data as AddReferralCodeData;
-      } catch (error) {
-        throw new Error(errorMessage(error));
-      }
-    },
-    [mutate],
+    ({ variables, sessionToken }) =>
+      run({ variables, context: sessionToken ? { headers: { authorization: `Bearer ${sessionToken}` } } : undefined }),
+    [run],
   );
 }
 
