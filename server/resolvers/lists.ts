@@ -6,14 +6,8 @@ import { allocateId, deletePriority, savePriority } from '../store/db';
 import { priorityCountOf, wishlistEntryFor, wishlistsOf } from '../store/queries';
 import type { PriorityRecord, WishlistRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationActivePriorityArgs,
-  MutationAddPriorityArgs,
-  MutationAddWishlistArgs,
-  MutationRemovePriorityArgs,
-  MutationRemoveWishlistArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
+import type { CreatePriority } from '../generated/resolvers';
 
 const MAX_PRIORITY_TEXT = 250;
 /** Far above what a person keeps; every list is matched against every offer of each offers page. */
@@ -25,14 +19,6 @@ export const PRIORITY_TEXT = {
   tooMany: `You can keep at most ${MAX_PRIORITY_LISTS} priority lists. Remove one before adding another.`,
   keywordTooLong: `The keyword can have at most ${MAX_PRIORITY_KEYWORD} characters.`,
 } as const;
-
-interface PriorityInput {
-  name?: string | null;
-  keysearch?: string | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  active?: boolean | null;
-}
 
 function ownPriority(app: AppContext, id: number): PriorityRecord {
   const consumer = requireConsumer(app);
@@ -52,7 +38,7 @@ function ownWishlist(app: AppContext, id: number): WishlistRecord {
  * Empty names and keywords pass (the custom search saves them as they are); prices must make sense.
  * A longer keyword is refused rather than cut, which would change what the list finds.
  */
-function priorityFields(input: PriorityInput): Omit<PriorityRecord, 'id' | 'consumerId' | 'active'> {
+function priorityFields(input: CreatePriority): Omit<PriorityRecord, 'id' | 'consumerId' | 'active'> {
   const minPrice = input.minPrice ?? 0;
   const maxPrice = input.maxPrice ?? 0;
   if (minPrice < 0 || maxPrice < 0 || (maxPrice > 0 && minPrice > maxPrice)) {
@@ -68,15 +54,15 @@ function priorityFields(input: PriorityInput): Omit<PriorityRecord, 'id' | 'cons
   };
 }
 
-export const listResolvers: ResolverMap = {
+export const listResolvers = {
   Query: {
     // Every entry, newest first, whatever its offer's status; the app hides what is not on sale.
-    getAllWishlists: field<unknown>((_p, _a, app) => wishlistsOf(app.state.db, requireConsumer(app).id)),
+    getAllWishlists: field((_p, _a, app) => wishlistsOf(app.state.db, requireConsumer(app).id)),
   },
 
   Mutation: {
     // Once per offer: a second like answers the entry already there.
-    addWishlist: field<unknown, MutationAddWishlistArgs>((_p, { offerId }, app) => {
+    addWishlist: field((_p, { offerId }, app) => {
       const consumer = requireConsumer(app);
       const { db } = app.state;
       const offer = offerId === null || offerId === undefined ? undefined : db.offers.get(offerId);
@@ -94,14 +80,14 @@ export const listResolvers: ResolverMap = {
       return entry;
     }),
 
-    removeWishlist: field<unknown, MutationRemoveWishlistArgs>((_p, { id }, app) => {
+    removeWishlist: field((_p, { id }, app) => {
       const entry = ownWishlist(app, id);
       app.state.db.wishlists.delete(entry.id);
       return entry;
     }),
 
     // id 0 or null creates a list; any other id replaces the fields of the consumer's own list.
-    addPriority: field<unknown, MutationAddPriorityArgs>((_p, { input, id }, app) => {
+    addPriority: field((_p, { input, id }, app) => {
       const consumer = requireConsumer(app);
       const existing = id === null || id === undefined || id === 0 ? null : ownPriority(app, id);
       const fields = priorityFields(input);
@@ -121,13 +107,13 @@ export const listResolvers: ResolverMap = {
       return list;
     }),
 
-    removePriority: field<unknown, MutationRemovePriorityArgs>((_p, { id }, app) => {
+    removePriority: field((_p, { id }, app) => {
       const list = ownPriority(app, id);
       deletePriority(app.state.db, list);
       return list;
     }),
 
-    activePriority: field<unknown, MutationActivePriorityArgs>((_p, { id, active }, app) => {
+    activePriority: field((_p, { id, active }, app) => {
       const list = ownPriority(app, id);
       list.active = active === true;
       return list;
@@ -135,6 +121,6 @@ export const listResolvers: ResolverMap = {
   },
 
   Wishlist: {
-    offer: field<WishlistRecord>((w, _a, app) => app.state.db.offers.get(w.offerId) ?? null),
+    offer: field((w, _a, app) => app.state.db.offers.get(w.offerId) ?? null),
   },
-};
+} satisfies Resolvers;

@@ -6,12 +6,8 @@ import { credit } from '../store/ledger';
 import { displayName, paymentMethodsOf } from '../store/queries';
 import type { CardBrand, ConsumerRecord, PaymentCustomerRecord, SavedPaymentMethodRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationCreateConsumerPaymentArgs,
-  MutationRemoveCustomerPaymentMethodArgs,
-  MutationUpdateCardDefaultArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
+import type { CreatePaymentInput } from '../generated/resolvers';
 
 /** The card processor's publishable key handed to the app; a test key unless the setting says otherwise. */
 const PUBLISHABLE_KEY = process.env.VENDARO_CARD_PUBLISHABLE_KEY || 'pk_test_vendaro_local';
@@ -58,21 +54,6 @@ const BRAND_NAMES: Record<CardBrand, string> = {
 
 // What the app's development tokeniser writes: tok_test_<brand>_<last4>_<MM>_<YY>.
 const CARD_TOKEN = /^tok_test_(visa|mastercard|amex|discover|other)_(\d{4})_(\d{2})_(\d{2})$/;
-
-interface CreatePaymentInput {
-  amount?: number | null;
-  cardDefault?: boolean | null;
-  billing_country?: string | null;
-  billing_country_name?: string | null;
-  billing_address?: string | null;
-  billing_city?: string | null;
-  billing_state?: string | null;
-  billing_postcode?: string | null;
-  billing_territory?: string | null;
-  checkDisputes?: boolean | null;
-  token_nonce?: string | null;
-  methodId?: string | null;
-}
 
 interface CardToken {
   brand: CardBrand;
@@ -171,29 +152,27 @@ function createConsumerPayment(app: AppContext, input: CreatePaymentInput) {
   return { id: method.id, consumer, payment_method: kind };
 }
 
-export const paymentResolvers: ResolverMap = {
+export const paymentResolvers = {
   Query: {
-    getPaymentMethods: field<unknown>((_p, _a, app) => {
+    getPaymentMethods: field((_p, _a, app) => {
       requireConsumer(app);
       return PAYMENT_KINDS;
     }),
-    getCurentPaymentCustomer: field<unknown>((_p, _a, app) => {
+    getCurentPaymentCustomer: field((_p, _a, app) => {
       const consumer = requireConsumer(app);
       if (paymentMethodsOf(app.state.db, consumer.id).length === 0) return null;
       return customerOf(app, consumer);
     }),
-    getClientToken: field<unknown>((_p, _a, app) => {
+    getClientToken: field((_p, _a, app) => {
       const consumer = requireConsumer(app);
       return { token: consumer.hasPublishableKey ? PUBLISHABLE_KEY : '' };
     }),
   },
 
   Mutation: {
-    CreateConsumerPayment: field<unknown, MutationCreateConsumerPaymentArgs>((_p, { input }, app) =>
-      createConsumerPayment(app, input),
-    ),
+    CreateConsumerPayment: field((_p, { input }, app) => createConsumerPayment(app, input)),
 
-    updateCardDefault: field<unknown, MutationUpdateCardDefaultArgs>((_p, { token }, app) => {
+    updateCardDefault: field((_p, { token }, app) => {
       const consumer = requireConsumer(app);
       const method = ownMethod(app, consumer, token);
       const customer = customerOf(app, consumer);
@@ -201,7 +180,7 @@ export const paymentResolvers: ResolverMap = {
       return customer;
     }),
 
-    removeCustomerPaymentMethod: field<unknown, MutationRemoveCustomerPaymentMethodArgs>((_p, { token }, app) => {
+    removeCustomerPaymentMethod: field((_p, { token }, app) => {
       const consumer = requireConsumer(app);
       const method = ownMethod(app, consumer, token);
       if (!consumer.paymentApproved) throw refusal(PAYMENT_TEXT.cannotRemove, 'FORBIDDEN');
@@ -213,7 +192,7 @@ export const paymentResolvers: ResolverMap = {
       return method;
     }),
 
-    resetPurchasePin: field<unknown>((_p, _a, app) => {
+    resetPurchasePin: field((_p, _a, app) => {
       const consumer = requireConsumer(app);
       const { db } = app.state;
       for (const method of paymentMethodsOf(db, consumer.id)) db.paymentMethods.delete(method.id);
@@ -226,21 +205,21 @@ export const paymentResolvers: ResolverMap = {
   },
 
   PaymentCustomer: {
-    name: field<PaymentCustomerRecord>((c, _a, app) => {
+    name: field((c, _a, app) => {
       const consumer = app.state.db.consumers.get(c.consumerId);
       return consumer ? displayName(consumer) : null;
     }),
-    email: field<PaymentCustomerRecord>((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.email ?? null),
-    phone: field<PaymentCustomerRecord>((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.phoneNumber ?? null),
-    defaultMethod: field<PaymentCustomerRecord>((c) => c.defaultMethodId),
-    creditCards: field<PaymentCustomerRecord>((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
-    paymentMethods: field<PaymentCustomerRecord>((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
+    email: field((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.email ?? null),
+    phone: field((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.phoneNumber ?? null),
+    defaultMethod: field((c) => c.defaultMethodId),
+    creditCards: field((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
+    paymentMethods: field((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
   },
 
   SavedPaymentMethod: {
-    name: field<SavedPaymentMethodRecord>((m) => `${BRAND_NAMES[m.brand]} ${m.last4}`),
-    type: field<SavedPaymentMethodRecord>((m) => m.brand),
-    maskedNumber: field<SavedPaymentMethodRecord>((m) => `**** **** **** ${m.last4}`),
-    customerId: field<SavedPaymentMethodRecord>((m) => `cus_${m.consumerId}`),
+    name: field((m) => `${BRAND_NAMES[m.brand]} ${m.last4}`),
+    type: field((m) => m.brand),
+    maskedNumber: field((m) => `**** **** **** ${m.last4}`),
+    customerId: field((m) => `cus_${m.consumerId}`),
   },
-};
+} satisfies Resolvers;

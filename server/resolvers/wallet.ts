@@ -8,7 +8,7 @@ import { displayName } from '../store/queries';
 import type { TransactionRecord, WalletRecord } from '../store/types';
 import { refusal } from '../errors';
 import { field, isViewer, requireConsumer } from './define';
-import type { ResolverMap } from './define';
+import type { Resolvers } from './define';
 import type { QueryGetAllTransactionFiltersArgs } from '../generated/resolvers';
 
 const round6 = (n: number): number => Math.round(n * 1e6) / 1e6;
@@ -80,16 +80,8 @@ export function readDateText(text: string, pattern: string): string | null {
   return parseYmd(ymd) ? ymd : null;
 }
 
-interface MovementFilter {
-  store?: number | null;
-  limit?: number | null;
-  from?: string | null;
-  to?: string | null;
-  type?: string | null;
-}
-
 /** Newest first; `from` and `to` count only together and are whole days in the consumer's zone. */
-function filteredMovements(app: AppContext, args: MovementFilter): TransactionRecord[] {
+function filteredMovements(app: AppContext, args: QueryGetAllTransactionFiltersArgs): TransactionRecord[] {
   const consumer = requireConsumer(app);
   const { timezone, dateFormat } = consumer.preference;
   const limit = Math.min(Math.max(Math.trunc(args.limit ?? DEFAULT_MOVEMENTS), 0), MAX_MOVEMENTS);
@@ -107,59 +99,53 @@ function filteredMovements(app: AppContext, args: MovementFilter): TransactionRe
   return rows.slice(0, limit);
 }
 
-export const walletResolvers: ResolverMap = {
+export const walletResolvers = {
   Query: {
-    getWallet: field<unknown>((_p, _a, app) => requireConsumer(app).wallet),
-    getAllTransactionFilters: field<unknown, QueryGetAllTransactionFiltersArgs>((_p, args, app) =>
-      filteredMovements(app, args),
-    ),
-    getLastTransaction: field<unknown>((_p, _a, app) => {
+    getWallet: field((_p, _a, app) => requireConsumer(app).wallet),
+    getAllTransactionFilters: field((_p, args, app) => filteredMovements(app, args)),
+    getLastTransaction: field((_p, _a, app) => {
       const consumer = requireConsumer(app);
       return movementsOf(app.state.db, consumer.wallet.id)[0] ?? null;
     }),
   },
 
   Transaction: {
-    createdDate: field<TransactionRecord>((t, _a, app) => {
+    createdDate: field((t, _a, app) => {
       const pref = sessionConsumer(app)?.preference;
       return formatDate(t.createdAt, pref?.timezone ?? DEFAULT_TIMEZONE, pref?.dateFormat ?? 'MM/DD/YYYY');
     }),
-    createdTime: field<TransactionRecord>((t, _a, app) => {
+    createdTime: field((t, _a, app) => {
       const pref = sessionConsumer(app)?.preference;
       return formatTime(t.createdAt, pref?.timezone ?? DEFAULT_TIMEZONE, pref?.timeFormat ?? 'hh:mm A');
     }),
-    createdAt: field<TransactionRecord>((t) => isoInstant(t.createdAt)),
-    couponId: field<TransactionRecord>((t) => t.couponId),
-    referenceShareConsumer: field<TransactionRecord>((t, _a, app) =>
+    createdAt: field((t) => isoInstant(t.createdAt)),
+    couponId: field((t) => t.couponId),
+    referenceShareConsumer: field((t, _a, app) =>
       t.referenceShareConsumerId === null ? null : orNull(app.state.db.consumers.get(t.referenceShareConsumerId)),
     ),
-    referralCode: field<TransactionRecord>((t, _a, app) =>
+    referralCode: field((t, _a, app) =>
       t.referralCodeId === null ? null : orNull(app.state.db.referralCodes.get(t.referralCodeId)),
     ),
-    transfered: field<TransactionRecord>((t, _a, app) => walletById(app.state.db, t.transferFromId)),
-    received: field<TransactionRecord>((t, _a, app) => walletById(app.state.db, t.transferToId)),
-    deal: field<TransactionRecord>((t, _a, app) =>
-      t.dealId === null ? null : orNull(app.state.db.deals.get(t.dealId)),
-    ),
-    coupon: field<TransactionRecord>((t, _a, app) =>
-      t.couponId === null ? null : orNull(app.state.db.coupons.get(t.couponId)),
-    ),
-    consumer: field<TransactionRecord>((t, _a, app) =>
+    transfered: field((t, _a, app) => walletById(app.state.db, t.transferFromId)),
+    received: field((t, _a, app) => walletById(app.state.db, t.transferToId)),
+    deal: field((t, _a, app) => (t.dealId === null ? null : orNull(app.state.db.deals.get(t.dealId)))),
+    coupon: field((t, _a, app) => (t.couponId === null ? null : orNull(app.state.db.coupons.get(t.couponId)))),
+    consumer: field((t, _a, app) =>
       t.owner.kind === 'consumer' ? orNull(app.state.db.consumers.get(t.owner.consumerId)) : null,
     ),
-    merchant: field<TransactionRecord>((t, _a, app) =>
+    merchant: field((t, _a, app) =>
       t.owner.kind === 'merchant' ? orNull(app.state.db.merchants.get(t.owner.merchantId)) : null,
     ),
-    createdByConsumer: field<TransactionRecord>((t, _a, app) =>
+    createdByConsumer: field((t, _a, app) =>
       t.createdByConsumerId === null ? null : orNull(app.state.db.consumers.get(t.createdByConsumerId)),
     ),
-    createdByUser: field<TransactionRecord>((t, _a, app) =>
+    createdByUser: field((t, _a, app) =>
       t.createdByMerchantId === null ? null : orNull(app.state.db.merchants.get(t.createdByMerchantId)),
     ),
   },
 
   WalletAccount: {
-    name: field<WalletRecord>((w, _a, app) => {
+    name: field((w, _a, app) => {
       const { db } = app.state;
       if (w.owner.kind === 'consumer') {
         const c = db.consumers.get(w.owner.consumerId);
@@ -167,25 +153,21 @@ export const walletResolvers: ResolverMap = {
       }
       return db.merchants.get(w.owner.merchantId)?.brandingName ?? null;
     }),
-    balance: field<WalletRecord>(ownFigure((w) => round2(w.reservationOnly + w.earnedPelbit))),
-    money: field<WalletRecord>(
+    balance: field(ownFigure((w) => round2(w.reservationOnly + w.earnedPelbit))),
+    money: field(
       ownFigure((w, app) => round2(w.earnedPelbit * coinRate(app.state.db, sessionConsumer(app)?.preference ?? null))),
     ),
-    reservationOnly: field<WalletRecord>(ownFigure((w) => w.reservationOnly)),
-    reservationDeposit: field<WalletRecord>(ownFigure((w) => w.reservationDeposit)),
-    earnedPelbit: field<WalletRecord>(ownFigure((w) => w.earnedPelbit)),
-    earnedInUSD: field<WalletRecord>(
-      ownFigure((w, app) => round6(w.earnedPelbit * (app.state.db.rates.get('USD') ?? 0.01))),
-    ),
-    USDExchangeRate: field<WalletRecord>((_w, _a, app) => app.state.db.rates.get('USD') ?? 0.01),
-    currencyCoinRate: field<WalletRecord>((_w, _a, app) =>
-      coinRate(app.state.db, sessionConsumer(app)?.preference ?? null),
-    ),
-    consumer: field<WalletRecord>((w, _a, app) =>
+    reservationOnly: field(ownFigure((w) => w.reservationOnly)),
+    reservationDeposit: field(ownFigure((w) => w.reservationDeposit)),
+    earnedPelbit: field(ownFigure((w) => w.earnedPelbit)),
+    earnedInUSD: field(ownFigure((w, app) => round6(w.earnedPelbit * (app.state.db.rates.get('USD') ?? 0.01)))),
+    USDExchangeRate: field((_w, _a, app) => app.state.db.rates.get('USD') ?? 0.01),
+    currencyCoinRate: field((_w, _a, app) => coinRate(app.state.db, sessionConsumer(app)?.preference ?? null)),
+    consumer: field((w, _a, app) =>
       w.owner.kind === 'consumer' ? (app.state.db.consumers.get(w.owner.consumerId) ?? null) : null,
     ),
-    merchant: field<WalletRecord>((w, _a, app) =>
+    merchant: field((w, _a, app) =>
       w.owner.kind === 'merchant' ? (app.state.db.merchants.get(w.owner.merchantId) ?? null) : null,
     ),
   },
-};
+} satisfies Resolvers;
