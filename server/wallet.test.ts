@@ -1,6 +1,6 @@
 import { useBackend } from '../test/backend';
 
-import { readDateText } from './resolvers/wallet';
+import { readDateText } from './domain/wallet';
 import { dev, gql } from './testkit';
 
 const MOVEMENTS = `query getAllTransactionFilters($store: Int, $limit: Int, $from: String, $to: String, $type: String) {
