@@ -71,6 +71,20 @@ describe('wallet and payments', () => {
   });
 
   it.each([
+    ['a country that is no code', { billing_country: 'usa' }, 'Invalid value for billing_country'],
+    [
+      'a billing text past 200 characters',
+      { billing_city: 'x'.repeat(201) },
+      'Billing texts must have at most 200 characters.',
+    ],
+  ])('refuses %s and stores no card', async (_case, billing, message) => {
+    const data = { ...US_BILLING, ...billing, amount: 1, methodId: '1', token_nonce: 'tok_test_visa_4242_07_29' };
+    const answer = await ask(PAY, { data }, 'brunolopez');
+    expect(answer.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect((await ask(CUSTOMER, undefined, 'brunolopez')).data?.getCurentPaymentCustomer).toBeNull();
+  });
+
+  it.each([
     ['MM/DD/YYYY', '07/04/2026', '2026-07-04'],
     ['DD/MM/YYYY', '04/07/2026', '2026-07-04'],
     ['MMM DD, YYYY', 'Jul 04, 2026', '2026-07-04'],

@@ -8,6 +8,8 @@ import { credit } from '../store/ledger';
 import { paymentMethodsOf } from '../store/queries';
 import type { CardBrand, ConsumerRecord, PaymentCustomerRecord, SavedPaymentMethodRecord } from '../store/types';
 
+const MAX_BILLING_TEXT = 200;
+
 /** Refusal texts of payments; the app shows them as they come. */
 export const PAYMENT_TEXT = {
   chooseMethod: 'Please choose a payment method',
@@ -15,6 +17,7 @@ export const PAYMENT_TEXT = {
   billingRequired: 'Billing address, state and zip code are required.',
   cannotRemove: 'You cannot remove the payment method at this time!',
   methodNotFound: 'Payment method not found',
+  billingTooLong: `Billing texts must have at most ${MAX_BILLING_TEXT} characters.`,
 } as const;
 
 /** The card processor's publishable key handed to the app; a test key unless the setting says otherwise. */
@@ -22,7 +25,6 @@ const PUBLISHABLE_KEY = process.env.VENDARO_CARD_PUBLISHABLE_KEY || 'pk_test_ven
 
 /** Pelbits a stored payment method buys with its first (simulated) charge. */
 const FIRST_PAYMENT_PELBITS = 100;
-const MAX_BILLING_TEXT = 200;
 
 export interface PaymentKind {
   id: string;
@@ -90,7 +92,7 @@ function checkBilling(input: CreatePaymentInput): void {
     input.billing_territory,
   ];
   if (texts.some((text) => typeof text === 'string' && text.length > MAX_BILLING_TEXT)) {
-    throw refusal(`Billing texts must have at most ${MAX_BILLING_TEXT} characters.`, 'BAD_USER_INPUT');
+    throw refusal(PAYMENT_TEXT.billingTooLong, 'BAD_USER_INPUT');
   }
   if (
     country === 'US' &&
