@@ -39,6 +39,30 @@ const mistakes = modules.flatMap((module) =>
 );
 if (mistakes.length > 0) throw new Error(`Documents typed with other operations' types:\n  ${mistakes.join('\n  ')}`);
 
+// Resolvers receive our context, and the parent of a field is the store's record its type is read from; a
+// resolver answering anything else for that type fails type checking.
+const RECORDS = '../store/types#';
+const resolverMappers = {
+  Bonus: `${RECORDS}BonusRecord`,
+  Category: `${RECORDS}CategoryRecord`,
+  Consumer: `${RECORDS}ConsumerRecord`,
+  ConsumerNotification: `${RECORDS}NotificationRecord`,
+  Coupon: `${RECORDS}CouponRecord`,
+  Deal: `${RECORDS}DealRecord`,
+  Merchant: `${RECORDS}MerchantRecord`,
+  Offer: `${RECORDS}OfferRecord`,
+  PaymentCustomer: `${RECORDS}PaymentCustomerRecord`,
+  Preference: `${RECORDS}PreferenceRecord`,
+  Priority: `${RECORDS}PriorityRecord`,
+  ReferralCode: `${RECORDS}ReferralCodeRecord`,
+  Review: `${RECORDS}ReviewRecord`,
+  SavedPaymentMethod: `${RECORDS}SavedPaymentMethodRecord`,
+  Store: `${RECORDS}ShopRecord`,
+  Transaction: `${RECORDS}TransactionRecord`,
+  WalletAccount: `${RECORDS}WalletRecord`,
+  Wishlist: `${RECORDS}WishlistRecord`,
+};
+
 // One file per module: operation names repeat across modules (two `getCurrentConsumer` selections fill one
 // cached record), so the types of each module live apart, under the module's own path.
 const operationFiles = Object.fromEntries(
@@ -59,7 +83,13 @@ const config: CodegenConfig = {
     ...operationFiles,
     [path.join(OUT, RESOLVER_TYPES_FILE)]: {
       plugins: ['typescript', 'typescript-resolvers'],
-      config: { scalars: serverScalars, useTypeImports: true, enumsAsTypes: true },
+      config: {
+        scalars: serverScalars,
+        useTypeImports: true,
+        enumsAsTypes: true,
+        contextType: '../context#GraphQLContext',
+        mappers: resolverMappers,
+      },
     },
   },
 };

@@ -1,8 +1,7 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
 import { dev, gql } from './testkit';
 
 const REVIEW = 'mutation addMerchantReview($input: MerchantReviewInput!) { addMerchantReview(input: $input) { id } }';
@@ -16,8 +15,11 @@ const REDEEMED =
   'subscription couponRedeemed($id: Int, $active: Boolean) { couponRedeemed(id: $id, active: $active) { id active } }';
 
 describe('closing, reviews, coupons and the wish list', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
+  afterAll(async () => {
+    await Promise.all(clients.map((c) => c.dispose()));
+  });
+  const server = useBackend({ devActions: true });
   const token = (user: string) => server.issueToken(user);
   const wallet = async (user: string) =>
     (await dev(server.url, `/dev/consumers/${user}`)).body.wallet as Record<string, number>;
@@ -52,18 +54,11 @@ describe('closing, reviews, coupons and the wish list', () => {
     return client.iterate<Record<string, unknown>>({ query, variables });
   };
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
   beforeEach(async () => {
     await dev(server.url, '/dev/reset', {});
     // Ana's yoga class (alpha shop), closed by the merchant.
     closedDeal = await reserve('anagarcia', 302, 204);
     await dev(server.url, `/dev/deals/${closedDeal}/close`, {});
-  });
-  afterAll(async () => {
-    await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
   });
 
   it('sends the closing with everything the deal-closed screen reads, a coupon when the bonus is reached', async () => {

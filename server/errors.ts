@@ -2,7 +2,10 @@ import { GraphQLError } from 'graphql';
 
 export type ErrorCode = 'UNAUTHENTICATED' | 'FORBIDDEN' | 'BAD_USER_INPUT' | 'NOT_FOUND' | 'CONFLICT';
 
-/** Texts the app shows or compares; used exactly as they stand. */
+/**
+ * Texts the app shows or compares, used exactly as they stand: here those that several areas share; an area's
+ * own refusal texts live in its domain module as <AREA>_TEXT (DEAL_TEXT, PAYMENT_TEXT, …).
+ */
 export const TEXT = {
   loginAgain: 'Please log in again.',
   notAllowed: 'Not allowed.',
@@ -22,14 +25,6 @@ export const TEXT = {
   pinDigits: 'The purchase PIN must have 6 digits.',
   pinAlreadySet: 'A purchase PIN is already set. Reset it first.',
   offerNotFound: 'Offer not found',
-  wishlistNotFound: 'Wish list entry not found',
-  priorityNotFound: 'Priority list not found',
-  priorityPrices: 'Either the search box is empty or Min Price is higher than Max Price.',
-  transferAmount: 'Quantity should be greater than 0',
-  transferBalance: 'Available balance not enough',
-  transferRecipient: 'Could not find First Name Last Name',
-  transferToSelf: 'You cannot transfer Pelbits to yourself.',
-  transferSenderNames: 'Complete your first and last name before using transfers.',
   recoverUnknown: 'We could not find an account with that email.',
   recoverSent: 'We sent you an email with the steps to recover your password.',
 } as const;

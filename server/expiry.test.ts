@@ -2,8 +2,7 @@ import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
 import { EXPIRY_CHECK_MS, expireDueDeals, reserveOffer, startExpiryTimer } from './domain/deals';
 import { createEventHub } from './realtime/events';
 import type { ServerState } from './state';
@@ -63,16 +62,11 @@ describe('the expiry timer on a moved clock', () => {
 });
 
 describe('the expiry timer of the running back end', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true, expiryCheckMs: 100 });
-  });
   afterAll(async () => {
     await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
   });
+  const server = useBackend({ devActions: true, expiryCheckMs: 100 });
 
   it('tells the consumer of an expiry on its own, and a later read expires nothing again', async () => {
     let token = server.issueToken('brunolopez');

@@ -1,8 +1,7 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
 import { LIMIT_CODE, QUERY_LIMITS } from './limits';
 
 const nested = (levels: number): string =>
@@ -40,24 +39,27 @@ const HOSTILE: [string, string][] = [
 const BOUND_MS = 1000;
 
 describe('query limits', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
   let token: string;
   const logged: string[] = [];
   let spy: jest.SpyInstance;
   let quietStart: jest.SpyInstance;
 
-  beforeAll(async () => {
+  // The log is what these tests read: the back end is started with it on.
+  beforeAll(() => {
     spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       logged.push(args.map(String).join(' '));
     });
     quietStart = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    server = await startServer({ port: 0 });
-    token = server.issueToken('anagarcia');
   });
   afterAll(async () => {
     await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
+  });
+  const server = useBackend({ quiet: false });
+  beforeAll(() => {
+    token = server.issueToken('anagarcia');
+  });
+  afterAll(() => {
     spy.mockRestore();
     quietStart.mockRestore();
   });

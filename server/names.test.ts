@@ -1,5 +1,4 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
 import { hasUnsafeCharacters } from './domain/names';
 import { gql } from './testkit';
 
@@ -51,14 +50,11 @@ describe('texts that others see', () => {
 });
 
 describe('names in the profile and the user name', () => {
-  let server: RunningServer;
+  const server = useBackend();
   let token: string;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true });
+  beforeAll(() => {
     token = server.issueToken('gabysilva');
   });
-  afterAll(() => server.close());
 
   it.each(UNSAFE)('refuses a first name with %s', async (_case, text) => {
     const answer = await gql(server.url, SAVE_PROFILE, { input: { firstName: text } }, token);

@@ -1,21 +1,18 @@
 import { createClient, CloseCode } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
+import { useBackend } from '../test/backend';
 import { startServer } from './app';
-import type { RunningServer } from './app';
 import { gql, LOGIN, WHOIAM } from './testkit';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
 
 describe('the GraphQL request pipeline', () => {
-  let server: RunningServer;
+  const server = useBackend();
   let ana: string;
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true });
+  beforeAll(() => {
     ana = server.issueToken('anagarcia');
   });
-  afterAll(() => server.close());
 
   const post = (contentType: string | null, body: string, headers: Record<string, string> = {}) =>
     fetch(`${server.url}/graphql`, {
@@ -97,20 +94,11 @@ describe('the GraphQL request pipeline', () => {
 });
 
 describe('socket caps', () => {
-  let server: RunningServer;
   const clients: Client[] = [];
-
-  beforeAll(async () => {
-    server = await startServer({
-      port: 0,
-      quiet: true,
-      socketLimits: { socketsPerAddress: 3, subscriptionsPerSocket: 2 },
-    });
-  });
   afterAll(async () => {
     await Promise.all(clients.map((c) => c.dispose()));
-    await server.close();
   });
+  const server = useBackend({ socketLimits: { socketsPerAddress: 3, subscriptionsPerSocket: 2 } });
 
   const url = () => `${server.url.replace(/^http/, 'ws')}/graphql`;
 

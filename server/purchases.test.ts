@@ -1,5 +1,4 @@
-import { startServer } from './app';
-import type { RunningServer } from './app';
+import { useBackend } from '../test/backend';
 import { dev, gql } from './testkit';
 
 const BUY = `mutation buyOffer($data: ReservedOfferInput!) {
@@ -10,7 +9,7 @@ const CANCEL = `mutation cancelDeal($id: Int!, $reason: String, $custom_reason: 
   cancelDeal(id: $id, reason: $reason, custom_reason: $custom_reason) { id state } }`;
 
 describe('buying, the deal list and cancelling', () => {
-  let server: RunningServer;
+  const server = useBackend({ devActions: true });
   const token = (user: string) => server.issueToken(user);
   const state = async (user: string) =>
     (await dev(server.url, `/dev/consumers/${user}`)).body as {
@@ -24,13 +23,9 @@ describe('buying, the deal list and cancelling', () => {
       token(user),
     );
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0, quiet: true, devActions: true });
-  });
   beforeEach(async () => {
     await dev(server.url, '/dev/reset', {});
   });
-  afterAll(() => server.close());
 
   it.each([
     ['no payment method and money to charge: null', 'gabysilva', { offerId: 301, taxAndPriceTotal: 21.78 }, null],

@@ -151,6 +151,17 @@ describe('Pelbit transfers', () => {
     expect(await recipient()).toEqual(recipientBefore);
   });
 
+  it('refuses a message past 250 characters and moves nothing', async () => {
+    const before = await wallet('carlaruiz');
+    const { data, errors } = await send('carlaruiz', { username: 'brunolopez', amount: 1, message: 'x'.repeat(251) });
+    expect(data?.transferCoinOfConsumer).toBeNull();
+    expect(errors?.[0]).toMatchObject({
+      message: 'The message must have at most 250 characters.',
+      extensions: { code: 'BAD_USER_INPUT' },
+    });
+    expect(await wallet('carlaruiz')).toEqual(before);
+  });
+
   it.each([0.01, 0.07, 10.5])('moves %f Pelbits exactly', async (amount) => {
     const { data, errors } = await send('carlaruiz', { username: 'brunolopez', amount, message: '' });
     expect(errors).toBeUndefined();

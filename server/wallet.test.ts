@@ -1,6 +1,6 @@
 import { useBackend } from '../test/backend';
 
-import { readDateText } from './resolvers/wallet';
+import { readDateText } from './domain/wallet';
 import { dev, gql } from './testkit';
 
 const MOVEMENTS = `query getAllTransactionFilters($store: Int, $limit: Int, $from: String, $to: String, $type: String) {
@@ -68,6 +68,20 @@ describe('wallet and payments', () => {
     expect(ana.data?.getLastTransaction).toMatchObject({ type: 'TRANSFER_SENT', amount: 25, isAdded: false });
     const gaby = await ask(LAST, undefined, 'gabysilva');
     expect(gaby.data?.getLastTransaction).toBeNull();
+  });
+
+  it.each([
+    ['a country that is no code', { billing_country: 'usa' }, 'Invalid value for billing_country'],
+    [
+      'a billing text past 200 characters',
+      { billing_city: 'x'.repeat(201) },
+      'Billing texts must have at most 200 characters.',
+    ],
+  ])('refuses %s and stores no card', async (_case, billing, message) => {
+    const data = { ...US_BILLING, ...billing, amount: 1, methodId: '1', token_nonce: 'tok_test_visa_4242_07_29' };
+    const answer = await ask(PAY, { data }, 'brunolopez');
+    expect(answer.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+    expect((await ask(CUSTOMER, undefined, 'brunolopez')).data?.getCurentPaymentCustomer).toBeNull();
   });
 
   it.each([

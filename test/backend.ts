@@ -2,7 +2,7 @@
 import { startServer } from '../server/app';
 import type { RunningServer, StartOptions } from '../server/app';
 
-export type BackendOptions = Omit<StartOptions, 'port' | 'host' | 'quiet'> & {
+export type BackendOptions = Omit<StartOptions, 'port' | 'host'> & {
   /** Rebuilds the seed data before each test. */
   reset?: boolean;
   /** Empties the device's key-value store before each test (app tests only). */
@@ -22,7 +22,7 @@ export function useBackend(options: BackendOptions = {}): RunningServer {
   };
 
   beforeAll(async () => {
-    running = await startServer({ ...start, port: 0, host: '127.0.0.1', quiet: true });
+    running = await startServer({ quiet: true, ...start, port: 0, host: '127.0.0.1' });
   });
   beforeEach(async () => {
     if (reset) server().reset();

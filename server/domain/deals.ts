@@ -9,6 +9,7 @@ import type { Db } from '../store/db';
 import { addNotification, credit, recordMovement, walletTotal } from '../store/ledger';
 import { findReferralCode } from '../store/queries';
 import type { BonusRecord, ConsumerRecord, CouponRecord, DealRecord, OfferRecord, ShopRecord } from '../store/types';
+import type { ReservedOfferInput } from '../generated/resolvers';
 
 /** Refusal texts of deals; the app shows them as they come. */
 export const DEAL_TEXT = {
@@ -27,13 +28,6 @@ const SKU_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 /** A bonus programme a consumer starts with at a merchant, in US dollars and Pelbits. */
 const NEW_BONUS = { spendMoreUsd: 50, trigger: 10 };
 const COUPON_DAYS = 30;
-
-export interface ReservationInput {
-  offerId?: number | null;
-  quantity?: number | null;
-  referralCode?: string | null;
-  storeId?: number | null;
-}
 
 export function newSku(db: Db): string {
   for (;;) {
@@ -75,7 +69,7 @@ export function validReferral(
 }
 
 /** Reserves `quantity` units: checks everything first, then takes the deposit and lowers the stock. */
-export function reserveOffer(state: ServerState, consumer: ConsumerRecord, input: ReservationInput): DealRecord {
+export function reserveOffer(state: ServerState, consumer: ConsumerRecord, input: ReservedOfferInput): DealRecord {
   const { db } = state;
   expireDueDeals(state);
   const offer = typeof input.offerId === 'number' ? db.offers.get(input.offerId) : undefined;

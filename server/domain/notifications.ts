@@ -2,17 +2,10 @@
 import type { ServerState } from '../state';
 import { allocateId, deleteNotification, saveNotification } from '../store/db';
 import type { Db } from '../store/db';
+import { NOTIFICATION_TITLE } from '../store/notificationTitles';
 import type { NotificationRecord } from '../store/types';
 
-/** Titles the server writes; the app draws each one its own way. */
-export const NOTIFICATION_TITLE = {
-  reserved: 'DEAL Reserved',
-  paid: 'DEAL Paid',
-  canceled: 'DEAL Canceled',
-  expired: 'DEAL Expired',
-  closed: 'DEAL Closed',
-  transferReceived: 'Transfer received',
-} as const;
+export { NOTIFICATION_TITLE };
 
 /** The most a single `getNotification` call answers. */
 export const MAX_NOTIFICATION_PAGE = 100;

@@ -9,6 +9,7 @@ import { addNotification, credit, debit, recordMovement } from '../store/ledger'
 import { paymentMethodsOf } from '../store/queries';
 import type { ConsumerRecord, DealRecord, OfferRecord, ShopRecord } from '../store/types';
 import { checkOrder, DEAL_TEXT, expireDueDeals, newSku, storeForOffer, validReferral } from './deals';
+import type { ReservedOfferInput } from '../generated/resolvers';
 
 export const PURCHASE_TEXT = {
   moreThanSpendable: 'You cannot use more Pelbits than the available to spend.',
@@ -41,16 +42,6 @@ const CANCEL_WINDOW_MS = 15 * 86_400_000;
 const DEALS_DEFAULT = 30;
 const DEALS_MAX = 1000;
 
-export interface PurchaseInput {
-  offerId?: number | null;
-  quantity?: number | null;
-  referralCode?: string | null;
-  dealId?: number | null;
-  storeId?: number | null;
-  coinWantToPay?: number | null;
-  taxAndPriceTotal?: number | null;
-}
-
 /** A purchase answer the app reads: the deal, or the declined charge, which changes nothing. */
 export type PurchaseAnswer = { deal: DealRecord; paymentSuccess: boolean } | null;
 
@@ -76,7 +67,7 @@ function ownDeal(state: ServerState, consumer: ConsumerRecord, id: number | null
 }
 
 /** `buyOffer`: checks everything, then either changes nothing (no method, declined) or makes the deal PAID. */
-export function buyOffer(state: ServerState, consumer: ConsumerRecord, input: PurchaseInput): PurchaseAnswer {
+export function buyOffer(state: ServerState, consumer: ConsumerRecord, input: ReservedOfferInput): PurchaseAnswer {
   const { db } = state;
   expireDueDeals(state);
   const offer = typeof input.offerId === 'number' ? db.offers.get(input.offerId) : undefined;

@@ -5,6 +5,7 @@ import { allocateId } from '../store/db';
 import { credit } from '../store/ledger';
 import type { ConsumerRecord, DealRecord, ReviewRecord } from '../store/types';
 import { checkDisplayText } from './names';
+import type { MerchantReviewInput } from '../generated/resolvers';
 
 export const REVIEW_TEXT = {
   dealNotFound: 'Deal not found',
@@ -17,14 +18,6 @@ export const REVIEW_TEXT = {
 } as const;
 
 const MAX_COMMENT = 500;
-
-export interface ReviewInput {
-  votedStars?: number | null;
-  merchantId?: number | null;
-  consumerId?: number | null;
-  dealId?: number | null;
-  comment?: string | null;
-}
 
 /** The consumer's own deal; another consumer's deal answers as an unknown one. */
 function ownDeal(state: ServerState, consumer: ConsumerRecord, dealId: number | null | undefined): DealRecord {
@@ -39,7 +32,11 @@ export function reviewOfDeal(state: ServerState, dealId: number): ReviewRecord |
 }
 
 /** Stores one review per closed deal and credits the review reward in reservation Pelbits. */
-export function addMerchantReview(state: ServerState, consumer: ConsumerRecord, input: ReviewInput): ReviewRecord {
+export function addMerchantReview(
+  state: ServerState,
+  consumer: ConsumerRecord,
+  input: MerchantReviewInput,
+): ReviewRecord {
   const { db } = state;
   if (input.consumerId !== undefined && input.consumerId !== null && input.consumerId !== consumer.id)
     throw notAllowed();

@@ -9,22 +9,7 @@ import { credit } from '../store/ledger';
 import { findConsumerByIdFG, findReferralCode } from '../store/queries';
 import type { ConsumerRecord, PreferenceRecord, ReferralCodeRecord } from '../store/types';
 import { checkBirthday, checkEmail, checkUsername, getOrCreateCode, isValidPassword } from './accounts';
-
-export interface SignupInput {
-  username?: string | null;
-  email?: string | null;
-  password?: string | null;
-  birthday?: string | null;
-  categoryIds?: (number | null)[] | null;
-  codeReferral?: string | null;
-  productSubjects?: string | null;
-  countryCode?: string | null;
-  languageCode?: string | null;
-  idFG?: string | null;
-  timezone?: string | null;
-  timeFormat?: string | null;
-  deviceId?: string | null;
-}
+import type { SignupConsumerInput } from '../generated/resolvers';
 
 export interface SignupOutcome {
   consumer: ConsumerRecord;
@@ -77,7 +62,7 @@ export function parseSubjects(text: string | null | undefined): string[] | null 
 }
 
 /** The preference follows the device where its values are usable. */
-function devicePreference(input: SignupInput, categories: number[], subjects: string[]): PreferenceSeed {
+function devicePreference(input: SignupConsumerInput, categories: number[], subjects: string[]): PreferenceSeed {
   const language = (input.languageCode ?? '').slice(0, 2).toLowerCase();
   const country = (input.countryCode ?? '').trim();
   const zone = (input.timezone ?? '').trim();
@@ -96,7 +81,7 @@ function devicePreference(input: SignupInput, categories: number[], subjects: st
 }
 
 /** Every check, against the data as it stands; nothing changes. */
-function checkSignup(db: Db, input: SignupInput): CheckedSignup {
+function checkSignup(db: Db, input: SignupConsumerInput): CheckedSignup {
   const idFG = (input.idFG ?? '').trim() || null;
   const username = checkUsername(db, input.username ?? '', null);
   const email = checkEmail(db, input.email, null);
@@ -127,7 +112,7 @@ function checkSignup(db: Db, input: SignupInput): CheckedSignup {
  * Creates the account (not a session): wallet with its SIGNUP movement, app referral code, and
  * the rewards of an accepted referral code with the live event to the code's owner.
  */
-export async function signUp(state: ServerState, input: SignupInput): Promise<SignupOutcome> {
+export async function signUp(state: ServerState, input: SignupConsumerInput): Promise<SignupOutcome> {
   checkSignup(state.db, input);
   const passwordHash = await hashPassword(input.password ?? '');
   // The hash took a while: check again against the data as it is now (another sign-up or a

@@ -1,5 +1,5 @@
 // Pelbit transfers to a consumer, from another consumer or from a merchant's wallet.
-import { refusal, TEXT } from '../errors';
+import { refusal } from '../errors';
 import { checkDisplayText } from './names';
 import { round2 } from '../format';
 import { isPelbitAmount } from '../money';
@@ -11,6 +11,16 @@ import { displayName, findConsumerByUsername } from '../store/queries';
 import type { ConsumerRecord, MerchantRecord, TransactionRecord } from '../store/types';
 
 export const MAX_TRANSFER_MESSAGE = 250;
+
+/** Refusal texts of transfers; the app shows them as they come (the recipient check answers them as text). */
+export const TRANSFER_TEXT = {
+  amount: 'Quantity should be greater than 0',
+  balance: 'Available balance not enough',
+  recipient: 'Could not find First Name Last Name',
+  toSelf: 'You cannot transfer Pelbits to yourself.',
+  senderNames: 'Complete your first and last name before using transfers.',
+  messageTooLong: `The message must have at most ${MAX_TRANSFER_MESSAGE} characters.`,
+} as const;
 
 export type TransferSender =
   { kind: 'consumer'; consumer: ConsumerRecord } | { kind: 'merchant'; merchant: MerchantRecord };
@@ -28,8 +38,8 @@ const hasNames = (c: ConsumerRecord): boolean => Boolean(c.firstName?.trim() && 
 /** A consumer other than the sender, with a first and a last name. */
 export function transferRecipient(db: Db, username: string, senderConsumerId: number | null): ConsumerRecord {
   const recipient = findConsumerByUsername(db, username);
-  if (!recipient || !hasNames(recipient)) throw refusal(TEXT.transferRecipient, 'NOT_FOUND');
-  if (recipient.id === senderConsumerId) throw refusal(TEXT.transferToSelf, 'BAD_USER_INPUT');
+  if (!recipient || !hasNames(recipient)) throw refusal(TRANSFER_TEXT.recipient, 'NOT_FOUND');
+  if (recipient.id === senderConsumerId) throw refusal(TRANSFER_TEXT.toSelf, 'BAD_USER_INPUT');
   return recipient;
 }
 
@@ -43,17 +53,17 @@ export function transferPelbits(
 ): TransferOutcome {
   const { db } = state;
   if (sender.kind === 'consumer' && !hasNames(sender.consumer)) {
-    throw refusal(TEXT.transferSenderNames, 'BAD_USER_INPUT');
+    throw refusal(TRANSFER_TEXT.senderNames, 'BAD_USER_INPUT');
   }
   const recipient = transferRecipient(db, username, sender.kind === 'consumer' ? sender.consumer.id : null);
-  if (!isPelbitAmount(rawAmount)) throw refusal(TEXT.transferAmount, 'BAD_USER_INPUT');
+  if (!isPelbitAmount(rawAmount)) throw refusal(TRANSFER_TEXT.amount, 'BAD_USER_INPUT');
   // Moved as the hundredths it was read as (0.07 stays 0.07, never 0.07000000000000001).
   const amount = round2(rawAmount);
   const from = sender.kind === 'consumer' ? sender.consumer.wallet : sender.merchant.wallet;
   // Against the unrounded balance.
-  if (amount > from.earnedPelbit) throw refusal(TEXT.transferBalance, 'CONFLICT');
+  if (amount > from.earnedPelbit) throw refusal(TRANSFER_TEXT.balance, 'CONFLICT');
   if (message.length > MAX_TRANSFER_MESSAGE) {
-    throw refusal(`The message must have at most ${MAX_TRANSFER_MESSAGE} characters.`, 'BAD_USER_INPUT');
+    throw refusal(TRANSFER_TEXT.messageTooLong, 'BAD_USER_INPUT');
   }
   checkDisplayText('The message', message, { lines: true });
 

@@ -1,6 +1,9 @@
 import type { GraphQLResolveInfo } from 'graphql';
+import type { BonusRecord, CategoryRecord, ConsumerRecord, NotificationRecord, CouponRecord, DealRecord, MerchantRecord, OfferRecord, PaymentCustomerRecord, PreferenceRecord, PriorityRecord, ReferralCodeRecord, ReviewRecord, SavedPaymentMethodRecord, ShopRecord, TransactionRecord, WalletRecord, WishlistRecord } from '../store/types';
+import type { GraphQLContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
+export type Omit<T, K extends keyof T> = Pick<T, Exclude<keyof T, K>>;
 export type RequireFields<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: NonNullable<T[P]> };
 /** All built-in and custom scalars, mapped to their actual values */
 export type Scalars = {
@@ -936,62 +939,62 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
   BadgeDelta: ResolverTypeWrapper<BadgeDelta>;
-  Bonus: ResolverTypeWrapper<Bonus>;
+  Bonus: ResolverTypeWrapper<BonusRecord>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
-  Category: ResolverTypeWrapper<Category>;
+  Category: ResolverTypeWrapper<CategoryRecord>;
   ClientToken: ResolverTypeWrapper<ClientToken>;
   ConstantsSystem: ResolverTypeWrapper<ConstantsSystem>;
-  Consumer: ResolverTypeWrapper<Consumer>;
-  ConsumerNotification: ResolverTypeWrapper<ConsumerNotification>;
-  ConsumerPayment: ResolverTypeWrapper<ConsumerPayment>;
-  Coupon: ResolverTypeWrapper<Coupon>;
+  Consumer: ResolverTypeWrapper<ConsumerRecord>;
+  ConsumerNotification: ResolverTypeWrapper<NotificationRecord>;
+  ConsumerPayment: ResolverTypeWrapper<Omit<ConsumerPayment, 'consumer'> & { consumer?: Maybe<ResolversTypes['Consumer']> }>;
+  Coupon: ResolverTypeWrapper<CouponRecord>;
   CreatePaymentInput: CreatePaymentInput;
-  Deal: ResolverTypeWrapper<Deal>;
-  DealCancelNotice: ResolverTypeWrapper<DealCancelNotice>;
+  Deal: ResolverTypeWrapper<DealRecord>;
+  DealCancelNotice: ResolverTypeWrapper<Omit<DealCancelNotice, 'cancelDeal'> & { cancelDeal?: Maybe<ResolversTypes['Deal']> }>;
   ExchangeRate: ResolverTypeWrapper<ExchangeRate>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   Int: ResolverTypeWrapper<Scalars['Int']['output']>;
-  LoginResult: ResolverTypeWrapper<LoginResult>;
-  Merchant: ResolverTypeWrapper<Merchant>;
+  LoginResult: ResolverTypeWrapper<Omit<LoginResult, 'consumer'> & { consumer?: Maybe<ResolversTypes['Consumer']> }>;
+  Merchant: ResolverTypeWrapper<MerchantRecord>;
   MerchantReviewInput: MerchantReviewInput;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Offer: ResolverTypeWrapper<Offer>;
-  OfferWithDistance: ResolverTypeWrapper<OfferWithDistance>;
-  PaymentCustomer: ResolverTypeWrapper<PaymentCustomer>;
+  Offer: ResolverTypeWrapper<OfferRecord>;
+  OfferWithDistance: ResolverTypeWrapper<Omit<OfferWithDistance, 'minDistanceStore' | 'offer'> & { minDistanceStore?: Maybe<ResolversTypes['Store']>, offer?: Maybe<ResolversTypes['Offer']> }>;
+  PaymentCustomer: ResolverTypeWrapper<PaymentCustomerRecord>;
   PaymentMethod: ResolverTypeWrapper<PaymentMethod>;
   Picture: ResolverTypeWrapper<Picture>;
   PlacementTime: ResolverTypeWrapper<PlacementTime>;
-  Preference: ResolverTypeWrapper<Preference>;
+  Preference: ResolverTypeWrapper<PreferenceRecord>;
   PreferenceInput: PreferenceInput;
   PreferredCategory: ResolverTypeWrapper<PreferredCategory>;
-  Priority: ResolverTypeWrapper<Priority>;
+  Priority: ResolverTypeWrapper<PriorityRecord>;
   Promotion: ResolverTypeWrapper<Promotion>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  ReferralCode: ResolverTypeWrapper<ReferralCode>;
+  ReferralCode: ResolverTypeWrapper<ReferralCodeRecord>;
   Region: ResolverTypeWrapper<Region>;
   ReservedOfferInput: ReservedOfferInput;
-  Review: ResolverTypeWrapper<Review>;
+  Review: ResolverTypeWrapper<ReviewRecord>;
   ReviewSummary: ResolverTypeWrapper<ReviewSummary>;
-  SavedPaymentMethod: ResolverTypeWrapper<SavedPaymentMethod>;
-  SignupResult: ResolverTypeWrapper<SignupResult>;
+  SavedPaymentMethod: ResolverTypeWrapper<SavedPaymentMethodRecord>;
+  SignupResult: ResolverTypeWrapper<Omit<SignupResult, 'consumer' | 'referralCodesConsumer'> & { consumer?: Maybe<ResolversTypes['Consumer']>, referralCodesConsumer?: Maybe<ResolversTypes['ReferralCode']> }>;
   SortDataOfferList: SortDataOfferList;
   SpecialDay: ResolverTypeWrapper<SpecialDay>;
   StatusMessage: ResolverTypeWrapper<StatusMessage>;
-  Store: ResolverTypeWrapper<Store>;
+  Store: ResolverTypeWrapper<ShopRecord>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Transaction: ResolverTypeWrapper<Transaction>;
+  Transaction: ResolverTypeWrapper<TransactionRecord>;
   TransferNotice: ResolverTypeWrapper<TransferNotice>;
   TransferReceiver: ResolverTypeWrapper<TransferReceiver>;
   TransferRecipientCheck: ResolverTypeWrapper<TransferRecipientCheck>;
-  TransferSummary: ResolverTypeWrapper<TransferSummary>;
+  TransferSummary: ResolverTypeWrapper<Omit<TransferSummary, 'transfers'> & { transfers?: Maybe<Array<Maybe<ResolversTypes['Transaction']>>> }>;
   UpdateConsumerInput: UpdateConsumerInput;
   UsernameSuggestion: ResolverTypeWrapper<UsernameSuggestion>;
-  WalletAccount: ResolverTypeWrapper<WalletAccount>;
+  WalletAccount: ResolverTypeWrapper<WalletRecord>;
   WhoiamInput: WhoiamInput;
   WhoiamResult: ResolverTypeWrapper<WhoiamResult>;
-  Wishlist: ResolverTypeWrapper<Wishlist>;
+  Wishlist: ResolverTypeWrapper<WishlistRecord>;
   createPriority: CreatePriority;
   signupConsumerInput: SignupConsumerInput;
   updateConsumerTokenNotificationInput: UpdateConsumerTokenNotificationInput;
@@ -1000,73 +1003,73 @@ export type ResolversTypes = {
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
   BadgeDelta: BadgeDelta;
-  Bonus: Bonus;
+  Bonus: BonusRecord;
   Boolean: Scalars['Boolean']['output'];
-  Category: Category;
+  Category: CategoryRecord;
   ClientToken: ClientToken;
   ConstantsSystem: ConstantsSystem;
-  Consumer: Consumer;
-  ConsumerNotification: ConsumerNotification;
-  ConsumerPayment: ConsumerPayment;
-  Coupon: Coupon;
+  Consumer: ConsumerRecord;
+  ConsumerNotification: NotificationRecord;
+  ConsumerPayment: Omit<ConsumerPayment, 'consumer'> & { consumer?: Maybe<ResolversParentTypes['Consumer']> };
+  Coupon: CouponRecord;
   CreatePaymentInput: CreatePaymentInput;
-  Deal: Deal;
-  DealCancelNotice: DealCancelNotice;
+  Deal: DealRecord;
+  DealCancelNotice: Omit<DealCancelNotice, 'cancelDeal'> & { cancelDeal?: Maybe<ResolversParentTypes['Deal']> };
   ExchangeRate: ExchangeRate;
   Float: Scalars['Float']['output'];
   ID: Scalars['ID']['output'];
   Int: Scalars['Int']['output'];
-  LoginResult: LoginResult;
-  Merchant: Merchant;
+  LoginResult: Omit<LoginResult, 'consumer'> & { consumer?: Maybe<ResolversParentTypes['Consumer']> };
+  Merchant: MerchantRecord;
   MerchantReviewInput: MerchantReviewInput;
   Mutation: Record<PropertyKey, never>;
-  Offer: Offer;
-  OfferWithDistance: OfferWithDistance;
-  PaymentCustomer: PaymentCustomer;
+  Offer: OfferRecord;
+  OfferWithDistance: Omit<OfferWithDistance, 'minDistanceStore' | 'offer'> & { minDistanceStore?: Maybe<ResolversParentTypes['Store']>, offer?: Maybe<ResolversParentTypes['Offer']> };
+  PaymentCustomer: PaymentCustomerRecord;
   PaymentMethod: PaymentMethod;
   Picture: Picture;
   PlacementTime: PlacementTime;
-  Preference: Preference;
+  Preference: PreferenceRecord;
   PreferenceInput: PreferenceInput;
   PreferredCategory: PreferredCategory;
-  Priority: Priority;
+  Priority: PriorityRecord;
   Promotion: Promotion;
   Query: Record<PropertyKey, never>;
-  ReferralCode: ReferralCode;
+  ReferralCode: ReferralCodeRecord;
   Region: Region;
   ReservedOfferInput: ReservedOfferInput;
-  Review: Review;
+  Review: ReviewRecord;
   ReviewSummary: ReviewSummary;
-  SavedPaymentMethod: SavedPaymentMethod;
-  SignupResult: SignupResult;
+  SavedPaymentMethod: SavedPaymentMethodRecord;
+  SignupResult: Omit<SignupResult, 'consumer' | 'referralCodesConsumer'> & { consumer?: Maybe<ResolversParentTypes['Consumer']>, referralCodesConsumer?: Maybe<ResolversParentTypes['ReferralCode']> };
   SortDataOfferList: SortDataOfferList;
   SpecialDay: SpecialDay;
   StatusMessage: StatusMessage;
-  Store: Store;
+  Store: ShopRecord;
   String: Scalars['String']['output'];
   Subscription: Record<PropertyKey, never>;
-  Transaction: Transaction;
+  Transaction: TransactionRecord;
   TransferNotice: TransferNotice;
   TransferReceiver: TransferReceiver;
   TransferRecipientCheck: TransferRecipientCheck;
-  TransferSummary: TransferSummary;
+  TransferSummary: Omit<TransferSummary, 'transfers'> & { transfers?: Maybe<Array<Maybe<ResolversParentTypes['Transaction']>>> };
   UpdateConsumerInput: UpdateConsumerInput;
   UsernameSuggestion: UsernameSuggestion;
-  WalletAccount: WalletAccount;
+  WalletAccount: WalletRecord;
   WhoiamInput: WhoiamInput;
   WhoiamResult: WhoiamResult;
-  Wishlist: Wishlist;
+  Wishlist: WishlistRecord;
   createPriority: CreatePriority;
   signupConsumerInput: SignupConsumerInput;
   updateConsumerTokenNotificationInput: UpdateConsumerTokenNotificationInput;
 };
 
-export type BadgeDeltaResolvers<ContextType = any, ParentType extends ResolversParentTypes['BadgeDelta'] = ResolversParentTypes['BadgeDelta']> = {
+export type BadgeDeltaResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['BadgeDelta'] = ResolversParentTypes['BadgeDelta']> = {
   minus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   plus?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type BonusResolvers<ContextType = any, ParentType extends ResolversParentTypes['Bonus'] = ResolversParentTypes['Bonus']> = {
+export type BonusResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Bonus'] = ResolversParentTypes['Bonus']> = {
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   spendMore?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -1074,17 +1077,17 @@ export type BonusResolvers<ContextType = any, ParentType extends ResolversParent
   user?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
 };
 
-export type CategoryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
+export type CategoryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Category'] = ResolversParentTypes['Category']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   reservationPercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type ClientTokenResolvers<ContextType = any, ParentType extends ResolversParentTypes['ClientToken'] = ResolversParentTypes['ClientToken']> = {
+export type ClientTokenResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ClientToken'] = ResolversParentTypes['ClientToken']> = {
   token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ConstantsSystemResolvers<ContextType = any, ParentType extends ResolversParentTypes['ConstantsSystem'] = ResolversParentTypes['ConstantsSystem']> = {
+export type ConstantsSystemResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ConstantsSystem'] = ResolversParentTypes['ConstantsSystem']> = {
   coinReceiveShare?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   coinReviewOffer?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   coinShareApp?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -1096,7 +1099,7 @@ export type ConstantsSystemResolvers<ContextType = any, ParentType extends Resol
   walletUser?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type ConsumerResolvers<ContextType = any, ParentType extends ResolversParentTypes['Consumer'] = ResolversParentTypes['Consumer']> = {
+export type ConsumerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Consumer'] = ResolversParentTypes['Consumer']> = {
   avatar?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   birthday?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   bonus?: Resolver<Maybe<Array<Maybe<ResolversTypes['Bonus']>>>, ParentType, ContextType>;
@@ -1125,7 +1128,7 @@ export type ConsumerResolvers<ContextType = any, ParentType extends ResolversPar
   wallet?: Resolver<Maybe<ResolversTypes['WalletAccount']>, ParentType, ContextType>;
 };
 
-export type ConsumerNotificationResolvers<ContextType = any, ParentType extends ResolversParentTypes['ConsumerNotification'] = ResolversParentTypes['ConsumerNotification']> = {
+export type ConsumerNotificationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ConsumerNotification'] = ResolversParentTypes['ConsumerNotification']> = {
   createdAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   createdTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1135,13 +1138,13 @@ export type ConsumerNotificationResolvers<ContextType = any, ParentType extends 
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ConsumerPaymentResolvers<ContextType = any, ParentType extends ResolversParentTypes['ConsumerPayment'] = ResolversParentTypes['ConsumerPayment']> = {
+export type ConsumerPaymentResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ConsumerPayment'] = ResolversParentTypes['ConsumerPayment']> = {
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   payment_method?: Resolver<Maybe<ResolversTypes['PaymentMethod']>, ParentType, ContextType>;
 };
 
-export type CouponResolvers<ContextType = any, ParentType extends ResolversParentTypes['Coupon'] = ResolversParentTypes['Coupon']> = {
+export type CouponResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Coupon'] = ResolversParentTypes['Coupon']> = {
   active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   expired?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1150,7 +1153,7 @@ export type CouponResolvers<ContextType = any, ParentType extends ResolversParen
   value?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type DealResolvers<ContextType = any, ParentType extends ResolversParentTypes['Deal'] = ResolversParentTypes['Deal']> = {
+export type DealResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Deal'] = ResolversParentTypes['Deal']> = {
   bonus?: Resolver<Maybe<ResolversTypes['Bonus']>, ParentType, ContextType>;
   bonusId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   cancelReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1177,23 +1180,23 @@ export type DealResolvers<ContextType = any, ParentType extends ResolversParentT
   store?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
 };
 
-export type DealCancelNoticeResolvers<ContextType = any, ParentType extends ResolversParentTypes['DealCancelNotice'] = ResolversParentTypes['DealCancelNotice']> = {
+export type DealCancelNoticeResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['DealCancelNotice'] = ResolversParentTypes['DealCancelNotice']> = {
   cancelDeal?: Resolver<Maybe<ResolversTypes['Deal']>, ParentType, ContextType>;
   consumerId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type ExchangeRateResolvers<ContextType = any, ParentType extends ResolversParentTypes['ExchangeRate'] = ResolversParentTypes['ExchangeRate']> = {
+export type ExchangeRateResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ExchangeRate'] = ResolversParentTypes['ExchangeRate']> = {
   currency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   rate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type LoginResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['LoginResult'] = ResolversParentTypes['LoginResult']> = {
+export type LoginResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['LoginResult'] = ResolversParentTypes['LoginResult']> = {
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   token?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MerchantResolvers<ContextType = any, ParentType extends ResolversParentTypes['Merchant'] = ResolversParentTypes['Merchant']> = {
+export type MerchantResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Merchant'] = ResolversParentTypes['Merchant']> = {
   avatarUser?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   brandingImage?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   brandingName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1207,7 +1210,7 @@ export type MerchantResolvers<ContextType = any, ParentType extends ResolversPar
   username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type MutationResolvers<ContextType = any, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+export type MutationResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   CreateConsumerPayment?: Resolver<Maybe<ResolversTypes['ConsumerPayment']>, ParentType, ContextType, RequireFields<MutationCreateConsumerPaymentArgs, 'input'>>;
   UpdatePreference?: Resolver<Maybe<ResolversTypes['Preference']>, ParentType, ContextType, RequireFields<MutationUpdatePreferenceArgs, 'input'>>;
   activePriority?: Resolver<Maybe<ResolversTypes['Priority']>, ParentType, ContextType, RequireFields<MutationActivePriorityArgs, 'id'>>;
@@ -1235,7 +1238,7 @@ export type MutationResolvers<ContextType = any, ParentType extends ResolversPar
   updateConsumerTokenNotification?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateConsumerTokenNotificationArgs, 'input'>>;
 };
 
-export type OfferResolvers<ContextType = any, ParentType extends ResolversParentTypes['Offer'] = ResolversParentTypes['Offer']> = {
+export type OfferResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Offer'] = ResolversParentTypes['Offer']> = {
   category?: Resolver<Maybe<ResolversTypes['Category']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   earnPelbits?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -1268,13 +1271,13 @@ export type OfferResolvers<ContextType = any, ParentType extends ResolversParent
   wishlist?: Resolver<Maybe<ResolversTypes['Wishlist']>, ParentType, ContextType>;
 };
 
-export type OfferWithDistanceResolvers<ContextType = any, ParentType extends ResolversParentTypes['OfferWithDistance'] = ResolversParentTypes['OfferWithDistance']> = {
+export type OfferWithDistanceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['OfferWithDistance'] = ResolversParentTypes['OfferWithDistance']> = {
   distance?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   minDistanceStore?: Resolver<Maybe<ResolversTypes['Store']>, ParentType, ContextType>;
   offer?: Resolver<Maybe<ResolversTypes['Offer']>, ParentType, ContextType>;
 };
 
-export type PaymentCustomerResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentCustomer'] = ResolversParentTypes['PaymentCustomer']> = {
+export type PaymentCustomerResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PaymentCustomer'] = ResolversParentTypes['PaymentCustomer']> = {
   creditCards?: Resolver<Maybe<Array<Maybe<ResolversTypes['SavedPaymentMethod']>>>, ParentType, ContextType>;
   defaultMethod?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1284,7 +1287,7 @@ export type PaymentCustomerResolvers<ContextType = any, ParentType extends Resol
   phone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PaymentMethodResolvers<ContextType = any, ParentType extends ResolversParentTypes['PaymentMethod'] = ResolversParentTypes['PaymentMethod']> = {
+export type PaymentMethodResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PaymentMethod'] = ResolversParentTypes['PaymentMethod']> = {
   active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1292,17 +1295,17 @@ export type PaymentMethodResolvers<ContextType = any, ParentType extends Resolve
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PictureResolvers<ContextType = any, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
+export type PictureResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Picture'] = ResolversParentTypes['Picture']> = {
   full?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PlacementTimeResolvers<ContextType = any, ParentType extends ResolversParentTypes['PlacementTime'] = ResolversParentTypes['PlacementTime']> = {
+export type PlacementTimeResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PlacementTime'] = ResolversParentTypes['PlacementTime']> = {
   day_of_week?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   end_hour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   start_hour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PreferenceResolvers<ContextType = any, ParentType extends ResolversParentTypes['Preference'] = ResolversParentTypes['Preference']> = {
+export type PreferenceResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Preference'] = ResolversParentTypes['Preference']> = {
   categories?: Resolver<Maybe<Array<Maybe<ResolversTypes['Int']>>>, ParentType, ContextType>;
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   countryCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1320,13 +1323,13 @@ export type PreferenceResolvers<ContextType = any, ParentType extends ResolversP
   user?: Resolver<Maybe<ResolversTypes['Merchant']>, ParentType, ContextType>;
 };
 
-export type PreferredCategoryResolvers<ContextType = any, ParentType extends ResolversParentTypes['PreferredCategory'] = ResolversParentTypes['PreferredCategory']> = {
+export type PreferredCategoryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['PreferredCategory'] = ResolversParentTypes['PreferredCategory']> = {
   categoryId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   consumerId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PriorityResolvers<ContextType = any, ParentType extends ResolversParentTypes['Priority'] = ResolversParentTypes['Priority']> = {
+export type PriorityResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Priority'] = ResolversParentTypes['Priority']> = {
   active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   keysearch?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1335,13 +1338,13 @@ export type PriorityResolvers<ContextType = any, ParentType extends ResolversPar
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type PromotionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Promotion'] = ResolversParentTypes['Promotion']> = {
+export type PromotionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Promotion'] = ResolversParentTypes['Promotion']> = {
   active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
-export type QueryResolvers<ContextType = any, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+export type QueryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   checkDuplicateEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<QueryCheckDuplicateEmailArgs>>;
   checkUserNameConsumer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<QueryCheckUserNameConsumerArgs, 'username'>>;
   getAllCategories?: Resolver<Maybe<Array<Maybe<ResolversTypes['Category']>>>, ParentType, ContextType>;
@@ -1369,18 +1372,18 @@ export type QueryResolvers<ContextType = any, ParentType extends ResolversParent
   whoiam?: Resolver<Maybe<ResolversTypes['WhoiamResult']>, ParentType, ContextType>;
 };
 
-export type ReferralCodeResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReferralCode'] = ResolversParentTypes['ReferralCode']> = {
+export type ReferralCodeResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ReferralCode'] = ResolversParentTypes['ReferralCode']> = {
   code?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   offer?: Resolver<Maybe<ResolversTypes['Offer']>, ParentType, ContextType>;
 };
 
-export type RegionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region']> = {
+export type RegionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Region'] = ResolversParentTypes['Region']> = {
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ReviewResolvers<ContextType = any, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
+export type ReviewResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
   comment?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   createdDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1388,12 +1391,12 @@ export type ReviewResolvers<ContextType = any, ParentType extends ResolversParen
   votedStars?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type ReviewSummaryResolvers<ContextType = any, ParentType extends ResolversParentTypes['ReviewSummary'] = ResolversParentTypes['ReviewSummary']> = {
+export type ReviewSummaryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['ReviewSummary'] = ResolversParentTypes['ReviewSummary']> = {
   average?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   total?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type SavedPaymentMethodResolvers<ContextType = any, ParentType extends ResolversParentTypes['SavedPaymentMethod'] = ResolversParentTypes['SavedPaymentMethod']> = {
+export type SavedPaymentMethodResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SavedPaymentMethod'] = ResolversParentTypes['SavedPaymentMethod']> = {
   customerId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   expMonth?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   expYear?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1404,25 +1407,25 @@ export type SavedPaymentMethodResolvers<ContextType = any, ParentType extends Re
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type SignupResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['SignupResult'] = ResolversParentTypes['SignupResult']> = {
+export type SignupResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SignupResult'] = ResolversParentTypes['SignupResult']> = {
   codeReferral?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
   referralCodesConsumer?: Resolver<Maybe<ResolversTypes['ReferralCode']>, ParentType, ContextType>;
   referralOfferId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type SpecialDayResolvers<ContextType = any, ParentType extends ResolversParentTypes['SpecialDay'] = ResolversParentTypes['SpecialDay']> = {
+export type SpecialDayResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['SpecialDay'] = ResolversParentTypes['SpecialDay']> = {
   isClosed?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   special_day?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   times?: Resolver<Maybe<Array<Maybe<ResolversTypes['PlacementTime']>>>, ParentType, ContextType>;
 };
 
-export type StatusMessageResolvers<ContextType = any, ParentType extends ResolversParentTypes['StatusMessage'] = ResolversParentTypes['StatusMessage']> = {
+export type StatusMessageResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['StatusMessage'] = ResolversParentTypes['StatusMessage']> = {
   err?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   msg?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type StoreResolvers<ContextType = any, ParentType extends ResolversParentTypes['Store'] = ResolversParentTypes['Store']> = {
+export type StoreResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Store'] = ResolversParentTypes['Store']> = {
   closeHour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
@@ -1438,7 +1441,7 @@ export type StoreResolvers<ContextType = any, ParentType extends ResolversParent
   taxRatePercentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type SubscriptionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
+export type SubscriptionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription']> = {
   VendaroConsumer?: SubscriptionResolver<Maybe<ResolversTypes['Deal']>, "VendaroConsumer", ParentType, ContextType, Partial<SubscriptionVendaroConsumerArgs>>;
   bagdeCounter?: SubscriptionResolver<Maybe<ResolversTypes['BadgeDelta']>, "bagdeCounter", ParentType, ContextType, RequireFields<SubscriptionBagdeCounterArgs, 'whoiam'>>;
   couponRedeemed?: SubscriptionResolver<Maybe<ResolversTypes['Coupon']>, "couponRedeemed", ParentType, ContextType, Partial<SubscriptionCouponRedeemedArgs>>;
@@ -1447,7 +1450,7 @@ export type SubscriptionResolvers<ContextType = any, ParentType extends Resolver
   transferReceived?: SubscriptionResolver<Maybe<ResolversTypes['TransferNotice']>, "transferReceived", ParentType, ContextType, RequireFields<SubscriptionTransferReceivedArgs, 'whoiam'>>;
 };
 
-export type TransactionResolvers<ContextType = any, ParentType extends ResolversParentTypes['Transaction'] = ResolversParentTypes['Transaction']> = {
+export type TransactionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Transaction'] = ResolversParentTypes['Transaction']> = {
   amount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   checkTransfer?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -1473,32 +1476,32 @@ export type TransactionResolvers<ContextType = any, ParentType extends Resolvers
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransferNoticeResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransferNotice'] = ResolversParentTypes['TransferNotice']> = {
+export type TransferNoticeResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TransferNotice'] = ResolversParentTypes['TransferNotice']> = {
   receiver?: Resolver<Maybe<ResolversTypes['TransferReceiver']>, ParentType, ContextType>;
   username?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransferReceiverResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransferReceiver'] = ResolversParentTypes['TransferReceiver']> = {
+export type TransferReceiverResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TransferReceiver'] = ResolversParentTypes['TransferReceiver']> = {
   idConsumer?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type TransferRecipientCheckResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransferRecipientCheck'] = ResolversParentTypes['TransferRecipientCheck']> = {
+export type TransferRecipientCheckResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TransferRecipientCheck'] = ResolversParentTypes['TransferRecipientCheck']> = {
   error?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type TransferSummaryResolvers<ContextType = any, ParentType extends ResolversParentTypes['TransferSummary'] = ResolversParentTypes['TransferSummary']> = {
+export type TransferSummaryResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['TransferSummary'] = ResolversParentTypes['TransferSummary']> = {
   received?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   sent?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalBalance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   transfers?: Resolver<Maybe<Array<Maybe<ResolversTypes['Transaction']>>>, ParentType, ContextType>;
 };
 
-export type UsernameSuggestionResolvers<ContextType = any, ParentType extends ResolversParentTypes['UsernameSuggestion'] = ResolversParentTypes['UsernameSuggestion']> = {
+export type UsernameSuggestionResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['UsernameSuggestion'] = ResolversParentTypes['UsernameSuggestion']> = {
   usernameResult?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type WalletAccountResolvers<ContextType = any, ParentType extends ResolversParentTypes['WalletAccount'] = ResolversParentTypes['WalletAccount']> = {
+export type WalletAccountResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['WalletAccount'] = ResolversParentTypes['WalletAccount']> = {
   USDExchangeRate?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   balance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   consumer?: Resolver<Maybe<ResolversTypes['Consumer']>, ParentType, ContextType>;
@@ -1513,12 +1516,12 @@ export type WalletAccountResolvers<ContextType = any, ParentType extends Resolve
   reservationOnly?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
-export type WhoiamResultResolvers<ContextType = any, ParentType extends ResolversParentTypes['WhoiamResult'] = ResolversParentTypes['WhoiamResult']> = {
+export type WhoiamResultResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['WhoiamResult'] = ResolversParentTypes['WhoiamResult']> = {
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   type?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type WishlistResolvers<ContextType = any, ParentType extends ResolversParentTypes['Wishlist'] = ResolversParentTypes['Wishlist']> = {
+export type WishlistResolvers<ContextType = GraphQLContext, ParentType extends ResolversParentTypes['Wishlist'] = ResolversParentTypes['Wishlist']> = {
   consumerId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1526,7 +1529,7 @@ export type WishlistResolvers<ContextType = any, ParentType extends ResolversPar
   offerId?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
-export type Resolvers<ContextType = any> = {
+export type Resolvers<ContextType = GraphQLContext> = {
   BadgeDelta?: BadgeDeltaResolvers<ContextType>;
   Bonus?: BonusResolvers<ContextType>;
   Category?: CategoryResolvers<ContextType>;

@@ -7,22 +7,8 @@ import { invalidValue } from '../errors';
 import { isValidTimezone } from '../format';
 import type { DistanceUnit, LanguageCode, PreferenceRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type { MutationChangePasswordArgs, MutationUpdatePreferenceArgs } from '../generated/resolvers';
-
-/** Every field optional; null or absent keeps the stored value. */
-export interface PreferenceInput {
-  currency?: string | null;
-  currencyFormat?: string | null;
-  countryCode?: string | null;
-  timezone?: string | null;
-  dateFormat?: string | null;
-  timeFormat?: string | null;
-  distanceUnit?: string | null;
-  languageCode?: string | null;
-  categories?: (number | null)[] | null;
-  productSubjects?: string | null;
-}
+import type { Resolvers } from './define';
+import type { PreferenceInput } from '../generated/resolvers';
 
 const CURRENCIES = ['$-USD', 'AR$-ARS'];
 const CURRENCY_FORMATS = ['{symbol}{number}', '{number}{symbol}'];
@@ -53,7 +39,7 @@ function oneOf<T extends string>(allowed: readonly T[], value: string, name: str
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-/** Checks every field sent before anything changes; the fields left out stay. */
+/** Checks every field sent before anything changes; the fields left out (null or absent) stay. */
 export function updatePreference(
   pref: PreferenceRecord,
   input: PreferenceInput,
@@ -93,15 +79,15 @@ export function updatePreference(
 const PASSWORD_CHANGED = { err: false, msg: 'Password changed' };
 const OLD_PASSWORD_WRONG = { err: true, msg: 'Old password does not match' };
 
-export const accountResolvers: ResolverMap = {
+export const accountResolvers = {
   Mutation: {
-    UpdatePreference: field<unknown, MutationUpdatePreferenceArgs>((_p, { input }, app) => {
+    UpdatePreference: field((_p, { input }, app) => {
       const consumer = requireConsumer(app);
       return updatePreference(consumer.preference, input, (ids) => existingCategories(app.state.db, ids));
     }),
 
     // The old password is verified; a refused change (also an invalid new password) is err: true.
-    changePassword: field<unknown, MutationChangePasswordArgs>(async (_p, { password, oldpassword }, app) => {
+    changePassword: field(async (_p, { password, oldpassword }, app) => {
       const consumer = requireConsumer(app);
       const id = consumer.id;
       if (!oldpassword || !(await verifyPassword(oldpassword, consumer.passwordHash))) return OLD_PASSWORD_WRONG;
@@ -114,4 +100,4 @@ export const accountResolvers: ResolverMap = {
       return PASSWORD_CHANGED;
     }),
   },
-};
+} satisfies Resolvers;

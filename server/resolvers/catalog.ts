@@ -9,28 +9,17 @@ import { inUnit, knownPosition, round1 } from '../geo';
 import { formatMoney, usdToLocal } from '../money';
 import { publishedOffers } from '../store/db';
 import { reviewsOfMerchant, reviewsOfOffer, wishlistEntryFor } from '../store/queries';
-import type { MerchantRecord, OfferRecord, PlacementTimeRecord, PreferenceRecord, ShopRecord } from '../store/types';
+import type { OfferRecord, PlacementTimeRecord, PreferenceRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type { QueryGetDistanceLocationArgs, QueryGetOfferLimitArgs } from '../generated/resolvers';
-
-interface OfferListInput {
-  offset?: number | null;
-  limit?: number | null;
-  keySearch?: string | null;
-  minPrice?: number | null;
-  maxPrice?: number | null;
-  consumerLat?: number | null;
-  consumerLon?: number | null;
-  seeOffer?: boolean | null;
-}
+import type { Resolvers } from './define';
+import type { SortDataOfferList } from '../generated/resolvers';
 
 // An offer's first and last day are the merchant's days; every seeded store keeps New York time.
 const OFFER_ZONE = DEFAULT_TIMEZONE;
 
 const viewerPreference = (app: AppContext): PreferenceRecord | null => sessionConsumer(app)?.preference ?? null;
 
-function listQuery(input: OfferListInput): OfferListQuery {
+function listQuery(input: SortDataOfferList): OfferListQuery {
   return {
     offset: input.offset ?? 0,
     limit: input.limit ?? 50,
@@ -54,14 +43,14 @@ function saleOff(offer: OfferRecord): string {
   return `-${Math.round((1 - offer.priceUsd / offer.regularPriceUsd) * 100 + 1e-9)}%`;
 }
 
-export const catalogResolvers: ResolverMap = {
+export const catalogResolvers = {
   Query: {
-    getOfferLimit: field<unknown, QueryGetOfferLimitArgs>((_p, { input }, app) =>
+    getOfferLimit: field((_p, { input }, app) =>
       listOffers(app.state.db, requireConsumer(app), listQuery(input), app.state.clock.now()),
     ),
 
     // Distance to the nearest store of any offer on the list, in the consumer's unit; -1 without one.
-    getDistanceLocation: field<unknown, QueryGetDistanceLocationArgs>((_p, { latitude, longitude }, app) => {
+    getDistanceLocation: field((_p, { latitude, longitude }, app) => {
       const consumer = requireConsumer(app);
       const from = knownPosition(latitude, longitude);
       if (!from) return -1;
@@ -76,9 +65,9 @@ export const catalogResolvers: ResolverMap = {
   },
 
   Merchant: {
-    brandingImage: field<MerchantRecord>((m, _a, app) => pictureUrl(app, m.brandingImage)),
-    avatarUser: field<MerchantRecord>((m, _a, app) => pictureUrl(app, m.avatarUser)),
-    merchant_reviews: field<MerchantRecord>((m, _a, app) => {
+    brandingImage: field((m, _a, app) => pictureUrl(app, m.brandingImage)),
+    avatarUser: field((m, _a, app) => pictureUrl(app, m.avatarUser)),
+    merchant_reviews: field((m, _a, app) => {
       const reviews = reviewsOfMerchant(app.state.db, m.id);
       if (reviews.length === 0) return null;
       const sum = reviews.reduce((acc, r) => acc + r.votedStars, 0);
@@ -87,37 +76,35 @@ export const catalogResolvers: ResolverMap = {
   },
 
   Store: {
-    region: field<ShopRecord>((s) => ({ name: s.region })),
-    pictures: field<ShopRecord>((s, _a, app) => pictureUrl(app, s.pictures)),
-    imagesStore: field<ShopRecord>((s, _a, app) => s.photos.map((p) => ({ full: pictureUrl(app, p) }))),
+    region: field((s) => ({ name: s.region })),
+    pictures: field((s, _a, app) => pictureUrl(app, s.pictures)),
+    imagesStore: field((s, _a, app) => s.photos.map((p) => ({ full: pictureUrl(app, p) }))),
   },
 
   Offer: {
-    featureImage: field<OfferRecord>((o, _a, app) => pictureUrl(app, o.featureImage)),
-    images: field<OfferRecord>((o, _a, app) => o.images.map((p) => ({ full: pictureUrl(app, p) }))),
-    local_coin: field<OfferRecord>((o) => o.localCoin),
-    reservationPelbits: field<OfferRecord>((o) => o.localCoin),
-    earnPelbits: field<OfferRecord>((o) => o.localCoin),
-    offerPrice: field<OfferRecord>((o, _a, app) => usdToLocal(app.state.db, o.priceUsd, viewerPreference(app))),
-    regularPrice: field<OfferRecord>((o, _a, app) =>
-      usdToLocal(app.state.db, o.regularPriceUsd, viewerPreference(app)),
-    ),
-    local_price: field<OfferRecord>((o, _a, app) => {
+    featureImage: field((o, _a, app) => pictureUrl(app, o.featureImage)),
+    images: field((o, _a, app) => o.images.map((p) => ({ full: pictureUrl(app, p) }))),
+    local_coin: field((o) => o.localCoin),
+    reservationPelbits: field((o) => o.localCoin),
+    earnPelbits: field((o) => o.localCoin),
+    offerPrice: field((o, _a, app) => usdToLocal(app.state.db, o.priceUsd, viewerPreference(app))),
+    regularPrice: field((o, _a, app) => usdToLocal(app.state.db, o.regularPriceUsd, viewerPreference(app))),
+    local_price: field((o, _a, app) => {
       const pref = viewerPreference(app);
       return formatMoney(usdToLocal(app.state.db, o.priceUsd, pref), pref);
     }),
-    local_regularPrice: field<OfferRecord>((o, _a, app) => {
+    local_regularPrice: field((o, _a, app) => {
       const pref = viewerPreference(app);
       return o.regularPriceUsd > 0 ? formatMoney(usdToLocal(app.state.db, o.regularPriceUsd, pref), pref) : '';
     }),
-    saleOff: field<OfferRecord>((o) => saleOff(o)),
+    saleOff: field((o) => saleOff(o)),
     // Always MM/DD/YYYY, whatever the consumer's own pattern.
-    offerStart: field<OfferRecord>((o) => formatDate(o.startsAt, OFFER_ZONE, 'MM/DD/YYYY')),
-    offerEnd: field<OfferRecord>((o) => formatDate(o.endsAt, OFFER_ZONE, 'MM/DD/YYYY')),
-    offerStartDetail: field<OfferRecord>((o) => isoInstant(o.startsAt)),
-    offerEndDetail: field<OfferRecord>((o) => isoInstant(o.endsAt)),
+    offerStart: field((o) => formatDate(o.startsAt, OFFER_ZONE, 'MM/DD/YYYY')),
+    offerEnd: field((o) => formatDate(o.endsAt, OFFER_ZONE, 'MM/DD/YYYY')),
+    offerStartDetail: field((o) => isoInstant(o.startsAt)),
+    offerEndDetail: field((o) => isoInstant(o.endsAt)),
     // Until the end of the last day as the consumer's clock reads it.
-    timeLeft: field<OfferRecord>((o, _a, app) => {
+    timeLeft: field((o, _a, app) => {
       const pref = viewerPreference(app);
       const lastDay = calendarDate(o.endsAt, OFFER_ZONE);
       return timeLeftText(
@@ -127,14 +114,12 @@ export const catalogResolvers: ResolverMap = {
         pref?.languageCode ?? 'en',
       );
     }),
-    wishlist: field<OfferRecord>((o, _a, app) =>
+    wishlist: field((o, _a, app) =>
       app.session ? wishlistEntryFor(app.state.db, app.session.consumerId, o.id) : null,
     ),
-    reviewOffer: field<OfferRecord>((o, _a, app) => reviewsOfOffer(app.state.db, o.id)),
-    placementTimes: field<OfferRecord>((o) =>
-      o.placementTimes.map((t: PlacementTimeRecord) => placement(t, t.dayOfWeek)),
-    ),
-    specialDays: field<OfferRecord>((o, _a, app) => {
+    reviewOffer: field((o, _a, app) => reviewsOfOffer(app.state.db, o.id)),
+    placementTimes: field((o) => o.placementTimes.map((t: PlacementTimeRecord) => placement(t, t.dayOfWeek))),
+    specialDays: field((o, _a, app) => {
       const dateFormat = viewerPreference(app)?.dateFormat ?? 'MM/DD/YYYY';
       return o.specialDays.map((d) => ({
         special_day: formatYmd(d.date, dateFormat),
@@ -142,16 +127,16 @@ export const catalogResolvers: ResolverMap = {
         times: d.times.map((t) => placement(t, weekdayOf(d.date))),
       }));
     }),
-    merchantId: field<OfferRecord>((o) => o.merchantId),
-    merchant: field<OfferRecord>((o, _a, app) => app.state.db.merchants.get(o.merchantId) ?? null),
-    stores: field<OfferRecord>((o, _a, app) =>
+    merchantId: field((o) => o.merchantId),
+    merchant: field((o, _a, app) => app.state.db.merchants.get(o.merchantId) ?? null),
+    stores: field((o, _a, app) =>
       o.storeIds.flatMap((id) => {
         const s = app.state.db.shops.get(id);
         return s ? [s] : [];
       }),
     ),
-    category: field<OfferRecord>((o, _a, app) =>
+    category: field((o, _a, app) =>
       o.categoryId === null ? null : (app.state.db.categories.get(o.categoryId) ?? null),
     ),
   },
-};
+} satisfies Resolvers;

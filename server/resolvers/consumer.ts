@@ -19,36 +19,10 @@ import {
 } from '../store/queries';
 import type { ConsumerRecord, PictureRef } from '../store/types';
 import { field, isViewer, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationLoginConsumerArgs,
-  MutationLogoutConsumerArgs,
-  MutationUpdateConsumerArgs,
-  MutationUpdateConsumerTokenNotificationArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
+import type { MutationLoginConsumerArgs, UpdateConsumerInput } from '../generated/resolvers';
 
 const MAX_PUSH_TOKEN_LENGTH = 4096;
-
-interface LoginArgs {
-  username: string;
-  password: string;
-  tokenNotification?: string | null;
-  idFG?: string | null;
-  email?: string | null;
-}
-
-/** Every field optional; null counts as left out, "" clears. */
-interface UpdateConsumerInput {
-  username?: string | null;
-  email?: string | null;
-  avatar?: string | null;
-  location?: string | null;
-  phoneNumber?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  birthday?: string | null;
-  paymentPIN?: string | null;
-}
 
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -60,7 +34,10 @@ function storePushToken(consumer: ConsumerRecord, token: string | null | undefin
   if (token && token.length <= MAX_PUSH_TOKEN_LENGTH) consumer.pushToken = token;
 }
 
-async function login(args: LoginArgs, app: AppContext): Promise<{ consumer: ConsumerRecord; token: string }> {
+async function login(
+  args: MutationLoginConsumerArgs,
+  app: AppContext,
+): Promise<{ consumer: ConsumerRecord; token: string }> {
   const { state } = app;
   const idFG = (args.idFG ?? '').trim();
   let found: ConsumerRecord | null;
@@ -156,7 +133,7 @@ function checkAvatar(app: AppContext, consumer: ConsumerRecord, value: string): 
   throw refusal(TEXT.pictureInvalid, 'BAD_USER_INPUT');
 }
 
-/** Checks every field sent before anything changes. */
+/** Checks every field sent before anything changes; null counts as left out, "" clears. */
 function updateConsumer(app: AppContext, input: UpdateConsumerInput): ConsumerRecord {
   const consumer = requireConsumer(app);
   const { db } = app.state;
@@ -189,65 +166,61 @@ const own =
   (c: ConsumerRecord, _args: unknown, app: AppContext): T | null =>
     isViewer(app, c.id) ? fn(c, app) : null;
 
-export const consumerResolvers: ResolverMap = {
+export const consumerResolvers = {
   Query: {
-    whoiam: field<unknown>((_p, _a, app) => ({ id: requireConsumer(app).id, type: 'consumer' })),
-    getCurrentConsumer: field<unknown>((_p, _a, app) => requireConsumer(app)),
+    whoiam: field((_p, _a, app) => ({ id: requireConsumer(app).id, type: 'consumer' })),
+    getCurrentConsumer: field((_p, _a, app) => requireConsumer(app)),
   },
 
   Mutation: {
-    loginConsumer: field<unknown, MutationLoginConsumerArgs>((_p, args, app) => login(args, app)),
+    loginConsumer: field((_p, args, app) => login(args, app)),
 
-    logoutConsumer: field<unknown, MutationLogoutConsumerArgs>((_p, _args, app) => {
+    logoutConsumer: field((_p, _args, app) => {
       // consumerId is informative only: the session in the header is the one that ends.
       if (!app.session) return false;
       app.state.sessions.revoke(app.session.sid, app.session.exp);
       return true;
     }),
 
-    updateConsumer: field<unknown, MutationUpdateConsumerArgs>((_p, { input }, app) => updateConsumer(app, input)),
+    updateConsumer: field((_p, { input }, app) => updateConsumer(app, input)),
 
-    updateConsumerTokenNotification: field<unknown, MutationUpdateConsumerTokenNotificationArgs>(
-      (_p, { input }, app) => {
-        const consumer = requireConsumer(app);
-        const session = app.session;
-        if (!session || typeof input.consumerToken !== 'string' || !sameText(input.consumerToken, session.token)) {
-          throw loginAgain();
-        }
-        const next = input.newTokenNotification ?? '';
-        if (next.length > MAX_PUSH_TOKEN_LENGTH) throw refusal('The push token is too long.', 'BAD_USER_INPUT');
-        consumer.pushToken = next || null;
-        return true;
-      },
-    ),
+    updateConsumerTokenNotification: field((_p, { input }, app) => {
+      const consumer = requireConsumer(app);
+      const session = app.session;
+      if (!session || typeof input.consumerToken !== 'string' || !sameText(input.consumerToken, session.token)) {
+        throw loginAgain();
+      }
+      const next = input.newTokenNotification ?? '';
+      if (next.length > MAX_PUSH_TOKEN_LENGTH) throw refusal('The push token is too long.', 'BAD_USER_INPUT');
+      consumer.pushToken = next || null;
+      return true;
+    }),
   },
 
   // Another consumer's record shows only id, username, names and avatar.
   Consumer: {
-    avatar: field<ConsumerRecord>((c, _a, app) => pictureUrl(app, c.avatar)),
-    email: field<ConsumerRecord>(own((c) => c.email)),
-    birthday: field<ConsumerRecord>(own((c) => formatBirthday(c.birthday))),
-    parrainerCode: field<ConsumerRecord>(own((c, app) => appCodeOf(app.state.db, c.id)?.code ?? null)),
-    location: field<ConsumerRecord>(own((c) => c.location)),
-    confirmed: field<ConsumerRecord>(own((c) => c.confirmed)),
-    phoneNumber: field<ConsumerRecord>(own((c) => c.phoneNumber)),
-    paymentPIN: field<ConsumerRecord>(own((c) => c.paymentPIN)),
-    paymentApproved: field<ConsumerRecord>(own((c) => c.paymentApproved)),
-    hasPaymentMethod: field<ConsumerRecord>(own((c, app) => paymentMethodsOf(app.state.db, c.id).length > 0)),
-    idFG: field<ConsumerRecord>(own((c) => c.idFG)),
-    promotions: field<ConsumerRecord>(own((c) => c.promotion)),
-    constantsSystem: field<ConsumerRecord>((_c, _a, app) => app.state.db.constants),
-    preference: field<ConsumerRecord>(own((c) => c.preference)),
-    wallet: field<ConsumerRecord>(own((c) => c.wallet)),
-    reviews: field<ConsumerRecord>(own((c, app) => reviewsByConsumer(app.state.db, c.id))),
-    priorities: field<ConsumerRecord>(own((c, app) => prioritiesOf(app.state.db, c.id))),
-    bonus: field<ConsumerRecord>(own((c, app) => bonusesOf(app.state.db, c.id))),
-    coupons: field<ConsumerRecord>(own((c, app) => couponsOf(app.state.db, c.id))),
-    transactionConsumer: field<ConsumerRecord>(
-      own((c, app) => movementsOf(app.state.db, c.wallet.id).slice(0, MAX_MOVEMENTS_SHOWN)),
-    ),
-    referralCodes: field<ConsumerRecord>(own((c, app) => appCodeOf(app.state.db, c.id))),
-    checkPreferred: field<ConsumerRecord>(
+    avatar: field((c, _a, app) => pictureUrl(app, c.avatar)),
+    email: field(own((c) => c.email)),
+    birthday: field(own((c) => formatBirthday(c.birthday))),
+    parrainerCode: field(own((c, app) => appCodeOf(app.state.db, c.id)?.code ?? null)),
+    location: field(own((c) => c.location)),
+    confirmed: field(own((c) => c.confirmed)),
+    phoneNumber: field(own((c) => c.phoneNumber)),
+    paymentPIN: field(own((c) => c.paymentPIN)),
+    paymentApproved: field(own((c) => c.paymentApproved)),
+    hasPaymentMethod: field(own((c, app) => paymentMethodsOf(app.state.db, c.id).length > 0)),
+    idFG: field(own((c) => c.idFG)),
+    promotions: field(own((c) => c.promotion)),
+    constantsSystem: field((_c, _a, app) => app.state.db.constants),
+    preference: field(own((c) => c.preference)),
+    wallet: field(own((c) => c.wallet)),
+    reviews: field(own((c, app) => reviewsByConsumer(app.state.db, c.id))),
+    priorities: field(own((c, app) => prioritiesOf(app.state.db, c.id))),
+    bonus: field(own((c, app) => bonusesOf(app.state.db, c.id))),
+    coupons: field(own((c, app) => couponsOf(app.state.db, c.id))),
+    transactionConsumer: field(own((c, app) => movementsOf(app.state.db, c.wallet.id).slice(0, MAX_MOVEMENTS_SHOWN))),
+    referralCodes: field(own((c, app) => appCodeOf(app.state.db, c.id))),
+    checkPreferred: field(
       own((c, app) =>
         c.preference.categories.flatMap((categoryId) => {
           const category = app.state.db.categories.get(categoryId);
@@ -256,4 +229,4 @@ export const consumerResolvers: ResolverMap = {
       ),
     ),
   },
-};
+} satisfies Resolvers;

@@ -1,41 +1,32 @@
-import type { GraphQLFieldResolver, GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 import type { AppContext, GraphQLContext } from '../context';
 import { sessionConsumer } from '../context';
 import { loginAgain } from '../errors';
 import type { ConsumerRecord } from '../store/types';
-import type { Resolvers } from '../generated/resolvers';
+import type { ResolverFn, SubscriptionResolverObject } from '../generated/resolvers';
+
+export type { Resolvers } from '../generated/resolvers';
 
 export type NoArgs = Record<string, never>;
 
-/** One field's behaviour: a resolver, or for subscriptions a subscribe with an optional resolve. */
-export interface FieldDef {
-  resolve?: GraphQLFieldResolver<unknown, GraphQLContext>;
-  subscribe?: GraphQLFieldResolver<unknown, GraphQLContext>;
+/**
+ * A field's resolver written against our part of the context. Written inside a map that `satisfies
+ * Resolvers`, its parent and arguments are the schema's (the parent as the store's record) and its answer is
+ * checked against the field's type.
+ */
+export function field<P, A = NoArgs, R = unknown>(
+  fn: (parent: P, args: A, app: AppContext, info: GraphQLResolveInfo) => R,
+): ResolverFn<R, P, GraphQLContext, A> {
+  return (parent, args, ctx, info) => fn(parent, args, ctx.app, info);
 }
 
-type SchemaResolvers = Required<Resolvers<GraphQLContext>>;
-
-/** Resolvers by type name and field name; a name the schema does not have fails type checking. */
-export type ResolverMap = {
-  [TypeName in keyof SchemaResolvers]?: {
-    [FieldName in Exclude<keyof SchemaResolvers[TypeName], '__isTypeOf'>]?: FieldDef;
-  };
-};
-
-// The schema validated the arguments and the parent comes from our own resolvers, so the
-// typed view below is the one place where resolver inputs are narrowed.
-export function field<P, A = NoArgs>(
-  fn: (parent: P, args: A, app: AppContext, info: GraphQLResolveInfo) => unknown,
-): FieldDef {
+/** A subscription whose events are the field's answers as they stand. */
+export function subscription<A, T>(
+  subscribe: (args: A, app: AppContext) => AsyncIterable<T>,
+): SubscriptionResolverObject<T, unknown, GraphQLContext, A> {
   return {
-    resolve: (parent, args, ctx, info) => fn(parent as P, args as A, ctx.app, info),
-  };
-}
-
-export function subscription<A, T>(subscribe: (args: A, app: AppContext) => AsyncIterable<T>): FieldDef {
-  return {
-    subscribe: (_parent, args, ctx) => subscribe(args as A, ctx.app),
-    resolve: (payload) => payload,
+    subscribe: (_parent, args, ctx) => subscribe(args, ctx.app),
+    resolve: (payload: T) => payload,
   };
 }
 

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { buildSchema, isObjectType } from 'graphql';
-import type { GraphQLSchema } from 'graphql';
+import type { GraphQLField, GraphQLFieldResolver, GraphQLSchema } from 'graphql';
+import type { GraphQLContext } from '../context';
 import { notAvailableYet } from '../errors';
 import { accountResolvers } from './account';
 import { catalogResolvers } from './catalog';
 import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
-import type { FieldDef, ResolverMap } from './define';
+import type { Resolvers } from './define';
 import { listResolvers } from './lists';
 import { paymentResolvers } from './payments';
 import { purchaseResolvers } from './purchases';
@@ -21,7 +22,7 @@ import { systemResolvers } from './system';
 import { transferResolvers } from './transfers';
 import { walletResolvers } from './wallet';
 
-const DOMAINS: ResolverMap[] = [
+const DOMAINS: Resolvers[] = [
   consumerResolvers,
   accountResolvers,
   signinResolvers,
@@ -46,12 +47,17 @@ export const SCHEMA_PATH = path.join(__dirname, '..', 'schema.graphql');
 
 const ROOTS = ['Query', 'Mutation', 'Subscription'];
 
+type FieldResolver = GraphQLFieldResolver<unknown, GraphQLContext>;
+/** A field of a resolver map as the schema takes it: a resolver, or a subscribe with its resolve. */
+type FieldDef = FieldResolver | { resolve?: FieldResolver; subscribe?: FieldResolver };
+
 /** The schema with every domain's resolvers; root fields not built yet refuse with "not available yet". */
 export function createExecutableSchema(): GraphQLSchema {
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 
   for (const map of DOMAINS) {
-    for (const [typeName, fields] of Object.entries(map)) {
+    // The maps were checked against the schema's types where they are written.
+    for (const [typeName, fields] of Object.entries(map as Record<string, Record<string, FieldDef>>)) {
       const type = schema.getType(typeName);
       if (!isObjectType(type)) throw new Error(`Resolvers for unknown type ${typeName}`);
       const schemaFields = type.getFields();
@@ -80,7 +86,11 @@ export function createExecutableSchema(): GraphQLSchema {
   return schema;
 }
 
-function attach(target: FieldDef, def: FieldDef): void {
+function attach(target: GraphQLField<unknown, GraphQLContext>, def: FieldDef): void {
+  if (typeof def === 'function') {
+    target.resolve = def;
+    return;
+  }
   if (def.resolve) target.resolve = def.resolve;
   if (def.subscribe) target.subscribe = def.subscribe;
 }

@@ -6,18 +6,12 @@ import { refusal, TEXT } from '../errors';
 import { distanceText, distanceKm, knownPosition } from '../geo';
 import { findReferralCode } from '../store/queries';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationReservedOfferArgs,
-  QueryGetOfferByIdArgs,
-  QueryGetReferralCodeArgs,
-  QueryGetStoreDistanceArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
 
-export const offerDetailResolvers: ResolverMap = {
+export const offerDetailResolvers = {
   Query: {
     // Whatever its status: the app leaves an unpublished offer itself.
-    getOfferById: field<unknown, QueryGetOfferByIdArgs>((_p, { id, latitude, longitude }, app) => {
+    getOfferById: field((_p, { id, latitude, longitude }, app) => {
       const consumer = requireConsumer(app);
       // Reservations past their time give their units back before the stock is shown.
       expireDueDeals(app.state);
@@ -34,7 +28,7 @@ export const offerDetailResolvers: ResolverMap = {
       };
     }),
 
-    getStoreDistance: field<unknown, QueryGetStoreDistanceArgs>((_p, { storeId, latitude, longitude }, app) => {
+    getStoreDistance: field((_p, { storeId, latitude, longitude }, app) => {
       const consumer = requireConsumer(app);
       const store = app.state.db.shops.get(storeId);
       if (!store) throw refusal('Store not found', 'NOT_FOUND');
@@ -43,15 +37,13 @@ export const offerDetailResolvers: ResolverMap = {
       return from && at ? distanceText(distanceKm(from, at), consumer.preference.distanceUnit) : '';
     }),
 
-    getReferralCode: field<unknown, QueryGetReferralCodeArgs>((_p, { code }, app) => {
+    getReferralCode: field((_p, { code }, app) => {
       requireConsumer(app);
       return findReferralCode(app.state.db, code);
     }),
   },
 
   Mutation: {
-    reservedOffer: field<unknown, MutationReservedOfferArgs>((_p, { input }, app) =>
-      reserveOffer(app.state, requireConsumer(app), input),
-    ),
+    reservedOffer: field((_p, { input }, app) => reserveOffer(app.state, requireConsumer(app), input)),
   },
-};
+} satisfies Resolvers;

@@ -1,246 +1,54 @@
 // Payment methods, the payment customer, the first payment that stores a card, and the PIN reset.
-import type { AppContext } from '../context';
-import { refusal } from '../errors';
-import { allocateId } from '../store/db';
-import { credit } from '../store/ledger';
+import {
+  clientToken,
+  createConsumerPayment,
+  customerIdOf,
+  methodName,
+  PAYMENT_KINDS,
+  paymentCustomer,
+  removePaymentMethod,
+  resetPurchasePin,
+  setDefaultMethod,
+} from '../domain/payments';
 import { displayName, paymentMethodsOf } from '../store/queries';
-import type { CardBrand, ConsumerRecord, PaymentCustomerRecord, SavedPaymentMethodRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationCreateConsumerPaymentArgs,
-  MutationRemoveCustomerPaymentMethodArgs,
-  MutationUpdateCardDefaultArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
 
-/** The card processor's publishable key handed to the app; a test key unless the setting says otherwise. */
-const PUBLISHABLE_KEY = process.env.VENDARO_CARD_PUBLISHABLE_KEY || 'pk_test_vendaro_local';
-
-/** Pelbits a stored payment method buys with its first (simulated) charge. */
-const FIRST_PAYMENT_PELBITS = 100;
-const MAX_BILLING_TEXT = 200;
-
-export const PAYMENT_TEXT = {
-  chooseMethod: 'Please choose a payment method',
-  unreadableToken: 'Cannot read the card token. Please try again.',
-  billingRequired: 'Billing address, state and zip code are required.',
-  cannotRemove: 'You cannot remove the payment method at this time!',
-  methodNotFound: 'Payment method not found',
-} as const;
-
-interface PaymentKind {
-  id: string;
-  name: string;
-  active: boolean;
-  description: string;
-  keyName: string;
-}
-
-const PAYMENT_KINDS: PaymentKind[] = [
-  {
-    id: '1',
-    name: 'Credit or debit card',
-    active: true,
-    description: 'Visa, Mastercard, American Express and Discover',
-    keyName: 'card',
-  },
-  { id: '2', name: 'PayPal', active: true, description: 'Pay with your PayPal account', keyName: 'paypal' },
-  { id: '3', name: 'Bank transfer', active: false, description: 'Pay from your bank account', keyName: 'bank' },
-];
-
-const BRAND_NAMES: Record<CardBrand, string> = {
-  visa: 'Visa',
-  mastercard: 'Mastercard',
-  amex: 'American Express',
-  discover: 'Discover',
-  other: 'Card',
-};
-
-// What the app's development tokeniser writes: tok_test_<brand>_<last4>_<MM>_<YY>.
-const CARD_TOKEN = /^tok_test_(visa|mastercard|amex|discover|other)_(\d{4})_(\d{2})_(\d{2})$/;
-
-interface CreatePaymentInput {
-  amount?: number | null;
-  cardDefault?: boolean | null;
-  billing_country?: string | null;
-  billing_country_name?: string | null;
-  billing_address?: string | null;
-  billing_city?: string | null;
-  billing_state?: string | null;
-  billing_postcode?: string | null;
-  billing_territory?: string | null;
-  checkDisputes?: boolean | null;
-  token_nonce?: string | null;
-  methodId?: string | null;
-}
-
-interface CardToken {
-  brand: CardBrand;
-  last4: string;
-  expMonth: number;
-  expYear: number;
-}
-
-function readCardToken(token: string | null | undefined): CardToken | null {
-  const m = CARD_TOKEN.exec(token ?? '');
-  if (!m) return null;
-  const expMonth = Number(m[3]);
-  if (expMonth < 1 || expMonth > 12) return null;
-  return { brand: m[1] as CardBrand, last4: m[2] ?? '', expMonth, expYear: 2000 + Number(m[4]) };
-}
-
-const filled = (text: string | null | undefined): boolean => typeof text === 'string' && text.trim() !== '';
-
-function checkBilling(input: CreatePaymentInput): void {
-  const country = input.billing_country ?? 'US';
-  if (!/^[A-Z]{2}$/.test(country)) throw refusal('Invalid value for billing_country', 'BAD_USER_INPUT');
-  const texts = [
-    input.billing_country_name,
-    input.billing_address,
-    input.billing_city,
-    input.billing_state,
-    input.billing_postcode,
-    input.billing_territory,
-  ];
-  if (texts.some((text) => typeof text === 'string' && text.length > MAX_BILLING_TEXT)) {
-    throw refusal(`Billing texts must have at most ${MAX_BILLING_TEXT} characters.`, 'BAD_USER_INPUT');
-  }
-  if (
-    country === 'US' &&
-    !(filled(input.billing_address) && filled(input.billing_state) && filled(input.billing_postcode))
-  ) {
-    throw refusal(PAYMENT_TEXT.billingRequired, 'BAD_USER_INPUT');
-  }
-}
-
-function customerOf(app: AppContext, consumer: ConsumerRecord): PaymentCustomerRecord {
-  const { db } = app.state;
-  let customer = db.paymentCustomers.get(consumer.id);
-  if (!customer) {
-    customer = { id: `cus_${consumer.id}`, consumerId: consumer.id, defaultMethodId: null };
-    db.paymentCustomers.set(consumer.id, customer);
-  }
-  return customer;
-}
-
-function ownMethod(app: AppContext, consumer: ConsumerRecord, token: string): SavedPaymentMethodRecord {
-  const method = app.state.db.paymentMethods.get(token);
-  if (!method || method.consumerId !== consumer.id) throw refusal(PAYMENT_TEXT.methodNotFound, 'NOT_FOUND');
-  return method;
-}
-
-/** Checks everything, then stores the card, charges the first 100 Pelbits (simulated) and credits them. */
-function createConsumerPayment(app: AppContext, input: CreatePaymentInput) {
-  const consumer = requireConsumer(app);
-  const { db } = app.state;
-  const kind = PAYMENT_KINDS.find((k) => k.id === String(input.methodId ?? '') && k.active);
-  // Only cards can be stored by this back end; other kinds never carry a method id from the app.
-  if (!kind || kind.keyName !== 'card') throw refusal(PAYMENT_TEXT.chooseMethod, 'BAD_USER_INPUT');
-  const card = readCardToken(input.token_nonce);
-  if (!card) throw refusal(PAYMENT_TEXT.unreadableToken, 'BAD_USER_INPUT');
-  checkBilling(input);
-  // `amount` and `checkDisputes` are the app's; the charge and the approval are decided here.
-
-  // The same card again (a retry, a second tap) is the card already saved: no copy, no second credit.
-  const saved = paymentMethodsOf(db, consumer.id).find(
-    (m) =>
-      m.brand === card.brand && m.last4 === card.last4 && m.expMonth === card.expMonth && m.expYear === card.expYear,
-  );
-  if (saved) {
-    if (input.cardDefault === true) customerOf(app, consumer).defaultMethodId = saved.id;
-    return { id: saved.id, consumer, payment_method: kind };
-  }
-
-  const now = app.state.clock.now();
-  const method: SavedPaymentMethodRecord = {
-    id: `pm_${allocateId(db, 'paymentMethod')}`,
-    consumerId: consumer.id,
-    brand: card.brand,
-    last4: card.last4,
-    expMonth: card.expMonth,
-    expYear: card.expYear,
-    declines: card.last4 === '0002',
-    createdAt: now,
-  };
-  const customer = customerOf(app, consumer);
-  const first = paymentMethodsOf(db, consumer.id).length === 0;
-  db.paymentMethods.set(method.id, method);
-  if (input.cardDefault === true || first || customer.defaultMethodId === null) customer.defaultMethodId = method.id;
-  if (!consumer.delayedPaymentApproval) consumer.paymentApproved = true;
-  credit(db, consumer.wallet, 'earnedPelbit', 'PAYMENT_METHOD', FIRST_PAYMENT_PELBITS, now);
-  return { id: method.id, consumer, payment_method: kind };
-}
-
-export const paymentResolvers: ResolverMap = {
+export const paymentResolvers = {
   Query: {
-    getPaymentMethods: field<unknown>((_p, _a, app) => {
+    getPaymentMethods: field((_p, _a, app) => {
       requireConsumer(app);
-      return PAYMENT_KINDS;
+      return [...PAYMENT_KINDS];
     }),
-    getCurentPaymentCustomer: field<unknown>((_p, _a, app) => {
-      const consumer = requireConsumer(app);
-      if (paymentMethodsOf(app.state.db, consumer.id).length === 0) return null;
-      return customerOf(app, consumer);
-    }),
-    getClientToken: field<unknown>((_p, _a, app) => {
-      const consumer = requireConsumer(app);
-      return { token: consumer.hasPublishableKey ? PUBLISHABLE_KEY : '' };
-    }),
+    getCurentPaymentCustomer: field((_p, _a, app) => paymentCustomer(app.state.db, requireConsumer(app))),
+    getClientToken: field((_p, _a, app) => ({ token: clientToken(requireConsumer(app)) })),
   },
 
   Mutation: {
-    CreateConsumerPayment: field<unknown, MutationCreateConsumerPaymentArgs>((_p, { input }, app) =>
-      createConsumerPayment(app, input),
+    CreateConsumerPayment: field((_p, { input }, app) => createConsumerPayment(app.state, requireConsumer(app), input)),
+    updateCardDefault: field((_p, { token }, app) => setDefaultMethod(app.state.db, requireConsumer(app), token)),
+    removeCustomerPaymentMethod: field((_p, { token }, app) =>
+      removePaymentMethod(app.state.db, requireConsumer(app), token),
     ),
-
-    updateCardDefault: field<unknown, MutationUpdateCardDefaultArgs>((_p, { token }, app) => {
-      const consumer = requireConsumer(app);
-      const method = ownMethod(app, consumer, token);
-      const customer = customerOf(app, consumer);
-      customer.defaultMethodId = method.id;
-      return customer;
-    }),
-
-    removeCustomerPaymentMethod: field<unknown, MutationRemoveCustomerPaymentMethodArgs>((_p, { token }, app) => {
-      const consumer = requireConsumer(app);
-      const method = ownMethod(app, consumer, token);
-      if (!consumer.paymentApproved) throw refusal(PAYMENT_TEXT.cannotRemove, 'FORBIDDEN');
-      const { db } = app.state;
-      db.paymentMethods.delete(method.id);
-      const customer = customerOf(app, consumer);
-      if (customer.defaultMethodId === method.id)
-        customer.defaultMethodId = paymentMethodsOf(db, consumer.id)[0]?.id ?? null;
-      return method;
-    }),
-
-    resetPurchasePin: field<unknown>((_p, _a, app) => {
-      const consumer = requireConsumer(app);
-      const { db } = app.state;
-      for (const method of paymentMethodsOf(db, consumer.id)) db.paymentMethods.delete(method.id);
-      const customer = db.paymentCustomers.get(consumer.id);
-      if (customer) customer.defaultMethodId = null;
-      consumer.paymentPIN = null;
-      consumer.paymentApproved = false;
-      return consumer;
-    }),
+    resetPurchasePin: field((_p, _a, app) => resetPurchasePin(app.state.db, requireConsumer(app))),
   },
 
   PaymentCustomer: {
-    name: field<PaymentCustomerRecord>((c, _a, app) => {
+    name: field((c, _a, app) => {
       const consumer = app.state.db.consumers.get(c.consumerId);
       return consumer ? displayName(consumer) : null;
     }),
-    email: field<PaymentCustomerRecord>((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.email ?? null),
-    phone: field<PaymentCustomerRecord>((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.phoneNumber ?? null),
-    defaultMethod: field<PaymentCustomerRecord>((c) => c.defaultMethodId),
-    creditCards: field<PaymentCustomerRecord>((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
-    paymentMethods: field<PaymentCustomerRecord>((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
+    email: field((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.email ?? null),
+    phone: field((c, _a, app) => app.state.db.consumers.get(c.consumerId)?.phoneNumber ?? null),
+    defaultMethod: field((c) => c.defaultMethodId),
+    creditCards: field((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
+    paymentMethods: field((c, _a, app) => paymentMethodsOf(app.state.db, c.consumerId)),
   },
 
   SavedPaymentMethod: {
-    name: field<SavedPaymentMethodRecord>((m) => `${BRAND_NAMES[m.brand]} ${m.last4}`),
-    type: field<SavedPaymentMethodRecord>((m) => m.brand),
-    maskedNumber: field<SavedPaymentMethodRecord>((m) => `**** **** **** ${m.last4}`),
-    customerId: field<SavedPaymentMethodRecord>((m) => `cus_${m.consumerId}`),
+    name: field((m) => methodName(m)),
+    type: field((m) => m.brand),
+    maskedNumber: field((m) => `**** **** **** ${m.last4}`),
+    customerId: field((m) => customerIdOf(m.consumerId)),
   },
-};
+} satisfies Resolvers;

@@ -1,16 +1,11 @@
 // The review of a closed deal and the share that follows it.
 import { addMerchantReview, submitAndShare } from '../domain/reviews';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type { MutationAddMerchantReviewArgs, MutationSubmitAndShareArgs } from '../generated/resolvers';
+import type { Resolvers } from './define';
 
-export const reviewResolvers: ResolverMap = {
+export const reviewResolvers = {
   Mutation: {
-    addMerchantReview: field<unknown, MutationAddMerchantReviewArgs>((_p, { input }, app) =>
-      addMerchantReview(app.state, requireConsumer(app), input),
-    ),
-    submitAndShare: field<unknown, MutationSubmitAndShareArgs>((_p, { dealId }, app) =>
-      submitAndShare(app.state, requireConsumer(app), dealId),
-    ),
+    addMerchantReview: field((_p, { input }, app) => addMerchantReview(app.state, requireConsumer(app), input)),
+    submitAndShare: field((_p, { dealId }, app) => submitAndShare(app.state, requireConsumer(app), dealId)),
   },
-};
+} satisfies Resolvers;

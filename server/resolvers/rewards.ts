@@ -6,10 +6,9 @@ import { loginAgain, notAllowed, refusal, TEXT } from '../errors';
 import { formatYmd, isoInstant } from '../format';
 import { usdToLocal } from '../money';
 import { findReferralCode } from '../store/queries';
-import type { BonusRecord, ConsumerRecord, CouponRecord, ReferralCodeRecord, ReviewRecord } from '../store/types';
+import type { ConsumerRecord, ReferralCodeRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type { MutationAddReferralCodeArgs, QueryGetOfferByReferralArgs } from '../generated/resolvers';
+import type { Resolvers } from './define';
 
 /** The last sign-up step shares the new account's code before it logs in. */
 const SIGNUP_GRACE_MS = 30 * 60_000;
@@ -45,10 +44,10 @@ function addReferralCode(
   return getOrCreateCode(app.state.db, owner.id, offerId, app.state.clock.now());
 }
 
-export const rewardResolvers: ResolverMap = {
+export const rewardResolvers = {
   Query: {
     // The published offer of an offer code; null for unknown codes, app codes and offers off sale.
-    getOfferByReferral: field<unknown, QueryGetOfferByReferralArgs>((_p, { code }, app) => {
+    getOfferByReferral: field((_p, { code }, app) => {
       requireConsumer(app);
       const { db } = app.state;
       const r = findReferralCode(db, code);
@@ -58,36 +57,34 @@ export const rewardResolvers: ResolverMap = {
   },
 
   Mutation: {
-    addReferralCode: field<unknown, MutationAddReferralCodeArgs>((_p, args, app) => addReferralCode(app, args)),
+    addReferralCode: field((_p, args, app) => addReferralCode(app, args)),
   },
 
   Review: {
-    createdDate: field<ReviewRecord>((r) => isoInstant(r.createdAt)),
-    consumer: field<ReviewRecord>((r, _a, app) => app.state.db.consumers.get(r.consumerId) ?? null),
+    createdDate: field((r) => isoInstant(r.createdAt)),
+    consumer: field((r, _a, app) => app.state.db.consumers.get(r.consumerId) ?? null),
   },
 
   Coupon: {
     // Written with the viewer's date pattern; the holder's when nobody is signed in.
-    expired: field<CouponRecord>((c, _a, app) => {
+    expired: field((c, _a, app) => {
       const pref = sessionConsumer(app)?.preference ?? app.state.db.consumers.get(c.consumerId)?.preference;
       return formatYmd(c.expiresOn, pref?.dateFormat ?? 'MM/DD/YYYY');
     }),
-    consumer: field<CouponRecord>((c, _a, app) => app.state.db.consumers.get(c.consumerId) ?? null),
-    user: field<CouponRecord>((c, _a, app) => app.state.db.merchants.get(c.merchantId) ?? null),
+    consumer: field((c, _a, app) => app.state.db.consumers.get(c.consumerId) ?? null),
+    user: field((c, _a, app) => app.state.db.merchants.get(c.merchantId) ?? null),
   },
 
   Bonus: {
-    spendMore: field<BonusRecord>((b, _a, app) =>
+    spendMore: field((b, _a, app) =>
       usdToLocal(app.state.db, b.spendMoreUsd, sessionConsumer(app)?.preference ?? null),
     ),
-    consumer: field<BonusRecord>((b, _a, app) => app.state.db.consumers.get(b.consumerId) ?? null),
-    user: field<BonusRecord>((b, _a, app) => app.state.db.merchants.get(b.merchantId) ?? null),
+    consumer: field((b, _a, app) => app.state.db.consumers.get(b.consumerId) ?? null),
+    user: field((b, _a, app) => app.state.db.merchants.get(b.merchantId) ?? null),
   },
 
   ReferralCode: {
-    offer: field<ReferralCodeRecord>((r, _a, app) =>
-      r.offerId === null ? null : (app.state.db.offers.get(r.offerId) ?? null),
-    ),
-    consumer: field<ReferralCodeRecord>((r, _a, app) => app.state.db.consumers.get(r.consumerId) ?? null),
+    offer: field((r, _a, app) => (r.offerId === null ? null : (app.state.db.offers.get(r.offerId) ?? null))),
+    consumer: field((r, _a, app) => app.state.db.consumers.get(r.consumerId) ?? null),
   },
-};
+} satisfies Resolvers;

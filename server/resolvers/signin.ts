@@ -3,13 +3,7 @@ import { signUp } from '../domain/signup';
 import { TEXT } from '../errors';
 import { findConsumerByEmail, loginNameTaken } from '../store/queries';
 import { field } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationCheckUserNameFgArgs,
-  MutationRecoverPasswordArgs,
-  MutationSignupConsumerArgs,
-  QueryCheckDuplicateEmailArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
 
 /** The name as sent when free, else the name followed by the lowest free number (01, 02, ...). */
 function freeUsername(taken: (name: string) => boolean, wanted: string): string {
@@ -20,26 +14,26 @@ function freeUsername(taken: (name: string) => boolean, wanted: string): string 
   }
 }
 
-export const signinResolvers: ResolverMap = {
+export const signinResolvers = {
   Query: {
-    checkDuplicateEmail: field<unknown, QueryCheckDuplicateEmailArgs>((_p, { email }, app) =>
+    checkDuplicateEmail: field((_p, { email }, app) =>
       email ? findConsumerByEmail(app.state.db, email) !== null : false,
     ),
   },
 
   Mutation: {
-    checkUserNameFG: field<unknown, MutationCheckUserNameFgArgs>((_p, { username }, app) => ({
+    checkUserNameFG: field((_p, { username }, app) => ({
       usernameResult: username ? freeUsername((name) => loginNameTaken(app.state.db, name), username) : '',
     })),
 
     // No mail leaves the development back end.
-    recoverPassword: field<unknown, MutationRecoverPasswordArgs>((_p, { email }, app) =>
+    recoverPassword: field((_p, { email }, app) =>
       email && findConsumerByEmail(app.state.db, email)
         ? { err: false, msg: TEXT.recoverSent }
         : { err: true, msg: TEXT.recoverUnknown },
     ),
 
-    signupConsumer: field<unknown, MutationSignupConsumerArgs>(async (_p, { input }, app) => {
+    signupConsumer: field(async (_p, { input }, app) => {
       const { consumer, appCode, code } = await signUp(app.state, input);
       // The answer shows the new account's own fields although the request is anonymous.
       app.grants.add(consumer.id);
@@ -51,4 +45,4 @@ export const signinResolvers: ResolverMap = {
       };
     }),
   },
-};
+} satisfies Resolvers;

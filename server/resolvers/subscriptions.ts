@@ -2,7 +2,7 @@ import type { AppContext } from '../context';
 import { notAllowed, refusal, TEXT } from '../errors';
 import type { EventPayloads, EventTopic } from '../realtime/events';
 import { requireConsumer, subscription } from './define';
-import type { ResolverMap } from './define';
+import type { Resolvers } from './define';
 import type {
   SubscriptionBagdeCounterArgs,
   SubscriptionCouponRedeemedArgs,
@@ -10,18 +10,11 @@ import type {
   SubscriptionSubCancelDealArgs,
   SubscriptionTransferReceivedArgs,
   SubscriptionVendaroConsumerArgs,
+  WhoiamInput,
 } from '../generated/resolvers';
 
-interface WhoiamArgs {
-  whoiam: { id?: number | null; type?: string | null };
-}
-
-interface ConsumerIdArgs {
-  consumerId?: number | null;
-}
-
 /** whoiam must name the session's own consumer account. */
-function checkWhoiam(app: AppContext, { whoiam }: WhoiamArgs): number {
+function checkWhoiam(app: AppContext, whoiam: WhoiamInput): number {
   const consumer = requireConsumer(app);
   if (whoiam.id !== consumer.id) throw notAllowed();
   if (whoiam.type !== undefined && whoiam.type !== null && whoiam.type !== 'consumer') throw notAllowed();
@@ -29,7 +22,7 @@ function checkWhoiam(app: AppContext, { whoiam }: WhoiamArgs): number {
 }
 
 /** 0 (and an omitted id) stands for the session's consumer: the app sends 0 before it knows the id. */
-function checkConsumerId(app: AppContext, { consumerId }: ConsumerIdArgs): number {
+function checkConsumerId(app: AppContext, { consumerId }: SubscriptionReferralCodeAppliedArgs): number {
   const consumer = requireConsumer(app);
   if (consumerId !== undefined && consumerId !== null && consumerId !== 0 && consumerId !== consumer.id) {
     throw notAllowed();
@@ -46,14 +39,14 @@ function stream<K extends EventTopic>(
   return app.state.events.subscribe(topic, consumerId, accept, app.live);
 }
 
-export const subscriptionResolvers: ResolverMap = {
+export const subscriptionResolvers = {
   Subscription: {
     bagdeCounter: subscription<SubscriptionBagdeCounterArgs, EventPayloads['bagdeCounter']>((args, app) =>
-      stream(app, 'bagdeCounter', checkWhoiam(app, args)),
+      stream(app, 'bagdeCounter', checkWhoiam(app, args.whoiam)),
     ),
 
     transferReceived: subscription<SubscriptionTransferReceivedArgs, EventPayloads['transferReceived']>((args, app) =>
-      stream(app, 'transferReceived', checkWhoiam(app, args)),
+      stream(app, 'transferReceived', checkWhoiam(app, args.whoiam)),
     ),
 
     referralCodeApplied: subscription<SubscriptionReferralCodeAppliedArgs, EventPayloads['referralCodeApplied']>(
@@ -81,4 +74,4 @@ export const subscriptionResolvers: ResolverMap = {
       return stream(app, 'couponRedeemed', consumer.id, (c) => (id === 0 || c.id === id) && wantsRedeemed && !c.active);
     }),
   },
-};
+} satisfies Resolvers;

@@ -5,18 +5,13 @@ import { movementsOf } from '../store/ledger';
 import { displayName, findConsumerByUsername } from '../store/queries';
 import type { TransactionRecord } from '../store/types';
 import { field, requireConsumer } from './define';
-import type { ResolverMap } from './define';
-import type {
-  MutationTransferCoinOfConsumerArgs,
-  QueryCheckUserNameConsumerArgs,
-  QueryVerifyAccountTransferArgs,
-} from '../generated/resolvers';
+import type { Resolvers } from './define';
 
 const sum = (movements: TransactionRecord[]): number => pelbits(movements.reduce((total, t) => total + t.amount, 0));
 
-export const transferResolvers: ResolverMap = {
+export const transferResolvers = {
   Query: {
-    getTotalTransferTransaction: field<unknown>((_p, _a, app) => {
+    getTotalTransferTransaction: field((_p, _a, app) => {
       const consumer = requireConsumer(app);
       const movements = movementsOf(app.state.db, consumer.wallet.id);
       const sent = movements.filter((t) => t.type === 'TRANSFER_SENT');
@@ -30,7 +25,7 @@ export const transferResolvers: ResolverMap = {
     }),
 
     // A refusal is an answer here, not an error: the app tells the two apart by `error`.
-    verifyAccountTransfer: field<unknown, QueryVerifyAccountTransferArgs>((_p, { username }, app) => {
+    verifyAccountTransfer: field((_p, { username }, app) => {
       const consumer = requireConsumer(app);
       try {
         const recipient = transferRecipient(app.state.db, username, consumer.id);
@@ -40,18 +35,16 @@ export const transferResolvers: ResolverMap = {
       }
     }),
 
-    checkUserNameConsumer: field<unknown, QueryCheckUserNameConsumerArgs>((_p, { username }, app) => {
+    checkUserNameConsumer: field((_p, { username }, app) => {
       requireConsumer(app);
       return findConsumerByUsername(app.state.db, username) !== null;
     }),
   },
 
   Mutation: {
-    transferCoinOfConsumer: field<unknown, MutationTransferCoinOfConsumerArgs>(
-      (_p, { username, amount, message }, app) => {
-        const consumer = requireConsumer(app);
-        return transferPelbits(app.state, { kind: 'consumer', consumer }, username, amount, message).sent;
-      },
-    ),
+    transferCoinOfConsumer: field((_p, { username, amount, message }, app) => {
+      const consumer = requireConsumer(app);
+      return transferPelbits(app.state, { kind: 'consumer', consumer }, username, amount, message).sent;
+    }),
   },
-};
+} satisfies Resolvers;

@@ -1,8 +1,8 @@
 // Ana's notification list: sixty rows, more than the fifty the app shows, spread over two months.
-import { NOTIFICATION_TITLE } from '../domain/notifications';
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { saveNotification } from './db';
 import type { Db } from './db';
+import { NOTIFICATION_TITLE } from './notificationTitles';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
