@@ -90,7 +90,17 @@ function expectAtProjection(shown: Shown) {
   }
 }
 
-async function openMap(page: Page, request: APIRequestContext) {
+/** The names of the script files the page fetched ("index", "leafletMap"). */
+function scripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (r) => {
+    const found = /\/_expo\/static\/js\/web\/([A-Za-z_-]+?)-[0-9a-f]{16,}\.js$/.exec(new URL(r.url()).pathname);
+    if (found?.[1]) names.push(found[1]);
+  });
+  return names;
+}
+
+async function openMap(page: Page, request: APIRequestContext, beforeMap: () => void = () => undefined) {
   const token = await sessionToken(request, 'anagarcia');
   await openWithStore(page, {
     token,
@@ -99,6 +109,7 @@ async function openMap(page: Page, request: APIRequestContext) {
   });
   await expect(page.getByTestId('offers-home')).toBeVisible();
   await openOffer(page, 301);
+  beforeMap();
   await page.getByTestId('header-product-map').click();
   await expect(page.getByRole('group', { name: 'OFFER LOCATION' })).toBeVisible();
 }
@@ -111,9 +122,16 @@ test('the offer map draws the tiles of its setting, with the markers on their co
   page.on('request', (r) => {
     if (TILE.test(new URL(r.url()).pathname) || r.url().includes('openstreetmap')) tiles.push(r.url());
   });
-  await openMap(page, request);
+  const fetched = scripts(page);
+  // the signed-in start and the offer detail carry nothing of the map library, nor its styles
+  await openMap(page, request, () => {
+    expect(fetched).toContain('OffersListIndexScreen');
+    expect(fetched).not.toContain('leafletMap');
+  });
+  expect(await page.locator('link[rel=stylesheet]').count()).toBe(0);
 
   const shown = await settledMap(page, bothInside);
+  expect(fetched).toContain('leafletMap');
   // the build's setting: the back end's own tiles, on the page's origin, and nothing from a public service
   expect(tiles.length).toBeGreaterThan(0);
   for (const url of tiles) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
