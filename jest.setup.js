@@ -18,3 +18,19 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The phone's map needs its native module: tests get plain views, with the markers as children and the map's
+// fits recorded on `fitToCoordinates`.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const fitToCoordinates = jest.fn();
+  const MapView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates }), []);
+    return React.createElement(View, props);
+  });
+  MapView.displayName = 'MapView';
+  MapView.fitToCoordinates = fitToCoordinates;
+  const Marker = (props) => React.createElement(View, props);
+  return { __esModule: true, default: MapView, MapView, Marker };
+});

@@ -125,7 +125,14 @@ test.describe('from midtown', () => {
     await openOffer(page, 301);
     await page.getByTestId('header-product-map').click();
     await expect(page.getByTestId('map-marker-store')).toBeInViewport();
+    await expect(page.getByTestId('map-marker-me')).toBeInViewport();
+    await expect(page.getByRole('group', { name: 'OFFER LOCATION' })).toBeVisible();
     await audit(page, 'offer map', found);
+    // a marker's title, opened from the keyboard
+    await page.getByRole('button', { name: 'You are here' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('offer-map').getByText('You are here', { exact: true })).toBeVisible();
+    await audit(page, 'offer map: a marker title', found);
     await page.getByText('Cancel').click();
 
     await wheelTo(page, page.getByTestId('product-scroll'), page.getByTestId('product-view-profile'));

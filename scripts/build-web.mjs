@@ -24,6 +24,8 @@ export const FIRST_PAINT_BUDGET = 500 * KB;
 // passes "0" unless the setting is given.
 const buildSettings = {
   EXPO_PUBLIC_VENDARO_DEV_SOCIAL: process.env.EXPO_PUBLIC_VENDARO_DEV_SOCIAL ?? '1',
+  // the back end's own map tiles, same origin (given empty: the public OpenStreetMap tiles)
+  EXPO_PUBLIC_VENDARO_MAP_TILES: process.env.EXPO_PUBLIC_VENDARO_MAP_TILES ?? '/dev/tiles/{z}/{x}/{y}',
 };
 
 function builtSettings() {
@@ -60,6 +62,7 @@ function isStale() {
     'assets',
     'index.ts',
     'app.json',
+    'app.config.ts',
     'package.json',
     'package-lock.json',
     'babel.config.js',

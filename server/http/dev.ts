@@ -5,6 +5,7 @@ import type { ServerState } from '../state';
 import { readJson } from './body';
 import { isLocalOrigin } from './cors';
 import { devActions } from './devActions';
+import { sendDevTile } from './devTiles';
 import type { DevAction } from './devKit';
 import { sendJson } from './respond';
 
@@ -37,6 +38,10 @@ export async function handleDev(
 ): Promise<void> {
   if (!state.settings.devActions || !isLocalCaller(req)) {
     sendJson(res, 404, { ok: false, error: 'Not found' });
+    return;
+  }
+  if (pathname.startsWith('/dev/tiles/')) {
+    sendDevTile(req, res, pathname);
     return;
   }
   let params: Record<string, string> | null = null;

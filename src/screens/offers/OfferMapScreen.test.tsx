@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import NativeMapView from 'react-native-maps';
 
 import { myLocation } from '@/app/helpers';
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
@@ -27,7 +28,11 @@ beforeEach(async () => {
   jest.mocked(myLocation).mockResolvedValue({ coords: { latitude: 40.754, longitude: -73.984 } });
   jest.mocked(mapLinks.open).mockClear();
   jest.mocked(myLocation).mockClear();
+  fits.mockClear();
 });
+
+// the map's fits, as the test set-up's stand-in for the phone's map records them
+const fits = (NativeMapView as unknown as { fitToCoordinates: jest.Mock }).fitToCoordinates;
 
 const store = {
   id: 201,
@@ -89,5 +94,36 @@ describe('the offer map', () => {
   it('remembers on the device that the map was fitted after a position', async () => {
     mount({ data: {}, store });
     await waitFor(async () => expect(await storage.getItem(MY_LOCATION_KEY)).toBe('1'), { timeout: 3000 });
+  });
+
+  it('fits the store and the own position with the margins, a second time on a first opening', async () => {
+    mount({ data: {}, store });
+    expect(screen.getByTestId('map-marker-store')).toBeTruthy();
+    expect(await screen.findByTestId('map-marker-me')).toBeTruthy();
+    await waitFor(() => expect(fits).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    const pair = [
+      { latitude: 40.7128, longitude: -74.006 },
+      { latitude: 40.754, longitude: -73.984 },
+    ];
+    const options = { edgePadding: { top: 150, right: 100, bottom: 50, left: 100 }, animated: true };
+    expect(fits.mock.calls).toEqual([
+      [pair, options],
+      [pair, options],
+    ]);
+
+    // a later opening fits once
+    fits.mockClear();
+    screen.unmount();
+    mount({ data: {}, store });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(fits).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a store shows no store marker and fits nothing', async () => {
+    mount({ data: {} });
+    expect(await screen.findByTestId('map-marker-me')).toBeTruthy();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.queryByTestId('map-marker-store')).toBeNull();
+    expect(fits).not.toHaveBeenCalled();
   });
 });
