@@ -13,7 +13,7 @@ import { startServer } from '../../../server/app';
 import { whoiamQuery } from './consumer';
 import { errorMessage } from './errors';
 import { bagdeCounterSubscription } from './subscriptions';
-import { eventually, memoryStorage } from './testSupport';
+import { eventually, memoryStorage } from '@test/testSupport';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 

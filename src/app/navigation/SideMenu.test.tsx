@@ -8,7 +8,7 @@ import { startServer } from '../../../server/app';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { memoryStorage } from '@/app/graphql/testSupport';
+import { memoryStorage } from '@test/testSupport';
 import { storage } from '@/platform/storage';
 import { recordingClient } from '@test/recordingClient';
 

@@ -8,7 +8,7 @@ import { startServer } from '../../../server/app';
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@test/testSupport';
 import { storage } from '@/platform/storage';
 import { openedSockets, recordingClient } from '@test/recordingClient';
 

@@ -11,7 +11,7 @@ import { SendTransferScreen } from './SendTransferScreen';
 
 // The scanner is a phone service: the test reads codes through the last one shown.
 const mockScanner: { onRead: ((text: string) => void) | null } = { onRead: null };
-jest.mock('@/platform/qrScanner', () => ({
+jest.mock('@/components/pictures/QrScanner', () => ({
   QrScanner: ({ onRead }: { onRead: (text: string) => void }) => {
     mockScanner.onRead = onRead;
     return null;
