@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
@@ -8,41 +6,30 @@ import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
 import { stackNavigation } from '@test/probes';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
 
 import { DealClosedScreen } from './DealClosedScreen';
 
 jest.mock('@/platform/share', () => ({ shareService: { share: jest.fn() } }));
 jest.mock('@/platform/sound', () => ({ sound: { play: jest.fn(() => Promise.resolve()) } }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 const clients: { dispose(): Promise<void> }[] = [];
 const share = shareService.share as jest.Mock;
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
   share.mockReset();
   (sound.play as jest.Mock).mockClear();
-  await AsyncStorage.clear();
 });
 
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 async function post(path: string, body: unknown, token?: string) {

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
@@ -10,40 +8,29 @@ import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 import { stackNavigation } from '@test/probes';
 import { qrValue } from '@test/qrCode';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
 
 import { MyDealsScreen } from './MyDealsScreen';
 
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 const clients: { dispose(): Promise<void> }[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
   resetDealClosings();
-  await AsyncStorage.clear();
   await storage.setItem('showAgain', '["noAgainMyDeal"]');
   await brightness.set(0.3);
 });
 
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 function mount(noback = false, username = 'anagarcia') {

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { storage } from '@/platform/storage';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
 
 import { publishedEntries } from './wishlistOperations';
 import { WishListScreen } from './WishListScreen';
@@ -17,29 +14,19 @@ jest.mock('@/app/helpers', () => ({
   myLocation: jest.fn(() => Promise.resolve(null)),
 }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 const clients: { dispose(): Promise<void> }[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
   await storage.setItem('showAgain', '["introduceWishList"]');
 });
 
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 function mount(username = 'anagarcia') {
