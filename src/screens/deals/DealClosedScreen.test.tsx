@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
-import { stackNavigation } from '@test/probes';
+import { screenProps } from '@test/screenProps';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
@@ -57,19 +57,15 @@ async function closedDeal(offerId: number, storeId: number): Promise<ClosedDeal>
   return closed.deal as ClosedDeal;
 }
 
-function mount(params: Record<string, unknown>) {
+function mount(params: ScreenParamList['DealClosed']) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
   clients.push(made);
-  const navigation = stackNavigation();
-  const route = { key: 'DealClosed-1', name: 'DealClosed', params };
-  const view = (p: Record<string, unknown>) => (
-    <DealClosedScreen
-      navigation={navigation as unknown as ScreenNavigation<'DealClosed'>}
-      route={{ ...route, params: p } as unknown as ScreenRoute<'DealClosed'>}
-    />
+  const { navigation, route } = screenProps('DealClosed', params);
+  const view = (p: ScreenParamList['DealClosed']) => (
+    <DealClosedScreen navigation={navigation} route={{ ...route, params: p }} />
   );
   const rendered = renderWithApp(view(params), { client: made });
-  return { made, navigation, rerender: (p: Record<string, unknown>) => rendered.rerender(view(p)) };
+  return { made, navigation, rerender: (p: ScreenParamList['DealClosed']) => rendered.rerender(view(p)) };
 }
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
@@ -127,7 +123,7 @@ describe('the deal-closed screen', () => {
     expect(await shown('review-comment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-continue'));
     await waitFor(() => expect(screen.queryByTestId('review-comment')).toBeNull());
-    rerender({ deal, modalDealClosed: false, other: 1 });
+    rerender({ deal, modalDealClosed: false });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('review-comment')).toBeNull();
   });

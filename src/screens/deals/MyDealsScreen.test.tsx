@@ -3,10 +3,9 @@ import { BackHandler } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
-import { stackNavigation } from '@test/probes';
+import { screenProps } from '@test/screenProps';
 import { qrValue } from '@test/qrCode';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
@@ -36,16 +35,9 @@ afterEach(async () => {
 function mount(noback = false, username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   clients.push(made);
-  const navigation = stackNavigation();
-  const route = { key: 'MyDeals-1', name: 'MyDeals', params: { noback } };
-  renderWithApp(
-    <MyDealsScreen
-      navigation={navigation as unknown as ScreenNavigation<'MyDeals'>}
-      route={route as unknown as ScreenRoute<'MyDeals'>}
-    />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('MyDeals', { noback });
+  renderWithApp(<MyDealsScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });

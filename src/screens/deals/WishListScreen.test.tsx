@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { storage } from '@/platform/storage';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { publishedEntries } from './wishlistOperations';
 import { WishListScreen } from './WishListScreen';
@@ -32,20 +32,9 @@ afterEach(async () => {
 function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   clients.push(made);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    goBack: jest.fn(),
-  };
-  renderWithApp(
-    <WishListScreen
-      navigation={navigation as unknown as ScreenNavigation<'WishList'>}
-      route={{ key: 'WishList-1', name: 'WishList' } as unknown as ScreenRoute<'WishList'>}
-    />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('WishList');
+  renderWithApp(<WishListScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const offer = (status: string | null) => ({
