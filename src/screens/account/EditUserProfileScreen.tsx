@@ -28,8 +28,8 @@ import { email as emailRule, username as usernameRule } from '@/forms/validators
 import { t, useLocale } from '@/i18n';
 import { currentConsumer } from '@/app/graphql/consumer';
 import { useRunMutation } from '@/app/graphql/react';
-import { saveProfile } from '@/screens/onboarding/operations';
-import type { UpdateConsumerInput } from '@/screens/onboarding/operations';
+import { saveProfile } from '@/screens/onboarding/loginOperations';
+import type { UpdateConsumerInput } from '@/screens/onboarding/loginOperations';
 
 import { brandingImageName, uploadAvatar } from './avatarUpload';
 import { ProfileInfoRow } from './ProfileInfoRow';

@@ -8,7 +8,7 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import { checkDuplicateEmail } from './operations';
+import { checkDuplicateEmail } from './loginOperations';
 import { SocialSignUpButtons } from './SocialSignUpButtons';
 import { SocialSettings } from './socialRecords';
 

@@ -1,7 +1,7 @@
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import type { FacebookProfile } from '@/platform/social';
 
-import type { LoginConsumerRecord } from './operations';
+import type { LoginConsumerRecord } from './loginOperations';
 import {
   SocialSettings,
   appleLoginRecord,

@@ -7,7 +7,7 @@ import { screenProps } from '@test/screenProps';
 import type { TcombFormProps } from '@/forms/host';
 import { storage } from '@/platform/storage';
 
-import type { LoginResult, RunLogin, RunSaveProfile } from './operations';
+import type { LoginResult, RunLogin, RunSaveProfile } from './loginOperations';
 import { useLoginFlow } from './useLoginFlow';
 
 jest.mock('@/platform/credentials', () => ({

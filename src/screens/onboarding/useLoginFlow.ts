@@ -19,7 +19,7 @@ import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
-import type { LoginResult, RunLogin, RunSaveProfile } from './operations';
+import type { LoginResult, RunLogin, RunSaveProfile } from './loginOperations';
 import { configureGoogle, facebookProfile, googleProfile, signOutOfGoogle } from './socialFlows';
 import {
   appleLoginRecord,
