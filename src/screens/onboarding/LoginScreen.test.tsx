@@ -21,7 +21,7 @@ import type { AnswerRewrite } from '@test/recordingClient';
 import { screenProps } from '@test/screenProps';
 
 import { LoginScreen } from './LoginScreen';
-import { SocialSettings } from './socialRecords';
+import { SocialSettings } from './socialRules';
 
 // The secure store of the device, kept in memory.
 jest.mock('@/platform/credentials', () => {

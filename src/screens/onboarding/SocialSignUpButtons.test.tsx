@@ -10,7 +10,7 @@ import { renderWithApp } from '@test/render';
 
 import { checkDuplicateEmail } from './loginOperations';
 import { SocialSignUpButtons } from './SocialSignUpButtons';
-import { SocialSettings } from './socialRecords';
+import { SocialSettings } from './socialRules';
 
 const server = useBackend({ devSocial: true, reset: true });
 

@@ -24,8 +24,8 @@ import {
   googleProposalSource,
   googleSignupRecord,
   signupUserName,
-} from './socialRecords';
-import type { AppleRecord, ProposalSource } from './socialRecords';
+} from './socialRules';
+import type { AppleRecord, ProposalSource } from './socialRules';
 
 export interface SocialSignUpButtonsProps {
   /** The host's message popup. */

@@ -27,8 +27,8 @@ import {
   googleLoginRecord,
   needsProfileCompletion,
   profileCompletionInput,
-} from './socialRecords';
-import type { AppleRecord, LoginRecord } from './socialRecords';
+} from './socialRules';
+import type { AppleRecord, LoginRecord } from './socialRules';
 
 export type LoginFlowProps = Pick<ScreenProps<'Login'>, 'navigation'> &
   Pick<TcombFormProps, 'handleSubmit' | 'setValues' | 'showMessage' | 'showOverlaySuccess'> & {

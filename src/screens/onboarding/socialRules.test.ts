@@ -15,8 +15,8 @@ import {
   profileCompletionInput,
   signupUserName,
   substituteEmail,
-} from './socialRecords';
-import type { AppleRecord } from './socialRecords';
+} from './socialRules';
+import type { AppleRecord } from './socialRules';
 
 const WORD = SocialSettings.word;
 const APPLE = SocialSettings.appleText;
