@@ -10,6 +10,38 @@ const namedColours = ['colors.ts', 'palette.ts'].flatMap((file) =>
   ),
 );
 
+// Node's own modules and the test harness's network stand-ins: the app runs on phones and in browsers.
+const nodeOnly = {
+  paths: ['undici', 'ws'].map((name) => ({ name, message: 'Node-only: the app runs on phones and in browsers.' })),
+  patterns: [{ group: ['node:*'], message: 'Node-only: the app runs on phones and in browsers.' }],
+};
+
+const harnessZones = [
+  { target: './src', from: './test', message: 'The test harness is for tests only.' },
+  { target: './server', from: './test', message: 'The test harness is for tests only.' },
+];
+
+// The app's layers, from the bottom: constants, then platform, then src/app's graphql, helpers and hooks; a
+// layer never imports one above it. (The option tables take their captions from i18n, which reads the
+// device's language through platform.)
+const layerZones = [
+  {
+    target: './src/constants',
+    from: ['./src/platform', './src/app', './src/components', './src/forms', './src/screens'],
+    message: 'Constants are the bottom layer: they import no other part of the app.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/components', './src/forms', './src/screens', './src/i18n'],
+    message: 'Platform modules serve device services; the UI they would draw belongs in src/components.',
+  },
+  {
+    target: ['./src/app/graphql', './src/app/helpers', './src/app/hooks'],
+    from: ['./src/components', './src/forms', './src/screens'],
+    message: 'The data layer, helpers and hooks never import components or screens.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -52,20 +84,22 @@ module.exports = defineConfig([
               message: 'Use @/platform/refreshControl: it also pulls to refresh in a browser.',
             },
             { name: '@expo/vector-icons', message: 'Draw icons through src/components/icons (one family per file).' },
+            ...nodeOnly.paths,
           ],
           patterns: [
             {
               group: ['@expo/vector-icons/*'],
               message: 'Draw icons through src/components/icons, e.g. @/components/icons/MaterialCommunityIcons.',
             },
+            ...nodeOnly.patterns,
           ],
         },
       ],
     },
   },
   {
-    // the icon seam itself, and the test harness that loads the icon fonts
-    files: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    // the test harness, which also loads the icon fonts
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -76,13 +110,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // the pull-to-refresh seam itself
-    files: ['src/platform/refreshControl.native.tsx'],
+    // the icon seam itself, and the pull-to-refresh seam
+    files: ['src/components/icons/**', 'src/platform/refreshControl.native.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' }],
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: 'Use the text kit (src/components/texts).' },
+            ...nodeOnly.paths,
+          ],
+          patterns: nodeOnly.patterns,
         },
       ],
     },
@@ -97,24 +136,23 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'off' },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', 'jest.setup.js'],
+    files: [
+      'server/**',
+      'scripts/**',
+      'e2e/**',
+      'jest/**',
+      '*.config.js',
+      '*.config.ts',
+      'codegen.ts',
+      'jest.setup.js',
+    ],
     rules: { 'no-restricted-imports': 'off', 'import/no-unresolved': 'off' },
   },
   {
-    // The test harness serves tests only: the app and the back end never load it.
+    // The test harness serves tests only: the app and the back end never load it; the app's layers above.
     files: ['src/**', 'server/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src', from: './test', message: 'The test harness is for tests only.' },
-            { target: './server', from: './test', message: 'The test harness is for tests only.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...harnessZones, ...layerZones] }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

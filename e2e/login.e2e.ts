@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openWithStore, recordOperations, resetBackend, test } from './support';
+import { expect, openWithStore, recordOperations, resetBackend, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -20,8 +20,6 @@ async function logIn(page: Page, username: string, password: string) {
 
 // The offers home, also while its route still shows the stand-in screen.
 const offersHome = (page: Page) => page.getByTestId('offers-home');
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
 test.describe('password login', () => {
   test('the empty form asks to complete the fields and sends nothing', async ({ page }) => {
     const operations = recordOperations(page);

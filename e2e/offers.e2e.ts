@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
+import { expect, openWithStore, resetBackend, sessionToken, stored, test } from './support';
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
@@ -27,8 +27,6 @@ async function recordSounds(page: Page) {
 
 const playedSounds = (page: Page) =>
   page.evaluate(() => (window as unknown as { playedSounds: string[] }).playedSounds);
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
 /** The offsets of the offers-list requests the page sends. */
 function recordPages(page: Page): number[] {
   const offsets: number[] = [];

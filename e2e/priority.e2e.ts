@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, resetBackend, sessionToken, test } from './support';
+import { expect, resetBackend, sessionToken, stored, test } from './support';
 
 // A position in New York: the offers are near, so no start-earning notice comes up.
 test.use({ geolocation: { latitude: 40.7128, longitude: -74.006 }, permissions: ['geolocation'] });
@@ -35,8 +35,6 @@ function listOffsets(page: Page): number[] {
 }
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
 test('a custom search filters the offers list and is there again after a restart', async ({ page, request }) => {
   await openOffersHome(page, request);
   await tab(page, 'SEARCH').click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openMenuItem, openSignedIn, openWithStore, resetBackend, sessionToken, test } from './support';
+import { expect, openMenuItem, openSignedIn, openWithStore, resetBackend, sessionToken, stored, test } from './support';
 
 const NOTICE = 'Please log in again.';
 
@@ -30,8 +30,6 @@ const refusedTokens: [string, (request: APIRequestContext) => Promise<string>][]
     },
   ],
 ];
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 /** The login screen with the one message, and nothing of the screens that were refused. */
 async function loginSaysSo(page: Page, shot: string) {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
+import { expect, openWithStore, resetBackend, sessionToken, stored, test } from './support';
 
 const ITEMS = [
   'Home',
@@ -52,8 +52,6 @@ async function pushBadgeWhenListening(request: APIRequestContext, plus: number):
     .toBeGreaterThan(0);
   return delivered;
 }
-
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test('the drawer opens from the title bar and shows the demo user and the twelve items', async ({ page, request }) => {
   await openSignedIn(page, request);

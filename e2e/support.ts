@@ -45,6 +45,11 @@ export async function openWithStore(page: Page, values: Record<string, string>, 
  * Signed in on the offers home without going through the login; `seen` names the one-time popups the
  * consumer has already seen ("werateyou" always). Answers the session's token.
  */
+/** What the page's device store holds under `key` (null for nothing). */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
 export async function openSignedIn(
   page: Page,
   request: APIRequestContext,

@@ -1,14 +1,12 @@
 import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
-import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
+import { expect, openWithStore, recordOperations, resetBackend, sessionToken, stored, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: title, exact: true });
-const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
 /** Records every `play` the page asks of an audio element, with the element's address. */
 async function recordSounds(page: Page) {
   await page.addInitScript(() => {

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 
 import { createVendaroClient } from '@/app/graphql/client';
 import type { ClientOptions, VendaroClient } from '@/app/graphql/client';
-import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
+import { memoryStorage, wholeBodyFetch } from './testSupport';
 import { IDEMPOTENCY_HEADER } from '@/app/hooks/useIntentKey';
 import { noop } from '@/app/helpers/noop';
 import type { KeyValueStorage } from '@/platform/storage.types';

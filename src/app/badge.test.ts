@@ -1,6 +1,6 @@
 import { createBadgeCounter, parseBadge } from './badge';
 import type { BadgeCounter } from './badge';
-import { memoryStorage } from './graphql/testSupport';
+import { memoryStorage } from '@test/testSupport';
 
 type Step = { event: { plus: number | null; minus: number | null } } | { bell: true };
 

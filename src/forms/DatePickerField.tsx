@@ -10,7 +10,7 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
-import { DateTimeDialog } from '@/platform/datePicker';
+import { DateTimeDialog } from '@/components/inputs/DateTimeDialog';
 import { device } from '@/platform/device';
 
 dayjs.extend(customParseFormat);

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
 
 import type { ShownMap } from './leafletMap.web';
@@ -37,15 +36,20 @@ export function MapView({ initialRegion, markers, style, accessibilityLabel, tes
   useEffect(() => {
     let open = true;
     let made: ShownMap | null = null;
-    import('./leafletMap.web').then(({ showMap }) => {
-      const node = host.current as unknown as HTMLElement | null;
-      if (!open || !node) return;
-      made = showMap(node, region);
-      shown.current = made;
-      showMarkers();
-      if (pendingFit.current) made.fit(...pendingFit.current);
-      pendingFit.current = null;
-    }, noop);
+    import('./leafletMap.web').then(
+      ({ showMap }) => {
+        const node = host.current as unknown as HTMLElement | null;
+        if (!open || !node) return;
+        made = showMap(node, region);
+        shown.current = made;
+        showMarkers();
+        if (pendingFit.current) made.fit(...pendingFit.current);
+        pendingFit.current = null;
+      },
+      () => {
+        // Without the library the map stays an empty frame; the rest of the screen works.
+      },
+    );
     return () => {
       open = false;
       made?.remove();

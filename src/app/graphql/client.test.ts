@@ -5,31 +5,20 @@ import type { AddressInfo } from 'node:net';
 import { gql } from '@apollo/client';
 import { fetch as undiciFetch } from 'undici';
 
+import { useBackend } from '@test/backend';
 import { openedSockets, recordingClient, TrackedWebSocket } from '@test/recordingClient';
 import type { RecordingOptions } from '@test/recordingClient';
-
-import { startServer } from '../../../server/app';
 
 import { whoiamQuery } from './consumer';
 import { errorMessage } from './errors';
 import { bagdeCounterSubscription } from './subscriptions';
-import { eventually, memoryStorage } from './testSupport';
+import { eventually, memoryStorage } from '@test/testSupport';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true });
 const clients: { dispose(): Promise<void> }[] = [];
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, host: '127.0.0.1', devActions: true, quiet: true });
-});
 
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 function client(initial: Record<string, string> = {}, options: RecordingOptions = {}) {

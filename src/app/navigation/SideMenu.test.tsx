@@ -1,36 +1,29 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startServer } from '../../../server/app';
-
 import { currentConsumer } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { memoryStorage } from '@/app/graphql/testSupport';
+import { memoryStorage } from '@test/testSupport';
 import { storage } from '@/platform/storage';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 
 import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
+const server = useBackend();
 const disposers: (() => Promise<void>)[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
   // as the start does before it shows the signed-in stack
   await preloadFirstScreens('NavigatorStartMainNavigator');
 });
+
 afterEach(async () => {
   await Promise.all(disposers.splice(0).map((dispose) => dispose()));
   await AsyncStorage.clear();
-});
-afterAll(async () => {
-  await server.close();
 });
 
 const ITEMS = [

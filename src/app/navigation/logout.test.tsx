@@ -6,7 +6,7 @@ import type { VendaroClient } from '@/app/graphql/client';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
 import type { MutationState } from '@/app/graphql/react';
-import { memoryStorage, wholeBodyFetch } from '@/app/graphql/testSupport';
+import { memoryStorage, wholeBodyFetch } from '@test/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
 import { useBackend } from '@test/backend';

@@ -7,7 +7,7 @@ import { WebSocketServer } from 'ws';
 import { updateConsumerTokenNotification, whoiamQuery } from '@/app/graphql/consumer';
 import { errorMessage } from '@/app/graphql/errors';
 import { bagdeCounterSubscription } from '@/app/graphql/subscriptions';
-import { eventually, memoryStorage } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@test/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
 import { useBackend } from '@test/backend';

@@ -2,7 +2,6 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Coupon, Preference, ReferralCodeRef } from '@/app/graphql/types';
-import type { EditProfileParams } from '@/screens/account/EditUserProfileScreen';
 import type { Merchant, Offer, Review, Store } from '@/screens/deals/productOperations';
 import type { OfferListFilter } from '@/screens/offers/priorityOperations';
 import type { NewAccountRecord, WizardRecord } from '@/screens/onboarding/signupOperations';
@@ -84,6 +83,19 @@ export type PreferenceParams = { preference?: Preference } | undefined;
 
 /** The routes of the preference editors, which all take `PreferenceParams`. */
 export type PreferenceEditorRouteName = 'CurrencySettings' | 'CountrySetting' | 'LanguageSetting';
+
+/** The editor's route parameters, as the profile page hands them. */
+export type EditProfileParams = {
+  id?: number;
+  email?: string | null;
+  phoneNumber?: string | null;
+  avatar?: string | null;
+  username?: string | null;
+  location?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthday?: string | null;
+};
 
 export type MainStackParamList = {
   OffersListIndex: OffersParams;

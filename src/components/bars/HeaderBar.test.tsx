@@ -1,33 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
-
-import { startServer } from '../../../server/app';
 
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@test/testSupport';
 import { storage } from '@/platform/storage';
+import { useBackend } from '@test/backend';
 import { openedSockets, recordingClient } from '@test/recordingClient';
 
 import { HeaderBar } from './HeaderBar';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-let server: Server;
+const server = useBackend({ devActions: true, clearDeviceStore: true });
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   // The client's error report writes every failure to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', devActions: true, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
 });
 
 async function post(path: string, body: object): Promise<Record<string, unknown>> {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Linking, Platform } from 'react-native';
 
 import { device } from '@/platform/device';
-import { FRAME_SANDBOX, HtmlView as FrameHtmlView } from '@/platform/htmlView.web';
+import { FRAME_SANDBOX, HtmlView as FrameHtmlView } from './HtmlView.web';
 
 import { WebView } from './WebView';
 

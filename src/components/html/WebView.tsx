@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
-import { HtmlView } from '@/platform/htmlView';
+import { HtmlView } from './HtmlView';
 
 import { prepareDescription } from './htmlContent';
 

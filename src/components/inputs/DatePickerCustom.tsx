@@ -8,8 +8,8 @@ import { widthPercentageToDP } from '@/app/helpers';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
-import { DateTimeDialog } from '@/platform/datePicker';
-import type { DateTimeDialogProps, DateTimeMode } from '@/platform/datePicker';
+import { DateTimeDialog } from './DateTimeDialog';
+import type { DateTimeDialogProps, DateTimeMode } from './DateTimeDialog';
 
 dayjs.extend(customParseFormat);
 

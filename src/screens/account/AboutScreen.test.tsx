@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
 import { AppText, EventNotifications, HeaderBarAbout } from '@/components';
 import { i18n } from '@/i18n';
 
 import { AboutScreen } from './AboutScreen';
+import { screenProps } from '@test/screenProps';
 
 afterEach(() => {
   i18n.locale = 'en';
@@ -16,16 +16,14 @@ describe('the about screen', () => {
     ['es', 'Nombre: Vendaro', 'Versión: 1.4.7', 'Compilación: 80P'],
   ])('in %s reads its three lines from the configuration', (locale, name, version, code) => {
     i18n.locale = locale;
-    const navigation = { dispatch: jest.fn() };
-    render(
-      <AboutScreen {...({ navigation, route: { key: 'a', name: 'About' } } as unknown as ScreenProps<'About'>)} />,
-    );
+    const props = screenProps('About');
+    render(<AboutScreen {...props} />);
     expect(screen.getByTestId('about-name')).toHaveTextContent(name);
     expect(screen.getByTestId('about-version')).toHaveTextContent(version);
     expect(screen.getByTestId('about-version-code')).toHaveTextContent(code);
     expect(screen.getByTestId('about-logo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-bar-about-left'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
   });
 });
 

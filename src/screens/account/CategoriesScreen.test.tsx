@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { CategoriesScreen } from './CategoriesScreen';
 
@@ -37,12 +37,9 @@ const LIST_VARIABLES = {
 
 async function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'Categories-1', name: 'Categories' } as ScreenRoute<'Categories'>;
-  renderWithApp(
-    <CategoriesScreen navigation={navigation as unknown as ScreenNavigation<'Categories'>} route={route} />,
-    { client: made },
-  );
+  const props = screenProps('Categories');
+  const { navigation } = props;
+  renderWithApp(<CategoriesScreen {...props} />, { client: made });
   await waitFor(() => expect(screen.getByTestId('category-1')).toBeTruthy());
   return { made, navigation };
 }

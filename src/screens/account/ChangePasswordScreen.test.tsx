@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { credentials } from '@/platform/credentials';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { ChangePasswordScreen, passwordChangeProblem } from './ChangePasswordScreen';
 
@@ -43,13 +43,9 @@ describe('the checks before a password is sent', () => {
 
 function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl, { token: server.issueToken('brunolopez') });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'ChangePassword-1', name: 'ChangePassword', params: { id: 2 } } as ScreenRoute<'ChangePassword'>;
-  renderWithApp(
-    <ChangePasswordScreen navigation={navigation as unknown as ScreenNavigation<'ChangePassword'>} route={route} />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('ChangePassword', { id: 2 });
+  renderWithApp(<ChangePasswordScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 function fill(oldPass: string, newPass: string, repeat = newPass) {

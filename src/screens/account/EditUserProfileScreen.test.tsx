@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { imagePicker } from '@/platform/imagePicker';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { uploadAvatar } from './avatarUpload';
 import { EditUserProfileScreen } from './EditUserProfileScreen';
@@ -39,14 +40,11 @@ const BRUNO = {
   birthday: 'Invalid date',
 };
 
-async function mount(params: Record<string, unknown> = BRUNO) {
+async function mount(params: ScreenParamList['EditUserProfile'] = BRUNO) {
   const made = recordingClient(server.url, { token: server.issueToken('brunolopez') });
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'EditUserProfile-1', name: 'EditUserProfile', params } as ScreenRoute<'EditUserProfile'>;
-  renderWithApp(
-    <EditUserProfileScreen navigation={navigation as unknown as ScreenNavigation<'EditUserProfile'>} route={route} />,
-    { client: made },
-  );
+  const props = screenProps('EditUserProfile', params);
+  const { navigation } = props;
+  renderWithApp(<EditUserProfileScreen {...props} />, { client: made });
   // The title bar has its session answer.
   await screen.findByTestId('edit-user-profile-header-bell');
   return { made, navigation };

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { onResponsiveTextButtonI18n, widthPercentageToDP } from '@/app/helpers';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import type { EditProfileParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { successFeedback } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
@@ -27,24 +28,11 @@ import { email as emailRule, username as usernameRule } from '@/forms/validators
 import { t, useLocale } from '@/i18n';
 import { currentConsumer } from '@/app/graphql/consumer';
 import { useRunMutation } from '@/app/graphql/react';
-import { saveProfile } from '@/screens/onboarding/operations';
-import type { UpdateConsumerInput } from '@/screens/onboarding/operations';
+import { saveProfile } from '@/screens/onboarding/loginOperations';
+import type { UpdateConsumerInput } from '@/screens/onboarding/loginOperations';
 
 import { brandingImageName, uploadAvatar } from './avatarUpload';
 import { ProfileInfoRow } from './ProfileInfoRow';
-
-/** The editor's route parameters, as the profile page hands them. */
-export type EditProfileParams = {
-  id?: number;
-  email?: string | null;
-  phoneNumber?: string | null;
-  avatar?: string | null;
-  username?: string | null;
-  location?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  birthday?: string | null;
-};
 
 /** The calendar day of "MM/DD/YYYY" at local midnight; null for "Invalid date" or any other text. */
 export function birthdayFromParam(text: string | null | undefined): Date | null {

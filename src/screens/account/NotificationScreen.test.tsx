@@ -3,13 +3,13 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { badgeCounter } from '@/app/badge';
 import { GraphQLProvider } from '@/app/graphql/react';
 
-import type { ScreenProps } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { NotificationScreen } from './NotificationScreen';
 
@@ -23,12 +23,9 @@ beforeEach(async () => {
 
 function mount(username: string | null) {
   const made = recordingClient(server.url, username ? { token: server.issueToken(username) } : {});
-  const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
-  const route = { key: 'Notification-1', name: 'Notification', params: undefined };
-  renderWithApp(<NotificationScreen {...({ navigation, route } as unknown as ScreenProps<'Notification'>)} />, {
-    client: made,
-  });
-  return { made, navigation };
+  const props = screenProps('Notification', undefined, { canGoBack: jest.fn(() => false) });
+  renderWithApp(<NotificationScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 describe('the notification list', () => {
@@ -69,12 +66,10 @@ describe('the notification list', () => {
     const made = recordingClient(server.url, storage, (operationName, body) =>
       operationName === 'getNotification' ? { data: null, errors: [{ message: 'The list is resting' }] } : body,
     );
-    const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false };
+    const props = screenProps('Notification', undefined, { canGoBack: jest.fn(() => false) });
     render(
       <GraphQLProvider client={made.client}>
-        <NotificationScreen
-          {...({ navigation, route: { key: 'n', name: 'Notification' } } as unknown as ScreenProps<'Notification'>)}
-        />
+        <NotificationScreen {...props} />
       </GraphQLProvider>,
     );
     expect(await screen.findByTestId('notification-error')).toBeTruthy();

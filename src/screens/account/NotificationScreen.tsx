@@ -11,8 +11,8 @@ import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, EventNotifications, HeaderBar } from '@/components';
 import { t, useLocale } from '@/i18n';
 
-import { dayHeading, groupByDay, listSettings, notificationRowStyle } from './notificationList';
-import type { ConsumerNotification } from './notificationList';
+import { dayHeading, groupByDay, listSettings, notificationRowStyle } from './notificationRules';
+import type { ConsumerNotification } from './notificationRules';
 import { NotificationOfConsumer } from './notificationOperations';
 import type { NotificationData } from './notificationOperations';
 import { styles } from './NotificationScreen.styles';

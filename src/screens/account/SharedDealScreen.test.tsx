@@ -1,6 +1,5 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { location } from '@/platform/location';
 import { storage } from '@/platform/storage';
@@ -8,6 +7,7 @@ import { storage } from '@/platform/storage';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { SharedDealScreen } from './SharedDealScreen';
 
@@ -32,11 +32,9 @@ afterEach(async () => {
 
 function mount(initial: Record<string, string> = { token: server.issueToken('anagarcia') }) {
   const made = recordingClient(server.url, initial);
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
-  const route = { key: 'SharedDeal-1', name: 'SharedDeal', params: undefined };
-  renderWithApp(<SharedDealScreen {...({ navigation, route } as unknown as ScreenProps<'SharedDeal'>)} />, {
-    client: made,
-  });
+  const props = screenProps('SharedDeal');
+  const { navigation } = props;
+  renderWithApp(<SharedDealScreen {...props} />, { client: made });
   const lookups = () => made.sentOf('getOfferByReferral').map((s) => s.variables);
   return { made, navigation, lookups };
 }

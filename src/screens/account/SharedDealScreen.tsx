@@ -17,7 +17,7 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 
-import { CODE_REFERRAL_KEY } from '../offers/offerList';
+import { CODE_REFERRAL_KEY } from '../offers/offerListRules';
 import { OfferByReferral } from '../offers/offerListOperations';
 
 type Feedback = Pick<SuccessFeedbackProps, 'showMessage' | 'showLoading' | 'showSuccessFeedback'>;

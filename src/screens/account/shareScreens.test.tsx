@@ -1,6 +1,5 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps, ScreenRouteName } from '@/app/navigation/types';
 import { Links } from '@/app/settings';
 import { i18n } from '@/i18n';
 import { shareService } from '@/platform/share';
@@ -8,6 +7,7 @@ import { shareService } from '@/platform/share';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { ShareAppScreen } from './ShareAppScreen';
 import { ShareMerchantPromoScreen } from './ShareMerchantPromoScreen';
@@ -31,13 +31,6 @@ function signedIn(username: string) {
   return made;
 }
 
-function props<Route extends ScreenRouteName>(name: Route, params?: Record<string, unknown>) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
-  return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<Route> & {
-    navigation: { goBack: jest.Mock };
-  };
-}
-
 const messages = () => share.mock.calls.map(([content]) => (content as { message: string }).message);
 const appMessage = (code: string) =>
   `Please, save referral code: ${code} and enter to win extra Pelbits. More details: ${Links.consumerAppUrl}`;
@@ -45,7 +38,9 @@ const appMessage = (code: string) =>
 describe('sharing the app', () => {
   it('with a code passed in shares it at once, with no request', async () => {
     const made = signedIn('anagarcia');
-    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />, { client: made });
+    renderWithApp(<ShareAppScreen {...screenProps('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />, {
+      client: made,
+    });
     expect(await screen.findByTestId('share-app-code')).toHaveTextContent('AnaApp77');
     expect(screen.getByTestId('share-app-reward')).toHaveTextContent('75');
 
@@ -60,7 +55,7 @@ describe('sharing the app', () => {
     ['a record without a code', { data: { id: 9, code: null } }],
   ])('with %s asks the server for a code on every tap and shows none', async (_case, params) => {
     const made = signedIn('brunolopez');
-    renderWithApp(<ShareAppScreen {...props('ShareApp', params)} />, { client: made });
+    renderWithApp(<ShareAppScreen {...screenProps('ShareApp', params)} />, { client: made });
     expect(await screen.findByTestId('share-app-code')).toHaveTextContent('');
 
     fireEvent.press(screen.getByTestId('share-app-share'));
@@ -80,7 +75,7 @@ describe('sharing the app', () => {
 
   it('with an empty code shares it as it is', async () => {
     const made = signedIn('anagarcia');
-    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: { id: 1, code: '' } })} />, { client: made });
+    renderWithApp(<ShareAppScreen {...screenProps('ShareApp', { data: { id: 1, code: '' } })} />, { client: made });
     fireEvent.press(await screen.findByTestId('share-app-share'));
     await waitFor(() => expect(messages()).toEqual([appMessage('')]));
     expect(made.sentOf('addReferralCode')).toHaveLength(0);
@@ -89,7 +84,7 @@ describe('sharing the app', () => {
   it('a failed request opens no sheet and shows nothing', async () => {
     // No session: the server refuses to hand out a code.
     const made = recordingClient(server.url);
-    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: null })} />, { client: made });
+    renderWithApp(<ShareAppScreen {...screenProps('ShareApp', { data: null })} />, { client: made });
     fireEvent.press(await screen.findByTestId('share-app-share'));
     await waitFor(() => expect(made.sentOf('addReferralCode')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -100,7 +95,7 @@ describe('sharing the app', () => {
   it('a dismissed or failed sheet leaves the screen as it was', async () => {
     share.mockRejectedValueOnce(new Error('no share sheet'));
     const made = signedIn('anagarcia');
-    const shown = props('ShareApp', { data: { id: 401, code: 'AnaApp77' } });
+    const shown = screenProps('ShareApp', { data: { id: 401, code: 'AnaApp77' } });
     renderWithApp(<ShareAppScreen {...shown} />, { client: made });
     fireEvent.press(await screen.findByTestId('share-app-share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
@@ -111,7 +106,9 @@ describe('sharing the app', () => {
 
   it('composes the message in the language of the moment of the tap', async () => {
     const made = signedIn('anagarcia');
-    renderWithApp(<ShareAppScreen {...props('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />, { client: made });
+    renderWithApp(<ShareAppScreen {...screenProps('ShareApp', { data: { id: 401, code: 'AnaApp77' } })} />, {
+      client: made,
+    });
     await screen.findByTestId('share-app-share');
     i18n.locale = 'es';
     fireEvent.press(screen.getByTestId('share-app-share'));
@@ -125,7 +122,7 @@ describe('sharing the merchant promotion code', () => {
     ['brunolopez', ''],
   ])('%s shares "%s" with the merchants\' app link', async (username, code) => {
     const made = signedIn(username);
-    renderWithApp(<ShareMerchantPromoScreen {...props('ShareMerchantPromo')} />, { client: made });
+    renderWithApp(<ShareMerchantPromoScreen {...screenProps('ShareMerchantPromo')} />, { client: made });
     expect(screen.getByTestId('share-promo-loading')).toBeTruthy();
     expect(await screen.findByTestId('share-promo-code')).toHaveTextContent(code);
     expect(screen.getByTestId('share-promo-reward')).toHaveTextContent('300');

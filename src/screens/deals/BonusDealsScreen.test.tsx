@@ -1,33 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
-import { stackNavigation } from '@test/probes';
+import { screenProps } from '@test/screenProps';
 import { qrValue } from '@test/qrCode';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
 
 import { BonusDealsScreen } from './BonusDealsScreen';
 
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true });
 const clients: { dispose(): Promise<void> }[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
   await brightness.set(0.3);
 });
 
@@ -35,22 +28,12 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
-function mount(params?: Record<string, unknown>) {
+function mount(params?: ScreenParamList['BonusDeals']) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
   clients.push(made);
-  const navigation = stackNavigation();
-  renderWithApp(
-    <BonusDealsScreen
-      navigation={navigation as unknown as ScreenNavigation<'BonusDeals'>}
-      route={{ key: 'BonusDeals-1', name: 'BonusDeals', params } as unknown as ScreenRoute<'BonusDeals'>}
-    />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('BonusDeals', params);
+  renderWithApp(<BonusDealsScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
@@ -118,8 +101,8 @@ describe('the bonus coupons', () => {
       value: 10,
       expired: '01/01/2030',
       active: true,
-      consumer: { id: 1 },
-      user: { id: 101, brandingName: 'Green Leaf Cafe' },
+      consumer: { id: 1, username: 'anagarcia' },
+      user: { id: 101, brandingName: 'Green Leaf Cafe', brandingImage: null, location: null, telephone: null },
     };
     const { navigation } = mount({ couponInfomation: [handed] });
     const code = await shown('handed-coupon-popup-code');

@@ -28,7 +28,7 @@ import { t, useLocale } from '@/i18n';
 import noImage from '../../../assets/images/no-image.png';
 import { couponStatus, listCoupons, statusLook, useCouponRedeemedWatch } from './couponOperations';
 import type { CouponStatus, SortMode } from './couponOperations';
-import { couponQrPayload } from './productRecords';
+import { couponQrPayload } from './productRules';
 
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 

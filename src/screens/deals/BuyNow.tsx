@@ -27,12 +27,12 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { storage } from '@/platform/storage';
-import { CODE_REFERRAL_KEY } from '@/screens/offers/offerList';
+import { CODE_REFERRAL_KEY } from '@/screens/offers/offerListRules';
 
 import { buyOffer } from './buyNowOperations';
 import type { BoughtDeal, BuyOfferInput } from './buyNowOperations';
-import { centsToAmount, convert, openingSplit, pelbitText, pricesOf, typedPelbits } from './buyNowFigures';
-import type { Conversion, Prices, Split } from './buyNowFigures';
+import { centsToAmount, convert, openingSplit, pelbitText, pricesOf, typedPelbits } from './buyNowRules';
+import type { Conversion, Prices, Split } from './buyNowRules';
 import { PinSecurity } from './PinSecurity';
 
 // Taken once, when the module loads.

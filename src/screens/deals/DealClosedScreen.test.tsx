@@ -1,48 +1,35 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
-import { stackNavigation } from '@test/probes';
+import { screenProps } from '@test/screenProps';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
 
 import { DealClosedScreen } from './DealClosedScreen';
 
 jest.mock('@/platform/share', () => ({ shareService: { share: jest.fn() } }));
 jest.mock('@/platform/sound', () => ({ sound: { play: jest.fn(() => Promise.resolve()) } }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 const clients: { dispose(): Promise<void> }[] = [];
 const share = shareService.share as jest.Mock;
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
   share.mockReset();
   (sound.play as jest.Mock).mockClear();
-  await AsyncStorage.clear();
 });
 
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
-});
-
-afterAll(async () => {
-  await server.close();
 });
 
 async function post(path: string, body: unknown, token?: string) {
@@ -70,19 +57,15 @@ async function closedDeal(offerId: number, storeId: number): Promise<ClosedDeal>
   return closed.deal as ClosedDeal;
 }
 
-function mount(params: Record<string, unknown>) {
+function mount(params: ScreenParamList['DealClosed']) {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
   clients.push(made);
-  const navigation = stackNavigation();
-  const route = { key: 'DealClosed-1', name: 'DealClosed', params };
-  const view = (p: Record<string, unknown>) => (
-    <DealClosedScreen
-      navigation={navigation as unknown as ScreenNavigation<'DealClosed'>}
-      route={{ ...route, params: p } as unknown as ScreenRoute<'DealClosed'>}
-    />
+  const { navigation, route } = screenProps('DealClosed', params);
+  const view = (p: ScreenParamList['DealClosed']) => (
+    <DealClosedScreen navigation={navigation} route={{ ...route, params: p }} />
   );
   const rendered = renderWithApp(view(params), { client: made });
-  return { made, navigation, rerender: (p: Record<string, unknown>) => rendered.rerender(view(p)) };
+  return { made, navigation, rerender: (p: ScreenParamList['DealClosed']) => rendered.rerender(view(p)) };
 }
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });
@@ -140,7 +123,7 @@ describe('the deal-closed screen', () => {
     expect(await shown('review-comment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('review-continue'));
     await waitFor(() => expect(screen.queryByTestId('review-comment')).toBeNull());
-    rerender({ deal, modalDealClosed: false, other: 1 });
+    rerender({ deal, modalDealClosed: false });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('review-comment')).toBeNull();
   });

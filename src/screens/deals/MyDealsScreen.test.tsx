@@ -1,39 +1,29 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
-import { stackNavigation } from '@test/probes';
+import { screenProps } from '@test/screenProps';
 import { qrValue } from '@test/qrCode';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
 
 import { MyDealsScreen } from './MyDealsScreen';
 
 jest.mock('@/platform/brightness', () => jest.requireActual('@/platform/brightness.web'));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 const clients: { dispose(): Promise<void> }[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
   resetDealClosings();
-  await AsyncStorage.clear();
   await storage.setItem('showAgain', '["noAgainMyDeal"]');
   await brightness.set(0.3);
 });
@@ -42,23 +32,12 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 function mount(noback = false, username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   clients.push(made);
-  const navigation = stackNavigation();
-  const route = { key: 'MyDeals-1', name: 'MyDeals', params: { noback } };
-  renderWithApp(
-    <MyDealsScreen
-      navigation={navigation as unknown as ScreenNavigation<'MyDeals'>}
-      route={route as unknown as ScreenRoute<'MyDeals'>}
-    />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('MyDeals', { noback });
+  renderWithApp(<MyDealsScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const shown = (id: string) => screen.findByTestId(id, {}, { timeout: 5000 });

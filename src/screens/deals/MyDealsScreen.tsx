@@ -45,7 +45,7 @@ import {
 } from './dealsOperations';
 import type { CancelDealResult, CancelDealVariables, Deal, DealGroup } from './dealsOperations';
 import type { RunMutation } from '@/app/graphql/react';
-import { dealQrPayload, directionsLink } from './productRecords';
+import { dealQrPayload, directionsLink } from './productRules';
 
 type DealsQuery = GraphQLResultProp<{ getAllDealOfConsumer: (Deal | null)[] | null }, { limit: number }>;
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;

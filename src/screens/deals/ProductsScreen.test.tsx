@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
 import { resetDealClosings } from '@/app/dealClosing';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
-import { stackNavigation } from '@test/probes';
+import { screenProps } from '@test/screenProps';
 import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import type { AnswerRewrite } from '@test/recordingClient';
@@ -29,18 +29,11 @@ beforeEach(async () => {
 
 const UPTOWN = { latitude: 40.7831, longitude: -73.9712 };
 
-function mount(data: Record<string, unknown>, username = 'anagarcia', rewrite?: AnswerRewrite) {
+function mount(data: ScreenParamList['Products']['data'], username = 'anagarcia', rewrite?: AnswerRewrite) {
   const made = recordingClient(server.url, { token: server.issueToken(username) }, { rewrite });
-  const navigation = stackNavigation();
-  const route = { key: 'Products-1', name: 'Products', params: { data } };
-  renderWithApp(
-    <ProductsScreen
-      navigation={navigation as unknown as ScreenNavigation<'Products'>}
-      route={route as unknown as ScreenRoute<'Products'>}
-    />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('Products', { data });
+  renderWithApp(<ProductsScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const KEY = /^[A-Za-z0-9_-]{32}$/;

@@ -38,7 +38,7 @@ import { t, useLocale } from '@/i18n';
 import { imageSize as measurePicture } from '@/platform/imageSize';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
-import { CODE_REFERRAL_KEY } from '@/screens/offers/offerList';
+import { CODE_REFERRAL_KEY } from '@/screens/offers/offerListRules';
 import { ReserverOffer, addWishlist, removeWishlist } from '@/screens/offers/offerOperations';
 import type { AddWishlistResult, RemoveWishlistResult } from '@/screens/offers/offerOperations';
 import { ImageClockBlueIcon, ImageLocationOrangeIcon, OneCoinIcon } from '@/screens/offers/pictures';
@@ -61,7 +61,7 @@ import {
   slotsOfDay,
   toNumber,
   utcDate,
-} from './productRecords';
+} from './productRules';
 import { ReservePopup } from './ReservePopup';
 import type { StoreChoice } from './SelecterStore';
 import { styles, WINDOW_WIDTH } from './ProductsScreen.styles';

@@ -8,7 +8,7 @@ import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon } from '@/screens/offers/pictures';
 
-import { reserveFigures } from './productRecords';
+import { reserveFigures } from './productRules';
 
 export interface ReservePopupProps {
   visible: boolean;

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { storage } from '@/platform/storage';
+import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
-
-import { startServer } from '../../../server/app';
+import { screenProps } from '@test/screenProps';
 
 import { publishedEntries } from './wishlistOperations';
 import { WishListScreen } from './WishListScreen';
@@ -17,20 +14,14 @@ jest.mock('@/app/helpers', () => ({
   myLocation: jest.fn(() => Promise.resolve(null)),
 }));
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
+const server = useBackend({ devActions: true, reset: true, clearDeviceStore: true });
 const clients: { dispose(): Promise<void> }[] = [];
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startServer({ port: 0, host: '127.0.0.1', quiet: true, devActions: true });
 });
 
 beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
   await storage.setItem('showAgain', '["introduceWishList"]');
 });
 
@@ -38,27 +29,12 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.dispose()));
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 function mount(username = 'anagarcia') {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   clients.push(made);
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    goBack: jest.fn(),
-  };
-  renderWithApp(
-    <WishListScreen
-      navigation={navigation as unknown as ScreenNavigation<'WishList'>}
-      route={{ key: 'WishList-1', name: 'WishList' } as unknown as ScreenRoute<'WishList'>}
-    />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('WishList');
+  renderWithApp(<WishListScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const offer = (status: string | null) => ({

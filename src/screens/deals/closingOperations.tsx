@@ -5,7 +5,7 @@ import { Links } from '@/app/settings';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import { t } from '@/i18n';
 
-import { roundHalfUp, toNumber } from './productRecords';
+import { roundHalfUp, toNumber } from './productRules';
 import type * as Types from '@/app/graphql/generated/screens/deals/closingOperations';
 import type { AppDocument } from '@/app/graphql/typed';
 

@@ -4,7 +4,7 @@ import { fetch as undiciFetch } from 'undici';
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage } from '@/app/graphql/testSupport';
+import { eventually, memoryStorage } from '@test/testSupport';
 import type { Consumer } from '@/app/graphql/types';
 import { sound } from '@/platform/sound';
 import { storage } from '@/platform/storage';

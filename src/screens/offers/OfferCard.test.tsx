@@ -7,7 +7,7 @@ import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
 import { OfferCard } from './OfferCard';
-import { buildOfferListVariables } from './offerList';
+import { buildOfferListVariables } from './offerListRules';
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
 import { readCachedOfferPage } from './offerOperations';

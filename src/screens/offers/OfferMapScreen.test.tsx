@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import NativeMapView from 'react-native-maps';
 
 import { myLocation } from '@/app/helpers';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
+import type { ScreenParamList } from '@/app/navigation/types';
 import { locationCheck } from '@/platform/locationCheck';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
 
 import { MY_LOCATION_KEY, OfferMapView } from './OfferMapScreen';
+import { screenProps } from '@test/screenProps';
 
 jest.mock('@/app/helpers', () => ({ ...jest.requireActual('@/app/helpers'), myLocation: jest.fn() }));
 // The browser takes the phones' non-iOS branch.
@@ -42,17 +43,11 @@ const store = {
   phone: '+1 555 0101',
 };
 
-function mount(params: Record<string, unknown>) {
+function mount(params: ScreenParamList['OfferMap']) {
   const showMessage = jest.fn();
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  render(
-    <OfferMapView
-      showMessage={showMessage}
-      navigation={navigation as unknown as ScreenNavigation<'OfferMap'>}
-      route={{ key: 'm', name: 'OfferMap', params } as unknown as ScreenRoute<'OfferMap'>}
-    />,
-  );
-  return { showMessage, navigation };
+  const props = screenProps('OfferMap', params);
+  render(<OfferMapView showMessage={showMessage} {...props} />);
+  return { showMessage, navigation: props.navigation };
 }
 
 describe('the offer map', () => {

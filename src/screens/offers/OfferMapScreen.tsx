@@ -23,7 +23,7 @@ import type { LatLng, MapMarker, MapRegion, MapViewHandle } from '@/platform/map
 import { phoneCall } from '@/platform/phoneCall';
 import { storage } from '@/platform/storage';
 import type { Offer, Store } from '@/screens/deals/productOperations';
-import { NO_DIRECT_LINK, directionsLink } from '@/screens/deals/productRecords';
+import { NO_DIRECT_LINK, directionsLink } from '@/screens/deals/productRules';
 
 import storeMarker from '../../../assets/icons/offer-place.png';
 import ownMarkerEs from '../../../assets/icons/you-are-here-consumer-es.png';

@@ -29,8 +29,8 @@ import { storage } from '@/platform/storage';
 
 import slideBackground from '../../../assets/images/slide1_background.png';
 import { OfferCard } from './OfferCard';
-import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, isFarFromOffers, parseReferralOfferId } from './offerList';
-import type { Position } from './offerList';
+import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, isFarFromOffers, parseReferralOfferId } from './offerListRules';
+import type { Position } from './offerListRules';
 import { OfferByReferral, getDistanceLocation } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
 import { CELL_STYLE, styles } from './OffersScreen.styles';

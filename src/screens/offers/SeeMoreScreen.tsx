@@ -18,7 +18,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { DatePickerField } from '@/forms';
 import { t, useLocale } from '@/i18n';
-import { slotsOfDay } from '@/screens/deals/productRecords';
+import { slotsOfDay } from '@/screens/deals/productRules';
 
 dayjs.extend(customParseFormat);
 

@@ -23,7 +23,7 @@ import {
   reviewStars,
   reviewerName,
   starShares,
-} from './reviewFigures';
+} from './reviewRules';
 import { HEADER_HEIGHT, StoreHeader, WINDOW_WIDTH } from './StoreHeader';
 
 type Params = StoreParams;

@@ -15,7 +15,7 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import type { Store } from '@/screens/deals/productOperations';
 
-import { averageStars } from './reviewFigures';
+import { averageStars } from './reviewRules';
 import { StoreHeader, WINDOW_WIDTH } from './StoreHeader';
 
 type Params = StoreParams;

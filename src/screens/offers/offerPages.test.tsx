@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute, ScreenRouteName } from '@/app/navigation/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import type { Consumer } from '@/app/graphql/types';
+import type { Merchant, Review } from '@/screens/deals/productOperations';
+import { screenProps } from '@test/screenProps';
 
 import { SeeMoreView, weekdayIdOf } from './SeeMoreScreen';
 import { SeeReviewsScreen } from './SeeReviewsScreen';
@@ -10,18 +11,13 @@ import { StoreLocationScreen, storeFallbackPictures, storeSlidePictures } from '
 
 jest.mock('@/components/bars/HeaderBar', () => ({ HeaderBar: () => null }));
 
-const navigation = <Route extends ScreenRouteName>() =>
-  ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }) as unknown as ScreenNavigation<Route> & {
-    navigate: jest.Mock;
-  };
-const route = <Route extends ScreenRouteName>(params: Record<string, unknown>) =>
-  ({ key: 'r', name: 'x', params }) as unknown as ScreenRoute<Route>;
+type ReviewConsumer = Omit<NonNullable<Review['consumer']>, 'id'>;
 
 const review = (
   id: number,
   votedStars: number,
-  consumer: Record<string, unknown> = { username: `u${id}`, firstName: 'A', lastName: 'B', avatar: '' },
-) => ({
+  consumer: ReviewConsumer = { username: `u${id}`, firstName: 'A', lastName: 'B', avatar: '' },
+): Review => ({
   id,
   votedStars,
   comment: `comment ${id}`,
@@ -29,15 +25,21 @@ const review = (
   consumer: { id, ...consumer },
 });
 
+/** A merchant with what the pages read; the rest empty. */
+const merchantOf = (fields: Pick<Merchant, 'id'> & Partial<Merchant>): Merchant => ({
+  brandingImage: null,
+  brandingName: null,
+  location: null,
+  email: null,
+  telephone: null,
+  merchant_reviews: null,
+  ...fields,
+});
+
 describe('the merchant reviews page', () => {
   it('without reviews says so, draws empty stars and zero bars, and still shows the rating', () => {
-    const merchant = { id: 1, brandingName: 'Zeta Shop', merchant_reviews: { total: 3, average: 4 } };
-    render(
-      <SeeReviewsScreen
-        navigation={navigation<'SeeReviews'>()}
-        route={route<'SeeReviews'>({ data: {}, merchant, reviewOffer: [] })}
-      />,
-    );
+    const merchant = merchantOf({ id: 1, brandingName: 'Zeta Shop', merchant_reviews: { total: 3, average: 4 } });
+    render(<SeeReviewsScreen {...screenProps('SeeReviews', { data: {}, merchant, reviewOffer: [] })} />);
     expect(screen.getByText('There are no comments')).toBeTruthy();
     expect(screen.getByTestId('reviews-rating')).toHaveTextContent('4.0');
     expect(screen.getByText('3 total')).toBeTruthy();
@@ -58,12 +60,7 @@ describe('the merchant reviews page', () => {
       review(2, 5),
       review(3, 4),
     ];
-    render(
-      <SeeReviewsScreen
-        navigation={navigation<'SeeReviews'>()}
-        route={route<'SeeReviews'>({ data: {}, merchant: null, reviewOffer: reviews })}
-      />,
-    );
+    render(<SeeReviewsScreen {...screenProps('SeeReviews', { data: {}, merchant: null, reviewOffer: reviews })} />);
     expect(screen.getByTestId('reviews-rating')).toHaveTextContent('0.0');
     expect(screen.getByText('0 total')).toBeTruthy();
     expect(screen.getByTestId('review-0-name')).toHaveTextContent('danielkim');
@@ -89,25 +86,24 @@ describe('the store page', () => {
   });
 
   it('shows the average as stars, the hours as sent, and opens the reviews with what it was given', () => {
-    const nav = navigation<'StoreLocation'>();
-    const merchant = { id: 1, brandingName: 'Green Leaf Cafe', merchant_reviews: { total: 4, average: 3.5 } };
+    const merchant = merchantOf({
+      id: 1,
+      brandingName: 'Green Leaf Cafe',
+      merchant_reviews: { total: 4, average: 3.5 },
+    });
     const store = { id: 201, openHour: '08:00', closeHour: '20:00', region: { name: 'Manhattan' }, imagesStore: [] };
-    render(<StoreLocationScreen navigation={nav} route={route<'StoreLocation'>({ data: store, merchant })} />);
+    const props = screenProps('StoreLocation', { data: store, merchant });
+    render(<StoreLocationScreen {...props} />);
     expect(screen.getByTestId('store-hours')).toHaveTextContent('Hours: 08:00 - 20:00');
     expect(screen.getAllByTestId(/^store-star-\d-star$/)).toHaveLength(3);
     expect(screen.getByTestId('store-star-4-star-half')).toBeTruthy();
     expect(screen.getByText('BASED ON 4 REVIEWS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-header-rating-button'));
-    expect(nav.navigate).toHaveBeenCalledWith('SeeReviews', { data: store, merchant });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('SeeReviews', { data: store, merchant });
   });
 
   it('rates a merchant without reviews 5 from 0 reviews', () => {
-    render(
-      <StoreLocationScreen
-        navigation={navigation<'StoreLocation'>()}
-        route={route<'StoreLocation'>({ data: {}, merchant: { id: 2, merchant_reviews: null } })}
-      />,
-    );
+    render(<StoreLocationScreen {...screenProps('StoreLocation', { data: {}, merchant: merchantOf({ id: 2 }) })} />);
     expect(screen.getAllByTestId(/^store-star-\d-star$/)).toHaveLength(5);
     expect(screen.getByText('BASED ON 0 REVIEWS')).toBeTruthy();
   });
@@ -125,8 +121,7 @@ describe('the opening times', () => {
   it('shows every weekday closed for an offer without times, and no exceptions block', () => {
     render(
       <SeeMoreView
-        navigation={navigation<'SeeMore'>()}
-        route={route<'SeeMore'>({ item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })}
+        {...screenProps('SeeMore', { item: { offerStart: '03/01/2024', offerEnd: '04/01/2024' } })}
         data={consumer(null)}
       />,
     );
@@ -150,13 +145,7 @@ describe('the opening times', () => {
         { special_day: '31/12/2024', isClosed: false, times: [] },
       ],
     };
-    render(
-      <SeeMoreView
-        navigation={navigation<'SeeMore'>()}
-        route={route<'SeeMore'>({ item })}
-        data={consumer('DD/MM/YYYY')}
-      />,
-    );
+    render(<SeeMoreView {...screenProps('SeeMore', { item })} data={consumer('DD/MM/YYYY')} />);
     expect(screen.getAllByText('Closed')).toHaveLength(7);
     expect(screen.getByTestId('see-more-day-saturday-summary-0')).toHaveTextContent('09:00 - 12:00');
     expect(screen.getByTestId('see-more-day-saturday-summary-1')).toHaveTextContent('14:00 - 16:00');

@@ -10,9 +10,9 @@ import { social } from '@/platform/social';
 import type { AppleSignInConfig } from '@/platform/social';
 
 import { decodeJwtPayload } from './decodeJwtPayload';
-import type { AppleRecord } from './socialRecords';
+import type { AppleRecord } from './socialRules';
 
-export type { AppleRecord } from './socialRecords';
+export type { AppleRecord } from './socialRules';
 
 export interface AppleSignInButtonProps {
   /** Called with the Apple record after a successful sign-in. */

@@ -20,8 +20,8 @@ import { shareService } from '@/platform/share';
 import { storage } from '@/platform/storage';
 
 import { COIN_SIZE, styles } from './GetMoreScreen.styles';
-import { loginConsumer, saveProfile } from './operations';
-import type { LoginData, LoginResult, LoginVariables, RunSaveProfile } from './operations';
+import { loginConsumer, saveProfile } from './loginOperations';
+import type { LoginData, LoginResult, LoginVariables, RunSaveProfile } from './loginOperations';
 import {
   GradientBackground,
   ImageModesCoinYellowIcon,

@@ -9,7 +9,6 @@ import { BackHandler } from 'react-native';
 import { currentConsumer, getConstantsSystems } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
 import type { StartParamList } from '@/app/navigation/routes';
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 import { credentials } from '@/platform/credentials';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -19,9 +18,10 @@ import { storage } from '@/platform/storage';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import type { AnswerRewrite } from '@test/recordingClient';
+import { screenProps } from '@test/screenProps';
 
 import { LoginScreen } from './LoginScreen';
-import { SocialSettings } from './socialRecords';
+import { SocialSettings } from './socialRules';
 
 // The secure store of the device, kept in memory.
 jest.mock('@/platform/credentials', () => {
@@ -75,25 +75,17 @@ function Blank() {
   return null;
 }
 
-function fakeNavigation() {
-  const navigation = {
-    dispatch: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: jest.fn(() => true),
-    getParent: jest.fn(() => undefined),
-    getState: jest.fn(() => undefined),
-  };
-  return navigation;
-}
+const loginProps = () =>
+  screenProps('Login', undefined, { isFocused: jest.fn(() => true), getState: jest.fn(() => undefined) });
+type LoginNavigation = ReturnType<typeof loginProps>['navigation'];
 
 /** Renders the screen and lets its mount steps (remembered entries, push token) finish. */
 async function mount(made: ReturnType<typeof appClient>) {
-  const navigation = fakeNavigation();
-  const route = { key: 'Login-1', name: 'Login', params: undefined } as ScreenRoute<'Login'>;
+  const props = loginProps();
+  const { navigation } = props;
   render(
     <GraphQLProvider client={made.client}>
-      <LoginScreen navigation={navigation as unknown as ScreenNavigation<'Login'>} route={route} />
+      <LoginScreen {...props} />
     </GraphQLProvider>,
   );
   await waitFor(() => expect(credentials.getItem).toHaveBeenCalledWith('password'));
@@ -102,7 +94,7 @@ async function mount(made: ReturnType<typeof appClient>) {
   return navigation;
 }
 
-const resetTo = (navigation: ReturnType<typeof fakeNavigation>) =>
+const resetTo = (navigation: LoginNavigation) =>
   navigation.dispatch.mock.calls.map(
     ([action]) => (action as { payload?: { routes?: { name: string }[] } }).payload?.routes?.[0]?.name,
   );
@@ -121,7 +113,7 @@ async function loginAs(made: ReturnType<typeof appClient>, username: string, pas
   return navigation;
 }
 
-async function landsOnTheDrawer(navigation: ReturnType<typeof fakeNavigation>) {
+async function landsOnTheDrawer(navigation: LoginNavigation) {
   await waitFor(() => expect(resetTo(navigation)).toEqual(['MainNavigator']), { timeout: 4000 });
 }
 

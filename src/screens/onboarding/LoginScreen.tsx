@@ -24,8 +24,8 @@ import { t, useLocale } from '@/i18n';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { socialButtons, styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './LoginScreen.styles';
-import { LoginConsumer, loginConsumer, saveProfile } from './operations';
-import type { RunLogin, RunSaveProfile } from './operations';
+import { LoginConsumer, loginConsumer, saveProfile } from './loginOperations';
+import type { RunLogin, RunSaveProfile } from './loginOperations';
 import { BgRadient, ImageAreYouMerchantIcon } from './pictures';
 import { useLoginFlow } from './useLoginFlow';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenNavigation, ScreenRoute } from '@/app/navigation/types';
 import { i18n } from '@/i18n';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 
@@ -17,13 +17,9 @@ beforeAll(async () => {
 
 function mount(baseUrl = server.url) {
   const made = recordingClient(baseUrl);
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const route = { key: 'RecoverPassword-1', name: 'RecoverPassword' } as ScreenRoute<'RecoverPassword'>;
-  renderWithApp(
-    <RecoverPasswordScreen navigation={navigation as unknown as ScreenNavigation<'RecoverPassword'>} route={route} />,
-    { client: made },
-  );
-  return { made, navigation };
+  const props = screenProps('RecoverPassword');
+  renderWithApp(<RecoverPasswordScreen {...props} />, { client: made });
+  return { made, navigation: props.navigation };
 }
 
 const recover = () => act(async () => fireEvent.press(screen.getByTestId('recover-password-submit')));

@@ -13,8 +13,8 @@ import { TextInputDash } from '@/forms/templates';
 import type { FormValue } from '@/forms/typed/types';
 import { t, useLocale } from '@/i18n';
 
-import { RecoverPass } from './operations';
-import type { RunRecover, StatusMessage } from './operations';
+import { RecoverPass } from './loginOperations';
+import type { RunRecover, StatusMessage } from './loginOperations';
 
 /** One optional field: an empty field is sent as null and the server's answer decides. */
 export const RecoverPasswordForm: FieldsFunction = () => ({

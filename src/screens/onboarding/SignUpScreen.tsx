@@ -15,7 +15,7 @@ import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 
-import { checkDuplicateEmail, checkUserNameFG } from './operations';
+import { checkDuplicateEmail, checkUserNameFG } from './loginOperations';
 import { ImageAreYouMerchantIcon, GradientBackground } from './pictures';
 import { isUserNameTaken } from './signupOperations';
 import { SocialSignUpButtons } from './SocialSignUpButtons';

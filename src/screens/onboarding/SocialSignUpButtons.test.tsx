@@ -8,9 +8,9 @@ import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
-import { checkDuplicateEmail } from './operations';
+import { checkDuplicateEmail } from './loginOperations';
 import { SocialSignUpButtons } from './SocialSignUpButtons';
-import { SocialSettings } from './socialRecords';
+import { SocialSettings } from './socialRules';
 
 const server = useBackend({ devSocial: true, reset: true });
 

@@ -13,8 +13,8 @@ import { social } from '@/platform/social';
 
 import { AppleSignInButton } from './AppleSignInButton';
 import { socialButtons } from './LoginScreen.styles';
-import { checkDuplicateEmail, checkUserNameFG } from './operations';
-import type { SignupRecord } from './operations';
+import { checkDuplicateEmail, checkUserNameFG } from './loginOperations';
+import type { SignupRecord } from './loginOperations';
 import { configureGoogle, facebookProfile, googleProfile, signOutOfGoogle } from './socialFlows';
 import {
   appleProposalSource,
@@ -24,8 +24,8 @@ import {
   googleProposalSource,
   googleSignupRecord,
   signupUserName,
-} from './socialRecords';
-import type { AppleRecord, ProposalSource } from './socialRecords';
+} from './socialRules';
+import type { AppleRecord, ProposalSource } from './socialRules';
 
 export interface SocialSignUpButtonsProps {
   /** The host's message popup. */

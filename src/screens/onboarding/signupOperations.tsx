@@ -13,7 +13,7 @@ import { Options } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
 
-import type { SignupRecord, UpdateConsumerInput } from './operations';
+import type { SignupRecord, UpdateConsumerInput } from './loginOperations';
 import type * as Types from '@/app/graphql/generated/screens/onboarding/signupOperations';
 import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 

@@ -4,7 +4,7 @@ import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import { social } from '@/platform/social';
 import type { FacebookProfile } from '@/platform/social';
 
-import { FACEBOOK_FIELDS, FACEBOOK_PERMISSIONS } from './socialRecords';
+import { FACEBOOK_FIELDS, FACEBOOK_PERMISSIONS } from './socialRules';
 
 /** The Facebook profile, or null when the login was cancelled or anything failed. */
 export async function facebookProfile(webOnly: boolean): Promise<FacebookProfile | null> {

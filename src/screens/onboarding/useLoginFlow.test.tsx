@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GraphQLProvider } from '@/app/graphql/react';
-import type { ScreenNavigation } from '@/app/navigation/types';
+import { screenProps } from '@test/screenProps';
 import type { TcombFormProps } from '@/forms/host';
 import { storage } from '@/platform/storage';
 
-import type { LoginResult, RunLogin, RunSaveProfile } from './operations';
+import type { LoginResult, RunLogin, RunSaveProfile } from './loginOperations';
 import { useLoginFlow } from './useLoginFlow';
 
 jest.mock('@/platform/credentials', () => ({
@@ -30,11 +30,7 @@ function setup(answer: () => Promise<{ loginConsumer: LoginResult | null }>) {
     <GraphQLProvider client={client}>{children}</GraphQLProvider>
   );
   const dispatch = jest.fn();
-  const navigation = {
-    dispatch,
-    getParent: () => undefined,
-    isFocused: () => true,
-  } as unknown as ScreenNavigation<'Login'>;
+  const { navigation } = screenProps('Login', undefined, { dispatch, isFocused: jest.fn(() => true) });
   const setValues = jest.fn();
   const showMessage = jest.fn();
   const handleSubmit: TcombFormProps['handleSubmit'] = async (handler, extra) => {

@@ -19,7 +19,7 @@ import { device } from '@/platform/device';
 import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
-import type { LoginResult, RunLogin, RunSaveProfile } from './operations';
+import type { LoginResult, RunLogin, RunSaveProfile } from './loginOperations';
 import { configureGoogle, facebookProfile, googleProfile, signOutOfGoogle } from './socialFlows';
 import {
   appleLoginRecord,
@@ -27,8 +27,8 @@ import {
   googleLoginRecord,
   needsProfileCompletion,
   profileCompletionInput,
-} from './socialRecords';
-import type { AppleRecord, LoginRecord } from './socialRecords';
+} from './socialRules';
+import type { AppleRecord, LoginRecord } from './socialRules';
 
 export type LoginFlowProps = Pick<ScreenProps<'Login'>, 'navigation'> &
   Pick<TcombFormProps, 'handleSubmit' | 'setValues' | 'showMessage' | 'showOverlaySuccess'> & {

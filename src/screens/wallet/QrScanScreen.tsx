@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components';
 import { Palette } from '@/constants/palette';
-import { QrScanner } from '@/platform/qrScanner';
-import type { QrScannerHandle } from '@/platform/qrScanner';
+import { QrScanner } from '@/components/pictures/QrScanner';
+import type { QrScannerHandle } from '@/components/pictures/QrScanner';
 
 import { usernameFromQr } from './transferRules';
 

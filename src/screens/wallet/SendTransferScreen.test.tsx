@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
+import type { ScreenParamList } from '@/app/navigation/types';
 import { currentConsumer } from '@/app/graphql/consumer';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { SendTransferScreen } from './SendTransferScreen';
 
 // The scanner is a phone service: the test reads codes through the last one shown.
 const mockScanner: { onRead: ((text: string) => void) | null } = { onRead: null };
-jest.mock('@/platform/qrScanner', () => ({
+jest.mock('@/components/pictures/QrScanner', () => ({
   QrScanner: ({ onRead }: { onRead: (text: string) => void }) => {
     mockScanner.onRead = onRead;
     return null;
@@ -20,16 +22,13 @@ jest.mock('@/platform/qrScanner', () => ({
 
 const server = useBackend({ devActions: true, reset: true });
 
-async function mount(username = 'anagarcia', params?: Record<string, unknown>) {
+async function mount(username = 'anagarcia', params?: ScreenParamList['SendTransfer']) {
   const made = recordingClient(server.url, { token: server.issueToken(username) });
   await made.client.query({ query: currentConsumer });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-  renderWithApp(
-    <SendTransferScreen navigation={navigation as never} route={{ key: 'k', name: 'SendTransfer', params } as never} />,
-    { client: made },
-  );
+  const props = screenProps('SendTransfer', params);
+  renderWithApp(<SendTransferScreen {...props} />, { client: made });
   await screen.findByTestId('send-transfer');
-  return { made, navigation };
+  return { made, navigation: props.navigation };
 }
 
 const popupText = () => screen.getByTestId('send-message');

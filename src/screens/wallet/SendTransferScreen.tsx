@@ -26,7 +26,7 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
-import { QrScanner } from '@/platform/qrScanner';
+import { QrScanner } from '@/components/pictures/QrScanner';
 import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
 
 import { COIN_SIZE, SEND_PADDING, styles } from './SendTransferScreen.styles';

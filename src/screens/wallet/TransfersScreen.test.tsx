@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { TransfersScreen } from './TransfersScreen';
 
@@ -25,10 +26,7 @@ const server = useBackend();
 
 it('opens on the activity tab and marks exactly the selected tab active, handing each tab nothing else', () => {
   const made = recordingClient(server.url, { token: server.issueToken('anagarcia') });
-  const navigation = { dispatch: jest.fn() };
-  renderWithApp(<TransfersScreen navigation={navigation as never} route={{ key: 'k', name: 'Transfers' } as never} />, {
-    client: made,
-  });
+  renderWithApp(<TransfersScreen {...screenProps('Transfers')} />, { client: made });
 
   expect(screen.getByText('TRANSFERS')).toBeTruthy();
   expect(active()).toEqual([true, false, false]);

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
-import type * as Types from '@/app/graphql/generated/screens/onboarding/operations';
+import type * as Types from '@/app/graphql/generated/screens/onboarding/loginOperations';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----

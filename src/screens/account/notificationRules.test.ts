@@ -1,7 +1,7 @@
 import { i18n } from '@/i18n';
 
-import { dayDifference, dayHeading, groupByDay, listSettings, notificationRowStyle } from './notificationList';
-import type { ConsumerNotification } from './notificationList';
+import { dayDifference, dayHeading, groupByDay, listSettings, notificationRowStyle } from './notificationRules';
+import type { ConsumerNotification } from './notificationRules';
 
 // The device runs on UTC (TZ=UTC): local midnight of a date is 00:00Z.
 const NOW = Date.parse('2026-05-17T15:00:00Z');

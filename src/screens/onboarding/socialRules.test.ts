@@ -1,7 +1,7 @@
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import type { FacebookProfile } from '@/platform/social';
 
-import type { LoginConsumerRecord } from './operations';
+import type { LoginConsumerRecord } from './loginOperations';
 import {
   SocialSettings,
   appleLoginRecord,
@@ -15,8 +15,8 @@ import {
   profileCompletionInput,
   signupUserName,
   substituteEmail,
-} from './socialRecords';
-import type { AppleRecord } from './socialRecords';
+} from './socialRules';
+import type { AppleRecord } from './socialRules';
 
 const WORD = SocialSettings.word;
 const APPLE = SocialSettings.appleText;

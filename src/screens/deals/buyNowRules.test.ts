@@ -1,4 +1,4 @@
-import { convert, openingSplit, pricesOf, typedPelbits } from './buyNowFigures';
+import { convert, openingSplit, pricesOf, typedPelbits } from './buyNowRules';
 
 const breakfast = (spendable: number, taxrate = true) =>
   pricesOf({ unitPrice: 20, quantity: 2, taxRatePercentage: 8.875, taxrate, rate: 0.05, spendable });

@@ -9,8 +9,8 @@ import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import type { DateTimeDialogProps, DateTimeMode } from './datePicker.types';
-import { openingDate, validDate } from './datePickerDates';
+import type { DateTimeDialogProps, DateTimeMode } from './DateTimeDialog.types';
+import { openingDate, validDate } from './dialogDates';
 
 dayjs.extend(customParseFormat);
 

@@ -7,7 +7,7 @@ import {
   reviewStars,
   reviewerName,
   starShares,
-} from './reviewFigures';
+} from './reviewRules';
 
 const reviews = (...stars: number[]) => stars.map((votedStars, i) => ({ id: i + 1, votedStars }));
 

@@ -6,7 +6,7 @@
 import type { GoogleSignInResult } from '@/platform/googleSignIn';
 import type { FacebookProfile } from '@/platform/social';
 
-import type { LoginConsumerRecord, SignupRecord, UpdateConsumerInput } from './operations';
+import type { LoginConsumerRecord, SignupRecord, UpdateConsumerInput } from './loginOperations';
 
 /** What `AppleSignInButton` hands its `onPress`. */
 export type AppleRecord = {

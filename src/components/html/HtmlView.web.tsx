@@ -2,17 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import {
-  CONTENT_ID,
-  PAGE_FONT_FAMILY,
-  pageDocument,
-  pageFaceRule,
-  pageStyleSheet,
-} from '@/components/html/htmlContent';
+import { CONTENT_ID, PAGE_FONT_FAMILY, pageDocument, pageFaceRule, pageStyleSheet } from './htmlContent';
 import { Fonts } from '@/constants/fonts';
 import { faceUrl } from '@/constants/fontLoading.web';
 
-import type { HtmlViewProps } from './htmlView.types';
+import type { HtmlViewProps } from './HtmlView.types';
 
 /**
  * No script runs in the frame and it has no rights on the app's origin, only to open a link in a new tab

@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { QrScannerProps } from './qrScanner.types';
+import type { QrScannerProps } from './QrScanner.types';
 import { Palette } from '@/constants/palette';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };

@@ -6,8 +6,8 @@ import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 
-import type { DateTimeDialogProps } from './datePicker.types';
-import { openingDate, validDate } from './datePickerDates';
+import type { DateTimeDialogProps } from './DateTimeDialog.types';
+import { openingDate, validDate } from './dialogDates';
 
 type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 const MINUTE_INTERVALS: readonly number[] = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30];

@@ -1,5 +1,5 @@
-import { buildOfferListVariables, isFarFromOffers, mergeOfferPage } from './offerList';
-import type { OfferListRequest } from './offerList';
+import { buildOfferListVariables, isFarFromOffers, mergeOfferPage } from './offerListRules';
+import type { OfferListRequest } from './offerListRules';
 import type { OfferListItem, SortDataOfferList } from './offerListOperations';
 
 const NOWHERE = { latitude: 0, longitude: 0 };

@@ -11,7 +11,7 @@ import {
   reserveFigures,
   slotsOfDay,
   utcDate,
-} from './productRecords';
+} from './productRules';
 
 describe('QR payloads', () => {
   it('writes the deal payload compactly with its keys in a fixed order', () => {

@@ -1,0 +1,2 @@
+export type * from './HtmlView.types';
+export { HtmlView } from './HtmlView.native';

@@ -1,0 +1,2 @@
+export type * from './DateTimeDialog.types';
+export { DateTimeDialog } from './DateTimeDialog.native';

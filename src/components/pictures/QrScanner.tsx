@@ -1,0 +1,2 @@
+export type * from './QrScanner.types';
+export { QrScanner } from './QrScanner.native';

@@ -1,2 +1,0 @@
-export type * from './datePicker.types';
-export { DateTimeDialog } from './datePicker.native';

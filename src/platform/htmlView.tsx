@@ -1,2 +1,0 @@
-export type * from './htmlView.types';
-export { HtmlView } from './htmlView.native';

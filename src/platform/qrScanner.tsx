@@ -1,2 +1,0 @@
-export type * from './qrScanner.types';
-export { QrScanner } from './qrScanner.native';
