@@ -15,6 +15,35 @@ import { NotificationScreen } from './NotificationScreen';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Headings count days from the device's midnight (UTC here) and the seed writes Ana's rows on her New York
+// calendar: between 00:00 and 05:00 UTC the two calendars differ. The clock stands at 17:00 UTC today, when
+// they agree; only the date is held, timers run as usual.
+beforeAll(() => {
+  const today = new Date().toISOString().slice(0, 10);
+  jest.useFakeTimers({
+    now: Date.parse(`${today}T17:00:00Z`),
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterAll(() => {
+  jest.useRealTimers();
+});
+
 const server = useBackend({ clearDeviceStore: true });
 
 beforeEach(async () => {
