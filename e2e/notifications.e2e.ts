@@ -2,6 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, openWithStore, resetBackend, sessionToken, test } from './support';
 
+// Headings count days from the device's midnight and the seed writes Ana's rows on her New York calendar:
+// her phone keeps her zone (on a UTC device the two calendars differ between 00:00 and 05:00).
+test.use({ timezoneId: 'America/New_York' });
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
