@@ -1,6 +1,7 @@
 import { createYoga } from 'graphql-yoga';
 import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
+import { documentCachePlugin } from './documentCache';
 import { compressionPlugin } from './http/compression';
 import { idempotencyPlugin } from './idempotency';
 import { QUERY_LIMITS, queryLimitPlugins, transportPlugin } from './limits';
@@ -43,8 +44,8 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     maxRequestBodySize: MAX_GRAPHQL_BODY,
     multipart: false,
     batching: false,
-    // Cached validation results come back with the answer-specific parts of their errors
-    // stripped, and without a log line: every document is checked afresh (it costs little).
+    // Yoga's own cache keeps refusals too (stripped of their details, without a log line) and
+    // cannot tell the transports' rules apart; documentCachePlugin keeps only what passed.
     parserAndValidationCache: false,
     plugins: [
       ...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log),
@@ -52,6 +53,8 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
       idempotencyPlugin(),
       // Last, so that it sees the answer as written.
       compressionPlugin(),
+      // After every plugin that adds a validation rule.
+      documentCachePlugin(),
     ],
   });
 }
