@@ -1,5 +1,6 @@
+import { execute } from 'graphql';
 import { createYoga } from 'graphql-yoga';
-import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
+import type { Plugin, YogaLogger, YogaServerInstance } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
 import { documentCachePlugin } from './documentCache';
 import { compressionPlugin } from './http/compression';
@@ -28,6 +29,19 @@ function safeLogger(quiet: boolean): YogaLogger {
   return { debug: silent, info: silent, warn: write, error: write };
 }
 
+/**
+ * Queries and mutations run on graphql-js's own executor, which does less per field than the one yoga brings;
+ * that one adds @defer and @stream (not in the schema) and cancellation (not used). First, so that the plugins
+ * that wrap the execution (idempotency) wrap this one.
+ */
+function graphqlExecutorPlugin(): Plugin {
+  return {
+    onExecute({ setExecuteFn }) {
+      setExecuteFn(execute);
+    },
+  };
+}
+
 export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean; limits?: QueryLimits }): VendaroYoga {
   const log = (line: string): void => {
     if (!options.quiet) console.error(line);
@@ -48,6 +62,7 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     // cannot tell the transports' rules apart; documentCachePlugin keeps only what passed.
     parserAndValidationCache: false,
     plugins: [
+      graphqlExecutorPlugin(),
       ...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log),
       transportPlugin(),
       idempotencyPlugin(),
