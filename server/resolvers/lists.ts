@@ -2,7 +2,7 @@
 // Another consumer's entries answer "not found", as unknown ids do.
 import type { AppContext } from '../context';
 import { refusal, TEXT } from '../errors';
-import { allocateId, deletePriority, savePriority } from '../store/db';
+import { allocateId, deletePriority, deleteWishlist, savePriority, saveWishlist } from '../store/db';
 import { priorityCountOf, wishlistEntryFor, wishlistsOf } from '../store/queries';
 import type { PriorityRecord, WishlistRecord } from '../store/types';
 import { field, requireConsumer } from './define';
@@ -90,13 +90,13 @@ export const listResolvers: ResolverMap = {
         name: offer.title,
         createdAt: app.state.clock.now(),
       };
-      db.wishlists.set(entry.id, entry);
+      saveWishlist(db, entry);
       return entry;
     }),
 
     removeWishlist: field<unknown, MutationRemoveWishlistArgs>((_p, { id }, app) => {
       const entry = ownWishlist(app, id);
-      app.state.db.wishlists.delete(entry.id);
+      deleteWishlist(app.state.db, entry);
       return entry;
     }),
 
