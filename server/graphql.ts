@@ -1,6 +1,8 @@
+import { execute } from 'graphql';
 import { createYoga } from 'graphql-yoga';
-import type { YogaLogger, YogaServerInstance } from 'graphql-yoga';
+import type { Plugin, YogaLogger, YogaServerInstance } from 'graphql-yoga';
 import type { GraphQLContext } from './context';
+import { documentCachePlugin } from './documentCache';
 import { compressionPlugin } from './http/compression';
 import { idempotencyPlugin } from './idempotency';
 import { QUERY_LIMITS, queryLimitPlugins, transportPlugin } from './limits';
@@ -27,6 +29,19 @@ function safeLogger(quiet: boolean): YogaLogger {
   return { debug: silent, info: silent, warn: write, error: write };
 }
 
+/**
+ * Queries and mutations run on graphql-js's own executor, which does less per field than the one yoga brings;
+ * that one adds @defer and @stream (not in the schema) and cancellation (not used). First, so that the plugins
+ * that wrap the execution (idempotency) wrap this one.
+ */
+function graphqlExecutorPlugin(): Plugin {
+  return {
+    onExecute({ setExecuteFn }) {
+      setExecuteFn(execute);
+    },
+  };
+}
+
 export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean; limits?: QueryLimits }): VendaroYoga {
   const log = (line: string): void => {
     if (!options.quiet) console.error(line);
@@ -43,15 +58,18 @@ export function createGraphQLServer(options: { graphiql: boolean; quiet: boolean
     maxRequestBodySize: MAX_GRAPHQL_BODY,
     multipart: false,
     batching: false,
-    // Cached validation results come back with the answer-specific parts of their errors
-    // stripped, and without a log line: every document is checked afresh (it costs little).
+    // Yoga's own cache keeps refusals too (stripped of their details, without a log line) and
+    // cannot tell the transports' rules apart; documentCachePlugin keeps only what passed.
     parserAndValidationCache: false,
     plugins: [
+      graphqlExecutorPlugin(),
       ...queryLimitPlugins(options.limits ?? QUERY_LIMITS, log),
       transportPlugin(),
       idempotencyPlugin(),
       // Last, so that it sees the answer as written.
       compressionPlugin(),
+      // After every plugin that adds a validation rule.
+      documentCachePlugin(),
     ],
   });
 }

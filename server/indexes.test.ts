@@ -8,8 +8,19 @@ import type { OfferListQuery } from './domain/offers';
 import { usdToLocal } from './money';
 import { createEventHub } from './realtime/events';
 import type { ServerState } from './state';
-import { consumerDeals, reservations, saveOffer, savePriority, walletMovements } from './store/db';
+import {
+  allocateId,
+  consumerDeals,
+  deleteWishlist,
+  reservations,
+  saveOffer,
+  savePriority,
+  saveReview,
+  saveWishlist,
+  walletMovements,
+} from './store/db';
 import type { Db } from './store/db';
+import { reviewsOfMerchant, wishlistEntryFor, wishlistsOf } from './store/queries';
 import { buildSeed } from './store/seed';
 import type { ConsumerRecord, DealRecord, OfferRecord, TransactionRecord } from './store/types';
 
@@ -221,4 +232,60 @@ describe('the index of published offers', () => {
       expect(listOffers(db, consumer, q, now).map((o) => o.id)).toEqual(scannedList(db, consumer, q, now));
     }
   });
+});
+
+describe('wish lists by consumer and reviews by merchant', () => {
+  it.each([1, 2, 3])(
+    'answer what a scan of the table answers after writes, read before or after (sequence %i)',
+    (seed) => {
+      const db = buildSeed(Date.UTC(2026, 4, 17, 15));
+      const next = numbers(seed);
+      const consumerIds = [...db.consumers.keys()];
+      const offerIds = [...db.offers.keys()];
+      const merchantIds = [...db.merchants.keys()];
+      const expectScans = (): void => {
+        for (const consumerId of consumerIds) {
+          const scan = [...db.wishlists.values()]
+            .filter((w) => w.consumerId === consumerId)
+            .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+          expect(wishlistsOf(db, consumerId)).toEqual(scan);
+          for (const offerId of offerIds.slice(0, 12)) {
+            const first = [...db.wishlists.values()].find((w) => w.consumerId === consumerId && w.offerId === offerId);
+            expect(wishlistEntryFor(db, consumerId, offerId)).toEqual(first ?? null);
+          }
+        }
+        for (const merchantId of merchantIds) {
+          const scan = [...db.reviews.values()].filter((r) => r.merchantId === merchantId).sort(byId);
+          expect(reviewsOfMerchant(db, merchantId)).toEqual(scan);
+        }
+      };
+      // Some writes land before the first read builds the indexes, the rest after.
+      for (let step = 0; step < 300; step += 1) {
+        if (step === 100 + seed * 20) expectScans();
+        const consumerId = consumerIds[next(consumerIds.length)]!;
+        const own = [...db.wishlists.values()].filter((w) => w.consumerId === consumerId);
+        if (own.length > 0 && next(3) === 0) {
+          deleteWishlist(db, own[next(own.length)]!);
+        } else if (next(2) === 0) {
+          const id = allocateId(db, 'wishlist');
+          saveWishlist(db, { id, consumerId, offerId: offerIds[next(12)]!, name: '', createdAt: step * HOUR });
+        } else {
+          const id = allocateId(db, 'review');
+          const merchantId = merchantIds[next(merchantIds.length)]!;
+          saveReview(db, {
+            id,
+            consumerId,
+            offerId: offerIds[0]!,
+            merchantId,
+            dealId: 0,
+            votedStars: 1 + next(5),
+            comment: '',
+            createdAt: step * HOUR,
+            shared: false,
+          });
+        }
+      }
+      expectScans();
+    },
+  );
 });

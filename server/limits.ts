@@ -4,7 +4,7 @@
 import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import type { Plugin } from '@envelop/core';
 import { GraphQLError } from 'graphql';
-import type { ASTVisitor, ValidationContext } from 'graphql';
+import type { ASTVisitor, ValidationContext, ValidationRule } from 'graphql';
 
 export interface QueryLimits {
   depth: number;
@@ -85,7 +85,36 @@ export function queryLimitPlugins(limits: QueryLimits, log: LimitLog): Plugin[] 
       });
     },
   };
-  return [...armor.protect().plugins, tokenRefusal];
+  return [...armor.protect().plugins.map(rulesBuiltOnce), tokenRefusal];
+}
+
+/**
+ * The limit plugins build their rules from fixed options, anew for every request; built once, the same rules
+ * come back every time, so that a document validated under them can be known again (`documentCachePlugin`).
+ */
+function rulesBuiltOnce(plugin: Plugin): Plugin {
+  const { onValidate } = plugin;
+  if (!onValidate) return plugin;
+  let built: ValidationRule[] | null = null;
+  return {
+    ...plugin,
+    onValidate(payload) {
+      if (built) {
+        for (const rule of built) payload.addValidationRule(rule);
+        return undefined;
+      }
+      const rules: ValidationRule[] = [];
+      const after = onValidate({
+        ...payload,
+        addValidationRule: (rule) => {
+          rules.push(rule);
+          payload.addValidationRule(rule);
+        },
+      });
+      built = rules;
+      return after;
+    },
+  };
 }
 
 export type Transport = 'http' | 'websocket';
@@ -123,10 +152,14 @@ export function isTransport(value: unknown): value is Transport {
 
 /** Adds the transport rule from the context's `transport` (HTTP when the context names none). */
 export function transportPlugin(): Plugin<{ transport?: Transport }> {
+  // One rule per transport, the same object every request.
+  const rules: Record<Transport, ValidationRule> = {
+    http: transportRule('http'),
+    websocket: transportRule('websocket'),
+  };
   return {
     onValidate({ context, addValidationRule }) {
-      const transport = isTransport(context.transport) ? context.transport : 'http';
-      addValidationRule(transportRule(transport));
+      addValidationRule(rules[isTransport(context.transport) ? context.transport : 'http']);
     },
   };
 }

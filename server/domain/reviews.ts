@@ -1,7 +1,7 @@
 // A consumer's review of the merchant of a closed deal, and the reward for sharing it.
 import { notAllowed, refusal } from '../errors';
 import type { ServerState } from '../state';
-import { allocateId } from '../store/db';
+import { allocateId, saveReview } from '../store/db';
 import { credit } from '../store/ledger';
 import type { ConsumerRecord, DealRecord, ReviewRecord } from '../store/types';
 import { checkDisplayText } from './names';
@@ -69,7 +69,7 @@ export function addMerchantReview(
     createdAt: now,
     shared: false,
   };
-  db.reviews.set(review.id, review);
+  saveReview(db, review);
   credit(db, consumer.wallet, 'reservationOnly', 'RESERVED', db.constants.coinReviewOffer, now, {
     dealId: deal.id,
     message: deal.sku,

@@ -2,7 +2,7 @@
 // ids do.
 import { refusal, TEXT } from '../errors';
 import type { ServerState } from '../state';
-import { allocateId } from '../store/db';
+import { allocateId, deleteWishlist, saveWishlist } from '../store/db';
 import { wishlistEntryFor } from '../store/queries';
 import type { ConsumerRecord, WishlistRecord } from '../store/types';
 
@@ -29,13 +29,13 @@ export function addToWishlist(
     name: offer.title,
     createdAt: state.clock.now(),
   };
-  db.wishlists.set(entry.id, entry);
+  saveWishlist(db, entry);
   return entry;
 }
 
 export function removeFromWishlist(state: ServerState, consumer: ConsumerRecord, id: number): WishlistRecord {
   const entry = state.db.wishlists.get(id);
   if (!entry || entry.consumerId !== consumer.id) throw refusal(WISHLIST_TEXT.notFound, 'NOT_FOUND');
-  state.db.wishlists.delete(entry.id);
+  deleteWishlist(state.db, entry);
   return entry;
 }

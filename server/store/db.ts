@@ -197,6 +197,66 @@ export function deletePriority(db: Db, list: PriorityRecord): void {
   dropOwnRow(db.prioritiesByConsumer, list.consumerId, list.id);
 }
 
+/**
+ * Rows of a table by one of their fields (consumer, merchant), each group in the table's order. Built from the
+ * table on its first read (the seed fills the tables directly), kept by the table's save and delete helpers after
+ * that; a reset's new table starts its own.
+ */
+type Grouped<T> = Map<number, Map<number, T>>;
+
+function groupedBy<T extends { id: number }>(
+  indexes: WeakMap<Map<number, T>, Grouped<T>>,
+  table: Map<number, T>,
+  keyOf: (row: T) => number,
+): Grouped<T> {
+  let index = indexes.get(table);
+  if (!index) {
+    index = new Map();
+    for (const row of table.values()) ownRows(index, keyOf(row)).set(row.id, row);
+    indexes.set(table, index);
+  }
+  return index;
+}
+
+const wishlistsByConsumer = new WeakMap<Map<number, WishlistRecord>, Grouped<WishlistRecord>>();
+const reviewsByMerchant = new WeakMap<Map<number, ReviewRecord>, Grouped<ReviewRecord>>();
+
+export function saveWishlist(db: Db, entry: WishlistRecord): void {
+  db.wishlists.set(entry.id, entry);
+  const index = wishlistsByConsumer.get(db.wishlists);
+  if (index) ownRows(index, entry.consumerId).set(entry.id, entry);
+}
+
+export function deleteWishlist(db: Db, entry: WishlistRecord): void {
+  db.wishlists.delete(entry.id);
+  const index = wishlistsByConsumer.get(db.wishlists);
+  if (index) dropOwnRow(index, entry.consumerId, entry.id);
+}
+
+/** One consumer's wish-list entries, in the table's order. */
+export function consumerWishlist(db: Db, consumerId: number): Iterable<WishlistRecord> {
+  return (
+    groupedBy(wishlistsByConsumer, db.wishlists, (w) => w.consumerId)
+      .get(consumerId)
+      ?.values() ?? []
+  );
+}
+
+export function saveReview(db: Db, review: ReviewRecord): void {
+  db.reviews.set(review.id, review);
+  const index = reviewsByMerchant.get(db.reviews);
+  if (index) ownRows(index, review.merchantId).set(review.id, review);
+}
+
+/** Reviews of one merchant's offers, in the table's order. */
+export function merchantReviews(db: Db, merchantId: number): Iterable<ReviewRecord> {
+  return (
+    groupedBy(reviewsByMerchant, db.reviews, (r) => r.merchantId)
+      .get(merchantId)
+      ?.values() ?? []
+  );
+}
+
 export function allocateId(db: Db, name: CounterName): number {
   const next = db.counters.get(name) ?? 1;
   db.counters.set(name, next + 1);

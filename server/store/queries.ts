@@ -1,3 +1,4 @@
+import { consumerWishlist, merchantReviews } from './db';
 import type { Db } from './db';
 import type {
   BonusRecord,
@@ -89,7 +90,7 @@ export function reviewsByConsumer(db: Db, consumerId: number): ReviewRecord[] {
 }
 
 export function reviewsOfMerchant(db: Db, merchantId: number): ReviewRecord[] {
-  return [...db.reviews.values()].filter((r) => r.merchantId === merchantId).sort(byId);
+  return [...merchantReviews(db, merchantId)].sort(byId);
 }
 
 export function couponsOf(db: Db, consumerId: number): CouponRecord[] {
@@ -110,14 +111,12 @@ export function priorityCountOf(db: Db, consumerId: number): number {
 }
 
 export function wishlistsOf(db: Db, consumerId: number): WishlistRecord[] {
-  return [...db.wishlists.values()]
-    .filter((w) => w.consumerId === consumerId)
-    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+  return [...consumerWishlist(db, consumerId)].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
 }
 
 export function wishlistEntryFor(db: Db, consumerId: number, offerId: number): WishlistRecord | null {
-  for (const w of db.wishlists.values()) {
-    if (w.consumerId === consumerId && w.offerId === offerId) return w;
+  for (const w of consumerWishlist(db, consumerId)) {
+    if (w.offerId === offerId) return w;
   }
   return null;
 }
