@@ -49,6 +49,36 @@ test.describe('the stack the app starts in', () => {
     expect(operations.filter((name) => name === 'whoiam')).toHaveLength(1);
   });
 
+  test('a stored session shows the offers home without the shared code of the other screens', async ({
+    page,
+    request,
+  }) => {
+    // the parts of the shared code that the offers home does not run are held back until it has shown
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked: string[] = [];
+    await page.route(/\/__common_(rest|login)-[0-9a-f]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await openWithStore(page, {
+      token: await sessionToken(request, 'anagarcia'),
+      loginFirst: 'anagarcia',
+      showAgain: '["werateyou"]',
+    });
+    await expect(page.getByTestId('offers-home')).toBeVisible();
+    await expect(page.locator('[data-testid^="offer-card-"]').first()).toBeInViewport();
+    release();
+    await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+    await page.getByTestId('side-menu-item-wallet').click();
+    await expect(page.getByTestId('wallet-header-title')).toHaveText(WALLET_EN);
+    // the wallet ran what was held back
+    expect(asked.some((url) => url.includes('/__common_rest-'))).toBe(true);
+  });
+
   test('an earlier login without a session shows the login screen', async ({ page }) => {
     await openWithStore(page, { loginFirst: '' });
     await expect(page.getByTestId('login-screen')).toBeVisible();

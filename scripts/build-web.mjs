@@ -1,9 +1,11 @@
 // Builds the web app into dist/ (offline), keeps gzip and brotli copies of its text files beside them,
 // and holds the first load to its budget: the JavaScript the first page loads, and everything the
-// browser fetches before the intro's first paint. It names the largest packages of that first load.
+// browser fetches before the intro's first paint. It names the largest packages of that first load. A start
+// with a stored session is held to its own budget: the JavaScript fetched before the offers home paints.
 // --if-stale: build only when a source is newer than the last build or the settings changed.
-// --no-measure: skip the browser measurement of the intro.
+// --no-measure: skip the browser measurements (the signed-in start is then counted from index.html).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -19,6 +21,13 @@ const sourceMaps = join(root, '.expo', 'web-source-maps');
 const KB = 1024;
 export const INITIAL_JS_BUDGET = 450 * KB;
 export const FIRST_PAINT_BUDGET = 500 * KB;
+// The JavaScript a start with a stored session fetches before the offers home paints: held where it is
+// now (432 KB), on the way to its target of 400 KB.
+export const SIGNED_IN_START_BUDGET = 440 * KB;
+export const SIGNED_IN_START_TARGET = 400 * KB;
+
+// The consumer whose stored session the build's measurement of the signed-in start uses.
+const SIGNED_IN_CONSUMER = 'anagarcia';
 
 // The default build signs in through the development provider, as the browser journeys do; `npm start`
 // passes "0" unless the setting is given.
@@ -215,17 +224,66 @@ export async function measureIntro() {
   }
 }
 
+/** The scripts a start with a stored session fetches for the offers home, as index.html names them. */
+export function signedInStartScripts(dir = dist) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const hints = JSON.parse(/var h=(\{.*?\}),g=/.exec(html)?.[1] ?? '{"main":[]}');
+  return [
+    ...initialScripts(dir),
+    ...hints.main.filter(([, kind]) => kind === 'script').map(([path]) => join(dir, path.replace(/^\//, ''))),
+  ];
+}
+
+const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+
+/**
+ * The JavaScript before the offers home paints, with a stored session: the scripts the browser fetched
+ * before that paint (or, without the browser, the scripts index.html names for that start), by gzip size.
+ */
+export async function measureSignedInStart({ browserCheck = true } = {}) {
+  let files = signedInStartScripts();
+  let shown = null;
+  if (browserCheck) {
+    const { launchBrowser, measureStart, startBackEnd } = await import('./first-paint.mjs');
+    const server = await startBackEnd({ sessionFor: SIGNED_IN_CONSUMER });
+    const browser = await launchBrowser();
+    try {
+      const result = await measureStart(browser, `${server.url}/`, {
+        store: { token: server.token, loginFirst: SIGNED_IN_CONSUMER, showAgain: '["werateyou"]' },
+        testId: 'offers-home',
+      });
+      files = result.scripts.map((path) => join(dist, path.replace(/^\//, '')));
+      shown = result.shown;
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  }
+  const sizes = files.map((file) => [file, gzipBytes(file)]);
+  const total = sizes.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const when = shown === null ? 'named by index.html' : `fetched before it painted (${shown.toFixed(0)} ms)`;
+  console.log(`signed-in start, the offers home with a stored session: scripts ${when}:`);
+  for (const [file, bytes] of sizes.sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} KB  ${relative(dist, file)}`);
+  }
+  console.log(
+    `JavaScript before the offers home paints: ${(total / KB).toFixed(1)} KB gzip (budget ${SIGNED_IN_START_BUDGET / KB} KB, target ${SIGNED_IN_START_TARGET / KB} KB)`,
+  );
+  return total;
+}
+
 // Every first screen draws these two cuts (firstScreenFamilies in src/app/Root.tsx): announced in
 // index.html, they download beside the JavaScript instead of after it has run.
 const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal'];
 
 // What each start needs beyond the first download: the other faces its first screen draws and, behind the
-// intro, the code of that screen with the shared chunk and the GraphQL client.
+// intro, the code of that screen with the GraphQL client (and the parts of the shared code that these
+// need, named by splitSharedCode).
 const START_HINTS = {
   intro: { faces: ['lobster-latin-400-normal'], scripts: [] },
   login: {
     faces: ['ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'ubuntu-latin-300-italic'],
-    scripts: ['__common', 'appClient', 'LoginScreen'],
+    scripts: ['appClient', 'LoginScreen'],
   },
   main: {
     faces: [
@@ -236,7 +294,7 @@ const START_HINTS = {
       'yellowtail-latin-400-normal',
       'lobster-latin-400-normal',
     ],
-    scripts: ['__common', 'appClient', 'MainDrawer', 'OffersListIndexScreen'],
+    scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen'],
   },
 };
 
@@ -281,7 +339,7 @@ function chunkFile(name) {
  * start from the stored session exactly as the app's start-up does (src/app/startup.ts, chooseRootStack)
  * and announces that start's own files.
  */
-function preloadStarts() {
+function preloadStarts(startParts) {
   const links = PRELOADED_FACES.map(
     (face) => `<link rel="preload" href="${faceFile(face)}" as="font" type="font/woff2" crossorigin>`,
   );
@@ -291,7 +349,11 @@ function preloadStarts() {
   const hints = Object.fromEntries(
     Object.entries(START_HINTS).map(([start, { faces, scripts }]) => [
       start,
-      [...scripts.map((name) => [chunkFile(name), 'script']), ...faces.map((face) => [faceFile(face), 'font'])],
+      [
+        ...(startParts[start] ?? []).map((address) => [address, 'script']),
+        ...scripts.map((name) => [chunkFile(name), 'script']),
+        ...faces.map((face) => [faceFile(face), 'font']),
+      ],
     ]),
   );
   // The start's faces are also handed to the browser's font loading at once, under the app's family
@@ -313,16 +375,158 @@ function preloadStarts() {
   writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }
 
+const WEB_JS = join(dist, '_expo/static/js/web');
+const address = (file) => `/_expo/static/js/web/${file}`;
+
 /**
- * Takes the chunk of code that on-demand screens share out of the first page: the app fetches it before
- * the first such screen (src/platform/sharedCode.web.ts), or when the page is idle after its first paint.
+ * The modules of a build's chunks: each `__d(factory, id, dependencies)` statement with its id, the ids it
+ * requires at once (`sync`) and those it imports on demand (`later`, read from its `import()` calls, which
+ * pass `d.paths`: the files of the targets that live in other chunks).
  */
-function deferSharedCode() {
+export function readModules(dir = WEB_JS) {
+  const modules = new Map();
+  const chunks = new Map();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const ids = [];
+    for (const piece of readFileSync(join(dir, file), 'utf8').split(/\n(?=__d\(function)/)) {
+      if (!piece.startsWith('__d(')) continue;
+      // the entry ends with its start-up calls, every chunk with its source map comments
+      const text = piece
+        .replace(/(\n__r\(\d+\);)+/g, '')
+        .replace(/(\n\/\/#[^\n]*)+\s*$/, '')
+        .replace(/\n+$/, '');
+      const tail = /\},(\d+),(\[[^\]]*\]|\{[^{}]*(?:\{[^{}]*\})?[^{}]*\})\);?$/.exec(text);
+      if (!tail) throw new Error(`a module of ${file} could not be read`);
+      const deps = JSON.parse(tail[2]);
+      const all = Array.isArray(deps)
+        ? deps
+        : Object.entries(deps)
+            .filter(([key]) => key !== 'paths')
+            .map(([, id]) => id);
+      const later = new Set([...text.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => all[Number(m[1])]));
+      const depsAt = tail.index + tail[0].indexOf(`,${tail[2]}`) + 1;
+      modules.set(Number(tail[1]), {
+        file,
+        text,
+        all,
+        paths: Array.isArray(deps) ? {} : (deps.paths ?? {}),
+        depsAt: [depsAt, depsAt + tail[2].length],
+        sync: all.filter((id) => !later.has(id)),
+        later: [...later],
+      });
+      ids.push(Number(tail[1]));
+    }
+    chunks.set(file, ids);
+  }
+  return { modules, chunks };
+}
+
+function requiredBy(modules, roots) {
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length) {
+    const id = stack.pop();
+    if (seen.has(id) || !modules.has(id)) continue;
+    seen.add(id);
+    stack.push(...modules.get(id).sync);
+  }
+  return seen;
+}
+
+const chunkIds = (chunks, name) => chunks.get(chunkFile(name).split('/').pop()) ?? [];
+
+/**
+ * Cuts the chunk that on-demand screens share into parts by the starts that need its modules, so that a
+ * start on the login or on the offers home fetches only what it runs: `__common` (every such start),
+ * `__common_<start>` (that start alone) and `__common_rest` (the other screens). What the first download
+ * imports on demand (the start-up's documents) counts as every start's. The parts only define modules;
+ * the app loads the parts a chunk requires before that chunk (src/platform/sharedCode.web.ts), and every
+ * import() of a module that now lives in a part names that part's file. Answers the parts' addresses,
+ * the parts each start needs, and the parts each chunk and part needs where that is fewer than all.
+ */
+function splitSharedCode() {
+  const shared = readdirSync(WEB_JS).find((f) => /^__common-[0-9a-f]+\.js$/.test(f));
+  if (!shared) return { parts: [], startParts: {}, needs: {} };
+  const { modules, chunks } = readModules();
+  const inShared = (ids) => [...ids].filter((id) => modules.get(id)?.file === shared);
+  const entry = [...chunks.keys()].find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  const startUp = (chunks.get(entry) ?? []).flatMap((id) => inShared(modules.get(id).later));
+  const starts = Object.entries(START_HINTS).filter(([, { scripts }]) => scripts.length > 0);
+  const rootsOf = (scripts) => [...scripts.flatMap((name) => chunkIds(chunks, name)), ...startUp];
+  const needOf = Object.fromEntries(
+    starts.map(([start, { scripts }]) => [start, new Set(inShared(requiredBy(modules, rootsOf(scripts))))]),
+  );
+  const every = starts.map(([start]) => start);
+  const partOf = new Map();
+  for (const id of chunks.get(shared)) {
+    const by = every.filter((start) => needOf[start].has(id));
+    partOf.set(id, by.length === every.length ? '__common' : by.length ? `__common_${by.join('_')}` : '__common_rest');
+  }
+  const names = [...new Set(partOf.values())].sort((a, b) =>
+    a === '__common' ? -1 : b === '__common' ? 1 : a < b ? -1 : 1,
+  );
+  // The text of a module whose import() targets live in a part now names those parts (filled in below).
+  const rewrite = (module) => {
+    const targets = module.later.filter((id) => partOf.has(id));
+    if (!targets.length) return module.text;
+    const deps = { ...Object.fromEntries(module.all.map((id, i) => [String(i), id])), paths: { ...module.paths } };
+    for (const id of targets) deps.paths[String(id)] = `@@${partOf.get(id)}@@`;
+    const [from, to] = module.depsAt;
+    return `${module.text.slice(0, from)}${JSON.stringify(deps)}${module.text.slice(to)}`;
+  };
+  const texts = Object.fromEntries(names.map((name) => [name, '']));
+  for (const id of chunks.get(shared)) texts[partOf.get(id)] += `${rewrite(modules.get(id))}\n`;
+  const addresses = Object.fromEntries(
+    names.map((name) => [name, address(`${name}-${createHash('md5').update(texts[name]).digest('hex')}.js`)]),
+  );
+  const fill = (text) => text.replace(/"@@(__common\w*)@@"/g, (_, name) => JSON.stringify(addresses[name]));
+  for (const name of names) writeFileSync(join(dist, addresses[name].slice(1)), fill(texts[name]));
+  for (const [file, ids] of chunks) {
+    if (file === shared) continue;
+    const text = readFileSync(join(WEB_JS, file), 'utf8');
+    let out = text;
+    for (const id of ids) {
+      const module = modules.get(id);
+      const next = rewrite(module);
+      if (next !== module.text) out = out.replace(module.text, () => fill(next));
+    }
+    if (out !== text) writeFileSync(join(WEB_JS, file), out);
+  }
+  rmSync(join(WEB_JS, shared));
+  rmSync(join(sourceMaps, '_expo/static/js/web', `${shared}.map`), { force: true });
+
+  const partsOfIds = (ids) => {
+    const needed = new Set(inShared(requiredBy(modules, ids)).map((id) => partOf.get(id)));
+    return names.filter((name) => needed.has(name)).map((name) => addresses[name]);
+  };
+  const startParts = Object.fromEntries(starts.map(([start, { scripts }]) => [start, partsOfIds(rootsOf(scripts))]));
+  const needs = {};
+  for (const [file, ids] of chunks) {
+    if (file === shared || file === entry || ids.length === 0) continue;
+    const list = partsOfIds(ids);
+    if (list.length < names.length) needs[address(file)] = list;
+  }
+  for (const name of names) {
+    const own = chunks.get(shared).filter((id) => partOf.get(id) === name);
+    needs[addresses[name]] = partsOfIds(own).filter((part) => part !== addresses[name]);
+  }
+  return { parts: names.map((name) => addresses[name]), startParts, needs };
+}
+
+/**
+ * Takes the chunk of code that on-demand screens share out of the first page: the app fetches the parts
+ * of it that a chunk needs before that chunk (src/platform/sharedCode.web.ts), and all of them when the
+ * page is idle after its first paint.
+ */
+function deferSharedCode({ parts, needs }) {
   const html = readFileSync(marker, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[^"]+\.js)" defer><\/script>/);
   if (!tag) return;
-  const meta = `<meta name="vendaro-shared-code" content="${tag[1]}">`;
-  writeFileSync(marker, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
+  const meta = [
+    `<meta name="vendaro-shared-code" content="${parts.join(' ')}">`,
+    `<script type="application/json" id="vendaro-shared-code-needs">${JSON.stringify(needs)}</script>`,
+  ];
+  writeFileSync(marker, html.replace(tag[0], '').replace('</head>', `  ${meta.join('\n    ')}\n  </head>`));
 }
 
 /** Moves the source maps out of dist/: they serve the package report, not the browser. */
@@ -373,8 +577,9 @@ async function main() {
     process.exit(result.status ?? 1);
   }
   keepSourceMaps();
-  preloadStarts();
-  deferSharedCode();
+  const sharedCode = splitSharedCode();
+  preloadStarts(sharedCode.startParts);
+  deferSharedCode(sharedCode);
   writeFileSync(settingsStamp, settingsText());
   const compressed = compressDist();
   console.log(`compressed copies (gzip, brotli) of ${compressed} files`);
@@ -385,12 +590,18 @@ async function main() {
     console.error('initial JavaScript is over its budget');
     over = true;
   }
-  if (!process.argv.includes('--no-measure')) {
+  const measure = !process.argv.includes('--no-measure');
+  if (measure) {
     const early = await measureIntro();
     if (early > FIRST_PAINT_BUDGET) {
       console.error('what the intro fetches before its first paint is over its budget');
       over = true;
     }
+  }
+  const signedIn = await measureSignedInStart({ browserCheck: measure });
+  if (signedIn > SIGNED_IN_START_BUDGET) {
+    console.error('the JavaScript before the offers home paints is over its budget');
+    over = true;
   }
   if (over) process.exit(1);
 }

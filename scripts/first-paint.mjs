@@ -20,12 +20,21 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Starts the development back end on a free port, serving `distDir`; resolves with its address and a stop. */
-export function startBackEnd({ distDir, port = 0 } = {}) {
+/**
+ * Starts the development back end on a free port, serving `distDir`; resolves with its address and a stop,
+ * and with `sessionFor` (a seeded consumer's name) a session token of theirs.
+ */
+export function startBackEnd({ distDir, port = 0, sessionFor } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/serve-dist.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ...(distDir ? { VENDARO_DIST_DIR: distDir } : {}) },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        ...(distDir ? { VENDARO_DIST_DIR: distDir } : {}),
+        ...(sessionFor ? { VENDARO_SESSION_FOR: sessionFor } : {}),
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let text = '';
@@ -39,6 +48,7 @@ export function startBackEnd({ distDir, port = 0 } = {}) {
         child.stdout.resume();
         resolve({
           url: found[1],
+          token: /^session (\S+)$/m.exec(text)?.[1],
           stop: () =>
             new Promise((done) =>
               child.exitCode !== null ? done() : (child.once('exit', done), child.kill('SIGTERM')),
@@ -100,6 +110,45 @@ export async function measureFirstPaint(browser, url, { cpu = 1, timeoutMs = 60_
       timeoutMs,
     );
     return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One fresh load of `url` with `store` in the page's local storage, up to the paint of the element whose
+ * test id is `testId`: when that came (ms) and the scripts the page requested before it.
+ */
+export async function measureStart(browser, url, { store, testId, cpu = 1, timeoutMs = 60_000 }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(
+      ({ entries, id }) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        // the first frame drawn with the element on the page
+        new MutationObserver((_, observer) => {
+          if (!document.querySelector(`[data-testid="${id}"]`)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__vendaroShown = performance.now();
+          });
+        }).observe(document, { childList: true, subtree: true });
+      },
+      { entries: store, id: testId },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(url, { timeout: timeoutMs });
+    await page.waitForFunction(() => window.__vendaroShown !== undefined, undefined, { timeout: timeoutMs });
+    return await page.evaluate(() => {
+      const shown = window.__vendaroShown;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < shown && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
+      return { shown, scripts: [...new Set(scripts)] };
+    });
   } finally {
     await context.close();
   }

@@ -1,5 +1,6 @@
 // The development back end on PORT (0: a free one) serving a web build, VENDARO_DIST_DIR or dist/, for
-// the build's own measurement and the benchmarks. Prints "listening on <address>".
+// the build's own measurement and the benchmarks. Prints "listening on <address>"; with VENDARO_SESSION_FOR
+// set to a seeded consumer's name, first "session <token>", a session of theirs for a signed-in start.
 import * as path from 'node:path';
 
 import { startServer } from '../server/app';
@@ -12,6 +13,8 @@ async function main(): Promise<void> {
     quiet: true,
     ...(dist ? { distDir: path.resolve(dist) } : {}),
   });
+  const sessionFor = process.env.VENDARO_SESSION_FOR;
+  if (sessionFor) console.log(`session ${server.issueToken(sessionFor)}`);
   console.log(`listening on ${server.url}`);
   const stop = (): void => {
     server.close().then(

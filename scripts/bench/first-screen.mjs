@@ -1,7 +1,7 @@
 // `npm run bench:first-screen`: first contentful paint of the app's intro and of a blank app of the same
 // stack (scripts/bench/blank), each served by the development back end with the same compression and
 // caching, loaded fresh in Chromium at 390×844 with the CPU slowed four times; runs interleaved, medians
-// printed with the ratio (target ≤ 1.5×). BENCH_RUNS (7), BENCH_CPU (4). Builds what is stale first.
+// printed with the ratio (target ≤ 1.4×). BENCH_RUNS (7), BENCH_CPU (4). Builds what is stale first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -80,7 +80,7 @@ async function main() {
   line('initial JavaScript, gzip', a.js, b.js, 'KB', 1);
   line('bytes before the first paint (sent)', a.bytes, b.bytes, 'KB', 1);
   line('first contentful paint', a.fcp, b.fcp, 'ms', 0);
-  console.log(`first-paint ratio: ${(a.fcp / b.fcp).toFixed(2)}× (target ≤ 1.5×)`);
+  console.log(`first-paint ratio: ${(a.fcp / b.fcp).toFixed(2)}× (target ≤ 1.4×)`);
 }
 
 main().catch((err) => {

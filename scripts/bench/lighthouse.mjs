@@ -1,9 +1,10 @@
 // `npm run bench:lighthouse`: Lighthouse 12.2.3 (13 needs a newer Node), mobile preset with simulated
-// throttling, on the intro (a first visit) and on the login screen (an earlier login on this device),
-// against Debian's Chromium (CHROME_PATH). Prints the performance score (target ≥ 80 on both), the
-// paint figures and the bytes transferred. Fetched through npx so that `npm ci` stays lean.
-// BENCH_RUNS (1) runs each page that many times and prints the median score; BENCH_REPORTS keeps the
-// JSON reports in that folder.
+// throttling, on the intro (a first visit), the login screen (an earlier login on this device) and the
+// offers home (a stored session), against Debian's Chromium (CHROME_PATH). Prints the performance score
+// (targets: intro ≥ 90, login ≥ 85, offers home ≥ 80 with its largest paint ≤ 3.5 s), the paint figures
+// and the bytes transferred. Fetched through npx so that `npm ci` stays lean.
+// BENCH_RUNS (1) runs each page that many times and prints the median score and largest paint;
+// BENCH_REPORTS keeps the JSON reports in that folder.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,7 +38,10 @@ async function profileWith(origin, values) {
   return dir;
 }
 
-function lighthouse(url, profile) {
+// The consumer whose stored session opens the offers home.
+const SIGNED_IN = 'anagarcia';
+
+function lighthouse(url, profile, name) {
   const out = join(tmpdir(), `vendaro-lh-${process.pid}-${Date.now()}.json`);
   const chromeFlags = [
     '--headless=new',
@@ -54,7 +58,7 @@ function lighthouse(url, profile) {
     `--output-path=${out}`,
     '--quiet',
     `--chrome-flags=${chromeFlags.join(' ')}`,
-    // the login screen's profile carries its stored value; the cache is empty either way
+    // the login's and the offers home's profiles carry their stored values; the cache is empty either way
     ...(profile ? ['--disable-storage-reset'] : []),
   ];
   const result = spawnSync('npx', args, {
@@ -66,42 +70,58 @@ function lighthouse(url, profile) {
   const report = JSON.parse(readFileSync(out, 'utf8'));
   if (process.env.BENCH_REPORTS) {
     mkdirSync(process.env.BENCH_REPORTS, { recursive: true });
-    renameSync(out, join(process.env.BENCH_REPORTS, `${profile ? 'login' : 'intro'}-${Date.now()}.json`));
+    renameSync(out, join(process.env.BENCH_REPORTS, `${name}-${Date.now()}.json`));
   } else rmSync(out, { force: true });
   return report;
 }
 
-function summary(label, report) {
+function summary(label, target, report) {
   const audit = (id) => report.audits[id];
   const score = Math.round((report.categories.performance.score ?? 0) * 100);
   const bytes = audit('total-byte-weight')?.numericValue ?? 0;
   const requests = audit('network-requests')?.details?.items?.length ?? 0;
   console.log(`${label}`);
-  console.log(`  performance score: ${score} (target 80)`);
+  console.log(`  performance score: ${score} (target ${target})`);
   for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
     console.log(`  ${audit(id).title}: ${audit(id).displayValue}`);
   }
   console.log(`  transferred: ${(bytes / 1024).toFixed(1)} KB in ${requests} requests`);
-  return score;
+  return { score, lcp: audit('largest-contentful-paint').numericValue / 1000 };
 }
+
+const PAGES = [
+  { name: 'intro', label: 'intro (first visit)', target: 90 },
+  { name: 'login', label: 'login screen (earlier login on this device)', target: 85 },
+  { name: 'offers home', label: 'offers home (stored session)', target: 80, lcpTarget: 3.5 },
+];
 
 async function main() {
   const build = spawnSync(process.execPath, ['scripts/build-web.mjs', '--if-stale'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const server = await startBackEnd({ port: Number(process.env.BENCH_PORT || 0) });
+  const server = await startBackEnd({ port: Number(process.env.BENCH_PORT || 0), sessionFor: SIGNED_IN });
   const profiles = [];
+  const stored = {
+    intro: null,
+    login: { loginFirst: SIGNED_IN },
+    // a returning consumer: the session, and the one-time popup seen
+    'offers home': { token: server.token, loginFirst: SIGNED_IN, showAgain: '["werateyou"]' },
+  };
   try {
-    const scores = { intro: [], login: [] };
+    const results = Object.fromEntries(PAGES.map(({ name }) => [name, []]));
     for (let i = 0; i < runs; i += 1) {
-      scores.intro.push(summary('intro (first visit)', lighthouse(`${server.url}/`)));
-      const profile = await profileWith(server.url, { loginFirst: 'anagarcia' });
-      profiles.push(profile);
-      scores.login.push(summary('login screen (earlier login on this device)', lighthouse(`${server.url}/`, profile)));
-    }
-    if (runs > 1) {
-      for (const [name, values] of Object.entries(scores)) {
-        console.log(`${name}: median score ${median(values)} of ${runs} runs (${values.join(', ')})`);
+      for (const { name, label, target } of PAGES) {
+        const profile = stored[name] ? await profileWith(server.url, stored[name]) : undefined;
+        if (profile) profiles.push(profile);
+        results[name].push(summary(label, target, lighthouse(`${server.url}/`, profile, name)));
       }
+    }
+    for (const { name, target, lcpTarget } of PAGES) {
+      const scores = results[name].map((r) => r.score);
+      const lcps = results[name].map((r) => r.lcp);
+      const lcpNote = lcpTarget ? ` (target ≤ ${lcpTarget} s)` : '';
+      console.log(
+        `${name}: median score ${median(scores)} of ${runs} runs (${scores.join(', ')}; target ${target}), median largest paint ${median(lcps).toFixed(2)} s${lcpNote}`,
+      );
     }
   } finally {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });

@@ -4,7 +4,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';

@@ -1,9 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { loadSharedCode } from '@/platform/sharedCode';
-
 // The GraphQL client and everything it brings (Apollo, the parser, the socket) is not part of the first
-// download: the intro needs none of it, and every other screen waits for it with its own code.
+// download: the intro needs none of it, and every other screen waits for it with its own code. The parts
+// of the shared code it needs come before it (src/platform/sharedCode.web.ts).
 
 let client: ApolloClient | null = null;
 let loading: Promise<ApolloClient> | null = null;
@@ -15,8 +14,7 @@ const loaded = new Promise<ApolloClient>((resolve) => {
 
 /** Fetches and creates the app's one client, once; a failed fetch may be tried again. */
 export function loadAppClient(): Promise<ApolloClient> {
-  loading ??= loadSharedCode()
-    .then(() => import('./appClient'))
+  loading ??= import('./appClient')
     .then((module) => {
       client = module.client;
       announce(module.client);

@@ -8,7 +8,6 @@ import { useClientIfLoaded } from '@/app/graphql/AppClientProvider';
 import { startEarlyRead } from '@/app/graphql/earlyReads';
 import type { EarlyRead } from '@/app/graphql/earlyReads';
 import { Palette } from '@/constants/palette';
-import { loadSharedCode } from '@/platform/sharedCode';
 import { t } from '@/i18n';
 
 /** A screen component that can also start fetching its code before it is first shown. */
@@ -50,10 +49,10 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<NoInfer<Props>> {
   let loading: Promise<ComponentType<Props>> | null = null;
   let ready: ComponentType<Props> | null = null;
-  // One fetch for the preload and the first render; a failed one may be tried again.
+  // One fetch for the preload and the first render; a failed one may be tried again. The shared code the
+  // screen needs comes before it (src/platform/sharedCode.web.ts).
   const once = () => {
-    loading ??= loadSharedCode()
-      .then(() => Promise.all([load(), beforeScreens()]))
+    loading ??= Promise.all([load(), beforeScreens()])
       .then(([screen]) => {
         ready = screen;
         return screen;

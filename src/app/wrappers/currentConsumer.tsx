@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { FetchPolicy } from '@/app/graphql/react';
-import { AlertError } from '@/forms';
+import { AlertError } from '@/forms/ErrorOverlays';
 
 import { getConsumer } from './documents';
 import type { ConsumerSummary } from './documents';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useWatchedQuery } from '@/app/graphql/react';
-import { AlertError } from '@/forms';
+import { AlertError } from '@/forms/ErrorOverlays';
 
 import { getExchangeRateByCurrency } from './documents';
 import type { ExchangeRate } from './documents';

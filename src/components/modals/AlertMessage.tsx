@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { AutoAdjustButton } from '@/components/buttons';
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 

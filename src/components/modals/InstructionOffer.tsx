@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { noop } from '@/app/helpers/noop';
 import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, readShowAgain } from '@/forms/showAgain';

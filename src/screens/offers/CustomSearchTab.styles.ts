@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
 const ORANGE = Palette.orange;

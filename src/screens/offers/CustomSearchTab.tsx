@@ -3,9 +3,15 @@ import { View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
-import { getConsumer, graphql, successFeedback } from '@/app/wrappers';
+import { getConsumer } from '@/app/wrappers/documents';
+import { graphql } from '@/app/wrappers/graphql';
+import { successFeedback } from '@/app/wrappers/successFeedback';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
-import { AlertMessage, AppText, AutoAdjustButton, Instruction, ScrollViewInputs } from '@/components';
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { AlertMessage } from '@/components/modals/AlertMessage';
+import { Instruction } from '@/components/modals/Instruction';
+import { AppText } from '@/components/texts/AppText';
+import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';

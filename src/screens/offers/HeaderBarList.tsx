@@ -11,7 +11,7 @@ import { useBellBadge } from '@/app/hooks/useBellBadge';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 import { sound } from '@/platform/sound';

@@ -8,7 +8,7 @@ import type { RunMutation } from '@/app/graphql/react';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';

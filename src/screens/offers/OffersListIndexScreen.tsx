@@ -6,7 +6,8 @@ import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
-import { ScreenWrappers } from '@/app/wrappers';
+// From its own file: the wrappers' index brings the form host, which this start screen does not use.
+import { graphql } from '@/app/wrappers/graphql';
 import type { GraphQLResultProp } from '@/app/wrappers';
 // From its own file: the tab view and its library load with this screen, not with the first one.
 import { TabTopView } from '@/components/tabs/TabTopView';
@@ -101,8 +102,4 @@ export function OffersListIndexView({ navigation, route, data }: OffersListIndex
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Palette.white } });
 
-export const OffersListIndexScreen = ScreenWrappers.graphql(
-  currentConsumer,
-  undefined,
-  'cache-first',
-)(OffersListIndexView);
+export const OffersListIndexScreen = graphql(currentConsumer, undefined, 'cache-first')(OffersListIndexView);

@@ -15,9 +15,16 @@ import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { resetMainStack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
-import { ScreenWrappers } from '@/app/wrappers';
+// The wrappers from their own files: the wrappers' index brings the form host, which this start screen does not use.
+import { graphql } from '@/app/wrappers/graphql';
+import { loadingSuccessGoback } from '@/app/wrappers/loadingSuccessGoback';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
-import { AlertExitApp, AppText, Instruction, InstructionOffer, StyledTextInput, TextShadow } from '@/components';
+import { StyledTextInput } from '@/components/inputs/StyledTextInput';
+import { AlertExitApp } from '@/components/modals/AlertExitApp';
+import { Instruction } from '@/components/modals/Instruction';
+import { InstructionOffer } from '@/components/modals/InstructionOffer';
+import { TextShadow } from '@/components/shadows/TextShadow';
+import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
@@ -385,8 +392,8 @@ export function OffersView({
   );
 }
 
-export const OffersScreen = ScreenWrappers.graphql(
+export const OffersScreen = graphql(
   getConstantsSystems,
   { name: 'getConstantsSystems' },
   'cache-first',
-)(ScreenWrappers.loadingSuccessGoback()(OffersView));
+)(loadingSuccessGoback()(OffersView));

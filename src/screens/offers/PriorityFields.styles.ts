@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '@/constants';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
 const DARK = Palette.slate484D5B;

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppText, BoxSelect, StyledTextInput } from '@/components';
+import { BoxSelect } from '@/components/boxes/BoxSelect';
+import { StyledTextInput } from '@/components/inputs/StyledTextInput';
+import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import { Colors } from '@/constants';
+import { Colors } from '@/constants/colors';
 import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
 

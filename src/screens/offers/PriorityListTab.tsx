@@ -6,9 +6,12 @@ import { currentConsumer as currentConsumerDocument } from '@/app/graphql/consum
 import { errorPopupText } from '@/app/graphql/errors';
 import type { PriorityRef } from '@/app/graphql/types';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
-import { successFeedback } from '@/app/wrappers';
+import { successFeedback } from '@/app/wrappers/successFeedback';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
-import { AppText, AutoAdjustButton, ButtonSelect, TextInputSearch } from '@/components';
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { ButtonSelect } from '@/components/buttons/SelectableTiles';
+import { TextInputSearch } from '@/components/inputs/TextInputSearch';
+import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { t, useLocale } from '@/i18n';
 import { Palette } from '@/constants/palette';

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { AlertMessage, AppText, AutoAdjustButton, KeyboardSpinner } from '@/components';
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { AlertMessage } from '@/components/modals/AlertMessage';
+import { KeyboardSpinner } from '@/components/modals/KeyboardSpinner';
+import { AppText } from '@/components/texts/AppText';
 import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
 

@@ -2,9 +2,8 @@
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Images } from '@/constants';
+import { Images, SVG_DATA_PREFIX } from '@/constants/images';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
-import { SVG_DATA_PREFIX } from '@/constants/images';
 import { Palette } from '@/constants/palette';
 
 export type PictureProps = { width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string };
