@@ -1,14 +1,11 @@
-import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants';
 import { t } from '@/i18n';
 
-import { PopupCenter } from './PopupCenter';
+import { AlertBody } from './AlertBody';
 
 export interface AlertNormalProps {
   visible?: boolean;
@@ -43,32 +40,23 @@ export function AlertNormal({
   testID = 'alert-normal',
 }: AlertNormalProps) {
   return (
-    <PopupCenter visible={visible} title={title || message} testID={testID}>
-      <View style={styles.content}>
-        <AppText testID={`${testID}-title`} style={styleTitle}>
-          {title}
-        </AppText>
-        <AppText testID={`${testID}-message`} style={styles.message}>
-          {message}
-        </AppText>
-        <View style={[styles.buttonRow, styleButton]}>
-          <AutoAdjustButton
-            testID={`${testID}-button`}
-            rounded
-            boldText={buttonTextBold}
-            normalText={buttonTextRegular}
-            iconName={iconName}
-            iconSize={16}
-            onPress={() => onButtonPress()}
-          />
-        </View>
-      </View>
-    </PopupCenter>
+    <AlertBody
+      visible={visible}
+      title={title}
+      styleTitle={styleTitle}
+      message={message}
+      styleButton={styleButton}
+      testID={testID}
+    >
+      <AutoAdjustButton
+        testID={`${testID}-button`}
+        rounded
+        boldText={buttonTextBold}
+        normalText={buttonTextRegular}
+        iconName={iconName}
+        iconSize={16}
+        onPress={() => onButtonPress()}
+      />
+    </AlertBody>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingVertical: 20 },
-  message: { fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
-  buttonRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-});
