@@ -7,17 +7,21 @@ import { Fonts } from '@/constants/fonts';
 
 import { PopupCenter } from './PopupCenter';
 
-export interface AlertBodyProps {
+/** What an alert's caller gives of its body. */
+export interface AlertTextProps {
   visible?: boolean;
   title?: string;
   styleTitle?: StyleProp<TextStyle>;
   message?: string;
+  /** Laid over the row of buttons. */
+  styleButton?: StyleProp<ViewStyle>;
+}
+
+export interface AlertBodyProps extends AlertTextProps {
   /** The popup's padding; by default 30 at the sides and 20 above and below. */
   contentStyle?: StyleProp<ViewStyle>;
   /** The row of buttons; by default a row at the end, 15 under the message. */
   rowStyle?: StyleProp<ViewStyle>;
-  /** Laid over the row. */
-  styleButton?: StyleProp<ViewStyle>;
   testID: string;
   /** The buttons. */
   children: ReactNode;

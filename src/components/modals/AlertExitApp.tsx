@@ -1,22 +1,16 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { t } from '@/i18n';
 
 import { AlertBody } from './AlertBody';
+import type { AlertTextProps } from './AlertBody';
 
-export interface AlertExitAppProps {
-  visible?: boolean;
-  title?: string;
-  styleTitle?: StyleProp<TextStyle>;
-  message?: string;
+export interface AlertExitAppProps extends AlertTextProps {
   /** Icon on both buttons. */
   iconName?: IconName;
   buttonTextBoldCancel?: string;
   buttonTextBoldOk?: string;
-  styleButton?: StyleProp<ViewStyle>;
   onCancel?: () => void;
   onButtonOk?: () => void;
   testID?: string;
@@ -29,27 +23,17 @@ const EXIT = t('modal.exit');
 
 /** Asks before leaving the app, with Cancel and Exit; the caller hides it and leaves. */
 export function AlertExitApp({
-  visible,
   title = EXIT_QUESTION,
-  styleTitle,
-  message,
   iconName,
   buttonTextBoldCancel = CANCEL,
   buttonTextBoldOk = EXIT,
-  styleButton,
   onCancel = noop,
   onButtonOk = noop,
   testID = 'alert-exit-app',
+  ...texts
 }: AlertExitAppProps) {
   return (
-    <AlertBody
-      visible={visible}
-      title={title}
-      styleTitle={styleTitle}
-      message={message}
-      styleButton={styleButton}
-      testID={testID}
-    >
+    <AlertBody {...texts} title={title} testID={testID}>
       <AutoAdjustButton
         testID={`${testID}-cancel`}
         rounded
