@@ -1,8 +1,16 @@
 import { useCallback } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
 
 import { baseField, placeholderColor } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 import { useReturnKeySubmit } from './SubmitOnReturn';
 import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
@@ -59,26 +67,25 @@ export function StyledTextInput({
   );
 
   return (
-    <View style={styles.holder}>
-      <TextInput
-        ref={attach}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={[baseField, style]}
-        keyboardType={keyboardType}
-        placeholderTextColor={placeholderTextColor}
-        returnKeyType={returnKeyType}
-        maxLength={maxLength}
-        blurOnSubmit={blurOnSubmit}
-        onSubmitEditing={() => onReturn()}
-        dataDetectorTypes={dataDetectorTypes}
-      />
-    </View>
+    <KitTextInput
+      ref={attach}
+      holderStyle={styles.holder}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      placeholder={placeholder}
+      onChange={onChange}
+      underline={underline}
+      secure={secure}
+      style={[baseField, style]}
+      keyboardType={keyboardType}
+      placeholderTextColor={placeholderTextColor}
+      returnKeyType={returnKeyType}
+      maxLength={maxLength}
+      blurOnSubmit={blurOnSubmit}
+      onSubmitEditing={() => onReturn()}
+      dataDetectorTypes={dataDetectorTypes}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { placeholderColor } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface TextInputAccountProps {
   value?: string;
@@ -27,20 +27,17 @@ export function TextInputAccount({
   accessibilityLabel,
 }: TextInputAccountProps) {
   return (
-    <View style={styles.holder}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={styles.field}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="done"
-      />
-    </View>
+    <KitTextInput
+      holderStyle={styles.holder}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      placeholder={placeholder}
+      onChange={onChange}
+      underline={underline}
+      secure={secure}
+      style={styles.field}
+    />
   );
 }
 

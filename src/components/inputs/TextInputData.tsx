@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { baseField, placeholderColor as defaultPlaceholderColor } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface TextInputDataProps {
   value?: string;
@@ -36,23 +37,21 @@ export function TextInputData({
   maxLength,
 }: TextInputDataProps) {
   return (
-    <View style={styles.holder}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        defaultValue={defaultValue}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={[baseField, style]}
-        keyboardType={keyboardType}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="done"
-        maxLength={maxLength}
-      />
-    </View>
+    <KitTextInput
+      holderStyle={styles.holder}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      defaultValue={defaultValue}
+      placeholder={placeholder}
+      onChange={onChange}
+      underline={underline}
+      secure={secure}
+      style={[baseField, style]}
+      keyboardType={keyboardType}
+      placeholderTextColor={placeholderColor}
+      maxLength={maxLength}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 
-import { baseField, placeholderColor } from './inputStyles';
+import { baseField } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface TextInputSearchProps {
   value?: string;
@@ -30,20 +30,16 @@ export function TextInputSearch({
   accessibilityLabel,
 }: TextInputSearchProps) {
   return (
-    <View>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        onBlur={() => onBlur()}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={[baseField, style]}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="done"
-      />
-    </View>
+    <KitTextInput
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      value={value}
+      placeholder={placeholder}
+      onChange={onChange}
+      onBlur={() => onBlur()}
+      underline={underline}
+      secure={secure}
+      style={[baseField, style]}
+    />
   );
 }
