@@ -9,7 +9,7 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { baseField, placeholderColor } from './inputStyles';
+import { baseField } from './inputStyles';
 import { KitTextInput } from './KitTextInput';
 import { useReturnKeySubmit } from './SubmitOnReturn';
 import { noop } from '@/app/helpers/noop';
@@ -39,22 +39,12 @@ export interface StyledTextInputProps {
 
 /** The input of the form fields: it passes the most options on and hands its field to the caller. */
 export function StyledTextInput({
-  value,
-  placeholder,
-  onChange,
-  underline,
-  secure,
   style,
   keyboardType = 'default',
-  placeholderTextColor = placeholderColor,
-  returnKeyType = 'done',
-  maxLength,
-  blurOnSubmit,
   onSubmitEditing,
-  dataDetectorTypes,
   customRef = noop,
   testID = 'styled-text-input',
-  accessibilityLabel,
+  ...field
 }: StyledTextInputProps) {
   const formSubmit = useReturnKeySubmit();
   const onReturn = onSubmitEditing ?? formSubmit ?? noop;
@@ -68,23 +58,13 @@ export function StyledTextInput({
 
   return (
     <KitTextInput
+      {...field}
       ref={attach}
       holderStyle={styles.holder}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      placeholder={placeholder}
-      onChange={onChange}
-      underline={underline}
-      secure={secure}
       style={[baseField, style]}
       keyboardType={keyboardType}
-      placeholderTextColor={placeholderTextColor}
-      returnKeyType={returnKeyType}
-      maxLength={maxLength}
-      blurOnSubmit={blurOnSubmit}
       onSubmitEditing={() => onReturn()}
-      dataDetectorTypes={dataDetectorTypes}
     />
   );
 }

@@ -17,28 +17,8 @@ export interface TextInputAccountProps {
 }
 
 /** A fixed-size input; it takes no style from its caller. */
-export function TextInputAccount({
-  value,
-  placeholder,
-  onChange,
-  underline,
-  secure,
-  testID = 'text-input-account',
-  accessibilityLabel,
-}: TextInputAccountProps) {
-  return (
-    <KitTextInput
-      holderStyle={styles.holder}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      placeholder={placeholder}
-      onChange={onChange}
-      underline={underline}
-      secure={secure}
-      style={styles.field}
-    />
-  );
+export function TextInputAccount({ testID = 'text-input-account', ...field }: TextInputAccountProps) {
+  return <KitTextInput {...field} holderStyle={styles.holder} testID={testID} style={styles.field} />;
 }
 
 // Built once: the size keeps the device font scale of start-up.

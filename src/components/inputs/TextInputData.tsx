@@ -23,34 +23,20 @@ export interface TextInputDataProps {
 
 /** The general input of the profile, transfer and calculator screens. */
 export function TextInputData({
-  value,
-  defaultValue,
-  placeholder,
-  onChange,
-  underline,
-  secure,
   style,
   keyboardType = 'default',
   placeholderColor = defaultPlaceholderColor,
   testID = 'text-input-data',
-  accessibilityLabel,
-  maxLength,
+  ...field
 }: TextInputDataProps) {
   return (
     <KitTextInput
+      {...field}
       holderStyle={styles.holder}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      defaultValue={defaultValue}
-      placeholder={placeholder}
-      onChange={onChange}
-      underline={underline}
-      secure={secure}
       style={[baseField, style]}
       keyboardType={keyboardType}
       placeholderTextColor={placeholderColor}
-      maxLength={maxLength}
     />
   );
 }

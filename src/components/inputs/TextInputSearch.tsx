@@ -19,27 +19,13 @@ export interface TextInputSearchProps {
 
 /** The keyword box of the search bars. */
 export function TextInputSearch({
-  value,
-  placeholder,
   onChange = noop,
   onBlur = noop,
-  underline,
-  secure,
   style,
   testID = 'text-input-search',
-  accessibilityLabel,
+  ...field
 }: TextInputSearchProps) {
   return (
-    <KitTextInput
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      placeholder={placeholder}
-      onChange={onChange}
-      onBlur={() => onBlur()}
-      underline={underline}
-      secure={secure}
-      style={[baseField, style]}
-    />
+    <KitTextInput {...field} testID={testID} onChange={onChange} onBlur={() => onBlur()} style={[baseField, style]} />
   );
 }
