@@ -1,11 +1,11 @@
 // Types generated from server/schema.graphql: `npm run codegen` writes them, `npm run codegen:check` fails when
 // the committed ones differ. Everything is read from local files; nothing is fetched.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-import { documentPairingMistakes } from './scripts/documentPairings';
+import { documentModules, documentPairingMistakes } from './scripts/documentPairings';
 
 const ROOT = __dirname;
 const SRC = path.join(ROOT, 'src');
@@ -15,22 +15,12 @@ const OUT = process.env.CODEGEN_OUT ?? ROOT;
 export const OPERATION_TYPES_DIR = 'src/app/graphql/generated';
 export const RESOLVER_TYPES_FILE = 'server/generated/resolvers.ts';
 
-/** Every app module (tests aside) that writes GraphQL documents, relative to src/. */
-function documentModules(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full.startsWith(path.join(ROOT, OPERATION_TYPES_DIR)) ? [] : documentModules(full);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return readFileSync(full, 'utf8').includes('gql`') ? [path.relative(SRC, full)] : [];
-  });
-}
-
 // An ID goes out as a string or a number and always comes back a string; resolvers receive it as a string and
 // may answer a number.
 const scalars = { ID: { input: 'string | number', output: 'string' } };
 const serverScalars = { ID: { input: 'string', output: 'string | number' } };
 
-const modules = documentModules(SRC).sort();
+const modules = documentModules(SRC);
 
 // The type checker cannot see which operation a `gql` literal writes, so a document typed with another
 // operation's types would pass it: no types are written until every annotation names its own operation's.

@@ -3,11 +3,25 @@
 // This reads each module as text and holds every annotation to the operation its literal writes, with the
 // generator's own naming.
 import { Kind, parse } from 'graphql';
+import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import type { OperationDefinitionNode } from 'graphql';
 import * as ts from 'typescript';
 
 const GENERATED = 'app/graphql/generated';
+
+/** Every app module below `src` (tests aside) that writes GraphQL documents, relative to `src`, in order. */
+export function documentModules(src: string): string[] {
+  const generated = path.join(src, GENERATED);
+  const below = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return full === generated ? [] : below(full);
+      if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
+      return readFileSync(full, 'utf8').includes('gql`') ? [path.relative(src, full)] : [];
+    });
+  return below(src).sort();
+}
 
 /** A name as the generator spells it: each part between underscores in upper camel case, words split as change-case does. */
 export function generatedName(name: string): string {

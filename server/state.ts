@@ -5,11 +5,14 @@ import { createSessions } from './auth/sessions';
 import type { Sessions } from './auth/sessions';
 import { createEventHub } from './realtime/events';
 import type { EventHub } from './realtime/events';
-import { prepareUploadDir } from './http/upload';
-import { createIdempotencyStore } from './idempotency';
-import type { IdempotencyStore } from './idempotency';
+import type { Clock } from './clock';
+import { prepareUploadDir } from './http/uploadDir';
+import { createIdempotencyStore } from './idempotencyStore';
+import type { IdempotencyStore } from './idempotencyStore';
 import type { Db } from './store/db';
 import { buildSeed } from './store/seed';
+
+export type { Clock } from './clock';
 
 export interface Settings {
   devActions: boolean;
@@ -22,12 +25,6 @@ export interface Settings {
   sessionSecret: string;
   distDir: string;
   uploadDir: string;
-}
-
-/** The server clock; tests may shift it. */
-export interface Clock {
-  offsetMs: number;
-  now(): number;
 }
 
 export interface ServerState {

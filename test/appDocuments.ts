@@ -1,19 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import type { DocumentNode } from 'graphql';
 
-export const SRC = path.join(__dirname, '..', 'src');
-const GENERATED = path.join(SRC, 'app', 'graphql', 'generated');
+import { documentModules as modulesWritingDocuments } from '../scripts/documentPairings';
 
-/** Every module of the app (tests aside) that writes GraphQL documents. */
-export function documentModules(dir: string = SRC): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return full === GENERATED ? [] : documentModules(full);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return readFileSync(full, 'utf8').includes('gql`') ? [full] : [];
-  });
+export const SRC = path.join(__dirname, '..', 'src');
+
+/** Every module of the app (tests aside) that writes GraphQL documents, as full paths. */
+export function documentModules(): string[] {
+  return modulesWritingDocuments(SRC).map((module) => path.join(SRC, module));
 }
 
 function isDocument(value: unknown): value is DocumentNode {

@@ -2,7 +2,6 @@
 // takes JPEG and PNG pictures only (by their first bytes) up to 2 MB, and remembers which
 // consumer each stored picture was issued to, so that only they can make it their avatar.
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readdirSync, unlinkSync } from 'node:fs';
 import { mkdir, unlink, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as path from 'node:path';
@@ -11,6 +10,7 @@ import type { Db } from '../store/db';
 import { TEXT } from '../errors';
 import { readBody } from './body';
 import { sendJson } from './respond';
+import { UPLOAD_NAME } from './uploadDir';
 
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 /** Uploads a consumer keeps besides the avatar in use: the newest ones, for a profile edit still open. */
@@ -18,8 +18,7 @@ export const RECENT_UPLOADS_KEPT = 5;
 // Room for the part headers and boundaries around the picture.
 const MULTIPART_OVERHEAD = 64 * 1024;
 
-/** The names the server gives uploaded pictures. */
-export const UPLOAD_NAME = /^[0-9a-f]{32}\.(?:jpg|png)$/;
+export { UPLOAD_NAME } from './uploadDir';
 
 export const UPLOAD_TEXT = {
   noPhoto: 'No photo in the request',
@@ -161,16 +160,4 @@ export function staleUploads(db: Db, consumerId: number): string[] {
   const inUse = (name: string) => [...db.consumers.values()].some((c) => showsUpload(c.avatar, name));
   const spare = own.filter((name) => !inUse(name));
   return spare.slice(0, Math.max(0, spare.length - RECENT_UPLOADS_KEPT)).filter((name) => UPLOAD_NAME.test(name));
-}
-
-/** Creates the folder when missing and removes the pictures uploaded so far (only files named as above). */
-export function prepareUploadDir(dir: string): void {
-  try {
-    mkdirSync(dir, { recursive: true });
-    for (const name of readdirSync(dir)) {
-      if (UPLOAD_NAME.test(name)) unlinkSync(path.join(dir, name));
-    }
-  } catch {
-    // A folder that cannot be prepared fails the first upload instead.
-  }
 }

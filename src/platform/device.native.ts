@@ -1,14 +1,8 @@
 import * as Application from 'expo-application';
-import { Dimensions, PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
-import type { DeviceFacts } from './device.types';
-import {
-  prefers24HourClock,
-  preferredCountry,
-  preferredLanguageTag,
-  preferredTimeZone,
-  randomId,
-} from './deviceLocale';
+import { deviceFacts } from './deviceFacts';
+import { preferredCountry, preferredLanguageTag, randomId } from './deviceLocale';
 
 // Used only when the system withholds its identifier (an iOS device not yet unlocked after a restart).
 let fallbackId: string | null = null;
@@ -23,29 +17,10 @@ async function systemDeviceId(): Promise<string | null> {
   return null;
 }
 
-export const device: DeviceFacts = {
-  get languageTag() {
-    return preferredLanguageTag();
-  },
-  get country() {
-    return preferredCountry();
-  },
-  get timeZone() {
-    return preferredTimeZone();
-  },
-  get uses24HourClock() {
-    return prefers24HourClock();
-  },
-  get windowSize() {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  get pixelDensity() {
-    return PixelRatio.get();
-  },
-  get fontScale() {
-    return PixelRatio.getFontScale();
-  },
+export const device = deviceFacts({
+  languageTag: preferredLanguageTag,
+  country: preferredCountry,
+  fontScale: () => PixelRatio.getFontScale(),
   os: Platform.OS === 'android' ? 'android' : 'ios',
   async getDeviceId() {
     const id = await systemDeviceId();
@@ -53,4 +28,4 @@ export const device: DeviceFacts = {
     fallbackId ??= randomId();
     return fallbackId;
   },
-};
+});

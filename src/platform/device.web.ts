@@ -1,7 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
-
-import type { DeviceFacts } from './device.types';
-import { countryOfRegion, prefers24HourClock, preferredTimeZone, randomId } from './deviceLocale';
+import { deviceFacts } from './deviceFacts';
+import { countryOfRegion, randomId } from './deviceLocale';
 
 // Browsers expose no device identifier; this one lasts as long as the page.
 const pageId = randomId();
@@ -27,28 +25,11 @@ export function browserCountry(): string {
   }
 }
 
-export const device: DeviceFacts = {
-  get languageTag() {
-    return browserLanguageTag();
-  },
-  get country() {
-    return browserCountry();
-  },
-  get timeZone() {
-    return preferredTimeZone();
-  },
-  get uses24HourClock() {
-    return prefers24HourClock();
-  },
-  get windowSize() {
-    const { width, height } = Dimensions.get('window');
-    return { width, height };
-  },
-  get pixelDensity() {
-    return PixelRatio.get();
-  },
+export const device = deviceFacts({
+  languageTag: browserLanguageTag,
+  country: browserCountry,
   // Browser zoom already scales everything, text included, so there is nothing to cancel.
-  fontScale: 1,
+  fontScale: () => 1,
   os: 'web',
   getDeviceId: async () => pageId,
-};
+});

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
+
+import { BarButton } from './BarButton';
 
 export interface HeaderBarAboutProps {
   /** Icon of the left button. */
@@ -38,15 +39,7 @@ export function HeaderBarAbout({
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: STATUS_BAR_SPACE }]}>
       <View style={styles.box}>
-        <TouchableOpacity
-          testID={`${testID}-left`}
-          accessibilityRole="button"
-          accessibilityLabel={name ?? 'menu'}
-          onPress={onPress}
-          style={styles.left}
-        >
-          {name ? <CommunityIcon name={name} size={24} color={Palette.white} /> : <View style={styles.iconSpace} />}
-        </TouchableOpacity>
+        <BarButton testID={`${testID}-left`} icon={name} label="menu" onPress={onPress} style={styles.left} />
       </View>
       <View testID={`${testID}-middle`} style={[styles.box, styles.middle]}>
         {urlIMage ? <Picture source={urlIMage} style={styles.fill} testID={`${testID}-image`} /> : null}
@@ -71,7 +64,6 @@ const styles = StyleSheet.create({
   },
   box: { flex: 1, justifyContent: 'center' },
   left: { alignSelf: 'flex-start', marginRight: 10 },
-  iconSpace: { width: 24, height: 24 },
   middle: { height: MIDDLE_HEIGHT, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
   right: { alignItems: 'flex-end' },

@@ -1,8 +1,16 @@
 import { useCallback } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, ReturnKeyTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type {
+  KeyboardTypeOptions,
+  ReturnKeyTypeOptions,
+  StyleProp,
+  TextInput,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
 
-import { baseField, placeholderColor } from './inputStyles';
+import { baseField } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 import { useReturnKeySubmit } from './SubmitOnReturn';
 import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
@@ -31,22 +39,12 @@ export interface StyledTextInputProps {
 
 /** The input of the form fields: it passes the most options on and hands its field to the caller. */
 export function StyledTextInput({
-  value,
-  placeholder,
-  onChange,
-  underline,
-  secure,
   style,
   keyboardType = 'default',
-  placeholderTextColor = placeholderColor,
-  returnKeyType = 'done',
-  maxLength,
-  blurOnSubmit,
   onSubmitEditing,
-  dataDetectorTypes,
   customRef = noop,
   testID = 'styled-text-input',
-  accessibilityLabel,
+  ...field
 }: StyledTextInputProps) {
   const formSubmit = useReturnKeySubmit();
   const onReturn = onSubmitEditing ?? formSubmit ?? noop;
@@ -59,26 +57,15 @@ export function StyledTextInput({
   );
 
   return (
-    <View style={styles.holder}>
-      <TextInput
-        ref={attach}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={[baseField, style]}
-        keyboardType={keyboardType}
-        placeholderTextColor={placeholderTextColor}
-        returnKeyType={returnKeyType}
-        maxLength={maxLength}
-        blurOnSubmit={blurOnSubmit}
-        onSubmitEditing={() => onReturn()}
-        dataDetectorTypes={dataDetectorTypes}
-      />
-    </View>
+    <KitTextInput
+      {...field}
+      ref={attach}
+      holderStyle={styles.holder}
+      testID={testID}
+      style={[baseField, style]}
+      keyboardType={keyboardType}
+      onSubmitEditing={() => onReturn()}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-import { placeholderColor } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface TextInputAccountProps {
   value?: string;
@@ -17,31 +17,8 @@ export interface TextInputAccountProps {
 }
 
 /** A fixed-size input; it takes no style from its caller. */
-export function TextInputAccount({
-  value,
-  placeholder,
-  onChange,
-  underline,
-  secure,
-  testID = 'text-input-account',
-  accessibilityLabel,
-}: TextInputAccountProps) {
-  return (
-    <View style={styles.holder}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={styles.field}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="done"
-      />
-    </View>
-  );
+export function TextInputAccount({ testID = 'text-input-account', ...field }: TextInputAccountProps) {
+  return <KitTextInput {...field} holderStyle={styles.holder} testID={testID} style={styles.field} />;
 }
 
 // Built once: the size keeps the device font scale of start-up.

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { baseField, placeholderColor as defaultPlaceholderColor } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface TextInputDataProps {
   value?: string;
@@ -22,37 +23,21 @@ export interface TextInputDataProps {
 
 /** The general input of the profile, transfer and calculator screens. */
 export function TextInputData({
-  value,
-  defaultValue,
-  placeholder,
-  onChange,
-  underline,
-  secure,
   style,
   keyboardType = 'default',
   placeholderColor = defaultPlaceholderColor,
   testID = 'text-input-data',
-  accessibilityLabel,
-  maxLength,
+  ...field
 }: TextInputDataProps) {
   return (
-    <View style={styles.holder}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        defaultValue={defaultValue}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={[baseField, style]}
-        keyboardType={keyboardType}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="done"
-        maxLength={maxLength}
-      />
-    </View>
+    <KitTextInput
+      {...field}
+      holderStyle={styles.holder}
+      testID={testID}
+      style={[baseField, style]}
+      keyboardType={keyboardType}
+      placeholderTextColor={placeholderColor}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 
-import { baseField, placeholderColor } from './inputStyles';
+import { baseField } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
 
 export interface TextInputSearchProps {
   value?: string;
@@ -19,31 +19,13 @@ export interface TextInputSearchProps {
 
 /** The keyword box of the search bars. */
 export function TextInputSearch({
-  value,
-  placeholder,
   onChange = noop,
   onBlur = noop,
-  underline,
-  secure,
   style,
   testID = 'text-input-search',
-  accessibilityLabel,
+  ...field
 }: TextInputSearchProps) {
   return (
-    <View>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={accessibilityLabel ?? placeholder ?? testID}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={onChange}
-        onBlur={() => onBlur()}
-        underlineColorAndroid={underline}
-        secureTextEntry={secure}
-        style={[baseField, style]}
-        placeholderTextColor={placeholderColor}
-        returnKeyType="done"
-      />
-    </View>
+    <KitTextInput {...field} testID={testID} onChange={onChange} onBlur={() => onBlur()} style={[baseField, style]} />
   );
 }

@@ -1,25 +1,16 @@
-import { StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants/fonts';
 import { t } from '@/i18n';
 
-import { PopupCenter } from './PopupCenter';
+import { AlertBody } from './AlertBody';
+import type { AlertTextProps } from './AlertBody';
 
-export interface AlertExitAppProps {
-  visible?: boolean;
-  title?: string;
-  styleTitle?: StyleProp<TextStyle>;
-  message?: string;
+export interface AlertExitAppProps extends AlertTextProps {
   /** Icon on both buttons. */
   iconName?: IconName;
   buttonTextBoldCancel?: string;
   buttonTextBoldOk?: string;
-  styleButton?: StyleProp<ViewStyle>;
   onCancel?: () => void;
   onButtonOk?: () => void;
   testID?: string;
@@ -32,52 +23,33 @@ const EXIT = t('modal.exit');
 
 /** Asks before leaving the app, with Cancel and Exit; the caller hides it and leaves. */
 export function AlertExitApp({
-  visible,
   title = EXIT_QUESTION,
-  styleTitle,
-  message,
   iconName,
   buttonTextBoldCancel = CANCEL,
   buttonTextBoldOk = EXIT,
-  styleButton,
   onCancel = noop,
   onButtonOk = noop,
   testID = 'alert-exit-app',
+  ...texts
 }: AlertExitAppProps) {
   return (
-    <PopupCenter visible={visible} title={title || message} testID={testID}>
-      <View style={styles.content}>
-        <AppText testID={`${testID}-title`} style={styleTitle}>
-          {title}
-        </AppText>
-        <AppText testID={`${testID}-message`} style={styles.message}>
-          {message}
-        </AppText>
-        <View style={[styles.buttonRow, styleButton]}>
-          <AutoAdjustButton
-            testID={`${testID}-cancel`}
-            rounded
-            boldText={buttonTextBoldCancel}
-            iconName={iconName}
-            iconSize={16}
-            onPress={() => onCancel()}
-          />
-          <AutoAdjustButton
-            testID={`${testID}-ok`}
-            rounded
-            boldText={buttonTextBoldOk}
-            iconName={iconName}
-            iconSize={16}
-            onPress={() => onButtonOk()}
-          />
-        </View>
-      </View>
-    </PopupCenter>
+    <AlertBody {...texts} title={title} testID={testID}>
+      <AutoAdjustButton
+        testID={`${testID}-cancel`}
+        rounded
+        boldText={buttonTextBoldCancel}
+        iconName={iconName}
+        iconSize={16}
+        onPress={() => onCancel()}
+      />
+      <AutoAdjustButton
+        testID={`${testID}-ok`}
+        rounded
+        boldText={buttonTextBoldOk}
+        iconName={iconName}
+        iconSize={16}
+        onPress={() => onButtonOk()}
+      />
+    </AlertBody>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 30, paddingVertical: 20 },
-  message: { fontFamily: Fonts.ubuntuItalic, fontSize: 14 },
-  buttonRow: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-});

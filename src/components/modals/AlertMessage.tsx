@@ -1,15 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { AppText } from '@/components/texts';
-import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
-import { PopupCenter } from './PopupCenter';
+import { AlertBody } from './AlertBody';
 
 export interface AlertMessageProps {
   visible?: boolean;
@@ -57,35 +55,33 @@ export function AlertMessage({
   testID = 'alert-message',
 }: AlertMessageProps) {
   return (
-    <PopupCenter visible={visible} title={title || message} testID={testID}>
-      <View style={styles.content}>
-        <AppText testID={`${testID}-title`} style={styleTitle}>
-          {title ?? ''}
-        </AppText>
-        <AppText testID={`${testID}-message`} style={styles.message}>
-          {message}
-        </AppText>
-        <View style={[styles.buttonRow, styleButton]}>
-          <AutoAdjustButton
-            isSimple
-            testID={`${testID}-button`}
-            accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
-            onPress={() => onButtonPress()}
-            iconName={orDefault(iconName, DEFAULT_ICON)}
-            iconColor={orDefault(iconColor, DEFAULT_COLOR)}
-            backgroundIcon={orDefault(backgroundIcon, '#FFF')}
-            textColor={orDefault(textColor, DEFAULT_COLOR)}
-            boldText={buttonTextBold}
-            normalText={buttonTextRegular}
-          />
-        </View>
-      </View>
-    </PopupCenter>
+    <AlertBody
+      visible={visible}
+      title={title ?? ''}
+      styleTitle={styleTitle}
+      message={message}
+      contentStyle={styles.content}
+      rowStyle={styles.buttonRow}
+      styleButton={styleButton}
+      testID={testID}
+    >
+      <AutoAdjustButton
+        isSimple
+        testID={`${testID}-button`}
+        accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
+        onPress={() => onButtonPress()}
+        iconName={orDefault(iconName, DEFAULT_ICON)}
+        iconColor={orDefault(iconColor, DEFAULT_COLOR)}
+        backgroundIcon={orDefault(backgroundIcon, '#FFF')}
+        textColor={orDefault(textColor, DEFAULT_COLOR)}
+        boldText={buttonTextBold}
+        normalText={buttonTextRegular}
+      />
+    </AlertBody>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  message: { fontSize: 14, fontFamily: Fonts.ubuntuItalic },
   buttonRow: { alignItems: 'flex-end' },
 });

@@ -1,18 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
-import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
-import { device } from '@/platform/device';
 
+import { AcknowledgeRow } from './AcknowledgeRow';
 import { PopupCenter } from './PopupCenter';
 
 export interface InstructionProps {
@@ -37,7 +34,6 @@ export interface InstructionProps {
 // Looked up once: the button words stay in the start-up language.
 const DEFAULT_BOLD = t('modal.got');
 const DEFAULT_REGULAR = t('modal.it');
-const WINDOW_WIDTH = device.windowSize.width;
 
 /**
  * An explanation with a "Don't show again" box and an acknowledge button. It decides once, when it is
@@ -99,7 +95,6 @@ export function Instruction({
   if (!show) return null;
 
   const boxShown = disableDontShow !== true && !showOnlyOnce;
-  const rowLayout: ViewStyle = disableDontShow === true ? styles.alone : showOnlyOnce ? styles.centred : styles.spread;
 
   return (
     <PopupCenter visible title={name ?? (title || undefined)} testID={testID}>
@@ -112,30 +107,14 @@ export function Instruction({
           ) : null}
           {children}
         </View>
-        <View style={[styles.row, rowLayout]}>
-          {boxShown ? (
-            <CheckBoxItems
-              testID={`${testID}-dont-show`}
-              title={t('modal.dont_show_again')}
-              background={Palette.orangeRedE45E24}
-              color={Palette.orangeRedE45E24}
-              checked={showAgain}
-              onPress={(next) => setShowAgain(next)}
-            />
-          ) : null}
-          <ButtonBack
-            testID={`${testID}-button`}
-            accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
-            onPress={() => void press()}
-            style={styles.button}
-            color={Palette.orangeRedE45E24}
-            iconName="arrow-right-thick"
-            iconSize={15}
-            colorIcon={Palette.white}
-            title={buttonTextBold}
-            childText={buttonTextRegular}
-          />
-        </View>
+        <AcknowledgeRow
+          testID={testID}
+          layout={disableDontShow === true ? 'alone' : showOnlyOnce ? 'centred' : 'spread'}
+          dontShowAgain={boxShown ? { checked: showAgain, onChange: setShowAgain } : undefined}
+          buttonTextBold={buttonTextBold}
+          buttonTextRegular={buttonTextRegular}
+          onPress={() => void press()}
+        />
       </View>
     </PopupCenter>
   );
@@ -149,16 +128,5 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.ubuntuBoldItalic,
     color: Palette.orangeRedEF5931,
     marginBottom: 10,
-  },
-  row: { marginTop: 15, flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  alone: { justifyContent: 'flex-end' },
-  centred: { justifyContent: 'center' },
-  button: {
-    width: WINDOW_WIDTH / 4,
-    height: WINDOW_WIDTH / 7 - 15,
-    borderRadius: 15,
-    overflow: 'hidden',
-    justifyContent: 'center',
   },
 });

@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
-import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
-import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, readShowAgain } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
-import { device } from '@/platform/device';
 
+import { AcknowledgeRow } from './AcknowledgeRow';
 import { PopupCenter } from './PopupCenter';
 
 export interface InstructionOfferProps {
@@ -35,8 +33,6 @@ export interface InstructionOfferProps {
 // Looked up once, when the module loads: the button words keep the start-up language.
 const GOT = t('modal.got');
 const IT = t('modal.it');
-const WINDOW_WIDTH = device.windowSize.width;
-const ORANGE = Palette.orangeRedE45E24;
 
 /**
  * A one-time notice that shows while its caller asks for it and its key is not in the "showAgain" list.
@@ -117,28 +113,14 @@ export function InstructionOffer({
           </AppText>
         ) : null}
         <View style={styles.body}>{children}</View>
-        <View style={styles.row}>
-          <CheckBoxItems
-            testID={`${testID}-dont-show`}
-            title={t('modal.dont_show_again')}
-            color={ORANGE}
-            background={ORANGE}
-            checked={showAgain}
-            onPress={(next) => setShowAgain(next)}
-          />
-          <ButtonBack
-            testID={`${testID}-button`}
-            accessibilityLabel={`${buttonTextBold} ${buttonTextRegular}`}
-            onPress={() => void press()}
-            style={styles.button}
-            color={ORANGE}
-            iconName="arrow-right-thick"
-            iconSize={15}
-            colorIcon={Palette.white}
-            title={buttonTextBold}
-            childText={buttonTextRegular}
-          />
-        </View>
+        <AcknowledgeRow
+          testID={testID}
+          layout="spread"
+          dontShowAgain={{ checked: showAgain, onChange: setShowAgain }}
+          buttonTextBold={buttonTextBold}
+          buttonTextRegular={buttonTextRegular}
+          onPress={() => void press()}
+        />
       </View>
     </PopupCenter>
   );
@@ -148,12 +130,4 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   title: { fontFamily: Fonts.ubuntuBoldItalic, fontSize: 18, marginBottom: 30 },
   body: { marginBottom: 10 },
-  row: { marginTop: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: {
-    width: WINDOW_WIDTH / 4,
-    height: WINDOW_WIDTH / 7 - 15,
-    borderRadius: 15,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
 });

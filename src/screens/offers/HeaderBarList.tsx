@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { changeBadge } from '@/app/badge';
 import { whoiamQuery } from '@/app/graphql/consumer';
@@ -8,7 +8,7 @@ import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { BarBadge, BarButton } from '@/components/bars/BarButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
@@ -125,34 +125,11 @@ export function HeaderBarList({
 
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: STATUS_BAR_SPACE }]}>
-      <TouchableOpacity
-        testID={`${testID}-left`}
-        accessibilityRole="button"
-        accessibilityLabel={name ?? 'menu'}
-        onPress={onPress}
-        style={styles.left}
-      >
-        {name ? <CommunityIcon name={name} size={24} color={Palette.white} /> : <View style={styles.iconSpace} />}
-      </TouchableOpacity>
+      <BarButton testID={`${testID}-left`} icon={name} label="menu" onPress={onPress} style={styles.left} />
       {data?.whoiam ? (
-        <TouchableOpacity
-          testID={`${testID}-bell`}
-          accessibilityRole="button"
-          accessibilityLabel={nameNoty ?? 'bell'}
-          onPress={onBell}
-          style={styles.bell}
-        >
-          {nameNoty ? (
-            <CommunityIcon name={nameNoty} size={24} color={Palette.white} />
-          ) : (
-            <View style={styles.iconSpace} />
-          )}
-          {count !== 0 ? (
-            <View testID={`${testID}-badge`} style={styles.badge}>
-              <AppText style={styles.badgeText}>{String(count)}</AppText>
-            </View>
-          ) : null}
-        </TouchableOpacity>
+        <BarButton testID={`${testID}-bell`} icon={nameNoty} label="bell" onPress={onBell} style={styles.bell}>
+          {count !== 0 ? <BarBadge testID={`${testID}-badge`} count={count} style={styles.badge} /> : null}
+        </BarButton>
       ) : (
         <View style={styles.bell} />
       )}
@@ -181,22 +158,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.maroon,
   },
   left: { paddingVertical: 20, paddingLeft: 16, paddingRight: 8 },
-  iconSpace: { width: 24, height: 24 },
   bell: { paddingVertical: 20, paddingHorizontal: 8, minWidth: 40 },
-  badge: {
-    position: 'absolute',
-    top: 14,
-    right: 2,
-    zIndex: 1,
-    // A fixed circle; a longer count stands out over its sides.
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: Palette.orangeFB8B26,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Palette.white, fontSize: 12, textAlign: 'center', minWidth: 16 },
+  badge: { top: 14, right: 2 },
   total: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   coin: { width: COIN_SIZE + 1, height: COIN_SIZE + 1, marginRight: 4 },
   coinShadow: { position: 'absolute', top: 1, left: 1 },

@@ -1,30 +1,10 @@
 /** The built-in pictures of the offers screens, drawn from the SVG table. */
-import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-import { Images, SVG_DATA_PREFIX } from '@/constants/images';
-import { SvgImage, svgDocument } from '@/constants/SvgImage';
+import { pictureOf as drawn, recoloured } from '@/components/pictures/drawnPicture';
+import { Images } from '@/constants/images';
 import { Palette } from '@/constants/palette';
 
-export type PictureProps = { width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string };
-
-/** The drawing with every fill and stroke in one colour: the flat copy laid behind a picture. */
-function recoloured(uri: string, colour: string): string {
-  const xml = svgDocument(uri) ?? '';
-  return SVG_DATA_PREFIX + xml.replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`);
-}
-
-export function pictureOf(uri: string, name: string) {
-  function Drawn({ width, height, style, testID = name }: PictureProps) {
-    return (
-      <View style={[{ width, height }, style]} testID={testID} pointerEvents="none">
-        <SvgImage uri={uri} width="100%" height="100%" />
-      </View>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
+/** A built-in picture that lets touches through to what lies under it. */
+export const pictureOf = (uri: string, name: string) => drawn(uri, name, { passThrough: true });
 
 export const OneCoinIcon = pictureOf(Images.one_coin, 'OneCoinIcon');
 export const ImageCoinYellowShadowIcon = pictureOf(

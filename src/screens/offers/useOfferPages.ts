@@ -9,6 +9,7 @@ import { LIST_VARIABLES_KEY, OFFSET_KEY, buildOfferListVariables, mergeOfferPage
 import type { OfferListRequest, OffersRouteParams, Position } from './offerListRules';
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem, OfferWishlist, SortDataOfferList } from './offerListOperations';
+import { withWishlist } from './offerOperations';
 
 async function takeStoredOffset(): Promise<string | null> {
   try {
@@ -108,7 +109,7 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
   }, [fetchOffers]);
 
   const updateWishlist = useCallback((offerId: number, wishlist: OfferWishlist | null) => {
-    setOffers((shown) => shown.map((offer) => (offer.id === offerId ? { ...offer, wishlist } : offer)));
+    setOffers((shown) => withWishlist(shown, offerId, wishlist));
   }, []);
 
   return { offers, fetchOffers, onEndReached, updateWishlist };

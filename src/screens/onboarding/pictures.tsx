@@ -2,59 +2,20 @@
  * The pictures of the intro and the sign-up wizard, drawn from the built-in SVG table. A "shadow copy"
  * is the same drawing in one flat dark colour, laid behind the picture a little down and right.
  */
-import { useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
-import { Images, SVG_DATA_PREFIX } from '@/constants/images';
-import { SvgImage, svgDocument } from '@/constants/SvgImage';
+import { pictureOf as drawn, recoloured } from '@/components/pictures/drawnPicture';
+import type { DrawnPictureProps } from '@/components/pictures/drawnPicture';
+import { Images } from '@/constants/images';
 import { Palette } from '@/constants/palette';
-
-export type PictureProps = {
-  width: DimensionValue;
-  height: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 const YELLOW = Palette.yellow;
 const SHADOW = Palette.maroonDark;
 
-/** The drawing with every fill and stroke colour replaced by one colour. */
-function recoloured(uri: string, colour: string): string {
-  const xml = svgDocument(uri) ?? '';
-  const painted = xml.replace(/(fill|stroke)="(?!none)[^"]*"/g, `$1="${colour}"`);
-  return SVG_DATA_PREFIX + painted;
-}
-
-/**
- * The drawing with its element ids made unique to one copy: a browser resolves `url(#id)` to the first
- * element of that id in the page, which may belong to a copy on a screen that is hidden.
- */
-export function withOwnIds(uri: string, suffix: string): string {
-  const xml = svgDocument(uri);
-  if (xml === null || !xml.includes('id="')) return uri;
-  const renamed = xml
-    .replace(/\bid="([^"]+)"/g, `id="$1-${suffix}"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#$1-${suffix})`)
-    .replace(/href="#([^"]+)"/g, `href="#$1-${suffix}"`);
-  return SVG_DATA_PREFIX + renamed;
-}
-
-function pictureOf(uri: string, name: string, stretch = false) {
-  function Drawn({ width, height, style, testID = name }: PictureProps) {
-    const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
-    const own = useMemo(() => withOwnIds(uri, suffix), [suffix]);
-    return (
-      <View style={[{ width, height }, style]} testID={testID}>
-        <SvgImage uri={own} width="100%" height="100%" preserveAspectRatio={stretch ? 'none' : undefined} />
-      </View>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
+// Each copy renames the ids its drawing refers to.
+const pictureOf = (uri: string, name: string, stretch = false) => drawn(uri, name, { ownIds: true, stretch });
 
 const LOGO_YELLOW = recoloured(Images.image_logoV, YELLOW);
 
@@ -113,7 +74,7 @@ export function ShadowedPicture({
 const GRADIENT = pictureOf(Images.image_background_gradient, 'BgRadient', true);
 
 /** The full-window gradient behind the intro and the wizard, anchored top left. */
-export function BgRadient({ width, height, style }: Omit<PictureProps, 'testID'>) {
+export function BgRadient({ width, height, style }: Omit<DrawnPictureProps, 'testID'>) {
   return <GRADIENT width={width} height={height} style={style} testID="background-gradient" />;
 }
 

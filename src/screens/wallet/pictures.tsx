@@ -1,26 +1,13 @@
 /** The built-in pictures of the wallet screens, drawn from the SVG table. */
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DrawnPictureProps } from '@/components/pictures/drawnPicture';
 import { Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
+import { pictureOf } from '@/screens/offers/pictures';
 
 export { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
 export { OneCoinIcon } from '@/screens/offers/pictures';
-
-export type PictureProps = { width: number; height: number; style?: StyleProp<ViewStyle>; testID?: string };
-
-function pictureOf(uri: string, name: string) {
-  function Drawn({ width, height, style, testID = name }: PictureProps) {
-    return (
-      <View style={[{ width, height }, style]} testID={testID} pointerEvents="none">
-        <SvgImage uri={uri} width="100%" height="100%" />
-      </View>
-    );
-  }
-  Drawn.displayName = name;
-  return Drawn;
-}
 
 // The card form's row of accepted cards.
 export const ImageVisaCreditCardIcon = pictureOf(Images.image_visa_credit_card, 'ImageVisaCreditCardIcon');
@@ -39,7 +26,7 @@ export const DiscoverCardIcon = pictureOf(Images.image_discover_card, 'DiscoverC
 const KIND_PICTURES: Record<string, string> = { card: Images.image_visa_credit_card };
 
 /** A built-in picture by its table key (a payment kind's logo), or an empty space when there is none. */
-export function ImageByKey({ name, width, height, testID }: PictureProps & { name: string | null | undefined }) {
+export function ImageByKey({ name, width, height, testID }: DrawnPictureProps & { name: string | null | undefined }) {
   const uri = name ? ((Images as Record<string, string | undefined>)[name] ?? KIND_PICTURES[name]) : undefined;
   if (!uri) return <View style={{ width, height }} testID={testID} />;
   return (

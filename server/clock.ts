@@ -1,0 +1,5 @@
+/** The server clock; tests may shift it. */
+export interface Clock {
+  offsetMs: number;
+  now(): number;
+}
