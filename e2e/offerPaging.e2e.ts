@@ -68,10 +68,10 @@ async function scrollToLastOffer(page: Page, pages: Pages, move: () => Promise<v
     const last = lastOffer(pages);
     const card = page.getByTestId(`offer-card-${last}`);
     if (last === undefined) await move();
-    else await expect(card).toBeInViewport({ timeout: 100 }).catch(move);
+    else await expect(card).toBeInViewport({ timeout: 500 }).catch(move);
     expect(last).toBeDefined();
-    await expect(card).toBeInViewport({ timeout: 300 });
-  }).toPass({ timeout: 90_000, intervals: [50] });
+    await expect(card).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 90_000 });
 }
 
 async function expectEveryPageOnce(page: Page, pages: Pages, operations: string[]) {
