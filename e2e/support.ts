@@ -1,5 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import * as path from 'node:path';
 
 /** Every journey fails on an uncaught page error. */
 export const test = base.extend<{ pageErrors: Error[] }>({
@@ -15,6 +17,55 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+
+export type OwnBackend = { url: string; close: () => Promise<void> };
+
+/**
+ * A back end of the journeys' own with further settings (`VENDARO_SEED_OFFERS`, …), on a free port and
+ * serving the same web build, signed in as the shared one is. Use it as a worker fixture and as `baseURL`.
+ */
+export function startBackend(settings: Record<string, string>): Promise<OwnBackend> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      cwd: path.resolve(__dirname, '..'),
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        VENDARO_DEV_ACTIONS: '1',
+        VENDARO_DEV_SOCIAL: '1',
+        VENDARO_SOCIAL_WORD: process.env.EXPO_PUBLIC_VENDARO_SOCIAL_WORD || 'vendaros',
+        ...settings,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let text = '';
+    const timer = setTimeout(() => reject(new Error("the journey's back end did not start")), 60_000);
+    child.stdout.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const found = /listening on (http:\/\/\S+)/.exec(text);
+      if (!found?.[1]) return;
+      clearTimeout(timer);
+      child.stdout.removeAllListeners('data');
+      child.stdout.resume();
+      resolve({
+        url: found[1],
+        close: () =>
+          new Promise<void>((done) => {
+            if (child.exitCode !== null) done();
+            else {
+              child.once('exit', () => done());
+              child.kill('SIGTERM');
+            }
+          }),
+      });
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`the journey's back end stopped (${code})`));
+    });
+  });
+}
 
 export async function resetBackend(request: APIRequestContext) {
   const response = await request.post('/dev/reset');

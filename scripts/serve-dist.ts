@@ -11,6 +11,8 @@ async function main(): Promise<void> {
     port: Number(process.env.PORT || 0),
     host: process.env.HOST || '127.0.0.1',
     quiet: true,
+    // A grown seed for the grid's benchmark (VENDARO_SEED_OFFERS, as the back end reads it).
+    seedOffers: Number(process.env.VENDARO_SEED_OFFERS || 0),
     ...(dist ? { distDir: path.resolve(dist) } : {}),
   });
   const sessionFor = process.env.VENDARO_SESSION_FOR;

@@ -36,6 +36,8 @@ export interface StartOptions {
   socialWord?: string;
   /** Published offers added to the seed, to measure reads on more data. Default 0. */
   extraOffers?: number;
+  /** Published offers the seed grows to by repeating its own at other stores. Default: the seed as it is. */
+  seedOffers?: number;
   /** Where uploads are stored. Default server/.uploads. */
   uploadDir?: string;
   /** No log line at all. */
@@ -100,6 +102,7 @@ function settingsOf(options: StartOptions, host: string): Settings {
     publicUrl: options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null,
     socialWord: options.socialWord ?? null,
     extraOffers: options.extraOffers ?? 0,
+    seedOffers: options.seedOffers ?? 0,
     sessionSecret,
     distDir: path.resolve(options.distDir ?? path.join(__dirname, '..', 'dist')),
     uploadDir: path.resolve(options.uploadDir ?? path.join(__dirname, '.uploads')),

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   const socketsPerAddress = readCount('VENDARO_SOCKETS_PER_ADDRESS');
   const maxConnections = readCount('VENDARO_MAX_CONNECTIONS');
   const extraOffers = readCount('VENDARO_EXTRA_OFFERS');
+  const seedOffers = readCount('VENDARO_SEED_OFFERS');
   const server = await startServer({
     port: readPort(process.env.PORT),
     host: setting(process.env.HOST) ?? DEFAULT_HOST,
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     sessionSecret: setting(process.env.VENDARO_SESSION_SECRET),
     socialWord: setting(process.env.VENDARO_SOCIAL_WORD),
     extraOffers,
+    seedOffers,
     uploadDir: setting(process.env.VENDARO_UPLOAD_DIR),
     socketLimits: socketsPerAddress === undefined ? undefined : { socketsPerAddress },
     connectionLimits: maxConnections === undefined ? undefined : { maxConnections },

@@ -489,4 +489,46 @@ describe('the offers list in the data', () => {
     expect(found('pizza night')).toEqual([]);
     expect(found('CALZONE')).toEqual([304]);
   });
+
+  const published = (seedOffers?: number) =>
+    [...buildSeed(now, { seedOffers }).offers.values()].filter((o) => o.status === 'PUBLISHED');
+
+  it.each([
+    [undefined, PUBLISHED],
+    [10, PUBLISHED],
+    [PUBLISHED, PUBLISHED],
+    [300, 300],
+    [306, 306],
+  ])('grows the seed to %s published offers: %i listed, each page once', (seedOffers, count) => {
+    const db = buildSeed(now, { seedOffers });
+    const ana = db.consumers.get(1)!;
+    const listed: number[] = [];
+    for (let offset = 0; offset <= count; offset += 50) {
+      listed.push(...listOffers(db, ana, { ...query, offset }, now).map((o) => o.id));
+    }
+    expect(listed).toHaveLength(count);
+    expect(new Set(listed).size).toBe(count);
+  });
+
+  it('repeats the seeded offers at other stores and places, with their own ids and titles, the same every time', () => {
+    const offers = published(300);
+    expect(new Set(offers.map((o) => o.title)).size).toBe(300);
+    expect(offers.map((o) => [o.id, o.title, o.storeIds])).toEqual(
+      published(300).map((o) => [o.id, o.title, o.storeIds]),
+    );
+    const db = buildSeed(now, { seedOffers: 300 });
+    const copy = db.offers.get(20_001)!;
+    const source = db.offers.get(301)!;
+    expect(copy.title).toBe('Breakfast for two (2)');
+    expect({ ...copy, id: source.id, title: source.title, storeIds: source.storeIds, createdAt: 0 }).toEqual({
+      ...source,
+      createdAt: 0,
+    });
+    const [shop, seededShop] = [db.shops.get(copy.storeIds[0]!)!, db.shops.get(source.storeIds[0]!)!];
+    expect(shop.id).not.toBe(seededShop.id);
+    expect(shop.merchantId).toBe(seededShop.merchantId);
+    expect([shop.latitude, shop.longitude]).not.toEqual([seededShop.latitude, seededShop.longitude]);
+    // The seed itself is untouched.
+    expect(published().map((o) => o.id)).toEqual(offers.slice(0, PUBLISHED).map((o) => o.id));
+  });
 });

@@ -22,6 +22,8 @@ export interface Settings {
   socialWord: string | null;
   /** Published offers added to the seed (benchmarks); 0 for none. */
   extraOffers: number;
+  /** Published offers the seed grows to (tests, benchmarks); 0 for the seed as it is. */
+  seedOffers: number;
   sessionSecret: string;
   distDir: string;
   uploadDir: string;
@@ -61,7 +63,11 @@ export function createState(settings: Settings): ServerState {
     },
   };
   const seed = (): Db =>
-    buildSeed(clock.now(), { socialWord: settings.socialWord ?? undefined, extraOffers: settings.extraOffers });
+    buildSeed(clock.now(), {
+      socialWord: settings.socialWord ?? undefined,
+      extraOffers: settings.extraOffers,
+      seedOffers: settings.seedOffers,
+    });
   prepareUploadDir(settings.uploadDir);
   const newRun = (db: Db): DataRun => ({
     id: randomBytes(9).toString('base64url'),

@@ -33,6 +33,12 @@ export interface SeedOptions {
   socialWord?: string | undefined;
   /** Further published offers like the city deals (ids from 10001), to measure reads on more data. */
   extraOffers?: number | undefined;
+  /**
+   * Published offers the seed grows to (the grid at a city's scale): the seeded ones repeated at copies of
+   * the stores in other places, each with its own id (from 20001) and title. Below the seed's own count
+   * the seed stays as it is.
+   */
+  seedOffers?: number | undefined;
 }
 
 const HOUR = 3_600_000;
@@ -521,6 +527,50 @@ function seedOffer(s: OfferSeed, today: string, zone: string, createdAt: number)
   };
 }
 
+const GROWN_OFFER_IDS = 20_001;
+// Each round of copies stands this far north-east of the last (about 3 km).
+const ROUND_SHIFT = 0.025;
+
+/**
+ * Repeats the published offers in seed order until `count` are published: round r (1, 2, …) puts them at
+ * copies of the seeded stores moved r steps away, titled "<title> (r + 1)", older than every seeded offer.
+ */
+function growOffers(db: Db, count: number, now: number): void {
+  const sources = [...db.offers.values()].filter((o) => o.status === 'PUBLISHED');
+  const missing = count - sources.length;
+  if (missing <= 0 || sources.length === 0) return;
+  const seededShops = [...db.shops.values()];
+  const rounds = Math.ceil(missing / sources.length);
+  for (let r = 1; r <= rounds; r += 1) {
+    for (const shopRecord of seededShops) {
+      const id = r * 1000 + shopRecord.id;
+      db.shops.set(id, {
+        ...shopRecord,
+        id,
+        name: `${shopRecord.name} ${r + 1}`,
+        latitude: shopRecord.latitude + r * ROUND_SHIFT,
+        longitude: shopRecord.longitude + r * ROUND_SHIFT,
+        email: `store${id}@merchants.vendaro.test`,
+      });
+    }
+  }
+  for (let k = 0; k < missing; k += 1) {
+    const source = sources[k % sources.length]!;
+    const r = Math.floor(k / sources.length) + 1;
+    saveOffer(db, {
+      ...source,
+      id: GROWN_OFFER_IDS + k,
+      title: `${source.title} (${r + 1})`,
+      storeIds: source.storeIds.map((storeId) => r * 1000 + storeId),
+      subjects: [...source.subjects],
+      images: [...source.images],
+      placementTimes: source.placementTimes.map((p) => ({ ...p })),
+      specialDays: source.specialDays.map((d) => ({ ...d, times: d.times.map((w) => ({ ...w })) })),
+      createdAt: now - 30 * DAY + k * 60_000,
+    });
+  }
+}
+
 export function buildSeed(now: number, options: SeedOptions = {}): Db {
   const db: Db = {
     seededAt: now,
@@ -632,6 +682,7 @@ export function buildSeed(now: number, options: SeedOptions = {}): Db {
   CITY_DEALS.forEach((s, i) => {
     saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - 10 * DAY + i * HOUR));
   });
+  growOffers(db, options.seedOffers ?? 0, now);
   for (let i = 0; i < (options.extraOffers ?? 0); i += 1) {
     const s = cityDeal(61 + i, 10_001 + i);
     saveOffer(db, seedOffer(s, merchantToday, merchantZone, now - 20 * DAY + i * 60_000));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -33,7 +33,8 @@ export type OfferCardProps = {
   hasShowAlmost?: boolean;
   like?: boolean;
   item: OfferListItem;
-  data: OfferListItem[];
+  /** The list shown, or a reading of it: the grid hands a reading, so that a new page draws no card again. */
+  data: readonly OfferListItem[] | (() => readonly OfferListItem[]);
   updateNow: (offerId: number, wishlist: OfferWishlist | null) => void;
   onPressItem: () => void;
   addWishlist: RunMutation<AddWishlistResult, { offerId: number }>;
@@ -100,7 +101,8 @@ export function OfferCardView({
     setColorChange(wishlist !== null);
     updateNow(item.id, wishlist);
     try {
-      writeCachedOfferPage(client, withWishlist(data, item.id, wishlist));
+      const shown = typeof data === 'function' ? data() : data;
+      writeCachedOfferPage(client, withWishlist(shown, item.id, wishlist));
     } catch (error) {
       showError(error);
     }
@@ -254,8 +256,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 8, color: Palette.slate484D5B, fontFamily: Fonts.ubuntuItalic, padding: 5 },
 });
 
-/** The card with its two wish-list mutations. */
-export const OfferCard = withMutation(
-  addWishlist,
-  'addWishlist',
-)(withMutation(removeWishlist, 'removeWishlist')(OfferCardView));
+/** The card with its two wish-list mutations, drawn again only when one of its properties changes. */
+export const OfferCard = memo(
+  withMutation(addWishlist, 'addWishlist')(withMutation(removeWishlist, 'removeWishlist')(OfferCardView)),
+);

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
 import { errorMessage } from '@/app/graphql/errors';
@@ -35,12 +35,12 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
 
 import slideBackground from '../../../assets/images/slide1_background.png';
-import { OfferCard } from './OfferCard';
+import { OfferGridCell } from './OfferGridCell';
 import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, isFarFromOffers, parseReferralOfferId } from './offerListRules';
 import type { Position } from './offerListRules';
 import { OfferByReferral, getDistanceLocation } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
-import { CELL_STYLE, styles } from './OffersScreen.styles';
+import { styles } from './OffersScreen.styles';
 import { useOfferPages } from './useOfferPages';
 
 /** The five-star popup's key in the "showAgain" list. */
@@ -64,6 +64,8 @@ export type OffersScreenProps = Pick<
 };
 
 const keyOf = (offer: OfferListItem) => String(offer.id);
+/** The grid asks for its next page this many visible lengths before its end. */
+const END_THRESHOLD = 6;
 
 /**
  * The offers tab: the referral-code banner over a paged two-column grid of offers, filtered by the
@@ -81,7 +83,6 @@ export function OffersView({
   const client = useGraphQLClient();
   const params = useRoute<ScreenRoute<'Offers'>>().params;
 
-  const [position, setPosition] = useState<Position>({ latitude: 0, longitude: 0 });
   const [referralCode, setReferralCode] = useState('');
   const [modalNoPayment, setModalNoPayment] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -89,11 +90,13 @@ export function OffersView({
   const exitQuestion = useExitOnBack(navigation);
 
   const alive = useRef(true);
-  const positionRef = useRef(position);
+  // The position the list is fetched with; a new one starts the list again.
+  const positionRef = useRef<Position>({ latitude: 0, longitude: 0 });
   const {
     offers: listData,
     fetchOffers: getDataOffer,
     onEndReached: handleEnd,
+    readOffers,
     updateWishlist: updateNow,
   } = useOfferPages(params, positionRef);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -139,7 +142,6 @@ export function OffersView({
       if (result) {
         const at = { latitude: result.coords.latitude, longitude: result.coords.longitude };
         positionRef.current = at;
-        setPosition(at);
         probeDistance(at);
         // A known position changes the order of the whole list: it starts again from the top.
         void getDataOffer('new');
@@ -263,31 +265,31 @@ export function OffersView({
     await openReferredByCode();
   };
 
+  // The position is the one the list was fetched with (set with the state, read at the tap).
+  const openOffer = useCallback(
+    (item: OfferListItem) =>
+      navigation.navigate('Products', {
+        data: { ...item, latitude: positionRef.current.latitude, longitude: positionRef.current.longitude },
+      }),
+    [navigation],
+  );
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<OfferListItem>) => (
-      <OfferCard
-        styleContainer={CELL_STYLE}
-        urlImage={item.featureImage}
-        sale={item.saleOff}
-        money1={item.local_price}
-        money2={item.local_regularPrice}
-        coin={item.local_coin}
-        star={item.merchant?.merchant_reviews?.average ?? 5}
-        numberReview={item.merchant?.merchant_reviews?.total ?? 0}
-        description={item.title}
-        hasShowAlmost={(item.quantities ?? 0) < 10}
-        like={item.wishlist !== null && item.wishlist !== undefined}
-        item={item}
-        data={listData}
-        updateNow={updateNow}
-        onPressItem={() =>
-          navigation.navigate('Products', {
-            data: { ...item, latitude: position.latitude, longitude: position.longitude },
-          })
-        }
-      />
+      <OfferGridCell item={item} readOffers={readOffers} updateNow={updateNow} openOffer={openOffer} />
     ),
-    [listData, navigation, position, updateNow],
+    [openOffer, readOffers, updateNow],
+  );
+
+  // The list reports its end once for each length of its content: after a failed page the end is
+  // reported again from the scroll, so scrolling there asks for that page again.
+  const onGridScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) handleEnd();
+    },
+    [handleEnd],
   );
 
   if (constants.loading) {
@@ -376,8 +378,9 @@ export function OffersView({
         initialNumToRender={2}
         // Cards two screens above and below stay drawn; the rest of the pages are not.
         windowSize={5}
-        onEndReachedThreshold={6}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={handleEnd}
+        onScroll={onGridScroll}
         ListHeaderComponent={banner}
         ListEmptyComponent={
           params?.data !== undefined ? (

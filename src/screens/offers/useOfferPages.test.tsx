@@ -87,6 +87,102 @@ describe('useOfferPages', () => {
     expect(result.current.offers.map((o) => o.id)).toEqual([1, 2]);
   });
 
+  // The paging rule, step by step: "new" starts a list, "end" is the grid's end reached, "full", "short" and
+  // "fails" answer the oldest request still open.
+  type Step = 'new' | 'end' | 'full' | 'short' | 'fails';
+  it.each<{ name: string; steps: Step[]; asks: number[]; shown: number }>([
+    {
+      name: 'an end reached while a page loads is served once when it arrives',
+      steps: ['new', 'end', 'full', 'end', 'end', 'end', 'full', 'short'],
+      asks: [0, 50, 100],
+      shown: 103,
+    },
+    {
+      name: 'an end of the empty grid before the first page asks for nothing',
+      steps: ['new', 'end', 'full'],
+      asks: [0],
+      shown: 50,
+    },
+    {
+      name: 'a failed page is asked for again at the next end',
+      steps: ['new', 'full', 'end', 'fails', 'end', 'full'],
+      asks: [0, 50, 50],
+      shown: 100,
+    },
+    {
+      name: 'an end remembered during a page that fails waits for the next end',
+      steps: ['new', 'full', 'end', 'end', 'fails'],
+      asks: [0, 50],
+      shown: 50,
+    },
+    {
+      name: 'after the last page nothing more is asked',
+      steps: ['new', 'full', 'end', 'short', 'end', 'end'],
+      asks: [0, 50],
+      shown: 53,
+    },
+    {
+      name: 'a new search starts again at offset 0 and pages on from its own first page',
+      steps: ['new', 'full', 'end', 'full', 'new', 'end', 'full', 'end', 'short'],
+      asks: [0, 50, 0, 50],
+      shown: 53,
+    },
+    {
+      name: 'a page of the old list arriving after a new search is dropped',
+      steps: ['new', 'full', 'end', 'new', 'full', 'full'],
+      asks: [0, 50, 0],
+      shown: 50,
+    },
+  ])('$name', async ({ steps, asks, shown }) => {
+    const sent: number[] = [];
+    const open: { resolve: (page: OfferListItem[]) => void; reject: (error: Error) => void; offset: number }[] = [];
+    const query = jest.fn(
+      ({ variables }: { variables: OfferListVariables }) =>
+        new Promise((resolve, reject) => {
+          sent.push(variables.input.offset);
+          open.push({
+            offset: variables.input.offset,
+            resolve: (page) => resolve({ data: { getOfferLimit: page } }),
+            reject,
+          });
+        }),
+    );
+    const client = { query } as unknown as ApolloClient;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GraphQLProvider client={client}>{children}</GraphQLProvider>
+    );
+    const { result } = renderHook(() => useOfferPages(undefined, { current: { latitude: 1, longitude: 2 } }), {
+      wrapper,
+    });
+    let searches = 0;
+    for (const step of steps) {
+      if (step === 'new') {
+        searches += 1;
+        const asked = sent.length;
+        act(() => {
+          void result.current.fetchOffers('new');
+        });
+        await waitFor(() => expect(sent).toHaveLength(asked + 1));
+      } else if (step === 'end') {
+        act(() => result.current.onEndReached());
+      } else {
+        const request = open.shift();
+        if (!request) throw new Error(`no request open for "${step}"`);
+        // Ids of each search and offset of their own, so that pages never repeat an offer.
+        const from = searches * 10_000 + request.offset;
+        await act(async () => {
+          if (step === 'fails') request.reject(new Error('down'));
+          else request.resolve(offers(from, step === 'full' ? OFFER_PAGE_SIZE : 3));
+        });
+      }
+      // The storage read before each request settles.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    expect(sent).toEqual(asks);
+    expect(result.current.offers).toHaveLength(shown);
+    expect(new Set(result.current.offers.map((o) => o.id)).size).toBe(shown);
+  });
+
   it('puts a changed wish-list entry on its card only', async () => {
     const { result } = setup([offers(1, 2)]);
     await act(() => result.current.fetchOffers('new'));

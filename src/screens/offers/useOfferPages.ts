@@ -25,8 +25,13 @@ export type OfferPages = {
   offers: OfferListItem[];
   /** A new list from the first page ("new") or the next page of the list shown ("next"). */
   fetchOffers: (kind: 'new' | 'next') => Promise<void>;
-  /** The list's end came into view: the next page, unless one is loading or the last came back short. */
+  /**
+   * The list's end came into view: the next page. While a page loads the end is remembered and served when
+   * that page arrives; after a failed page the next call asks for it again; after a short page nothing.
+   */
   onEndReached: () => void;
+  /** The list shown right now, for callbacks that must not change with every page. */
+  readOffers: () => OfferListItem[];
   /** Puts a card's wish-list entry in place after the heart changed it. */
   updateWishlist: (offerId: number, wishlist: OfferWishlist | null) => void;
 };
@@ -41,17 +46,25 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
 
   const alive = useRef(true);
   const paramsRef = useRef(params);
+  // The list as shown, set with it: the next page's offset is read from it before React renders.
   const listRef = useRef(offers);
   useEffect(() => {
     paramsRef.current = params;
-    listRef.current = offers;
-  }, [params, offers]);
+  }, [params]);
+  const show = useCallback((list: OfferListItem[]) => {
+    listRef.current = list;
+    setOffers(list);
+  }, []);
 
   // The fetch last started; the answers of earlier ones are dropped.
   const latest = useRef(0);
   const loading = useRef(false);
-  // The last page came back short: there is nothing more to ask for.
+  // The last page came back short (or added nothing): there is nothing more to ask for.
   const exhausted = useRef(false);
+  // The end was reached while a page loaded: the next page follows that one.
+  const endPending = useRef(false);
+  // Starts the next page from inside a fetch (set once the fetch exists).
+  const fetchNext = useRef<() => void>(noop);
   // The query of the list shown, which the next pages go on with.
   const shownQuery = useRef<SortDataOfferList | null>(null);
   // A stored offset taken by a fetch that a newer one overtook, handed to the newer one.
@@ -68,6 +81,8 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
     async (kind: 'new' | 'next') => {
       const id = ++latest.current;
       loading.current = true;
+      // A new list starts at its top; its own end will be reported again.
+      if (kind === 'new') endPending.current = false;
       let stored = await takeStoredOffset();
       if (stored === null && carriedOffset.current !== null) {
         stored = carriedOffset.current;
@@ -88,29 +103,54 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
       shownQuery.current = input;
       if (input.offset === 0) exhausted.current = false;
       storage.setItem(LIST_VARIABLES_KEY, JSON.stringify(variables)).catch(noop);
+      let page: OfferListItem[];
       try {
         const { data } = await client.query({ query: getOfferLimit, variables, fetchPolicy: 'no-cache' });
-        if (!alive.current || id !== latest.current) return;
-        const page = (data?.getOfferLimit ?? []).filter((offer): offer is OfferListItem => offer !== null);
-        exhausted.current = page.length < input.limit;
-        setOffers((shown) => mergeOfferPage(shown, page, input.offset));
+        page = (data?.getOfferLimit ?? []).filter((offer): offer is OfferListItem => offer !== null);
       } catch {
-        // A failed fetch leaves the list as it is.
-      } finally {
-        if (id === latest.current) loading.current = false;
+        // A failed fetch leaves the list as it is; the next end reached asks for the same page again.
+        if (id === latest.current) {
+          loading.current = false;
+          endPending.current = false;
+        }
+        return;
+      }
+      if (!alive.current || id !== latest.current) return;
+      const shown = listRef.current;
+      const merged = mergeOfferPage(shown, page, input.offset);
+      // A page of offers all shown already would be asked for again and again.
+      exhausted.current = page.length < input.limit || (input.offset > 0 && merged === shown);
+      show(merged);
+      loading.current = false;
+      if (endPending.current) {
+        endPending.current = false;
+        if (!exhausted.current && merged.length > 0) fetchNext.current();
       }
     },
-    [client, position],
+    [client, position, show],
   );
 
+  useEffect(() => {
+    fetchNext.current = () => void fetchOffers('next');
+  }, [fetchOffers]);
+
   const onEndReached = useCallback(() => {
-    if (loading.current || exhausted.current || listRef.current.length === 0) return;
+    if (exhausted.current || listRef.current.length === 0) return;
+    if (loading.current) {
+      endPending.current = true;
+      return;
+    }
     void fetchOffers('next');
   }, [fetchOffers]);
 
-  const updateWishlist = useCallback((offerId: number, wishlist: OfferWishlist | null) => {
-    setOffers((shown) => withWishlist(shown, offerId, wishlist));
-  }, []);
+  const updateWishlist = useCallback(
+    (offerId: number, wishlist: OfferWishlist | null) => {
+      show(withWishlist(listRef.current, offerId, wishlist));
+    },
+    [show],
+  );
 
-  return { offers, fetchOffers, onEndReached, updateWishlist };
+  const readOffers = useCallback(() => listRef.current, []);
+
+  return { offers, fetchOffers, onEndReached, readOffers, updateWishlist };
 }

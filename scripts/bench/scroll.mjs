@@ -1,0 +1,170 @@
+// `npm run bench:scroll`: the offers grid flung to its last offer, signed in, in Chromium at 390×844 against
+// the development back end serving the web build (VENDARO_DIST_DIR or dist/) with its seed grown to
+// BENCH_OFFERS (300) offers. Each run starts fresh on the offers home, waits until the page is quiet, then
+// flings it with smooth-scroll gestures until the last offer's card shows, and prints the frames dropped
+// while it moved, the JavaScript heap after a garbage collection and the cards mounted at the end. Prints
+// min / median / max of BENCH_RUNS (5) for each CPU slowdown of BENCH_CPUS ("4,1": a phone of the middle
+// range, then full speed). A run whose grid lists nothing new for 15 s is reported as stalled.
+import { launchBrowser, startBackEnd } from '../first-paint.mjs';
+
+const runs = Number(process.env.BENCH_RUNS || 5);
+const cpus = (process.env.BENCH_CPUS || '4,1').split(',').map(Number);
+const offers = Number(process.env.BENCH_OFFERS || 300);
+const distDir = process.env.VENDARO_DIST_DIR;
+// One frame at 60 Hz.
+const FRAME_MS = 1000 / 60;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Waits until the page has had a second without a long task or a request of its own. */
+async function quiet(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        new PerformanceObserver(() => {
+          last = performance.now();
+        }).observe({ entryTypes: ['longtask', 'resource'] });
+        const check = () => (performance.now() - last > 1000 ? resolve() : setTimeout(check, 200));
+        setTimeout(check, 200);
+      }),
+  );
+}
+
+async function session(url) {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation($u:String!,$p:String!){loginConsumer(username:$u,password:$p){token}}',
+      variables: { u: 'anagarcia', p: 'Vendaro2024' },
+    }),
+  });
+  const body = await response.json();
+  const token = body?.data?.loginConsumer?.token;
+  if (!token) throw new Error('no session for the benchmark');
+  return token;
+}
+
+async function measureFling(browser, url, token, cpu) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    geolocation: { latitude: 40.7128, longitude: -74.006 },
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript(
+      (stored) => {
+        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+      },
+      { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch","noIntroduce"]' },
+    );
+    const page = await context.newPage();
+    // The offers in the order the grid receives them: the last one of the last page is the end.
+    const listed = [];
+    page.on('response', async (response) => {
+      const sent = response.request().postDataJSON();
+      if (sent?.operationName !== 'getOfferLimit') return;
+      const body = await response.json().catch(() => null);
+      // A first page starts the list again (the position, once known, reorders it).
+      if (sent.variables?.input?.offset === 0) listed.length = 0;
+      listed.push(...(body?.data?.getOfferLimit ?? []).map((offer) => offer.id));
+    });
+    const cdp = await context.newCDPSession(page);
+    if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    await page.goto(`${url}/`);
+    const grid = page.getByTestId('offers-grid');
+    await page.locator('[data-testid^="offer-card-"]').first().waitFor({ state: 'visible', timeout: 60_000 });
+    await quiet(page);
+    const box = await grid.boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
+    await page.evaluate(() => {
+      const frames = [];
+      const tick = (time) => {
+        frames.push(time);
+        if (!window.__flingDone) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      window.__frames = frames;
+    });
+    const lastShown = async () =>
+      listed.length >= offers && page.getByTestId(`offer-card-${listed[offers - 1]}`).isVisible();
+    // A grid that lists nothing new for 15 s while flung has stalled: the run ends there and says so.
+    let progress = { count: 0, at: Date.now() };
+    while (!(await lastShown())) {
+      if (listed.length > progress.count) progress = { count: listed.length, at: Date.now() };
+      if (Date.now() - progress.at > 15_000) break;
+      // One fling: 3,000 px at 4,000 px a second, as a fast thumb moves the grid (Chromium's own gesture).
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: at.x,
+        y: at.y,
+        yDistance: -3000,
+        speed: 4000,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
+      });
+    }
+    const frames = await page.evaluate(() => {
+      window.__flingDone = true;
+      return window.__frames;
+    });
+    const elapsed = frames[frames.length - 1] - frames[0];
+    const dropped = Math.max(0, 1 - (frames.length - 1) / (elapsed / FRAME_MS));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const cards = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="offer-card-"]')].filter((e) =>
+          /^offer-card-\d+$/.test(e.dataset.testid),
+        ).length,
+    );
+    const stalled = listed.length < offers ? listed.length : null;
+    return { dropped: dropped * 100, heap: usedSize / 2 ** 20, cards, seconds: elapsed / 1000, stalled };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  process.env.VENDARO_SEED_OFFERS = String(offers);
+  const server = await startBackEnd(distDir ? { distDir } : {});
+  const browser = await launchBrowser();
+  try {
+    const token = await session(server.url);
+    for (const cpu of cpus) {
+      const results = [];
+      for (let i = 0; i < runs; i += 1) {
+        const r = await measureFling(browser, server.url, token, cpu);
+        results.push(r);
+        console.log(
+          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped over ${r.seconds.toFixed(1)} s, heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted${r.stalled === null ? '' : `, STALLED at ${r.stalled} offers`}`,
+        );
+      }
+      const stalls = results.filter((r) => r.stalled !== null).length;
+      const line = (name, key, digits, unit) => {
+        const values = results.map((r) => r[key]);
+        const [min, mid, max] = [Math.min(...values), median(values), Math.max(...values)];
+        return `${name} min ${min.toFixed(digits)} / median ${mid.toFixed(digits)} / max ${max.toFixed(digits)}${unit}`;
+      };
+      const figures = [
+        line('dropped', 'dropped', 1, ' %'),
+        line('heap', 'heap', 1, ' MB'),
+        line('cards', 'cards', 0, ''),
+      ];
+      console.log(`fling to ${offers} offers, CPU ${cpu}×, ${runs} runs: ${figures.join('; ')}; stalled in ${stalls}`);
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
