@@ -9,5 +9,5 @@ import { getTotalTransaction } from './transferOperations';
  * from the cache).
  */
 export function transfersFirstQueries(): EarlyRead[] {
-  return [{ query: getTotalTransaction }, { query: currentConsumer }];
+  return [{ query: getTotalTransaction }, { query: currentConsumer, shownFirst: false }];
 }
