@@ -4,7 +4,9 @@ import { expect, openWithStore, recordOperations, resetBackend, sessionToken, te
 
 const OFFER_DETAIL_CODE = /\/_expo\/static\/js\/web\/ProductsScreen-[0-9a-f]{16,}\.js$/;
 
-const isCode = (request: Request) => OFFER_DETAIL_CODE.test(new URL(request.url()).pathname);
+const TRANSFERS_CODE = /\/_expo\/static\/js\/web\/TransfersScreen-[0-9a-f]{16,}\.js$/;
+
+const isCode = (request: Request, code = OFFER_DETAIL_CODE) => code.test(new URL(request.url()).pathname);
 
 function isOperation(request: Request, name: string): boolean {
   if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return false;
@@ -21,6 +23,17 @@ async function openOffers(page: Page, request: APIRequestContext) {
   await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","noIntroduce"]' });
   await expect(page.getByTestId('offers-home')).toBeVisible();
 }
+
+/** Opens the side menu from the offers home; answers the item named `label`, shown. */
+async function openMenu(page: Page, label: string) {
+  await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+  const item = page.getByTestId('side-menu').getByText(label, { exact: true });
+  await expect(item).toBeInViewport();
+  return item;
+}
+
+// What the offers home behind the menu may still ask (its grid's pages and distances).
+const OFFERS_HOME_OPERATIONS = new Set(['getOfferLimit', 'getDistanceLocation']);
 
 /** Scrolls the grid with the wheel until the offer's card is in view. */
 async function showCard(page: Page, id: number) {
@@ -100,3 +113,72 @@ test('the offer detail still asks for its offer once per opening, its code fetch
   }
   expect(fetchedCode).toHaveLength(1);
 });
+
+test('Transfers from the side menu asks for its summary while the screen’s code is still on its way', async ({
+  page,
+  request,
+}) => {
+  const events: string[] = [];
+  page.on('request', (r) => {
+    if (isCode(r, TRANSFERS_CODE)) events.push('code requested');
+    else if (isOperation(r, 'getTotalTransferTransaction')) events.push('summary asked');
+  });
+  page.on('requestfinished', (r) => {
+    if (isCode(r, TRANSFERS_CODE)) events.push('code loaded');
+  });
+  // Held back whether the open menu fetched it early or the tap asks for it.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(TRANSFERS_CODE, async (route) => {
+    await released;
+    await route.continue();
+  });
+
+  await openOffers(page, request);
+  const item = await openMenu(page, 'Transfers');
+  const asked = page.waitForRequest((r) => isOperation(r, 'getTotalTransferTransaction'));
+  await item.click();
+  await asked;
+  expect(events).not.toContain('code loaded');
+  release();
+
+  await expect(page.getByTestId('transfer-received-total')).toBeInViewport();
+  await expect(page.getByTestId('transfer-sent-total')).toBeInViewport();
+  expect(events.filter((e) => e === 'summary asked')).toHaveLength(1);
+  expect(events.indexOf('summary asked')).toBeLessThan(events.indexOf('code loaded'));
+});
+
+// What each screen asks when it opens, as it did before its first queries started at the tap.
+const OPENINGS = [
+  {
+    item: 'Transfers',
+    shown: 'transfer-received-total',
+    asks: ['getCurrentConsumer', 'getExchangeRateByCurrency', 'getTotalTransferTransaction'],
+  },
+  {
+    item: 'Wallet / Payments',
+    shown: 'wallet-present-balance-figure',
+    asks: ['getAllTransactionFilters', 'getCurentPaymentCustomer', 'getLastTransaction', 'getPaymentMethods'],
+  },
+  { item: 'MY Deals', shown: 'my-deals-list', asks: ['getAllDealOfConsumer'] },
+];
+
+for (const opening of OPENINGS) {
+  test(`${opening.item} from the side menu sends the requests it always sent, and no more`, async ({
+    page,
+    request,
+  }) => {
+    await openOffers(page, request);
+    // the open menu has its consumer record: what follows is the screen's
+    const item = await openMenu(page, opening.item);
+    const operations = recordOperations(page);
+    await item.click();
+    await expect(page.getByTestId(opening.shown)).toBeInViewport();
+    // what the screen asks on its first render has left by now
+    await page.waitForTimeout(1000);
+    const asked = operations.filter((name) => !OFFERS_HOME_OPERATIONS.has(name));
+    expect(asked.sort()).toEqual(opening.asks);
+  });
+}

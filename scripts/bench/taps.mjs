@@ -18,12 +18,16 @@ const menu = (label) => async (page) => {
   return item;
 };
 
-// What each tap opens: the element to tap (after any steps before it) and what shows its content.
+// What each tap opens: the element to tap (after any steps before it) and what shows its content (the
+// answer of the screen's first query on the page, not only the screen's frame).
 const TAPS = {
   offer: { target: async (page) => page.getByTestId('offer-card-301-picture'), shown: '[data-testid="product-title"]' },
-  wallet: { target: menu('Wallet / Payments'), shown: '[data-testid="wallet-screen"]' },
-  transfers: { target: menu('Transfers'), shown: '[data-testid="transfers-screen"]' },
-  deals: { target: menu('MY Deals'), shown: '[data-testid="my-deals-screen"]' },
+  wallet: { target: menu('Wallet / Payments'), shown: '[data-testid="wallet-present-balance-figure"]' },
+  transfers: { target: menu('Transfers'), shown: '[data-testid="transfer-received-total"]' },
+  deals: {
+    target: menu('MY Deals'),
+    shown: '[data-testid="my-deals-list"] [data-testid^="deal-"], [data-testid="my-deals-no-item"]',
+  },
 };
 
 const median = (values) => {

@@ -10,6 +10,8 @@ export type EarlyRead = {
   query: DocumentNode;
   variables?: OperationVariables;
   fetchPolicy?: FetchPolicy;
+  /** False for a read the screen does not show at first (a tab not selected): its opening does not wait for it. */
+  shownFirst?: boolean;
 };
 
 // A read started this long ago still stands for the screen's own first request.
@@ -42,18 +44,22 @@ function readsOf(client: ApolloClient): Map<string, number> {
  * Starts a screen's first query before the screen is there, through the client the screen reads from:
  * the answer lands in its cache, and a screen that mounts while the request is out joins it (the client
  * sends one request for the same document and variables). A policy that asks the server anyway asks it
- * now; "cache-first" asks only when the cache lacks the answer.
+ * now; "cache-first" asks only when the cache lacks the answer. Settles once the answer is in the cache
+ * or the request failed.
  */
-export function startEarlyRead(client: ApolloClient, read: EarlyRead): void {
+export function startEarlyRead(client: ApolloClient, read: EarlyRead): Promise<void> {
   const reads = readsOf(client);
   const key = keyOf(read.query, read.variables);
   reads.set(key, Date.now());
   const fetchPolicy =
     read.fetchPolicy === 'cache-first' || read.fetchPolicy === 'cache-only' ? 'cache-first' : 'network-only';
-  client.query({ query: read.query, variables: read.variables, fetchPolicy }).catch(() => {
-    // The screen asks again and shows the failure itself.
-    reads.delete(key);
-  });
+  return client.query({ query: read.query, variables: read.variables, fetchPolicy }).then(
+    () => undefined,
+    () => {
+      // The screen asks again and shows the failure itself.
+      reads.delete(key);
+    },
+  );
 }
 
 /**

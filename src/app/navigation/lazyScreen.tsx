@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
-import type { ComponentType, FunctionComponent } from 'react';
+import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenShown } from '@/app/firstScreen';
@@ -30,6 +30,9 @@ export interface LazyScreenOptions<Props extends object = object> {
 type RouteParams<Props> = Props extends { route: { params: infer Params } } ? Params : undefined;
 
 type RouteLink = { route?: { key?: string; params?: unknown } };
+
+// How long an opening waits for its first answers before the screen draws itself loading.
+const FIRST_ANSWERS_WAIT_MS = 400;
 
 let beforeScreens: () => Promise<unknown> = () => Promise.resolve();
 
@@ -80,19 +83,32 @@ export function lazyScreen<Props extends object>(
           return found;
         })
     : null;
-  // The routes whose first queries have started, by route key: once per opening of the route.
-  const opened = new Set<string>();
+  // The routes whose first queries have started, by route key: once per opening of the route. While
+  // those that started with the tap and show first are out (for a short while at most), the opening shows
+  // the loading view and the screen waits: its first render then finds their answers in the cache instead
+  // of drawing itself loading and then once more with them.
+  const opened = new Map<string, Promise<void> | null>();
   const openRoute = (client: ApolloClient, route: { key: string; params?: unknown }) => {
     if (!loadReads || opened.has(route.key)) return;
-    opened.add(route.key);
-    const start = (reads: ReadsFor) => {
-      for (const read of reads(route.params as RouteParams<Props>)) startEarlyRead(client, read);
-    };
+    // The answers the screen shows first, once in the cache.
+    const start = (reads: ReadsFor) =>
+      reads(route.params as RouteParams<Props>).flatMap((read) => {
+        const answered = startEarlyRead(client, read);
+        return read.shownFirst === false ? [] : [answered];
+      });
     // Fetched before, they start within this render, ahead of a screen whose code is there too.
     if (readsFor) {
-      start(readsFor);
+      const shown = start(readsFor);
+      const answered =
+        shown.length === 0
+          ? null
+          : Promise.race([Promise.all(shown), pause(FIRST_ANSWERS_WAIT_MS)]).then(() => {
+              opened.set(route.key, null);
+            });
+      opened.set(route.key, answered);
       return;
     }
+    opened.set(route.key, null);
     loadReads()
       .then(start)
       .catch(() => {
@@ -100,14 +116,34 @@ export function lazyScreen<Props extends object>(
         opened.delete(route.key);
       });
   };
+  // The loading view while the opening's first answers are out; not a suspension, whose end React would
+  // hold back to keep the loading view up for a while.
+  function Answered({ routeKey, whileOut, children }: { routeKey?: string; whileOut: ReactNode; children: ReactNode }) {
+    const waiting = routeKey === undefined ? null : (opened.get(routeKey) ?? null);
+    const [, setAnswered] = useState(false);
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      void waiting.then(() => {
+        if (live) setAnswered(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [waiting]);
+    return waiting ? whileOut : children;
+  }
   function LazyScreenView(props: Props) {
     const client = useClientIfLoaded();
     const { route } = props as RouteLink;
     // Started while the tap that opened the route renders, before the screen below can mount and read.
     if (client && route?.key) openRoute(client, { key: route.key, params: route.params });
+    const loadingView = startScreen ? null : <ScreenLoading />;
     return (
-      <Suspense fallback={startScreen ? null : <ScreenLoading />}>
-        <Loaded {...props} />
+      <Suspense fallback={loadingView}>
+        <Answered routeKey={route?.key} whileOut={loadingView}>
+          <Loaded {...props} />
+        </Answered>
         {startScreen ? <Shown /> : null}
       </Suspense>
     );
@@ -115,6 +151,10 @@ export function lazyScreen<Props extends object>(
   // Fetched early, the first queries' module is there too when the tap comes.
   const preload = () => Promise.all([once(), loadReads?.()]).then(([screen]) => screen);
   return Object.assign(LazyScreenView, { preload });
+}
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** A thenable that hands its value over at once, which `lazy` then takes within the same render. */

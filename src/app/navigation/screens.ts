@@ -68,7 +68,9 @@ export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenP
     import('@/screens/account/EditUserProfileScreen').then((m) => m.EditUserProfileScreen),
   ),
   ThanksSignUp: startScreens.ThanksSignUp,
-  Wallet: lazyScreen(() => import('@/screens/wallet/WalletScreen').then((m) => m.WalletScreen)),
+  Wallet: lazyScreen(() => import('@/screens/wallet/WalletScreen').then((m) => m.WalletScreen), {
+    firstQueries: () => import('@/screens/wallet/walletFirstQueries').then((m) => m.walletFirstQueries),
+  }),
   Preferences: lazyScreen(() => import('@/screens/account/PreferencesScreen').then((m) => m.PreferencesScreen)),
   CurrencySettings: lazyScreen(() =>
     import('@/screens/account/CurrencySettingsScreen').then((m) => m.CurrencySettingsScreen),
@@ -80,13 +82,17 @@ export const mainScreens: { [Route in MainStackRouteName]: ComponentType<ScreenP
   LanguageSetting: lazyScreen(() =>
     import('@/screens/account/LanguageSettingScreen').then((m) => m.LanguageSettingScreen),
   ),
-  Transfers: lazyScreen(() => import('@/screens/wallet/TransfersScreen').then((m) => m.TransfersScreen)),
+  Transfers: lazyScreen(() => import('@/screens/wallet/TransfersScreen').then((m) => m.TransfersScreen), {
+    firstQueries: () => import('@/screens/wallet/transfersFirstQueries').then((m) => m.transfersFirstQueries),
+  }),
   SendTransfer: lazyScreen(() => import('@/screens/wallet/SendTransferScreen').then((m) => m.SendTransferScreen)),
   QrScan: lazyScreen(() => import('@/screens/wallet/QrScanScreen').then((m) => m.QrScanScreen)),
   AddPaymentMethod: lazyScreen(() =>
     import('@/screens/wallet/AddPaymentMethodScreen').then((m) => m.AddPaymentMethodScreen),
   ),
-  MyDeals: lazyScreen(() => import('@/screens/deals/MyDealsScreen').then((m) => m.MyDealsScreen)),
+  MyDeals: lazyScreen(() => import('@/screens/deals/MyDealsScreen').then((m) => m.MyDealsScreen), {
+    firstQueries: () => import('@/screens/deals/myDealsFirstQueries').then((m) => m.myDealsFirstQueries),
+  }),
   BonusDeals: lazyScreen(() => import('@/screens/deals/BonusDealsScreen').then((m) => m.BonusDealsScreen)),
   DealClosed: lazyScreen(() => import('@/screens/deals/DealClosedScreen').then((m) => m.DealClosedScreen)),
   WishList: lazyScreen(() => import('@/screens/deals/WishListScreen').then((m) => m.WishListScreen)),

@@ -3,7 +3,7 @@
  * page; the popup that fits each deal's state, paying a reservation through the buy-now panel, and
  * cancelling. A merchant's closing of any of the consumer's deals leads to the closing screen.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -17,6 +17,7 @@ import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useIntentKey } from '@/app/hooks/useIntentKey';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
+import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, SuccessFeedbackProps } from '@/app/wrappers';
@@ -224,8 +225,19 @@ export function MyDealsView({
 
   const stateColors = options.stateColors as Record<string, { color: string; title: string } | undefined>;
   const colorOf = (state: string | null | undefined) => (state ? stateColors[state] : undefined) ?? UNKNOWN_STATE;
-  const groups = visibleGroups(deals, search, sortBy, me?.preference?.dateFormat, me?.preference?.timezone);
+  const dateFormat = me?.preference?.dateFormat;
+  const zone = me?.preference?.timezone;
+  // Grouped again only when the list or its filter changes, not on every popup or refresh flag.
+  const groups = useMemo(
+    () => visibleGroups(deals, search, sortBy, dateFormat, zone),
+    [deals, search, sortBy, dateFormat, zone],
+  );
   const filtered = search !== '' || sortBy !== '';
+  // Rows on the screen make a tap on a row's store likely: that screen's code comes now.
+  const hasRows = groups.length > 0;
+  useEffect(() => {
+    if (hasRows) prefetchScreens(['StoreLocation']);
+  }, [hasRows]);
 
   const toOffers = () => navigateOrGoBack(navigation, 'OffersListIndex');
   const loadingFirst = consumer.loading || (data.loading && !firstLoad);

@@ -135,9 +135,20 @@ export function daysSince(
   zone: string | null | undefined,
   now: Date = new Date(),
 ): number | null {
+  return daysBefore(createdDate, dateFormat, wallClockIn(zone, now).getTime());
+}
+
+/** `daysSince` with the consumer's wall clock already read, for lists that ask it of every group. */
+function daysBefore(createdDate: string, dateFormat: string | null | undefined, wallNow: number): number | null {
   const day = dayjs(createdDate, dateFormat || DateFormat, 'en', true);
   if (!day.isValid()) return null;
-  return Math.trunc((wallClockIn(zone, now).getTime() - day.startOf('day').valueOf()) / DAY_MS);
+  return Math.trunc((wallNow - day.startOf('day').valueOf()) / DAY_MS);
+}
+
+function headingFrom(createdDate: string, days: number | null): string {
+  if (days === 0) return 'today';
+  if (days === 1) return 'yesterday';
+  return createdDate;
 }
 
 export function headingOf(
@@ -146,10 +157,7 @@ export function headingOf(
   zone: string | null | undefined,
   now?: Date,
 ): string {
-  const days = daysSince(createdDate, dateFormat, zone, now);
-  if (days === 0) return 'today';
-  if (days === 1) return 'yesterday';
-  return createdDate;
+  return headingFrom(createdDate, daysSince(createdDate, dateFormat, zone, now));
 }
 
 /** Search (plain substring, both sides in lower case), state filter, then groups by the day text in order. */
@@ -163,6 +171,8 @@ export function visibleGroups(
 ): DealGroup[] {
   const needle = search.toLowerCase();
   const groups = new Map<string, DealGroup>();
+  // One reading of the consumer's clock for the whole list: it costs more than the rest of a group.
+  let wallNow: number | null = null;
   for (const deal of deals) {
     if (!deal) continue;
     if (needle !== '' && !(deal.offer?.title ?? '').toLowerCase().includes(needle)) continue;
@@ -170,7 +180,8 @@ export function visibleGroups(
     const key = deal.createdDate ?? '';
     let group = groups.get(key);
     if (!group) {
-      group = { key, heading: headingOf(key, dateFormat, zone, now), data: [] };
+      wallNow ??= wallClockIn(zone, now ?? new Date()).getTime();
+      group = { key, heading: headingFrom(key, daysBefore(key, dateFormat, wallNow)), data: [] };
       groups.set(key, group);
     }
     group.data.push(deal);

@@ -70,7 +70,7 @@ function TransactionRow({ item, onOpen }: RowProps) {
 }
 
 /** The second wallet tab: the movements as a table, filtered by dates and type, 50 more at a time. */
-export function WalletActivityView({ data, transactions, showMessage }: WalletActivityTabProps) {
+export function WalletActivityView({ data, transactions, showMessage, isActive }: WalletActivityTabProps) {
   useLocale();
   const consumer = data.getCurrentConsumer ?? null;
   const preference = consumer?.preference ?? null;
@@ -83,6 +83,10 @@ export function WalletActivityView({ data, transactions, showMessage }: WalletAc
   const [refreshing, setRefreshing] = useState(true);
   const [dateFormat, setDateFormat] = useState('');
   const started = useRef(false);
+  // The rows are drawn once the tab has shown: a wallet opened on another tab loads them without
+  // building and measuring rows that nobody sees yet.
+  const [shown, setShown] = useState(isActive !== false);
+  if (isActive && !shown) setShown(true);
 
   const { refetch, updateQuery, loading } = transactions;
   const answer = transactions.getAllTransactionFilters;
@@ -257,7 +261,7 @@ export function WalletActivityView({ data, transactions, showMessage }: WalletAc
       <FlatList
         testID="wallet-activity-list"
         style={styles.fill}
-        data={rows}
+        data={shown ? rows : NO_ROWS}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
