@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
+import { useIsMounted } from '@/app/hooks/useIsMounted';
 import { ButtonBack } from '@/components/buttons/BubbleButtons';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
@@ -60,14 +61,7 @@ export function InstructionOffer({
   // A press makes every read that was under way out of date.
   const generation = useRef(0);
   const pressing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   // Asked again whenever the caller's wish or the key changes. Without the wish nothing is read.
   useEffect(() => {
@@ -100,7 +94,7 @@ export function InstructionOffer({
     } finally {
       pressing.current = false;
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     generation.current += 1;
     setShow(false);
     onButtonPress();
