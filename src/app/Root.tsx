@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Fonts } from '@/constants/fonts';
 import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
 import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
+import { useMountEffect } from '@/app/hooks/useMountEffect';
 import { loadSharedCode, prefetchNextCode } from '@/platform/sharedCode';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
@@ -57,7 +58,8 @@ const SPLASH_DELAY_MS = 10;
 export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
   const [state, setState] = useState<StartState>({ fetchingToken: true, loginFirst: null });
 
-  useEffect(() => {
+  // Once, when the root component is created.
+  useMountEffect(() => {
     // Started in this order, then side by side: the language query, then the two storage reads. Without
     // a stored session the server can only refuse the query: it then goes out once the first screen is
     // on the page and the page is idle, rather than compete with that screen's downloads.
@@ -102,9 +104,7 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
     return () => {
       live = false;
     };
-    // once, when the root component is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     // The intro renders with its stack; the login and the signed-in stack open on screens that load on

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { VendaroConsumer } from '@/app/graphql/subscriptions';
+import { useLatest } from '@/app/hooks/useLatest';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { GraphQLResultProp } from '@/app/wrappers/graphql';
 
@@ -58,19 +59,9 @@ export function useDealClosedEvents<TData>(
   ready: boolean,
   onEvent: (deal: ClosedDeal | null) => void,
 ) {
-  const handler = useRef(onEvent);
-  useEffect(() => {
-    handler.current = onEvent;
-  });
-  const consumerAtOpening = useRef(consumerId);
-  useEffect(() => {
-    consumerAtOpening.current = consumerId;
-  });
-  const { subscribeToMore } = host;
-  const subscribe = useRef(subscribeToMore);
-  useEffect(() => {
-    subscribe.current = subscribeToMore;
-  });
+  const handler = useLatest(onEvent);
+  const consumerAtOpening = useLatest(consumerId);
+  const subscribe = useLatest(host.subscribeToMore);
   useEffect(() => {
     if (!ready) return undefined;
     return subscribe.current<{ VendaroConsumer: ClosedDeal | null }, { consumerId: number }>({
@@ -82,5 +73,5 @@ export function useDealClosedEvents<TData>(
       },
       onError: () => undefined,
     });
-  }, [ready]);
+  }, [ready, consumerAtOpening, handler, subscribe]);
 }

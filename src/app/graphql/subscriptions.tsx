@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Subscription } from './react';
 import type { SubscriptionResult } from './react';
@@ -135,11 +135,11 @@ export function acceptTransferEvent(consumerId: number, event: TransferNotice & 
 
 function useOnEvent<T>(result: SubscriptionResult<T>, handle: (data: T) => void) {
   const { data, error, loading } = result;
+  // Each new event object runs once; the handler itself may change identity freely.
+  const onData = useEffectEvent(handle);
   useEffect(() => {
     if (error || loading || !data) return;
-    handle(data);
-    // each new event object runs once; the handler itself may change identity freely
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    onData(data);
   }, [data, error, loading]);
 }
 

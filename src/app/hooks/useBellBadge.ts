@@ -1,8 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { badgeCounter, useBadgeCount } from '@/app/badge';
 import type { BadgeCounter } from '@/app/badge';
 import { noop } from '@/app/helpers/noop';
+
+import { useLatest } from './useLatest';
 
 export type BellBadgeOptions = {
   /** Called on a bell tap, before the counter goes back to 0. */
@@ -24,11 +26,8 @@ export function useBellBadge({ onPressBell, onRefresh, counter = badgeCounter }:
   const count = useBadgeCount(counter);
 
   // The latest callback, so that the listener stays registered across redraws.
-  const refresh = useRef(onRefresh);
-  useEffect(() => {
-    refresh.current = onRefresh;
-  }, [onRefresh]);
-  useEffect(() => counter.onEvent(() => refresh.current?.()), [counter]);
+  const refresh = useLatest(onRefresh);
+  useEffect(() => counter.onEvent(() => refresh.current?.()), [counter, refresh]);
 
   const onBell = () => {
     onPressBell?.();

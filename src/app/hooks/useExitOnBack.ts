@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
+
+import { useLatest } from './useLatest';
 
 export type ExitOnBackNavigation = Pick<NavigationProp<ParamListBase>, 'isFocused' | 'dispatch'>;
 
@@ -36,10 +38,7 @@ export function removeAndroidBackButtonHandler(subscription: NativeEventSubscrip
  */
 export function useExitOnBack(navigation: ExitOnBackNavigation, listenAtMount = true): ExitOnBack {
   const [visible, setVisible] = useState(false);
-  const latest = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = navigation;
-  });
+  const latest = useLatest(navigation);
   const subscription = useRef<NativeEventSubscription | null>(null);
 
   const listen = useCallback(() => {
@@ -52,7 +51,7 @@ export function useExitOnBack(navigation: ExitOnBackNavigation, listenAtMount = 
       return true;
     }
     subscription.current = BackHandler.addEventListener('hardwareBackPress', exitAlert);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     if (listenAtMount) listen();

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffectEvent, useLayoutEffect } from 'react';
 import type { RefObject } from 'react';
 import { Platform } from 'react-native';
 import type { LayoutRectangle, View } from 'react-native';
@@ -9,6 +9,8 @@ import type { LayoutRectangle, View } from 'react-native';
  * report them before drawing, so there this does nothing. Later layouts still come through `onLayout`.
  */
 export function useFirstLayout(ref: RefObject<View | null>, apply: (layout: LayoutRectangle) => void): void {
+  const place = useEffectEvent(apply);
+  // The first layout only.
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
@@ -16,13 +18,11 @@ export function useFirstLayout(ref: RefObject<View | null>, apply: (layout: Layo
     // As react-native-web measures: the untransformed size, the place relative to the parent node.
     const own = node.getBoundingClientRect();
     const parent = node.parentElement?.getBoundingClientRect();
-    apply({
+    place({
       x: own.left - (parent?.left ?? 0),
       y: own.top - (parent?.top ?? 0),
       width: node.offsetWidth,
       height: node.offsetHeight,
     });
-    // the first layout only, with the first render's handler
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ref]);
 }

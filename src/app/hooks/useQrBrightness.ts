@@ -4,6 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { noop } from '@/app/helpers/noop';
 import { brightness } from '@/platform/brightness';
 
+import { useLatest } from './useLatest';
+
 export type QrBrightness = {
   /** Full brightness, for a code about to show. */
   raise: () => Promise<void>;
@@ -38,10 +40,7 @@ export function useQrBrightness(
   const raise = useCallback(() => brightness.set(1).catch(noop), []);
   const restore = useCallback(() => brightness.set(level.current).catch(noop), []);
 
-  const showingNow = useRef(showing);
-  useEffect(() => {
-    showingNow.current = showing;
-  }, [showing]);
+  const showingNow = useLatest(showing);
   useEffect(() => {
     const leave = () => {
       if (showingNow.current) void restore();
@@ -51,7 +50,7 @@ export function useQrBrightness(
       unsubscribe();
       leave();
     };
-  }, [navigation, restore]);
+  }, [navigation, restore, showingNow]);
 
   return { raise, restore, levelRead };
 }

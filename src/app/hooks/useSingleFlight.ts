@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useLatest } from './useLatest';
 
 export type SingleFlight<A extends unknown[], R> = {
   /** Runs the action unless one is still running; a call while busy is ignored and resolves to undefined. */
@@ -13,20 +15,20 @@ export type SingleFlight<A extends unknown[], R> = {
  */
 export function useSingleFlight<A extends unknown[], R>(action: (...args: A) => Promise<R> | R): SingleFlight<A, R> {
   const running = useRef(false);
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
+  const latest = useLatest(action);
 
-  const run = useCallback(async (...args: A): Promise<R | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    try {
-      return await latest.current(...args);
-    } finally {
-      running.current = false;
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: A): Promise<R | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      try {
+        return await latest.current(...args);
+      } finally {
+        running.current = false;
+      }
+    },
+    [latest],
+  );
   const busy = useCallback(() => running.current, []);
   return { run, busy };
 }

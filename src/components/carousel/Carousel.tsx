@@ -10,6 +10,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/app/hooks/useLatest';
+
 /** What a host can ask of the carousel. */
 export type CarouselHandle = {
   /** Moves to the next item; without looping, the last item stays. */
@@ -87,10 +89,7 @@ export function Carousel({
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
 
-  const onSettleRef = useRef(onSettle);
-  useEffect(() => {
-    onSettleRef.current = onSettle;
-  }, [onSettle]);
+  const onSettleRef = useLatest(onSettle);
 
   const scrollToCell = useCallback(
     (cell: number, animated: boolean) => {
@@ -111,7 +110,7 @@ export function Carousel({
       if (loop && raw !== home) scrollToCell(home, false);
       onSettleRef.current?.(index);
     },
-    [cells.length, clones, count, itemWidth, loop, scrollToCell],
+    [cells.length, clones, count, itemWidth, loop, onSettleRef, scrollToCell],
   );
 
   useEffect(

@@ -1,8 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLatest } from '@/app/hooks/useLatest';
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 
@@ -24,10 +25,7 @@ function iosDisplay(display: string | undefined): IosDisplay {
 
 /** Android: the system dialogs, opened once each time `visible` turns on. */
 function AndroidDialog(props: DateTimeDialogProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const { visible } = props;
   useEffect(() => {
@@ -63,7 +61,7 @@ function AndroidDialog(props: DateTimeDialogProps) {
         else latest.current.onConfirm(picked);
       },
     });
-  }, [visible]);
+  }, [latest, visible]);
 
   return null;
 }

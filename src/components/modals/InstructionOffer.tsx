@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
+import { useIsMounted } from '@/app/hooks/useIsMounted';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -56,14 +57,7 @@ export function InstructionOffer({
   // A press makes every read that was under way out of date.
   const generation = useRef(0);
   const pressing = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   // Asked again whenever the caller's wish or the key changes. Without the wish nothing is read.
   useEffect(() => {
@@ -96,7 +90,7 @@ export function InstructionOffer({
     } finally {
       pressing.current = false;
     }
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     generation.current += 1;
     setShow(false);
     onButtonPress();

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/app/hooks/useLatest';
 import { messageText } from '@/app/wrappers/feedback';
 import { successFeedback } from '@/app/wrappers/successFeedback';
 import type { SuccessFeedbackProps } from '@/app/wrappers/successFeedback';
@@ -58,10 +59,7 @@ export function tcombForm<HostProps = Record<string, unknown>>(
         callback,
       };
       // Submission reads the fields afresh, from the props and state of the latest drawing.
-      const latest = useRef({ props: hostProps, state });
-      useLayoutEffect(() => {
-        latest.current = { props: hostProps, state };
-      });
+      const latest = useLatest({ props: hostProps, state });
 
       const showAlertText = useCallback((msg: string) => setAlert({ showAlert: true, msg }), []);
 
@@ -133,7 +131,7 @@ export function tcombForm<HostProps = Record<string, unknown>>(
             if (showOverlay) setSubmitting(false);
           }
         },
-        [showAlertText, showMessage],
+        [latest, showAlertText, showMessage],
       );
 
       const fields = fieldsOf(hostProps, state);

@@ -6,8 +6,8 @@ import {
   subjectList,
   toggleId,
 } from './accountOperations';
-import { birthdayFromParam, birthdayText, profileInput } from './EditUserProfileScreen';
-import type { ProfileState } from './EditUserProfileScreen';
+import { birthdayFromParam, birthdayText, profileInput } from './useProfileEditor';
+import type { ProfileState } from './useProfileEditor';
 import { brandingImageName } from './avatarUpload';
 
 describe('toggling subjects and categories', () => {

@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer, Coupon } from '@/app/graphql/types';
-import { noop } from '@/app/helpers/noop';
-import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -26,9 +24,10 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
 import noImage from '../../../assets/images/no-image.png';
-import { couponStatus, listCoupons, statusLook, useCouponRedeemedWatch } from './couponOperations';
+import { couponStatus, listCoupons, statusLook } from './couponOperations';
 import type { CouponStatus, SortMode } from './couponOperations';
 import { couponQrPayload } from './productRules';
+import { useCouponPopups } from './useCouponPopups';
 
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
@@ -104,8 +103,6 @@ export function CouponRow({
   );
 }
 
-type Handed = Partial<Coupon> | undefined;
-
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const idOrEmpty = (value: unknown): number | '' =>
   typeof value === 'number' ? value : value === null || value === undefined || value === '' ? '' : Number(value);
@@ -123,66 +120,10 @@ const SORTS: { mode: SortMode; key: string }[] = [
 /** The consumer's bonus coupons, searched and sorted, each with its QR code for the merchant. */
 export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProps) {
   useLocale();
-  const params = route.params ?? {};
-  const handedList = params.couponInfomation;
-  const handedGiven = handedList !== undefined;
-  const handed: Handed = handedList?.[0];
-
+  const popups = useCouponPopups({ navigation, data, handedList: route.params?.couponInfomation });
+  const { handed, item } = popups;
   const [search, setSearch] = useState('');
   const [sortby, setSortby] = useState<SortMode>('date');
-  const [item, setItem] = useState<Coupon | null>(null);
-  const [imgQrColor, setImgQrColor] = useState<CouponStatus>('orange');
-  const [modal, setModal] = useState(false);
-  const [modalDealClosed, setModalDealClosed] = useState(false);
-  const [alertShow, setAlertShow] = useState(false);
-  const [alertMsg, setAlertMsg] = useState('');
-  const alive = useRef(true);
-  const handedShows = useRef(false);
-  useEffect(() => {
-    handedShows.current = modalDealClosed;
-  }, [modalDealClosed]);
-
-  // D34: a code never stays bright once the screen is left.
-  const { raise, restore, levelRead } = useQrBrightness(navigation, modal || modalDealClosed, 0.7);
-
-  const backToDealClosed = useCallback(async () => {
-    await restore();
-    setModalDealClosed(false);
-    navigation.navigate('DealClosed', { modalDealClosed: false }, { pop: true, merge: true });
-  }, [navigation, restore]);
-
-  const { refetch } = data;
-  const watch = useCouponRedeemedWatch(data, () => {
-    refetch().catch(noop);
-    void restore();
-    setModal(false);
-    if (handedGiven && handedShows.current) void backToDealClosed();
-  });
-
-  // Mount: the level to come back to, the watch over every coupon, then the coupon handed over.
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      // A failed read leaves the default level.
-      await levelRead();
-      watch(0);
-      if (handedGiven) {
-        await raise();
-        if (alive.current) setModalDealClosed(true);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // Mount steps only: the parameter is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The handed-over coupon's own watch; a missing id opens none.
-  const handedId = handedGiven ? (handed ? handed.id : '') : 0;
-  useEffect(() => {
-    watch(handedId);
-  }, [watch, handedId]);
 
   const consumer = data.getCurrentConsumer;
   if (!consumer) {
@@ -196,19 +137,6 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
   const preference = consumer.preference;
   const coupons = listCoupons(consumer.coupons, search, sortby);
 
-  const onShowQRCode = async (coupon: Coupon) => {
-    await raise();
-    setItem(coupon);
-    setImgQrColor(couponStatus(coupon, preference));
-    setModal(true);
-    watch(coupon.id);
-  };
-
-  const onHideQrCode = () => {
-    void restore();
-    setModal(false);
-  };
-
   const onDashBoard = () => navigateOrGoBack(navigation, 'OffersListIndex');
 
   const renderItem: ListRenderItem<Coupon> = ({ item: coupon }) => (
@@ -221,15 +149,12 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
       imageQr={couponStatus(coupon, preference)}
       nameUser={coupon.user?.brandingName ?? ''}
       imageAvata={coupon.user?.brandingImage ?? ''}
-      onPressNotUse={() => {
-        setAlertMsg(t('messages.still_working_on_this_feature'));
-        setAlertShow(true);
-      }}
-      onShowQRCode={() => void onShowQRCode(coupon)}
+      onPressNotUse={popups.notYet}
+      onShowQRCode={() => void popups.onShowQRCode(coupon, preference)}
     />
   );
 
-  const look = statusLook(imgQrColor);
+  const look = statusLook(popups.imgQrColor);
   return (
     <View style={styles.screen} testID="bonus-deals-screen">
       <TopBar
@@ -290,15 +215,15 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
 
       <AlertMessage
         testID="bonus-deals-alert"
-        visible={alertShow}
-        message={alertMsg}
-        onButtonPress={() => setAlertShow(false)}
+        visible={popups.alertShow}
+        message={popups.alertMsg}
+        onButtonPress={popups.closeAlert}
       />
 
       {item ? (
         <SpinerBonus
           testID="coupon-popup"
-          modal={modal}
+          modal={popups.modal}
           statusTitle={look.title}
           imageQrData={couponQrPayload(idOrZero(item.id), idOrZero(item.consumer?.id), idOrZero(item.user?.id))}
           value={item.value}
@@ -310,13 +235,13 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
           color={look.color}
           backgroundColor={look.backgroundColor}
           opacity={look.opacity}
-          onPress={onHideQrCode}
+          onPress={popups.onHideQrCode}
         />
       ) : null}
 
       <SpinerBonus
         testID="handed-coupon-popup"
-        modal={modalDealClosed}
+        modal={popups.modalDealClosed}
         statusTitle={t('bonus_deal.here_is_your_coupon')}
         imageQrData={couponQrPayload(
           idOrEmpty(handed?.id),
@@ -330,7 +255,7 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
         telephone={asText(handed?.user?.telephone)}
         date={asText(handed?.expired)}
         continue
-        onPress={() => void backToDealClosed()}
+        onPress={() => void popups.backToDealClosed()}
       />
     </View>
   );

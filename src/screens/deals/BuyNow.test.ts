@@ -1,7 +1,7 @@
 import { intentKeys } from '@/app/hooks/useIntentKey';
 
-import { runPurchase } from './BuyNow';
-import type { PurchaseSteps } from './BuyNow';
+import { runPurchase } from './usePurchase';
+import type { PurchaseSteps } from './usePurchase';
 import type { BoughtDeal } from './buyNowOperations';
 
 const INPUT = {

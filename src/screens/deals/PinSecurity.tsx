@@ -4,15 +4,12 @@
  * logged, stored or shown.
  */
 import { gql } from '@apollo/client';
-import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type * as Types from '@/app/graphql/generated/screens/deals/PinSecurity';
 import { useRunMutation } from '@/app/graphql/react';
-import type { RefetchList } from '@/app/graphql/react';
 import type { AppDocument } from '@/app/graphql/typed';
 import { noop } from '@/app/helpers/noop';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { Links } from '@/app/settings';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { CodesInput } from '@/components/inputs/CodesInput';
@@ -24,6 +21,13 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { PaymentButtonRow } from '@/screens/wallet/PaymentButtonRow';
 
+import { PIN_LENGTH } from './pinRules';
+import type { PinSecurityProps } from './pinRules';
+import { usePinEntry } from './usePinEntry';
+
+export { PIN_LENGTH, pinMatches } from './pinRules';
+export type { PinSecurityProps } from './pinRules';
+
 export const resetPurchasePin: AppDocument<Types.ResetPurchasePinMutation, Types.ResetPurchasePinMutationVariables> =
   gql`
     mutation resetPurchasePin {
@@ -34,31 +38,6 @@ export const resetPurchasePin: AppDocument<Types.ResetPurchasePinMutation, Types
       }
     }
   `;
-
-export const PIN_LENGTH = 6;
-
-export type PinSecurityProps = {
-  visible: boolean;
-  /** With false any complete code passes. */
-  canVerify: boolean;
-  userPin: string;
-  onPurchase?: () => unknown;
-  onHideModal?: () => unknown;
-  onShowModalAgain?: () => unknown;
-  onGoback?: () => unknown;
-  showMessage: (message: unknown, callback?: (() => void) | null) => void;
-  showLoading?: () => unknown;
-  showSuccessFeedback?: () => unknown;
-  refetchQueries?: RefetchList;
-  onResetSuccess?: () => unknown;
-  testID?: string;
-};
-
-/** Whether the typed code lets the purchase go on. */
-export function pinMatches(code: string, userPin: string, canVerify: boolean): boolean {
-  if (code.length < PIN_LENGTH) return false;
-  return !canVerify || (userPin !== '' && code === userPin);
-}
 
 export function openTermsOfService() {
   Linking.openURL(Links.walletTermsOfService).catch(noop);
@@ -80,68 +59,26 @@ export function PinSecurity({
   testID = 'pin-security',
 }: PinSecurityProps) {
   useLocale();
-  const [pinCode, setPinCode] = useState('');
-  const [pinError, setPinError] = useState(false);
-  const [showResetPinConfirm, setShowResetPinConfirm] = useState(false);
-  // Stands aside while the host's message is read, keeping the typed code.
-  const [messageUp, setMessageUp] = useState(false);
   const [reset] = useRunMutation(resetPurchasePin);
-
-  // The typed code belongs to one showing: hiding the popup drops it.
-  const [shown, setShown] = useState(visible);
-  if (shown !== visible) {
-    setShown(visible);
-    if (!visible) {
-      setPinCode('');
-      setPinError(false);
-      setMessageUp(false);
-    }
-  }
-
-  const onPurchasePress = () => {
-    if (pinCode.length < PIN_LENGTH) {
-      setPinError(true);
-      return;
-    }
-    if (pinMatches(pinCode, userPin, canVerify)) {
-      onHideModal();
-      onPurchase();
-      return;
-    }
-    setMessageUp(true);
-    showMessage(t('wallet.payment.your_pin_entered_is_not_correct'), () => {
-      setMessageUp(false);
-      onShowModalAgain();
-    });
-  };
-
-  const onResetPress = () => {
-    onHideModal();
-    setShowResetPinConfirm(true);
-  };
-
-  const onCancelReset = () => {
-    setShowResetPinConfirm(false);
-    onShowModalAgain();
-  };
-
-  const { run: onReset } = useSingleFlight(async () => {
-    setShowResetPinConfirm(false);
-    showLoading();
-    try {
-      await reset({ refetchQueries, awaitRefetchQueries: true });
-      await showSuccessFeedback();
-      onResetSuccess();
-    } catch (error) {
-      // The message popup also ends the host's loading overlay.
-      showMessage(error);
-    }
+  const entry = usePinEntry({
+    visible,
+    canVerify,
+    userPin,
+    onPurchase,
+    onHideModal,
+    onShowModalAgain,
+    showMessage,
+    showLoading,
+    showSuccessFeedback,
+    refetchQueries,
+    onResetSuccess,
+    reset,
   });
 
   return (
     <>
       <KeyboardSpinner
-        visible={visible && !messageUp}
+        visible={visible && !entry.messageUp}
         title={t('wallet.payment.please_enter_pin_to_proceed')}
         testID={testID}
       >
@@ -163,10 +100,10 @@ export function PinSecurity({
           <CodesInput
             testID={`${testID}-code`}
             accessibilityLabel="PIN"
-            value={pinCode}
-            error={pinError}
+            value={entry.pinCode}
+            error={entry.pinError}
             codeLength={PIN_LENGTH}
-            onChange={setPinCode}
+            onChange={entry.setPinCode}
           />
           <PaymentButtonRow
             style={styles.buttons}
@@ -174,7 +111,7 @@ export function PinSecurity({
             onBack={() => onGoback()}
             actionTestID={`${testID}-purchase`}
             actionText={t('wallet.payment.purchase')}
-            onAction={onPurchasePress}
+            onAction={entry.onPurchasePress}
           />
           <AppText style={styles.small}>{t('wallet.payment.if_you_lost_your_pin_push_the_button')}</AppText>
           <View style={styles.reset}>
@@ -183,13 +120,13 @@ export function PinSecurity({
               rounded
               background={Palette.redE9001B}
               boldText={t('wallet.payment.reset_pin')}
-              onPress={onResetPress}
+              onPress={entry.onResetPress}
             />
           </View>
         </View>
       </KeyboardSpinner>
       <PopupCenter
-        visible={showResetPinConfirm}
+        visible={entry.showResetPinConfirm}
         title={t('modal.are_you_sure').toUpperCase()}
         testID={`${testID}-reset-confirm`}
         style={styles.confirm}
@@ -205,7 +142,7 @@ export function PinSecurity({
             iconColor={Palette.orangeFF8B03}
             backgroundIcon={Palette.white}
             boldText={t('modal.cancel')}
-            onPress={onCancelReset}
+            onPress={entry.onCancelReset}
           />
           <AutoAdjustButton
             testID={`${testID}-reset-confirm-button`}
@@ -213,7 +150,7 @@ export function PinSecurity({
             background={Palette.redE9001B}
             iconName="arrow-right-bold-circle"
             boldText={t('wallet.payment.reset_pin')}
-            onPress={() => void onReset()}
+            onPress={() => void entry.onReset()}
           />
         </View>
       </PopupCenter>

@@ -1,7 +1,7 @@
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 
 import { reviewFigures, reviewInput, reviewShareMessage, thankYouFigures } from './closingOperations';
-import { handedOverCoupon } from './DealClosedScreen';
+import { handedOverCoupon } from './useClosingSteps';
 
 const deal = (overrides: Partial<ClosedDeal>): ClosedDeal => ({
   id: 77,

@@ -8,6 +8,7 @@ import { wallClockUtcMs } from '@/app/helpers/formatters';
 import { couponRedeemed } from '@/app/graphql/subscriptions';
 import type { Coupon, Preference } from '@/app/graphql/types';
 import type { GraphQLResultProp } from '@/app/wrappers';
+import { useLatest } from '@/app/hooks/useLatest';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
@@ -89,14 +90,8 @@ export function useCouponRedeemedWatch<TData>(
   host: Pick<GraphQLResultProp<TData>, 'subscribeToMore'>,
   onEvent: () => void,
 ): (id: unknown) => void {
-  const handler = useRef(onEvent);
-  useEffect(() => {
-    handler.current = onEvent;
-  });
-  const subscribe = useRef(host.subscribeToMore);
-  useEffect(() => {
-    subscribe.current = host.subscribeToMore;
-  });
+  const handler = useLatest(onEvent);
+  const subscribe = useLatest(host.subscribeToMore);
   const opened = useRef(new Map<number, () => void>());
   useEffect(() => {
     const all = opened.current;
@@ -105,20 +100,23 @@ export function useCouponRedeemedWatch<TData>(
       all.clear();
     };
   }, []);
-  return useCallback((id: unknown) => {
-    if (typeof id !== 'number' || !Number.isInteger(id) || id < 0 || opened.current.has(id)) return;
-    const end = subscribe.current<
-      { couponRedeemed: { id: number; active: boolean | null } | null },
-      { id: number; active: boolean }
-    >({
-      document: couponRedeemed,
-      variables: { id, active: false },
-      updateQuery: (previous) => {
-        handler.current();
-        return previous;
-      },
-      onError: () => undefined,
-    });
-    opened.current.set(id, end);
-  }, []);
+  return useCallback(
+    (id: unknown) => {
+      if (typeof id !== 'number' || !Number.isInteger(id) || id < 0 || opened.current.has(id)) return;
+      const end = subscribe.current<
+        { couponRedeemed: { id: number; active: boolean | null } | null },
+        { id: number; active: boolean }
+      >({
+        document: couponRedeemed,
+        variables: { id, active: false },
+        updateQuery: (previous) => {
+          handler.current();
+          return previous;
+        },
+        onError: () => undefined,
+      });
+      opened.current.set(id, end);
+    },
+    [handler, subscribe],
+  );
 }

@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { noop } from '@/app/helpers/noop';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getConsumer } from '@/app/wrappers/documents';
 import { graphql } from '@/app/wrappers/graphql';
 import { successFeedback } from '@/app/wrappers/successFeedback';
@@ -14,22 +11,14 @@ import { AppText } from '@/components/texts/AppText';
 import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { t, useLocale } from '@/i18n';
-import { storage } from '@/platform/storage';
 import { Palette } from '@/constants/palette';
 
 import { styles } from './CustomSearchTab.styles';
-import {
-  AddPriority,
-  KEYWORD_MAX_LENGTH,
-  PREFERRED_FILTER,
-  customSearchFilter,
-  customSearchSaveVariables,
-} from './priorityOperations';
-import type { PriorityFormValues, RunAddPriority } from './priorityOperations';
+import { AddPriority, KEYWORD_MAX_LENGTH } from './priorityOperations';
 import { PriorityFields } from './PriorityFields';
+import { useCustomSearch } from './useCustomSearch';
 
-/** The stored keys of the last search shown; logout removes them. */
-export const CUSTOM_SEARCH_KEYS = { keyword: 'keyword', minimum: 'minimalPrice', maximum: 'maxPrice' } as const;
+export { CUSTOM_SEARCH_KEYS } from './useCustomSearch';
 
 export const CUSTOM_SEARCH_POPUP_KEY = 'showcustomsearch';
 
@@ -64,78 +53,7 @@ export function CustomSearchTabScreen({
   showMessage,
 }: CustomSearchTabProps) {
   useLocale();
-  const [keyword, setKeyword] = useState('');
-  const [minimum, setMinimum] = useState('');
-  const [maximum, setMaximum] = useState('');
-  const [name, setName] = useState('');
-  const [active, setActive] = useState(true);
-  const [noCategories, setNoCategories] = useState(false);
-  const [saving, setSaving] = useState(false);
-
-  // The last search shown comes back once, each value as it arrives.
-  useEffect(() => {
-    let live = true;
-    const restore = (key: string, put: (value: string) => void) => {
-      storage
-        .getItem(key)
-        .then((value) => {
-          if (live && value !== null) put(value);
-        })
-        .catch(noop);
-    };
-    restore(CUSTOM_SEARCH_KEYS.keyword, setKeyword);
-    restore(CUSTOM_SEARCH_KEYS.minimum, setMinimum);
-    restore(CUSTOM_SEARCH_KEYS.maximum, setMaximum);
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const onSearch = () => {
-    navigation.setParams({ data: customSearchFilter(keyword, minimum, maximum) });
-    jumpTo('first');
-    storage.setItem(CUSTOM_SEARCH_KEYS.keyword, keyword).catch(noop);
-    storage.setItem(CUSTOM_SEARCH_KEYS.minimum, minimum).catch(noop);
-    storage.setItem(CUSTOM_SEARCH_KEYS.maximum, maximum).catch(noop);
-  };
-
-  const onPreferred = () => {
-    if (!currentConsumer) return;
-    const categories = currentConsumer.preference?.categories ?? [];
-    if (categories.length === 0) {
-      setNoCategories(true);
-      return;
-    }
-    navigation.setParams({ data: PREFERRED_FILTER });
-    jumpTo('first');
-  };
-
-  const onNoCategoriesClosed = () => {
-    setNoCategories(false);
-    navigation.navigate('Categories');
-  };
-
-  const { run: onSave } = useSingleFlight(async (send: RunAddPriority) => {
-    setSaving(true);
-    try {
-      await send({ variables: customSearchSaveVariables({ name, keyword, minimum, maximum, active }) });
-      jumpTo('third');
-      refetch();
-    } catch (error) {
-      showMessage(error);
-    } finally {
-      setSaving(false);
-    }
-  });
-
-  const onFieldsChange = (patch: Partial<PriorityFormValues>) => {
-    if (patch.keyword !== undefined) setKeyword(patch.keyword);
-    if (patch.minimum !== undefined) setMinimum(patch.minimum);
-    if (patch.maximum !== undefined) setMaximum(patch.maximum);
-    if (patch.name !== undefined) setName(patch.name);
-    if (patch.active !== undefined) setActive(patch.active);
-  };
-
+  const search = useCustomSearch({ navigation, jumpTo, currentConsumer, refetch, showMessage });
   const currency = currentConsumer?.preference?.currencyCode || 'USD';
 
   return (
@@ -164,9 +82,9 @@ export function CustomSearchTabScreen({
       ) : null}
       <AlertMessage
         testID="custom-search-no-categories"
-        visible={noCategories}
+        visible={search.noCategories}
         message={t('offer_list.custom_search.you_have_no_categories')}
-        onButtonPress={onNoCategoriesClosed}
+        onButtonPress={search.onNoCategoriesClosed}
       />
       <ScrollViewInputs testID="custom-search-scroll">
         <View style={styles.content}>
@@ -176,8 +94,8 @@ export function CustomSearchTabScreen({
           </View>
           <PriorityFields
             idPrefix="custom-search"
-            values={{ keyword, minimum, maximum, name, active }}
-            onChange={onFieldsChange}
+            values={search.values}
+            onChange={search.onFieldsChange}
             currency={currency}
             keywordMaxLength={KEYWORD_MAX_LENGTH}
             activeRowEnd={
@@ -187,8 +105,8 @@ export function CustomSearchTabScreen({
                     testID="custom-search-save"
                     boldText={t('offer_list.custom_search.save')}
                     normalText={t('offer_list.custom_search.save_my_interest')}
-                    disabled={saving}
-                    onPress={() => void onSave(send)}
+                    disabled={search.saving}
+                    onPress={() => void search.onSave(send)}
                   />
                 )}
               </AddPriority>
@@ -199,13 +117,13 @@ export function CustomSearchTabScreen({
                 testID="custom-search-show"
                 boldText={t('offer_list.custom_search.show')}
                 normalText={t('offer_list.custom_search.custom')}
-                onPress={onSearch}
+                onPress={search.onSearch}
               />
               <AutoAdjustButton
                 testID="custom-search-preferred"
                 boldText={t('offer_list.custom_search.show')}
                 normalText={t('offer_list.custom_search.preferred')}
-                onPress={onPreferred}
+                onPress={search.onPreferred}
               />
             </View>
             {/* The list's name and its switch follow under this heading. */}

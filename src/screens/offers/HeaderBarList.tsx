@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { changeBadge } from '@/app/badge';
@@ -9,6 +9,7 @@ import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
 import { BarBadge, BarButton } from '@/components/bars/BarButton';
+import { useLatest } from '@/app/hooks/useLatest';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
@@ -82,12 +83,8 @@ export function HeaderBarList({
   const id = data?.whoiam?.id;
 
   // The latest callbacks, so that the subscriptions stay open across redraws.
-  const refresh = useRef(onRefresh);
-  const message = useRef(showMessage);
-  useEffect(() => {
-    refresh.current = onRefresh;
-    message.current = showMessage;
-  }, [onRefresh, showMessage]);
+  const refresh = useLatest(onRefresh);
+  const message = useLatest(showMessage);
 
   const referralVariables = useMemo(() => ({ consumerId: id ?? 0 }), [id]);
   const transferVariables = useMemo(() => ({ whoiam: { id: id ?? 0, type: 'consumer' } }), [id]);

@@ -1,42 +1,34 @@
-import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
-import { useRunMutation, withMutation } from '@/app/graphql/react';
+import { withMutation } from '@/app/graphql/react';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n } from '@/app/helpers';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
-import { getParam, resetNavigation } from '@/app/navigation/helpers';
+import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
-import { shareAppMessage } from '@/app/shareMessages';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, BoxArrow, TextShadow, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
-import { i18n, t } from '@/i18n';
-import { credentials } from '@/platform/credentials';
-import { shareService } from '@/platform/share';
-import { storage } from '@/platform/storage';
+import { t } from '@/i18n';
 
 import { COIN_SIZE, styles } from './GetMoreScreen.styles';
-import { loginConsumer, saveProfile } from './loginOperations';
-import type { LoginData, LoginResult, LoginVariables, RunSaveProfile } from './loginOperations';
+import { saveProfile } from './loginOperations';
+import type { RunSaveProfile } from './loginOperations';
 import {
   GradientBackground,
   ImageModesCoinYellowIcon,
   ImageModesCoinYellowShadowIcon,
   ShadowedPicture,
 } from './pictures';
-import { profileCompletionInput, useAddReferralCode } from './signupOperations';
+import { useFirstSignIn } from './useFirstSignIn';
 
 type GetMoreViewProps = ScreenProps<'GetMore'> &
   LoadingSuccessGobackProps & {
     updateConsumer: RunSaveProfile;
     getConstantsSystems: GraphQLResultProp<{ getConstantsSystems: ConstantsSystem | null }>;
   };
-
-type Session = LoginResult & { token: string };
 
 function GetMoreView(props: GetMoreViewProps) {
   const {
@@ -49,66 +41,13 @@ function GetMoreView(props: GetMoreViewProps) {
     showMessage,
   } = props;
   const record = getParam(route, 'data', null);
-  const [login] = useRunMutation<LoginData, LoginVariables>(loginConsumer);
-  const addReferralCode = useAddReferralCode();
-  // One login for the whole step: sharing may need the session before Start Now stores it.
-  const session = useRef<Promise<Session> | null>(null);
-
-  const signIn = (): Promise<Session> => {
-    if (!session.current) {
-      const attempt = login({ variables: { username: record?.username ?? '', password: record?.password ?? '' } }).then(
-        (data) => {
-          const answer = data.loginConsumer;
-          if (!answer?.token) throw new Error('GraphQL error: Please log in again.');
-          return { ...answer, token: answer.token };
-        },
-      );
-      session.current = attempt;
-      attempt.catch(() => {
-        if (session.current === attempt) session.current = null;
-      });
-    }
-    return session.current;
-  };
-
-  const onOpen = async () => {
-    try {
-      let code = record?.referralCodesConsumer?.code ?? null;
-      if (!code) {
-        // The server acts for the session's consumer only, so the request carries the new session.
-        const { token } = await signIn();
-        const answer = await addReferralCode({ variables: { consumerId: record?.id ?? null }, sessionToken: token });
-        code = answer.addReferralCode?.code ?? null;
-      }
-      if (!code) return;
-      await shareService.share({ message: shareAppMessage(code) });
-    } catch {
-      // Nothing is shown; another tap tries again.
-    }
-  };
-
-  const onUpdateConsumer = async () => {
-    try {
-      await updateConsumer({ variables: { input: profileCompletionInput(record ?? { username: '' }) } });
-    } catch {
-      // The profile can be completed later; signing in goes on.
-    }
-  };
-
-  const { run: onNextStep } = useSingleFlight(async () => {
-    try {
-      showLoading();
-      const answer = await signIn();
-      i18n.locale = answer.consumer?.preference?.languageCode || 'en';
-      await storage.setItem('token', answer.token);
-      await credentials.setItem('username', record?.username ?? '');
-      await credentials.setItem('password', record?.password ?? '');
-      await onUpdateConsumer();
-      await showOverlaySuccess();
-      resetNavigation(navigation, 'MainNavigator');
-    } catch (error) {
-      showMessage(error);
-    }
+  const { onOpen, onNextStep } = useFirstSignIn({
+    navigation,
+    record,
+    updateConsumer,
+    showLoading,
+    showOverlaySuccess,
+    showMessage,
   });
 
   const constantsRecord = constants.getConstantsSystems;
