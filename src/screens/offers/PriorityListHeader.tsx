@@ -1,6 +1,9 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { AppText, AutoAdjustButton, ButtonSelect, TextInputSearch } from '@/components';
+import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { ButtonSelect } from '@/components/buttons/SelectableTiles';
+import { TextInputSearch } from '@/components/inputs/TextInputSearch';
+import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
