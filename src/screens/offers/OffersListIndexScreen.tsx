@@ -17,7 +17,10 @@ import { t, useLocale } from '@/i18n';
 
 import { OffersHeader } from './OffersHeader';
 import { OffersScreen } from './OffersScreen';
-import { useHiddenTabs } from './useHiddenTabs';
+import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
+
+// The second and third tabs: a chunk of their own, fetched once the first tab has painted.
+const hiddenTabsCode = laterCode(() => import('./hiddenTabs'));
 
 export type OffersTabKey = 'first' | 'second' | 'third';
 
@@ -42,7 +45,7 @@ export function OffersListIndexView({ navigation, route, data }: OffersListIndex
   if (received && received !== consumer) setConsumer(received);
 
   // The second and third tabs stay empty until their code is there.
-  const hiddenTabs = useHiddenTabs(index !== 0);
+  const hiddenTabs = useLaterCode(hiddenTabsCode, index !== 0);
 
   const { refetch } = data;
   const onRefresh = useCallback(() => {

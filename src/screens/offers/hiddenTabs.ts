@@ -1,3 +1,3 @@
-// The offers home's second and third tabs: a chunk of their own, fetched once the first tab has painted.
+// The offers home's second and third tabs, loaded on demand (OffersListIndexScreen).
 export { CustomSearchTab } from './CustomSearchTab';
 export { PriorityListTab } from './PriorityListTab';
