@@ -22,8 +22,8 @@ const KB = 1024;
 export const INITIAL_JS_BUDGET = 450 * KB;
 export const FIRST_PAINT_BUDGET = 500 * KB;
 // The JavaScript a start with a stored session fetches before the offers home paints: held where it is
-// now (432 KB), on the way to its target of 400 KB.
-export const SIGNED_IN_START_BUDGET = 440 * KB;
+// now (405 KB), on the way to its target of 400 KB.
+export const SIGNED_IN_START_BUDGET = 410 * KB;
 export const SIGNED_IN_START_TARGET = 400 * KB;
 
 // The consumer whose stored session the build's measurement of the signed-in start uses.
@@ -303,6 +303,11 @@ const START_HINTS = {
 // chunk and the client load then anyway, for the start-up requests.
 const INTRO_NEXT_CODE = ['LoginScreen'];
 
+// The translation tables that are not in the first download (src/i18n/laterTables.web.ts), by language:
+// the page starts fetching the one of the browser's language at once, as the app waits on it before
+// its first screen.
+const LANGUAGE_TABLES = { es: 'spanishTable' };
+
 /**
  * The family each face file draws, read from the app's own tables (src/constants/fontFaces.web.ts and
  * fonts.ts), so that the page can start loading its first faces under the names the app uses.
@@ -370,7 +375,10 @@ function preloadStarts(startParts) {
       }),
     ]),
   );
-  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro';try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}h[s].forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);x.load().catch(function(){})})}catch(e){}})()</script>`;
+  const tables = Object.fromEntries(
+    Object.entries(LANGUAGE_TABLES).map(([language, name]) => [language, chunkFile(name)]),
+  );
+  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);x.load().catch(function(){})})}catch(e){}})()</script>`;
   const html = readFileSync(marker, 'utf8');
   writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }

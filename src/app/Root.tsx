@@ -5,6 +5,7 @@ import { Fonts } from '@/constants/fonts';
 import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
 import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { i18n } from '@/i18n';
 import { loadSharedCode, prefetchNextCode } from '@/platform/sharedCode';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
@@ -79,18 +80,21 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
       sessionKnown(Boolean(read.token));
       if (!live) return;
       chosenStack ??= chooseRootStack(read);
-      // The first screen's faces and code arrive side by side; a failed fetch of the code is the
-      // screen's own to report when it renders.
+      // The first screen's faces, code and language table arrive side by side; a failed fetch of the
+      // code is the screen's own to report when it renders.
       if (chosenStack) {
         await Promise.all([
           loadFontFamilies(firstScreenFamilies[chosenStack]),
           preloadFirstScreens(chosenStack).catch(() => undefined),
+          i18n.ready(),
         ]);
       }
       if (!live) return;
       setState(read);
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       whenFirstScreenShown(loadOtherFontFamiliesSoon);
+      // the other languages' tables, so that a change of language shows at once
+      whenIdleAfterFirstScreen(() => void i18n.fetchOthers());
       // The code of the screens the first one leads to comes once the page is idle after its first
       // paint; a browser only fetches it then, to run it when that screen opens.
       const stack = chosenStack;

@@ -5,8 +5,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import type { DocumentNode } from 'graphql';
-import { createClient } from 'graphql-ws/client';
-import type { Client as WsClient } from 'graphql-ws/client';
+import type { Client as WsClient, ClientOptions as WsOptions } from 'graphql-ws/client';
 import { Observable } from 'rxjs';
 
 import type { KeyValueStorage } from '@/platform/storage.types';
@@ -184,6 +183,49 @@ export function fetchWithTimeout(base: () => typeof fetch, timeoutMs: number): t
   }) as typeof fetch;
 }
 
+type OnDemandSocket = Pick<WsClient, 'subscribe' | 'dispose'>;
+
+/**
+ * The socket's client, whose library comes with the first subscription rather than with the GraphQL
+ * client: the signed-in start paints before any live event can matter. A failed fetch of the library
+ * fails that subscription, which is opened again after its back-off.
+ */
+export function socketOnDemand(options: WsOptions): OnDemandSocket {
+  let opening: Promise<WsClient> | null = null;
+  const open = () => {
+    opening ??= import('graphql-ws/client').then(
+      ({ createClient }) => createClient(options),
+      (error: unknown) => {
+        opening = null;
+        throw error;
+      },
+    );
+    return opening;
+  };
+  return {
+    subscribe(payload, sink) {
+      let stopped = false;
+      let stop: (() => void) | null = null;
+      open().then(
+        (ws) => {
+          if (!stopped) stop = ws.subscribe(payload, sink);
+        },
+        (error: unknown) => {
+          if (!stopped) sink.error(error);
+        },
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+    async dispose() {
+      const ws = await opening?.catch(() => null);
+      await ws?.dispose();
+    },
+  };
+}
+
 /** Builds the one GraphQL client: error report, authorisation, then HTTP or WebSocket by operation kind. */
 export function createVendaroClient(options: ClientOptions): VendaroClient {
   const { storage } = options;
@@ -210,7 +252,7 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
     tokenWaiters.clear();
   };
 
-  const ws: WsClient = createClient({
+  const ws = socketOnDemand({
     url: options.subscriptionsURL,
     webSocketImpl: options.webSocketImpl,
     lazy: true,
@@ -289,7 +331,8 @@ export function createVendaroClient(options: ClientOptions): VendaroClient {
 
   const transport = ApolloLink.split(
     (operation) => isSubscription(operation.query),
-    new GraphQLWsLink({ ...ws, subscribe: live.subscribe }),
+    // the link only subscribes
+    new GraphQLWsLink({ subscribe: live.subscribe } as Pick<WsClient, 'subscribe'> as WsClient),
     http,
   );
 

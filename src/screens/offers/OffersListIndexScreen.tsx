@@ -15,10 +15,12 @@ import type { TabRoute, TabScene } from '@/components/tabs/TabTopView';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import { CustomSearchTab } from './CustomSearchTab';
 import { OffersHeader } from './OffersHeader';
 import { OffersScreen } from './OffersScreen';
-import { PriorityListTab } from './PriorityListTab';
+import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
+
+// The second and third tabs: a chunk of their own, fetched once the first tab has painted.
+const hiddenTabsCode = laterCode(() => import('./hiddenTabs'));
 
 export type OffersTabKey = 'first' | 'second' | 'third';
 
@@ -42,6 +44,9 @@ export function OffersListIndexView({ navigation, route, data }: OffersListIndex
   const received = data.getCurrentConsumer;
   if (received && received !== consumer) setConsumer(received);
 
+  // The second and third tabs stay empty until their code is there.
+  const hiddenTabs = useLaterCode(hiddenTabsCode, index !== 0);
+
   const { refetch } = data;
   const onRefresh = useCallback(() => {
     refetch().catch(noop);
@@ -62,8 +67,9 @@ export function OffersListIndexView({ navigation, route, data }: OffersListIndex
       case 'first':
         return <OffersScreen {...scene} navigation={navigation} isActive={index === 0} />;
       case 'second':
+        if (!hiddenTabs) return null;
         return (
-          <CustomSearchTab
+          <hiddenTabs.CustomSearchTab
             {...scene}
             navigation={navigation}
             isActive={index === 1}
@@ -72,8 +78,9 @@ export function OffersListIndexView({ navigation, route, data }: OffersListIndex
           />
         );
       case 'third':
+        if (!hiddenTabs) return null;
         return (
-          <PriorityListTab
+          <hiddenTabs.PriorityListTab
             {...scene}
             navigation={navigation}
             isActive={index === 2}

@@ -36,7 +36,13 @@ import { storage } from '@/platform/storage';
 
 import slideBackground from '../../../assets/images/slide1_background.png';
 import { OfferGridCell } from './OfferGridCell';
-import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, isFarFromOffers, parseReferralOfferId } from './offerListRules';
+import {
+  CODE_REFERRAL_KEY,
+  OFFSET_KEY,
+  REFERRAL_OFFER_KEY,
+  isFarFromOffers,
+  parseReferralOfferId,
+} from './offerListRules';
 import type { Position } from './offerListRules';
 import { OfferByReferral, getDistanceLocation } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';

@@ -1,0 +1,2 @@
+export type * from './laterTables.types';
+export { laterTables } from './laterTables.native';
