@@ -1,10 +1,6 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { myLocation } from '@/app/helpers';
-import type { MyLocationResult } from '@/app/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
-import { noop } from '@/app/helpers/noop';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { LoadingSuccessGobackProps } from '@/app/wrappers';
 import { TopBar } from '@/components/bars';
@@ -16,29 +12,18 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
-import type { LocationPermission } from '@/platform/location';
-import { locationCheck } from '@/platform/locationCheck';
-import { MapView, mapLinks } from '@/platform/map';
-import type { LatLng, MapMarker, MapRegion, MapViewHandle } from '@/platform/map';
-import { phoneCall } from '@/platform/phoneCall';
-import { storage } from '@/platform/storage';
+import { MapView } from '@/platform/map';
+import type { MapMarker } from '@/platform/map';
 import type { Offer, Store } from '@/screens/deals/productOperations';
-import { NO_DIRECT_LINK, directionsLink } from '@/screens/deals/productRules';
 
 import storeMarker from '../../../assets/icons/offer-place.png';
 import ownMarkerEs from '../../../assets/icons/you-are-here-consumer-es.png';
 import ownMarkerEn from '../../../assets/icons/you-are-here-consumer.png';
 import noImage from '../../../assets/images/no-image.png';
 import { ImageClockBlueIcon, LocationMapIconGothere, OneCoinIcon } from './pictures';
+import { useOfferMap } from './useOfferMap';
 
-/** The device flag that the map was fitted once after a position: later openings fit once. */
-export const MY_LOCATION_KEY = 'mylocation';
-export const DEFAULT_CENTRE: LatLng = { latitude: 53.544389, longitude: -113.490927 };
-const SPAN = 0.01;
-const FIT_DELAY_MS = 500;
-const FIT_PADDING = { top: 150, right: 100, bottom: 50, left: 100 };
-/** Position attempts that yield nothing are tried this many times in all. */
-export const POSITION_ATTEMPTS = 3;
+export { DEFAULT_CENTRE, MY_LOCATION_KEY } from './useOfferMap';
 
 const WINDOW_WIDTH = device.windowSize.width;
 const MAP_HEIGHT = Math.round(WINDOW_WIDTH * 0.85);
@@ -47,122 +32,17 @@ type Params = { data?: Partial<Offer>; store?: Partial<Store>; distance?: string
 
 export type OfferMapScreenProps = Pick<LoadingSuccessGobackProps, 'showMessage'> & ScreenProps<'OfferMap'>;
 
-function storePoint(store: Partial<Store> | undefined): LatLng | null {
-  const { latitude, longitude } = store ?? {};
-  return typeof latitude === 'number' && typeof longitude === 'number' ? { latitude, longitude } : null;
-}
-
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Where the offer's store lies beside the consumer, with the offer's key facts, directions and a call. */
 export function OfferMapView({ navigation, route, showMessage }: OfferMapScreenProps) {
   const locale = useLocale();
   const params: Params = route.params ?? {};
   const offer = params.data ?? {};
   const store = params.store;
-
-  const [storeLatLong] = useState<LatLng | null>(() => storePoint(store));
-  const [region] = useState<MapRegion>(() => ({
-    ...(storePoint(store) ?? DEFAULT_CENTRE),
-    latitudeDelta: SPAN,
-    longitudeDelta: SPAN,
-  }));
-  const [distance] = useState(() => params.distance ?? '');
-  const [location] = useState(() => store?.location ?? '');
-  const [myLatLong, setMyLatLong] = useState<LatLng | null>(null);
-
-  const map = useRef<MapViewHandle>(null);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const later = useCallback((step: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) step();
-      }, FIT_DELAY_MS),
-    );
-  }, []);
-
-  const fit = useCallback(
-    (pair: LatLng[]) => map.current?.fitToCoordinates(pair, { edgePadding: FIT_PADDING, animated: true }),
-    [],
-  );
-
-  const fitMapAgain = useCallback(
-    (pair: LatLng[]) => {
-      storage.setItem(MY_LOCATION_KEY, '1').catch(noop);
-      later(() => fit(pair));
-    },
-    [fit, later],
-  );
-
-  const getLocationSync = useCallback(async () => {
-    for (let attempt = 1; attempt <= POSITION_ATTEMPTS; attempt += 1) {
-      if (!alive.current) return;
-      let result: MyLocationResult;
-      try {
-        result = await myLocation();
-      } catch {
-        return;
-      }
-      const stored = await storage.getItem(MY_LOCATION_KEY).catch(() => null);
-      if (!alive.current) return;
-      if (result && 'reject' in result) return;
-      if (result) {
-        const own = { latitude: result.coords.latitude, longitude: result.coords.longitude };
-        setMyLatLong(own);
-        if (storeLatLong) {
-          const pair = [storeLatLong, own];
-          later(() => {
-            fit(pair);
-            if ((stored === null || stored === '') && device.os !== 'ios') fitMapAgain(pair);
-          });
-        }
-        return;
-      }
-    }
-  }, [fit, fitMapAgain, later, storeLatLong]);
-
-  const onPermission = useEffectEvent((permission: LocationPermission) => {
-    if (!alive.current) return;
-    if (permission === 'granted') void getLocationSync();
-    else showMessage(t('messages.to_display_the_best_offers_near_you'), () => void getLocationSync());
+  const { map, storeLatLong, region, distance, location, myLatLong, getDirection, onCall } = useOfferMap({
+    store,
+    distance: params.distance,
+    showMessage,
   });
-  // Mounted: the permission as it stands; a failing query shows nothing.
-  useEffect(() => {
-    locationCheck.check().then(onPermission, noop);
-  }, []);
-
-  const getDirection = async () => {
-    const destination = store?.location ?? '';
-    if (destination === '') {
-      showMessage(t('mydeals.no_store_location_be_found'));
-      return;
-    }
-    const link = directionsLink(destination);
-    try {
-      if (await mapLinks.canOpen(link)) await mapLinks.open(link);
-      else showMessage(NO_DIRECT_LINK);
-    } catch (error) {
-      showMessage(failureText(error));
-    }
-  };
-
-  const onCall = async (number: string) => {
-    try {
-      await phoneCall(number);
-    } catch (error) {
-      showMessage(failureText(error));
-    }
-  };
 
   const onSeeReview = () =>
     navigation.navigate('SeeReviews', { data: store ?? {}, merchant: offer.merchant, reviewOffer: offer.reviewOffer });
