@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
-import { mayHaveMore } from '@/app/helpers/paging';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } from '@/components';
@@ -20,19 +19,16 @@ import { TransactionDetail } from './TransactionDetail';
 import { WalletHeading } from './WalletBalanceTab';
 import type { WalletTabSceneProps } from './WalletBalanceTab';
 import { WalletInfoBox } from './WalletInfoBox';
+import { useWalletActivity } from './useWalletActivity';
 import {
   PAGE_SIZE,
   addAndDeduct,
-  filterVariables,
   getAllTransaction,
   getTransactionType,
-  isCloseToBottom,
-  pickerFormat,
-  pageVariables,
   transactionDetail,
   wallClockIn,
 } from './walletOperations';
-import type { ActivityFilter, Transaction, TransactionFilterVariables } from './walletOperations';
+import type { Transaction, TransactionFilterVariables } from './walletOperations';
 
 export type WalletActivityTabProps = WalletTabSceneProps & {
   data: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
@@ -43,7 +39,6 @@ export type WalletActivityTabProps = WalletTabSceneProps & {
 const WINDOW_WIDTH = widthPercentageToDP(100);
 /** Scroll reports come at most this often. */
 const SCROLL_SPACING_MS = 400;
-const NO_ROWS: Transaction[] = [];
 
 const keyOf = (_item: Transaction, index: number) => String(index);
 
@@ -75,88 +70,8 @@ export function WalletActivityView({ data, transactions, showMessage, isActive }
   const consumer = data.getCurrentConsumer ?? null;
   const preference = consumer?.preference ?? null;
 
-  const [filter, setFilter] = useState<ActivityFilter>({ dateFrom: '', dateTo: '', type: '' });
-  const [limit, setLimit] = useState(PAGE_SIZE);
-  const [rows, setRows] = useState<Transaction[]>(NO_ROWS);
-  const [item, setItem] = useState<Transaction | null>(null);
-  const [detail, setDetail] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  const [dateFormat, setDateFormat] = useState('');
-  const started = useRef(false);
-  // The rows are drawn once the tab has shown: a wallet opened on another tab loads them without
-  // building and measuring rows that nobody sees yet.
-  const [shown, setShown] = useState(isActive !== false);
-  if (isActive && !shown) setShown(true);
-
-  const { refetch, updateQuery, loading } = transactions;
-  const answer = transactions.getAllTransactionFilters;
-
-  // Besides the wrapper's own first load, once at creation.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  // A settled answer replaces the rows; while a new one loads the rows shown stay.
-  const [seen, setSeen] = useState<{ loading: boolean; answer: typeof answer }>({ loading: true, answer: undefined });
-  if (seen.loading !== loading || seen.answer !== answer) {
-    setSeen({ loading, answer });
-    if (!loading) {
-      setRows(answer ?? NO_ROWS);
-      setRefreshing(false);
-    }
-  }
-
-  // The consumer's date pattern is taken once, as soon as the record is known.
-  const consumerFormat = preference?.dateFormat ?? null;
-  if (dateFormat === '' && consumer && consumerFormat) setDateFormat(pickerFormat(consumerFormat));
-  const fullFormat = consumerFormat ?? '';
-
-  const onFilter = (next: ActivityFilter) => {
-    setFilter(next);
-    const outcome = filterVariables(next, limit, fullFormat);
-    if ('error' in outcome) {
-      showMessage(outcome.error);
-      return;
-    }
-    setRefreshing(true);
-    updateQuery(outcome.variables);
-    setRefreshing(false);
-  };
-
-  const handleEnd = () => {
-    if (!mayHaveMore(rows, limit)) return;
-    const outcome = pageVariables(filter, limit, fullFormat);
-    if ('error' in outcome) {
-      showMessage(outcome.error);
-      return;
-    }
-    setLimit(limit + PAGE_SIZE);
-    setRefreshing(true);
-    updateQuery(outcome.variables);
-  };
-
-  // The list spaces its reports (`scrollEventThrottle`) and always reports where a scroll ends.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!mayHaveMore(rows, limit)) return;
-    if (isCloseToBottom(event.nativeEvent)) handleEnd();
-  };
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } catch {
-      // the wrapper shows the failure in place of the tab
-    }
-    setRefreshing(false);
-  };
-
-  const onOpen = useCallback((row: Transaction) => {
-    setItem(row);
-    setDetail(true);
-  }, []);
+  const { filter, rows, refreshing, dateFormat, item, detail, onFilter, onScroll, onRefresh, onOpen, closeDetail } =
+    useWalletActivity({ consumer, transactions, showMessage, isActive });
 
   const renderItem = useCallback(
     ({ item: row }: ListRenderItemInfo<Transaction>) => <TransactionRow item={row} onOpen={onOpen} />,
@@ -254,14 +169,14 @@ export function WalletActivityView({ data, transactions, showMessage, isActive }
             background={Palette.orangeRedEA5126}
             color={Palette.orangeRedEA5126}
             title={t('wallet.activity.ok')}
-            onPress={() => setDetail(false)}
+            onPress={closeDetail}
           />
         </View>
       </PopupCenter>
       <FlatList
         testID="wallet-activity-list"
         style={styles.fill}
-        data={shown ? rows : NO_ROWS}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
