@@ -1,11 +1,8 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { widthPercentageToDP } from '@/app/helpers';
-import { useIntentKey } from '@/app/hooks/useIntentKey';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { getParam, navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -15,21 +12,11 @@ import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
-import type { FormValue } from '@/forms/typed/types';
 import { t, useLocale } from '@/i18n';
-import { cardTokens } from '@/platform/cardTokens';
 
 import { PaymentButtonRow } from './PaymentButtonRow';
-import {
-  CreateConsumerPayment,
-  currentMethodsQuery,
-  getClientTokenQuery,
-  paymentInput,
-  paymentMethodFormOptions,
-  readCardField,
-  splitExpiry,
-} from './paymentOperations';
-import type { ClientToken, PaymentMethod, RunCreatePayment } from './paymentOperations';
+import { CreateConsumerPayment, getClientTokenQuery, paymentMethodFormOptions } from './paymentOperations';
+import type { ClientToken, PaymentMethod } from './paymentOperations';
 import {
   ImageAmericanExpressIcon,
   ImageDiscoverCardIcon,
@@ -37,6 +24,7 @@ import {
   ImagePaypalCardIcon,
   ImageVisaCreditCardIcon,
 } from './pictures';
+import { refetchAfterPayment, useAddPayment } from './useAddPayment';
 
 type HostProps = ScreenProps<'AddPaymentMethod'> & {
   consumer: GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
@@ -58,19 +46,7 @@ const formFields: FieldsFunction<HostProps> = (props, state) =>
     state,
   );
 
-const refetchAfterPayment = [currentMethodsQuery, currentConsumer];
-
-/** The text to show for a failed payment step: the text itself, the card's own text, or the message. */
-export function failureText(error: unknown): string | null {
-  if (error === null || error === undefined) return null;
-  if (typeof error === 'string') return error;
-  if (typeof error === 'object') {
-    const record = error as { card_number?: unknown; message?: unknown };
-    if (typeof record.card_number === 'string' && record.card_number !== '') return record.card_number;
-    if (typeof record.message === 'string') return record.message;
-  }
-  return String(error);
-}
+export { failureText } from './useAddPayment';
 
 const WINDOW_WIDTH = widthPercentageToDP(100);
 const CARD_WIDTH = Math.min((WINDOW_WIDTH - 60) / 5, 100);
@@ -92,72 +68,21 @@ function AddPaymentMethodView(props: AddPaymentMethodProps) {
     hideLoading,
     showOverlaySuccess,
   } = props;
-  const [paymentSuccessModal, setPaymentSuccessModal] = useState(false);
-  const [showPinConfirm, setShowPinConfirm] = useState(false);
-  // The form value taken at Submit; dropped once the payment has been tried.
-  const values = useRef<FormValue | null>(null);
-
   const method = methodOf(route);
   const record = consumer.getCurrentConsumer ?? null;
   const isCard = method?.keyName === 'card';
   const goBack = () => navigation.goBack();
-
-  const onSubmit = (value: FormValue) => {
-    values.current = value;
-    setShowPinConfirm(true);
-  };
-
-  // One payment at a time; the same card sent again after a lost answer is saved and credited once.
-  const paymentIntent = useIntentKey();
-  const { run: onProgress } = useSingleFlight(async (send: RunCreatePayment) => {
-    setShowPinConfirm(false);
-    const taken = values.current ?? {};
-    values.current = null;
-    const key = data.getClientToken?.token ?? '';
-    if (!key) {
-      showMessage(t('wallet.payment.can_not_get_token_nonce'));
-      return;
-    }
-    if (!method) {
-      goBack();
-      return;
-    }
-    const input = paymentInput(taken, record?.paymentApproved);
-    showLoading();
-    try {
-      cardTokens.configure({ publishableKey: key, mode: key.includes('test') ? 'test' : 'production' });
-      if (method.keyName === 'paypal') throw new Error('Under construction');
-      if (method.keyName === 'card') {
-        const card = readCardField(taken.creditCard);
-        const { month, year } = splitExpiry(card.expiry);
-        const token = await cardTokens.createToken({
-          number: card.number ?? '',
-          expMonth: month,
-          expYear: year,
-          cvc: card.cvv ?? '',
-        });
-        if (!token.id) throw new Error('Can not create Stripe token!');
-        input.token_nonce = token.id;
-        input.methodId = method.id;
-      }
-      const variables = { data: input };
-      await paymentIntent.attempt(variables, (context) =>
-        send({
-          variables,
-          refetchQueries: refetchAfterPayment,
-          awaitRefetchQueries: true,
-          fetchPolicy: 'no-cache',
-          context,
-        }),
-      );
-      await showOverlaySuccess();
-      setPaymentSuccessModal(true);
-    } catch (error) {
-      const text = failureText(error);
-      if (text === null) hideLoading();
-      else showMessage(text);
-    }
-  });
+  const { showPinConfirm, setShowPinConfirm, paymentSuccessModal, setPaymentSuccessModal, onSubmit, onProgress } =
+    useAddPayment({
+      method,
+      record,
+      clientToken: data.getClientToken?.token ?? '',
+      goBack,
+      showMessage,
+      showLoading,
+      hideLoading,
+      showOverlaySuccess,
+    });
 
   const loading = (data.loading && !data.getClientToken) || (consumer.loading && !record);
 
