@@ -1,27 +1,24 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
-import { useRunMutation } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, UserConsent } from '@/components';
-import { hasUserConsent, storeUserConsent } from '@/components/modals/userConsentRecord';
 import { Fonts, Images } from '@/constants';
 import { SvgImage } from '@/constants/SvgImage';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import { currentMethodsQuery, paymentMethodsQuery, updateConsumer } from './paymentOperations';
+import { currentMethodsQuery, paymentMethodsQuery } from './paymentOperations';
 import type { PaymentCustomer, PaymentMethod, SavedPaymentMethod } from './paymentOperations';
 import { PaymentMethodOption } from './PaymentMethodOption';
-import { NEW_PIN_SETUP, PinSetupPopup } from './PinSetupPopup';
-import type { PinSetupState } from './PinSetupPopup';
+import { PinSetupPopup } from './PinSetupPopup';
 import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
 import type { WalletTabSceneProps } from './WalletBalanceTab';
+import { useMethodChoice } from './useMethodChoice';
+import { usePinSetup } from './usePinSetup';
 
 type Show = LoadingSuccessGobackProps['showMessage'];
 
@@ -53,60 +50,21 @@ export function PaymentMethodsView({
   showOverlaySuccess,
 }: PaymentMethodsTabProps) {
   useLocale();
-  const [method, setMethod] = useState<PaymentMethod | null>(null);
-  const [showPinModal, setShowPinModal] = useState(false);
-  // The set-up's digits and marks live here, so a switch to another tab and back keeps them.
-  const [pinSetup, setPinSetup] = useState<PinSetupState>(NEW_PIN_SETUP);
-  const [userConsentVisible, setUserConsentVisible] = useState(false);
-  const [sendPin] = useRunMutation(updateConsumer);
-
   const record = consumer.getCurrentConsumer ?? null;
   const recordReady = !consumer.loading && record !== null;
-  const hasPin = Boolean(record?.paymentPIN);
-
-  // Comes up each time the tab is shown to a consumer whose record holds no PIN.
-  const due = recordReady && !hasPin && isActive;
-  const [wasDue, setWasDue] = useState(false);
-  if (due !== wasDue) {
-    setWasDue(due);
-    if (due) setShowPinModal(true);
-  }
-
-  const { run: onSetPin } = useSingleFlight(async (pin: string) => {
-    setShowPinModal(false);
-    showLoading();
-    try {
-      await sendPin({
-        variables: { input: { paymentPIN: pin } },
-        refetchQueries: [currentConsumer],
-        awaitRefetchQueries: true,
-      });
-      await showOverlaySuccess();
-    } catch (error) {
-      // No PIN is stored: the set-up comes back once the message is read.
-      showMessage(error, () => setShowPinModal(true));
-    }
+  const { hasPin, showPinModal, pinSetup, setPinSetup, onPinBack, onSetPin } = usePinSetup({
+    record,
+    recordReady,
+    isActive,
+    jumpTo,
+    showMessage,
+    showLoading,
+    showOverlaySuccess,
   });
-
-  const onPinBack = () => {
-    setShowPinModal(false);
-    jumpTo('first');
-  };
-
-  const onAddMethod = async () => {
-    if (!method) {
-      showMessage(t('wallet.payment.please_choose_a_method'));
-      return;
-    }
-    if (await hasUserConsent()) navigation.navigate('AddPaymentMethod', { method });
-    else setUserConsentVisible(true);
-  };
-
-  const onProceed = () => {
-    setUserConsentVisible(false);
-    storeUserConsent().catch(() => undefined);
-    if (method) navigation.navigate('AddPaymentMethod', { method });
-  };
+  const { method, setMethod, userConsentVisible, closeConsent, onAddMethod, onProceed } = useMethodChoice({
+    navigation,
+    showMessage,
+  });
 
   const head = (
     <View style={styles.head} testID="payments-head">
@@ -209,7 +167,7 @@ export function PaymentMethodsView({
           testID="payments-consent"
           name={t('wallet.payment.use_header')}
           noAgainKey="showcustomsearch"
-          onBackPressed={() => setUserConsentVisible(false)}
+          onBackPressed={closeConsent}
           onProceedTap={onProceed}
         >
           <AppText style={styles.consentHeader}>{t('wallet.payment.use_header')}</AppText>
