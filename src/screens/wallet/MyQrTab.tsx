@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
+import { useLatest } from '@/app/hooks/useLatest';
 import { graphql } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText } from '@/components';
@@ -41,10 +42,7 @@ export function MyQrView({ navigation, isActive = false, data, screenBrightness 
   const level = useRef(FALLBACK_BRIGHTNESS);
   const raised = useRef(false);
   const service = useRef(screenBrightness);
-  const active = useRef(isActive);
-  useEffect(() => {
-    active.current = isActive;
-  }, [isActive]);
+  const active = useLatest(isActive);
 
   const raise = () => {
     raised.current = true;
@@ -88,7 +86,7 @@ export function MyQrView({ navigation, isActive = false, data, screenBrightness 
       offFocus();
       if (raised.current) restore();
     };
-  }, [navigation]);
+  }, [active, navigation]);
 
   if (data.loading) {
     return (
