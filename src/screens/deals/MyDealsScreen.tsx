@@ -15,6 +15,7 @@ import { noop } from '@/app/helpers/noop';
 import { mayHaveMore } from '@/app/helpers/paging';
 import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useIntentKey } from '@/app/hooks/useIntentKey';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
@@ -116,17 +117,14 @@ export function MyDealsView({
     if (waiting && noback) backBlocked.current = true;
   }, [waiting, noback]);
   const popupOpen = closeThisDeal || thank || sorry || wearesorry || cancel;
-  const popupOpenRef = useRef(popupOpen);
-  useEffect(() => {
-    popupOpenRef.current = popupOpen;
-  }, [popupOpen]);
+  const popupOpenRef = useLatest(popupOpen);
   useEffect(() => {
     const subscription = BackHandler.addEventListener(
       'hardwareBackPress',
       () => backBlocked.current || popupOpenRef.current,
     );
     return () => subscription.remove();
-  }, []);
+  }, [popupOpenRef]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
