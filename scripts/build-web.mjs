@@ -22,8 +22,8 @@ const KB = 1024;
 export const INITIAL_JS_BUDGET = 450 * KB;
 export const FIRST_PAINT_BUDGET = 500 * KB;
 // The JavaScript a start with a stored session fetches before the offers home paints: held where it is
-// now (405 KB), on the way to its target of 400 KB.
-export const SIGNED_IN_START_BUDGET = 410 * KB;
+// now (402 KB), on the way to its target of 400 KB.
+export const SIGNED_IN_START_BUDGET = 404 * KB;
 export const SIGNED_IN_START_TARGET = 400 * KB;
 
 // The consumer whose stored session the build's measurement of the signed-in start uses.

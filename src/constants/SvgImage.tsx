@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { SVG_DATA_PREFIX } from './images';
+import { SVG_DATA_PREFIX } from './firstImages';
 
 export type SvgImageProps = Omit<SvgProps, 'children'> & {
   /** A value of `Images`; absent (a key the table lacks) draws nothing. */

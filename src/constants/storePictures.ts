@@ -1,5 +1,5 @@
 /** The store page's own pictures for carousel places a store has no photo for, one drawing per place. */
-import { Images, SVG_DATA_PREFIX } from './images';
+import { FirstImages as Images, SVG_DATA_PREFIX } from './firstImages';
 
 const NAVY = '#23394a';
 const SKY = '#6489D7';

@@ -3,7 +3,6 @@ import type { ApolloClient } from '@apollo/client';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
-import { endSession } from './logout';
 import { NavigationService } from './NavigationService';
 
 /** What the login screen tells a consumer whose session the server no longer takes: the server's own text. */
@@ -50,6 +49,9 @@ export function refusedSessionHandler({
       return false;
     }
     if (stored !== token) return false;
+    // The logout's code (with the sign-in providers it signs out of) is not part of the start: it comes
+    // when a session is refused.
+    const { endSession } = await import('./logout');
     await endSession({
       storage,
       client: client(),

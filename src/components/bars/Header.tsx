@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/constants/images';
+import { FirstImages as Images } from '@/constants/firstImages';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 

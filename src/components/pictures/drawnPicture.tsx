@@ -3,7 +3,7 @@ import { useId, useMemo } from 'react';
 import { View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
-import { SVG_DATA_PREFIX } from '@/constants/images';
+import { SVG_DATA_PREFIX } from '@/constants/firstImages';
 import { SvgImage, svgDocument } from '@/constants/SvgImage';
 
 export type DrawnPictureProps = {

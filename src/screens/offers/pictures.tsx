@@ -1,6 +1,6 @@
 /** The built-in pictures of the offers screens, drawn from the SVG table. */
 import { pictureOf as drawn, recoloured } from '@/components/pictures/drawnPicture';
-import { Images } from '@/constants/images';
+import { FirstImages as Images } from '@/constants/firstImages';
 import { Palette } from '@/constants/palette';
 
 /** A built-in picture that lets touches through to what lies under it. */

@@ -8,7 +8,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { pictureOf as drawn, recoloured } from '@/components/pictures/drawnPicture';
 import type { DrawnPictureProps } from '@/components/pictures/drawnPicture';
-import { Images } from '@/constants/images';
+import { FirstImages as Images } from '@/constants/firstImages';
 import { Palette } from '@/constants/palette';
 
 const YELLOW = Palette.yellow;
