@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import { compressDist, EXPORT_ENV, initialScriptBytes } from '../build-web.mjs';
 import { launchBrowser, measureFirstPaint, startBackEnd } from '../first-paint.mjs';
+import { median } from './benchKit.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 const blankDir = join(root, 'scripts/bench/blank');
@@ -19,12 +20,6 @@ function run(command, args, cwd, env = {}) {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function main() {
   run(process.execPath, ['scripts/build-web.mjs', '--if-stale'], root);

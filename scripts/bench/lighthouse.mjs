@@ -13,16 +13,11 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumPath, startBackEnd } from '../first-paint.mjs';
+import { median } from './benchKit.mjs';
 
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 const root = new URL('../..', import.meta.url).pathname;
 const runs = Number(process.env.BENCH_RUNS || 1);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** A browser profile whose store holds `values` for the app's origin, set without loading the app. */
 async function profileWith(origin, values) {

@@ -6,6 +6,7 @@
 // min / median / max of BENCH_RUNS (5) for each CPU slowdown of BENCH_CPUS ("4,1": a phone of the middle
 // range, then full speed). A run whose grid lists nothing new for 15 s is reported as stalled.
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
+import { median, quiet, session } from './benchKit.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpus = (process.env.BENCH_CPUS || '4,1').split(',').map(Number);
@@ -13,42 +14,6 @@ const offers = Number(process.env.BENCH_OFFERS || 300);
 const distDir = process.env.VENDARO_DIST_DIR;
 // One frame at 60 Hz.
 const FRAME_MS = 1000 / 60;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Waits until the page has had a second without a long task or a request of its own. */
-async function quiet(page) {
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last = performance.now();
-        new PerformanceObserver(() => {
-          last = performance.now();
-        }).observe({ entryTypes: ['longtask', 'resource'] });
-        const check = () => (performance.now() - last > 1000 ? resolve() : setTimeout(check, 200));
-        setTimeout(check, 200);
-      }),
-  );
-}
-
-async function session(url) {
-  const response = await fetch(`${url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation($u:String!,$p:String!){loginConsumer(username:$u,password:$p){token}}',
-      variables: { u: 'anagarcia', p: 'Vendaro2024' },
-    }),
-  });
-  const body = await response.json();
-  const token = body?.data?.loginConsumer?.token;
-  if (!token) throw new Error('no session for the benchmark');
-  return token;
-}
 
 async function measureFling(browser, url, token, cpu) {
   const context = await browser.newContext({

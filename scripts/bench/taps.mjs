@@ -4,6 +4,7 @@
 // taps, and takes the time to the first frame that shows the opened screen's content. Prints min /
 // median / max of BENCH_RUNS (5). BENCH_CPU (4), BENCH_TAPS (all): "offer", "wallet", "transfers", "deals".
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
+import { median, quiet, session } from './benchKit.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpu = Number(process.env.BENCH_CPU || 4);
@@ -29,42 +30,6 @@ const TAPS = {
     shown: '[data-testid="my-deals-list"] [data-testid^="deal-"], [data-testid="my-deals-no-item"]',
   },
 };
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Waits until the page has had a second without a long task or a request of its own. */
-async function quiet(page) {
-  await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let last = performance.now();
-        new PerformanceObserver(() => {
-          last = performance.now();
-        }).observe({ entryTypes: ['longtask', 'resource'] });
-        const check = () => (performance.now() - last > 1000 ? resolve() : setTimeout(check, 200));
-        setTimeout(check, 200);
-      }),
-  );
-}
-
-async function session(url) {
-  const response = await fetch(`${url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation($u:String!,$p:String!){loginConsumer(username:$u,password:$p){token}}',
-      variables: { u: 'anagarcia', p: 'Vendaro2024' },
-    }),
-  });
-  const body = await response.json();
-  const token = body?.data?.loginConsumer?.token;
-  if (!token) throw new Error('no session for the benchmark');
-  return token;
-}
 
 async function measureTap(browser, url, token, tap) {
   const context = await browser.newContext({
