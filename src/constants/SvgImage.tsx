@@ -1,5 +1,5 @@
-import { SvgXml } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import { SvgAst, parse } from 'react-native-svg';
+import type { JsxAST, SvgProps } from 'react-native-svg';
 
 import { SVG_DATA_PREFIX } from './firstImages';
 
@@ -14,6 +14,26 @@ export function svgDocument(uri: string | null | undefined): string | null {
   return uri.slice(SVG_DATA_PREFIX.length);
 }
 
+// The built-in drawings are few: each is parsed once, not once for every copy drawn (a grid draws one coin
+// in every card). Copies with ids of their own are drawings of their own, so the store is bounded.
+const parsed = new Map<string, JsxAST | null>();
+const PARSED_LIMIT = 100;
+
+function drawingOf(xml: string): JsxAST | null {
+  let ast = parsed.get(xml);
+  if (ast === undefined) {
+    try {
+      ast = parse(xml);
+    } catch (error) {
+      console.error(error);
+      ast = null;
+    }
+    if (parsed.size >= PARSED_LIMIT) parsed.clear();
+    parsed.set(xml, ast);
+  }
+  return ast;
+}
+
 /**
  * Draws a built-in picture, scaled from its view box to the size its style or props give. The markup
  * holds a raw "#", so it is parsed as markup and never handed to an image view as an address.
@@ -21,5 +41,5 @@ export function svgDocument(uri: string | null | undefined): string | null {
 export function SvgImage({ uri, ...svgProps }: SvgImageProps) {
   const xml = svgDocument(uri);
   if (xml === null) return null;
-  return <SvgXml xml={xml} {...svgProps} />;
+  return <SvgAst ast={drawingOf(xml)} override={svgProps} />;
 }

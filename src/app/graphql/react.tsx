@@ -200,7 +200,40 @@ export function useSubscriptionEvents<TData, TVariables extends OperationVariabl
   );
 }
 
-/** Hands the wrapped component a named function that runs the mutation. */
+/**
+ * The function that runs the mutation through the client, as `useRunMutation`'s does, without the hook's state:
+ * nothing is set up per component until it runs, and nothing redraws while it runs.
+ */
+export function useMutationRunner<TData, TVariables extends OperationVariables = OperationVariables>(
+  mutation: Doc<TData, TVariables>,
+  defaults: MutationOptions<TVariables> = {},
+): RunMutation<TData, TVariables> {
+  const client = useApolloClient();
+  const { variables, refetchQueries, awaitRefetchQueries, fetchPolicy } = defaults;
+  return useCallback<RunMutation<TData, TVariables>>(
+    async (options = {}) => {
+      try {
+        const result = await client.mutate({
+          mutation: mutation as TypedDocumentNode<TData, TVariables>,
+          variables: options.variables ?? variables,
+          refetchQueries: (options.refetchQueries ?? refetchQueries) as never,
+          awaitRefetchQueries: options.awaitRefetchQueries ?? awaitRefetchQueries,
+          fetchPolicy: options.fetchPolicy ?? fetchPolicy,
+          context: options.context,
+        } as never);
+        return result.data as TData;
+      } catch (error) {
+        throw new Error(errorMessage(error));
+      }
+    },
+    [client, mutation, variables, refetchQueries, awaitRefetchQueries, fetchPolicy],
+  );
+}
+
+/**
+ * Hands the wrapped component a named function that runs the mutation. The wrapper keeps no mutation state
+ * (the component never sees it), so a list of wrapped cells costs a context read and a callback per cell.
+ */
 export function withMutation<TData, TVariables extends OperationVariables, TName extends string>(
   mutation: Doc<TData, TVariables>,
   name: TName,
@@ -212,7 +245,7 @@ export function withMutation<TData, TVariables extends OperationVariables, TName
     ..._fits: RunMutation<TData, TVariables> extends P[TName] ? [] : [never]
   ): ComponentType<Omit<P, TName>> {
     function WithMutation(props: Omit<P, TName>) {
-      const [run] = useRunMutation<TData, TVariables>(mutation, defaults);
+      const run = useMutationRunner<TData, TVariables>(mutation, defaults);
       const injected = { ...props, [name]: run } as unknown as P;
       return <Inner {...injected} />;
     }

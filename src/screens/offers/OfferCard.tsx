@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -108,6 +108,9 @@ export function OfferCardView({
     }
   });
 
+  // The same picture source and heart handler for every drawing of the card.
+  const source = useMemo(() => (urlImage ? { uri: urlImage } : noImage), [urlImage]);
+  const onHeart = useCallback(() => void changeColor(), [changeColor]);
   const testID = `offer-card-${item.id}`;
   // Named by the offer, then the badges it shows, so that a spoken name holds every word on the picture.
   const pictureName = [description, sale, hasShowAlmost ? t('offer_list.offers.almost') : null]
@@ -123,12 +126,7 @@ export function OfferCardView({
           activeOpacity={0.8}
           onPress={onPressItem}
         >
-          <Image
-            source={urlImage ? { uri: urlImage } : noImage}
-            resizeMode="cover"
-            style={styles.picture}
-            testID={`${testID}-image`}
-          />
+          <Image source={source} resizeMode="cover" style={styles.picture} testID={`${testID}-image`} />
           {sale ? (
             <View style={styles.saleBadge}>
               <AppText style={styles.saleText}>{sale}</AppText>
@@ -146,7 +144,7 @@ export function OfferCardView({
           accessibilityRole="checkbox"
           accessibilityLabel={t('wish_list.wish_list')}
           aria-checked={colorChange}
-          onPress={() => void changeColor()}
+          onPress={onHeart}
           style={styles.heart}
         >
           <CommunityIcon name="heart" size={17} color={colorChange ? Palette.redD8171F : Palette.greyB9} />
