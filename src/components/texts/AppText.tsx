@@ -1,8 +1,8 @@
 // The one place that draws raw text.
-// eslint-disable-next-line no-restricted-imports
-import { Text } from 'react-native';
 import { createContext, useContext } from 'react';
 import type { ComponentProps } from 'react';
+// eslint-disable-next-line no-restricted-imports
+import { Text } from 'react-native';
 
 import { bodyFontFor } from './bodyFontFor';
 
