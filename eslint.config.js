@@ -1,6 +1,7 @@
+const fs = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const fs = require('node:fs');
 
 // Every colour value that has a name in Colors or Palette, spelled as there, so that it is not written
 // out again outside the tables.

@@ -1,5 +1,6 @@
 // Expo's Metro set-up, with WOFF2 files as assets: the browser gets its text faces in that form.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,7 +1,8 @@
-import { expect, test as base } from '@playwright/test';
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import * as path from 'node:path';
+
+import { expect, test as base } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /** Every journey fails on an uncaught page error. */
 export const test = base.extend<{ pageErrors: Error[] }>({

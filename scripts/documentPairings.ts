@@ -2,9 +2,10 @@
 // GetOfferByIdQueryVariables>`), and `gql` returns an untyped document, so the type checker accepts any pair.
 // This reads each module as text and holds every annotation to the operation its literal writes, with the
 // generator's own naming.
-import { Kind, parse } from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
+import { Kind, parse } from 'graphql';
 import type { OperationDefinitionNode } from 'graphql';
 import * as ts from 'typescript';
 

@@ -1,6 +1,5 @@
-import { useBackend } from '../test/backend';
-
 import { gql, login } from './testkit';
+import { useBackend } from '../test/backend';
 
 const UPDATE = `mutation UpdatePreference($data: PreferenceInput!) {
   UpdatePreference(input: $data) { id user { id } consumer { id } }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import * as path from 'node:path';
+
 import { startExpiryTimer } from './domain/deals';
 import { createGraphQLServer } from './graphql';
 import type { VendaroYoga } from './graphql';
@@ -17,7 +18,7 @@ import { createState } from './state';
 import type { ServerState, Settings } from './state';
 import { findConsumerByUsername } from './store/queries';
 
-export interface StartOptions {
+export type StartOptions = {
   /** 0 picks a free port. Default 4000. */
   port?: number;
   /** Default 127.0.0.1. */
@@ -48,9 +49,9 @@ export interface StartOptions {
   connectionLimits?: Partial<ConnectionLimits>;
   /** How often reservations past their time expire without a read. Default 60 s (tests lower it). */
   expiryCheckMs?: number;
-}
+};
 
-export interface RunningServer {
+export type RunningServer = {
   /** http://host:port, without a trailing "/". */
   url: string;
   port: number;
@@ -66,7 +67,7 @@ export interface RunningServer {
   subscriptionCount(topic: EventTopic, consumerId: number): number;
   /** Rebuilds the seed data, as POST /dev/reset does. */
   reset(): void;
-}
+};
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -127,13 +128,13 @@ function listen(server: Server, port: number, host: string): Promise<void> {
   });
 }
 
-interface Parts {
+type Parts = {
   state: ServerState;
   server: Server;
   ws: WebSocketEndpoint;
   yoga: VendaroYoga;
   expiryTimer: NodeJS.Timeout;
-}
+};
 
 /** Ends everything once, however often it is called. */
 function closerOf({ state, server, ws, yoga, expiryTimer }: Parts): () => Promise<void> {

@@ -13,9 +13,11 @@ import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import WebSocket from 'ws';
-import { moneyRaces } from './bench/money';
+
 import { halfOpenConnections } from './bench/connections';
+import { moneyRaces } from './bench/money';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4316);
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -68,12 +70,12 @@ async function pool<T>(count: number, concurrency: number, task: (i: number) => 
   return results;
 }
 
-interface Answer {
+type Answer = {
   ok: boolean;
   ms: number;
   status: number;
   body: { data?: Record<string, unknown> | null; errors?: { message: string }[] } | null;
-}
+};
 
 async function post(query: string, variables: Record<string, unknown>, token: string | null = null): Promise<Answer> {
   const started = performance.now();

@@ -1,5 +1,5 @@
 /** The server clock; tests may shift it. */
-export interface Clock {
+export type Clock = {
   offsetMs: number;
   now(): number;
-}
+};

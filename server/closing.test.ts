@@ -1,8 +1,9 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
+
 import { dev, gql } from './testkit';
+import { useBackend } from '../test/backend';
 
 const REVIEW = 'mutation addMerchantReview($input: MerchantReviewInput!) { addMerchantReview(input: $input) { id } }';
 const SHARE = 'mutation submitAndShare($dealId: Int!) { submitAndShare(dealId: $dealId) { id votedStars comment } }';

@@ -1,8 +1,10 @@
 import { connect } from 'node:net';
 import type { Socket } from 'node:net';
+
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
+
 import { gql, WHOIAM } from './testkit';
+import { useBackend } from '../test/backend';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
 const LIMITS = { maxConnections: 40, headersTimeoutMs: 400, requestTimeoutMs: 1500, keepAliveTimeoutMs: 300 };

@@ -3,15 +3,15 @@ import type { LiveCursor } from './realtime/events';
 import type { ServerState } from './state';
 import type { ConsumerRecord } from './store/types';
 
-export interface Session {
+export type Session = {
   consumerId: number;
   sid: string;
   /** When the token expires, in seconds since the epoch. */
   exp: number;
   token: string;
-}
+};
 
-export interface AppContext {
+export type AppContext = {
   state: ServerState;
   /** null: anonymous. */
   session: Session | null;
@@ -23,12 +23,12 @@ export interface AppContext {
   idempotencyKey?: string;
   /** WebSocket operations only: where the subscription stands in its consumer's events. */
   live?: LiveCursor;
-}
+};
 
 /** The GraphQL context: yoga's own fields plus ours under `app`. */
-export interface GraphQLContext {
+export type GraphQLContext = {
   app: AppContext;
-}
+};
 
 /**
  * A token names a session when it is well signed, unexpired, not revoked and its consumer

@@ -1,5 +1,4 @@
 import { useBackend } from '../test/backend';
-
 import { TILE_REFUSAL } from './http/devTiles';
 
 describe('the development map tiles', () => {

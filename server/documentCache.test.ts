@@ -1,6 +1,7 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
+
 import { startServer } from './app';
 import type { RunningServer } from './app';
 import { LIMIT_CODE } from './limits';
@@ -10,10 +11,10 @@ const WHOIAM = 'query whoiam { whoiam { id type } }';
 const nested = (levels: number): string =>
   `{ ${'getCurrentConsumer { coupons { consumer { '.repeat(levels)}id${' } } }'.repeat(levels)} }`;
 
-interface Answer {
+type Answer = {
   status: number;
   body: { data?: unknown; errors?: { message: string; locations?: unknown; extensions?: { code?: string } }[] };
-}
+};
 
 describe('documents parsed and validated once', () => {
   let server: RunningServer;

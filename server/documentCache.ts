@@ -6,14 +6,14 @@
 import type { Plugin } from '@envelop/core';
 import type { DocumentNode, GraphQLSchema, ValidationRule } from 'graphql';
 
-export interface DocumentCacheLimits {
+export type DocumentCacheLimits = {
   /** Documents kept (least recently used dropped first). */
   documents: number;
   /** Longer texts are parsed every time. */
   maxLength: number;
   /** Distinct rule sets remembered before they all start again. */
   ruleSets: number;
-}
+};
 
 export const DOCUMENT_CACHE: DocumentCacheLimits = { documents: 500, maxLength: 20_000, ruleSets: 16 };
 

@@ -50,13 +50,13 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
   return knownFormatter(zone) ?? (knownFormatter(DEFAULT_TIMEZONE) as Intl.DateTimeFormat);
 }
 
-interface WallClock {
+type WallClock = {
   year: number;
   month: number; // 1..12
   day: number;
   hour: number;
   minute: number;
-}
+};
 
 function wallClock(instant: number, zone: string): WallClock {
   const parts = formatterFor(zone).formatToParts(new Date(instant));

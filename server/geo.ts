@@ -1,10 +1,10 @@
 // Great-circle distances between consumers and stores.
 import type { DistanceUnit } from './store/types';
 
-export interface Position {
+export type Position = {
   latitude: number;
   longitude: number;
-}
+};
 
 const EARTH_RADIUS_KM = 6371.0088;
 const KM_PER_MILE = 1.609344;

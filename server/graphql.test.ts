@@ -1,9 +1,8 @@
 import { print } from 'graphql';
 
+import { gql, LOGIN, login, WHOIAM } from './testkit';
 import { currentConsumer } from '../src/app/graphql/consumer';
 import { useBackend } from '../test/backend';
-
-import { gql, LOGIN, login, WHOIAM } from './testkit';
 
 // The app's own document for the whole consumer record. Every document of the app is checked against the
 // schema in src/app/graphql/documents.test.ts.

@@ -1,6 +1,7 @@
 import { execute } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 import type { Plugin, YogaLogger, YogaServerInstance } from 'graphql-yoga';
+
 import type { GraphQLContext } from './context';
 import { documentCachePlugin } from './documentCache';
 import { compressionPlugin } from './http/compression';

@@ -1,5 +1,4 @@
 import { createSchema, createYoga } from 'graphql-yoga';
-import { useBackend } from '../test/backend';
 
 import type { AppContext } from './context';
 import { refusal } from './errors';
@@ -13,6 +12,7 @@ import {
 import type { ServerState } from './state';
 import { dev, gql } from './testkit';
 import type { GqlAnswer, GqlError } from './testkit';
+import { useBackend } from '../test/backend';
 
 // The documents as the app sends them.
 const BUY = `mutation buyOffer($data: ReservedOfferInput!) {
@@ -39,14 +39,14 @@ const card = (last4: string) => ({
   data: { amount: 1, billing_country: 'AR', methodId: '1', token_nonce: `tok_test_visa_${last4}_07_29` },
 });
 
-interface Case {
+type Case = {
   query: string;
   user: string;
   variables: Record<string, unknown>;
   other: Record<string, unknown>;
   /** Movements the second run without a key adds (a cancelled deal and a saved card do not change twice). */
   unkeyedSecond: number;
-}
+};
 
 // Each operation writes exactly one movement of its consumer when it takes effect.
 const OPERATIONS: [string, Case][] = [

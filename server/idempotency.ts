@@ -11,9 +11,11 @@
 //
 // A repeat that arrives while the first is still running waits for it, then answers as above.
 import { createHash } from 'node:crypto';
+
 import type { Plugin } from '@envelop/core';
 import { Kind, print } from 'graphql';
 import type { DocumentNode, ExecutionResult, FragmentDefinitionNode, SelectionSetNode } from 'graphql';
+
 import type { AppContext } from './context';
 import { refusal } from './errors';
 

@@ -6,7 +6,7 @@ export const IDEMPOTENCY_TTL_MS = 24 * 3_600_000;
 export const MAX_KEYS_PER_CONSUMER = 1000;
 const SWEEP_EVERY_MS = 10 * 60_000;
 
-interface Entry {
+type Entry = {
   fingerprint: string;
   /** When it was answered (or began, while running). */
   at: number;
@@ -14,16 +14,16 @@ interface Entry {
   running: Promise<void> | null;
   /** The kept answer as JSON; null: nothing kept (a refusal), "" when it was too long to keep. */
   answer: string | null;
-}
+};
 
-export interface IdempotencyStore {
+export type IdempotencyStore = {
   /** Kept keys over all consumers (settled and running). */
   size(): number;
   clear(): void;
   /** Internal to the plugin: the live entry of a key, expired ones dropped. */
   get(consumerId: number, key: string): Entry | undefined;
   begin(consumerId: number, key: string, fingerprint: string): (answer: string | null) => void;
-}
+};
 
 export function createIdempotencyStore(clock: Clock): IdempotencyStore {
   const byConsumer = new Map<number, Map<string, Entry>>();

@@ -1,10 +1,10 @@
 // The tables' indexes answer what a full scan of the table answers, after writes through every path.
-import { closeDeal, expireDealNow, expireDueDeals, reserveOffer } from './domain/deals';
-import { buyOffer, cancelDeal, dealsOf, serverTotal } from './domain/purchases';
 import { redeemCoupon } from './domain/coupons';
-import { transferPelbits } from './domain/transfers';
+import { closeDeal, expireDealNow, expireDueDeals, reserveOffer } from './domain/deals';
 import { isListed, keywordOf, listOffers, nearestStore, plainText } from './domain/offers';
 import type { OfferListQuery } from './domain/offers';
+import { buyOffer, cancelDeal, dealsOf, serverTotal } from './domain/purchases';
+import { transferPelbits } from './domain/transfers';
 import { usdToLocal } from './money';
 import { createEventHub } from './realtime/events';
 import type { ServerState } from './state';

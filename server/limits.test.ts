@@ -1,8 +1,9 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
+
 import { LIMIT_CODE, QUERY_LIMITS } from './limits';
+import { useBackend } from '../test/backend';
 
 const nested = (levels: number): string =>
   `{ ${'getCurrentConsumer { coupons { consumer { '.repeat(levels)}id${' } } }'.repeat(levels)} }`;

@@ -1,18 +1,18 @@
 // Limits on the shape of a GraphQL document, the same for HTTP and the WebSocket. The app's own
 // documents stay far below them (the deepest selects 5 levels, none uses an alias); a document
 // past any of them is refused before it runs, so its cost is only the parse.
-import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import type { Plugin } from '@envelop/core';
+import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { GraphQLError } from 'graphql';
 import type { ASTVisitor, ValidationContext, ValidationRule } from 'graphql';
 
-export interface QueryLimits {
+export type QueryLimits = {
   depth: number;
   aliases: number;
   tokens: number;
   cost: number;
   directives: number;
-}
+};
 
 export const QUERY_LIMITS: QueryLimits = {
   depth: 10,

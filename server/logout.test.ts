@@ -1,16 +1,17 @@
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
+
 import { gql, login, WHOIAM } from './testkit';
+import { useBackend } from '../test/backend';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
 const LOGOUT = 'mutation LogoutConsumer($consumerId: Int) { logoutConsumer(consumerId: $consumerId) }';
 const ANA = 1;
 
-interface RawSocket {
+type RawSocket = {
   ws: WebSocket;
   messages: Record<string, unknown>[];
   closed: Promise<{ code: number; reason: string }>;
-}
+};
 
 describe('logout and the open sockets', () => {
   const server = useBackend();

@@ -1,6 +1,6 @@
+import { round2 } from './format';
 import type { Db } from './store/db';
 import type { PreferenceRecord } from './store/types';
-import { round2 } from './format';
 
 /** "AR$-ARS" gives symbol "AR$" and code "ARS". */
 export function splitCurrency(currency: string): { symbol: string; code: string } {

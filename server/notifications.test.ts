@@ -1,7 +1,6 @@
 import { useBackend } from '../test/backend';
-
-import { createEventHub } from './realtime/events';
 import { addNotification, NOTIFICATION_TITLE, notificationsOf, notifyDeal } from './domain/notifications';
+import { createEventHub } from './realtime/events';
 import type { ServerState } from './state';
 import { buildSeed } from './store/seed';
 import { SEEDED_NOTIFICATIONS } from './store/seedNotifications';

@@ -4,10 +4,10 @@ import { createHash } from 'node:crypto';
 
 import { print } from 'graphql';
 
-import { getOfferLimit } from '../src/screens/offers/offerListOperations';
 import { startServer } from './app';
 import type { RunningServer } from './app';
 import { gql } from './testkit';
+import { getOfferLimit } from '../src/screens/offers/offerListOperations';
 
 // Wednesday 2026-03-11 15:30 UTC, the morning in New York.
 const NOW = Date.UTC(2026, 2, 11, 15, 30);
@@ -27,9 +27,9 @@ const BOSTON = { consumerLat: 42.3601, consumerLon: -71.0589 };
 
 type Case = [name: string, user: string, input: Partial<typeof LIST>, ids: number[], digest: string];
 
-interface Listed {
+type Listed = {
   id: number;
-}
+};
 
 async function answer(server: RunningServer, token: string, input: Partial<typeof LIST>): Promise<Listed[]> {
   const { data, errors } = await gql(server.url, QUERY, { input: { ...LIST, ...input } }, token);

@@ -1,5 +1,4 @@
 import { useBackend } from '../test/backend';
-
 import { listOffers } from './domain/offers';
 import { addDays, calendarDate, formatYmd } from './format';
 import { savePriority } from './store/db';
@@ -24,14 +23,14 @@ const ADD_PRIORITY = `mutation addPriority($input: createPriority!, $id: Int) { 
 const REMOVE_PRIORITY = `mutation removePriority($id: Int!) { removePriority(id: $id) { ${PRIORITY} } }`;
 const ACTIVE_PRIORITY = `mutation activePriority($id: Int!, $active: Boolean) { activePriority(id: $id, active: $active) { ${PRIORITY} } }`;
 
-interface ListedOffer {
+type ListedOffer = {
   id: number;
   title: string;
   offerPrice: number;
   status: string;
   category: { id: number } | null;
   [field: string]: unknown;
-}
+};
 
 const LIST = {
   offset: 0,

@@ -1,9 +1,10 @@
 import { createClient, CloseCode } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
+
 import { startServer } from './app';
 import { gql, LOGIN, WHOIAM } from './testkit';
+import { useBackend } from '../test/backend';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
 

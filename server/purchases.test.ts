@@ -1,5 +1,5 @@
-import { useBackend } from '../test/backend';
 import { dev, gql } from './testkit';
+import { useBackend } from '../test/backend';
 
 const BUY = `mutation buyOffer($data: ReservedOfferInput!) {
   buyOffer(input: $data) { id sku consumer { id username } paymentSuccess } }`;

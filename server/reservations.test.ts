@@ -1,6 +1,5 @@
-import { useBackend } from '../test/backend';
-
 import { dev, gql } from './testkit';
+import { useBackend } from '../test/backend';
 
 const STORE = 'id name location latitude longitude';
 const BY_ID = `query getOfferById($id: Int!, $latitude: Float, $longitude: Float) {

@@ -1,7 +1,5 @@
-import { useBackend } from '../test/backend';
-
 import { startServer } from './app';
-
+import { useBackend } from '../test/backend';
 import { bearerToken, createSessions } from './auth/sessions';
 import { gql, login, WHOIAM } from './testkit';
 

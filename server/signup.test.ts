@@ -1,6 +1,5 @@
-import { useBackend } from '../test/backend';
-
 import { dev, gql, login } from './testkit';
+import { useBackend } from '../test/backend';
 
 // The documents the sign-in screens send.
 const SIGNUP = `mutation signupConsumer($data: signupConsumerInput!) { signupConsumer(input: $data) {
@@ -16,16 +15,16 @@ const PROFILE = `{ getCurrentConsumer { username email firstName lastName birthd
   preference { countryCode languageCode timezone timeFormat dateFormat currency distanceUnit categories productSubjects }
   wallet { reservationOnly earnedPelbit } transactionConsumer { type amount isAdded balance referralCode { code } } } }`;
 
-interface Wallet {
+type Wallet = {
   reservationOnly: number;
   total: number;
-}
-interface SignupAnswer {
+};
+type SignupAnswer = {
   consumer: { id: number; username: string; parrainerCode: string; email: string | null; idFG: string | null };
   referralOfferId: number | null;
   codeReferral: string;
   referralCodesConsumer: { id: number; code: string };
-}
+};
 
 describe('sign-up', () => {
   const server = useBackend({ devActions: true });

@@ -1,20 +1,21 @@
 import { randomBytes } from 'node:crypto';
+
 import { createLoginLimiter } from './auth/loginLimiter';
 import type { LoginLimiter } from './auth/loginLimiter';
 import { createSessions } from './auth/sessions';
 import type { Sessions } from './auth/sessions';
-import { createEventHub } from './realtime/events';
-import type { EventHub } from './realtime/events';
 import type { Clock } from './clock';
 import { prepareUploadDir } from './http/uploadDir';
 import { createIdempotencyStore } from './idempotencyStore';
 import type { IdempotencyStore } from './idempotencyStore';
+import type { EventHub } from './realtime/events';
+import { createEventHub } from './realtime/events';
 import type { Db } from './store/db';
 import { buildSeed } from './store/seed';
 
 export type { Clock } from './clock';
 
-export interface Settings {
+export type Settings = {
   devActions: boolean;
   devSocial: boolean;
   /** Base of picture addresses, without a trailing "/"; null: the request's own origin. */
@@ -27,9 +28,9 @@ export interface Settings {
   sessionSecret: string;
   distDir: string;
   uploadDir: string;
-}
+};
 
-export interface ServerState {
+export type ServerState = {
   /** Replaced as a whole by reset: always read it through the state. */
   db: Db;
   clock: Clock;
@@ -44,16 +45,16 @@ export interface ServerState {
    * valid; those of accounts made at run time end with the data they lived in.
    */
   reset(): void;
-}
+};
 
 // Seeded accounts are the same accounts after every start and reset; an account made at run time
 // belongs to the one build of the data it was made in, whose ids the next build hands out again.
 const SEEDED_MARK = 'seed';
 
-interface DataRun {
+type DataRun = {
   id: string;
   seeded: ReadonlySet<number>;
-}
+};
 
 export function createState(settings: Settings): ServerState {
   const clock: Clock = {

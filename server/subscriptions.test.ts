@@ -1,10 +1,10 @@
-import { createClient } from 'graphql-ws';
 import type { FormattedExecutionResult } from 'graphql';
+import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
 
 import { gql } from './testkit';
+import { useBackend } from '../test/backend';
 
 const BADGE = 'subscription bagdeCounter($whoiam: WhoiamInput!) { bagdeCounter(whoiam: $whoiam) { minus plus } }';
 const VENDARO =

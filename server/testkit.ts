@@ -1,15 +1,15 @@
 // Helpers for the back end's own tests: plain HTTP GraphQL calls against a started server.
 
-export interface GqlError {
+export type GqlError = {
   message: string;
   extensions?: { code?: string };
-}
+};
 
-export interface GqlAnswer {
+export type GqlAnswer = {
   status: number;
   data: Record<string, unknown> | null | undefined;
   errors: GqlError[] | undefined;
-}
+};
 
 export async function gql(
   url: string,
@@ -48,10 +48,10 @@ export async function login(url: string, username: string, password = 'Vendaro20
   return result.token;
 }
 
-export interface DevResult {
+export type DevResult = {
   status: number;
   body: Record<string, unknown>;
-}
+};
 
 /** A development action: POST with a JSON body, or GET without one. */
 export async function dev(url: string, path: string, body?: Record<string, unknown>): Promise<DevResult> {

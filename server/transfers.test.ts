@@ -1,9 +1,9 @@
 import { createClient } from 'graphql-ws';
 import type { Client } from 'graphql-ws';
 import WebSocket from 'ws';
-import { useBackend } from '../test/backend';
 
 import { dev, gql } from './testkit';
+import { useBackend } from '../test/backend';
 
 // The documents and selections as the app sends them.
 const TOTAL = `query getTotalTransferTransaction { getTotalTransferTransaction { totalBalance received sent transfers {

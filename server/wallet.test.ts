@@ -1,5 +1,4 @@
 import { useBackend } from '../test/backend';
-
 import { readDateText } from './domain/wallet';
 import { dev, gql } from './testkit';
 

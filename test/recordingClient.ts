@@ -4,10 +4,11 @@ import WebSocket from 'ws';
 
 import { createVendaroClient } from '@/app/graphql/client';
 import type { ClientOptions, VendaroClient } from '@/app/graphql/client';
-import { memoryStorage, wholeBodyFetch } from './testSupport';
-import { IDEMPOTENCY_HEADER } from '@/app/hooks/useIntentKey';
 import { noop } from '@/app/helpers/noop';
+import { IDEMPOTENCY_HEADER } from '@/app/hooks/useIntentKey';
 import type { KeyValueStorage } from '@/platform/storage.types';
+
+import { memoryStorage, wholeBodyFetch } from './testSupport';
 
 export type SentOperation = {
   operationName: string;

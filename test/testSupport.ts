@@ -1,4 +1,5 @@
 import * as http from 'node:http';
+
 import { Response as UndiciResponse } from 'undici';
 
 import type { KeyValueStorage } from '@/platform/storage.types';

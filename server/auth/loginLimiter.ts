@@ -7,24 +7,24 @@ const WINDOW_MS = 60_000;
 const BLOCK_MS = 60_000;
 const MAX_KEYS = 10_000;
 
-export interface LoginAttempt {
+export type LoginAttempt = {
   /** The password matched: true, unless the name locked while it was checked. */
   succeeded(): boolean;
   /** The password did not match: the try counts as a failure. */
   failed(): void;
-}
+};
 
-export interface LoginLimiter {
+export type LoginLimiter = {
   isBlocked(key: string): boolean;
   recordFailure(key: string): void;
   /** Starts one try for the name; null while the name is blocked. */
   begin(key: string): LoginAttempt | null;
-}
+};
 
-interface Entry {
+type Entry = {
   failures: number[];
   blockedUntil: number;
-}
+};
 
 export function createLoginLimiter(nowMs: () => number = Date.now): LoginLimiter {
   const entries = new Map<string, Entry>();

@@ -6,16 +6,16 @@ const MAX_TOKEN_LENGTH = 4096;
 const MIN_PRUNE_SIZE = 1024;
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
-export interface SessionClaims {
+export type SessionClaims = {
   sub: string;
   /** Tells this account from another one that later gets the same id (after a reset or a restart). */
   acct: string;
   sid: string;
   iat: number;
   exp: number;
-}
+};
 
-export interface Sessions {
+export type Sessions = {
   issue(consumerId: number): string;
   /** The claims of a well-signed, unexpired, unrevoked token; else null. */
   verify(token: string): SessionClaims | null;
@@ -28,7 +28,7 @@ export interface Sessions {
   onRevoke(listener: (sid: string) => void): () => void;
   /** How many revoked ids are kept. */
   revokedCount(): number;
-}
+};
 
 function base64url(text: string | Buffer): string {
   return Buffer.from(text).toString('base64url');

@@ -69,18 +69,18 @@ process.stdin.on('end', stop);
 more();
 `;
 
-interface HelperStatus {
+type HelperStatus = {
   connected: number;
   failed: number;
   closedByServer: number;
   done: boolean;
-}
+};
 
-interface Helper {
+type Helper = {
   child: ChildProcess;
   status: HelperStatus;
   exited: Promise<void>;
-}
+};
 
 function openFilesLimit(): number {
   const limits = readFileSync('/proc/self/limits', 'utf8');

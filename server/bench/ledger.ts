@@ -4,8 +4,8 @@
 import { transferPelbits } from '../domain/transfers';
 import { createEventHub } from '../realtime/events';
 import type { ServerState } from '../state';
-import { movementsOf } from '../store/ledger';
 import type { Db } from '../store/db';
+import { movementsOf } from '../store/ledger';
 import { buildSeed } from '../store/seed';
 import type { TransactionRecord } from '../store/types';
 

@@ -7,11 +7,11 @@ import { randomBytes } from 'node:crypto';
 
 type Line = (label: string, text: string) => void;
 
-interface Answer {
+type Answer = {
   status: number;
   data: Record<string, unknown> | null;
   error: string | null;
-}
+};
 
 const TRANSFER = `mutation transferCoinOfConsumer($username: String!, $amount: Float!, $message: String!) {
   transferCoinOfConsumer(username: $username, amount: $amount, message: $message) { id amount } }`;

@@ -4,6 +4,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import { print } from 'graphql';
 
 import { getOfferLimit } from '../../src/screens/offers/offerListOperations';

@@ -1,12 +1,13 @@
 // Account rules shared by sign-up, the profile editor and the development actions.
 import { randomInt } from 'node:crypto';
+
 import { MAX_PASSWORD_LENGTH } from '../auth/passwords';
 import { refusal, TEXT } from '../errors';
 import { parseYmd } from '../format';
+import { checkDisplayText } from './names';
 import { allocateId } from '../store/db';
 import type { Db } from '../store/db';
 import { appCodeOf, loginNameTaken, offerCodeOf } from '../store/queries';
-import { checkDisplayText } from './names';
 import type { ReferralCodeRecord } from '../store/types';
 
 const MAX_LOGIN_NAME = 254;

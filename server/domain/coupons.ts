@@ -5,10 +5,10 @@ import type { ServerState } from '../state';
 import { credit } from '../store/ledger';
 import type { CouponRecord } from '../store/types';
 
-export interface Redemption {
+export type Redemption = {
   coupon: CouponRecord;
   delivered: number;
-}
+};
 
 /** Only an active coupon within its last day (in the holder's zone) can be redeemed. */
 export function redeemCoupon(state: ServerState, coupon: CouponRecord): Redemption {

@@ -1,7 +1,9 @@
 // Reservations, their expiry and the merchant's closing of a deal.
 import { randomInt } from 'node:crypto';
+
 import { refusal } from '../errors';
 import { addDays, calendarDate, round2 } from '../format';
+import type { ReservedOfferInput } from '../generated/resolvers';
 import { pelbits, usdToLocal } from '../money';
 import type { ServerState } from '../state';
 import { allocateId, reservations, saveDeal } from '../store/db';
@@ -9,7 +11,6 @@ import type { Db } from '../store/db';
 import { addNotification, credit, recordMovement, walletTotal } from '../store/ledger';
 import { findReferralCode } from '../store/queries';
 import type { BonusRecord, ConsumerRecord, CouponRecord, DealRecord, OfferRecord, ShopRecord } from '../store/types';
-import type { ReservedOfferInput } from '../generated/resolvers';
 
 /** Refusal texts of deals; the app shows them as they come. */
 export const DEAL_TEXT = {
@@ -200,11 +201,11 @@ function bonusFor(db: Db, consumerId: number, merchantId: number): BonusRecord {
   return created;
 }
 
-export interface ClosingOutcome {
+export type ClosingOutcome = {
   deal: DealRecord;
   coupon: CouponRecord | null;
   delivered: number;
-}
+};
 
 /** The merchant scans the deal's code: a RESERVED or PAID deal becomes CLOSED with its rewards. */
 export function closeDeal(state: ServerState, deal: DealRecord): ClosingOutcome {

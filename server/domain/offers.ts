@@ -1,7 +1,7 @@
 // Which offers the list shows, in which order, and how far away they are.
+import { round2 } from '../format';
 import { distanceKm, knownPosition } from '../geo';
 import type { Position } from '../geo';
-import { round2 } from '../format';
 import { coinRate } from '../money';
 import { publishedOffers } from '../store/db';
 import type { Db, OfferIndex } from '../store/db';
@@ -24,20 +24,20 @@ export function plainText(html: string): string {
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_m, name: string) => ENTITIES[name] ?? '');
 }
 
-interface SearchText {
+type SearchText = {
   title: string;
   description: string;
   category: string;
   /** Title, description text and category name, each lower-cased. */
   texts: readonly string[];
-}
+};
 
 /** What an index of offers knows of their texts, by position in the index's `byId`. */
-interface IndexSearch {
+type IndexSearch = {
   held: (SearchText | undefined)[];
   /** Per keyword looked for, by position: 0 not known yet, 1 not found, 2 found. */
   found: Map<string, Uint8Array>;
-}
+};
 
 // Keywords are users' input: past this many, the answers kept start again.
 const MAX_KEYWORDS_HELD = 256;
@@ -88,12 +88,12 @@ function contains(texts: readonly string[], wanted: string): boolean {
   return !wanted || texts.some((t) => t.includes(wanted));
 }
 
-interface ListFilter {
+type ListFilter = {
   /** As `keywordOf` gives it. */
   keyword: string;
   minPrice: number;
   maxPrice: number;
-}
+};
 
 /** Looks a keyword up in an offer's texts once, then reads the kept answer. */
 function found(answers: Uint8Array | null, at: number, texts: readonly string[], keyword: string): boolean {
@@ -121,7 +121,7 @@ export function nearestStore(db: Db, offer: OfferRecord, from: Position): { stor
   return best;
 }
 
-export interface OfferListQuery {
+export type OfferListQuery = {
   offset: number;
   limit: number;
   keySearch: string;
@@ -130,7 +130,7 @@ export interface OfferListQuery {
   maxPrice: number;
   position: Position | null;
   seeOffer: boolean;
-}
+};
 
 /** Distance to the nearest store of known position among `storeIds`, each store measured once per read. */
 function nearestKm(db: Db, from: Position): (storeIds: readonly number[]) => number {

@@ -26,13 +26,13 @@ const PUBLISHABLE_KEY = process.env.VENDARO_CARD_PUBLISHABLE_KEY || 'pk_test_ven
 /** Pelbits a stored payment method buys with its first (simulated) charge. */
 const FIRST_PAYMENT_PELBITS = 100;
 
-export interface PaymentKind {
+export type PaymentKind = {
   id: string;
   name: string;
   active: boolean;
   description: string;
   keyName: string;
-}
+};
 
 export const PAYMENT_KINDS: readonly PaymentKind[] = [
   {
@@ -63,12 +63,12 @@ export const customerIdOf = (consumerId: number): string => `cus_${consumerId}`;
 // What the app's development tokeniser writes: tok_test_<brand>_<last4>_<MM>_<YY>.
 const CARD_TOKEN = /^tok_test_(visa|mastercard|amex|discover|other)_(\d{4})_(\d{2})_(\d{2})$/;
 
-interface CardToken {
+type CardToken = {
   brand: CardBrand;
   last4: string;
   expMonth: number;
   expYear: number;
-}
+};
 
 function readCardToken(token: string | null | undefined): CardToken | null {
   const m = CARD_TOKEN.exec(token ?? '');
@@ -128,11 +128,11 @@ export function clientToken(consumer: ConsumerRecord): string {
   return consumer.hasPublishableKey ? PUBLISHABLE_KEY : '';
 }
 
-export interface StoredPayment {
+export type StoredPayment = {
   id: string;
   consumer: ConsumerRecord;
   payment_method: PaymentKind;
-}
+};
 
 /** Checks everything, then stores the card, charges the first 100 Pelbits (simulated) and credits them. */
 export function createConsumerPayment(

@@ -4,12 +4,12 @@ import { refusal } from '../errors';
 import { round2 } from '../format';
 import { coinRate, pelbits, usdToLocal } from '../money';
 import type { ServerState } from '../state';
+import { checkOrder, DEAL_TEXT, expireDueDeals, newSku, storeForOffer, validReferral } from './deals';
+import type { ReservedOfferInput } from '../generated/resolvers';
 import { allocateId, consumerDeals, saveDeal } from '../store/db';
 import { addNotification, credit, debit, recordMovement } from '../store/ledger';
 import { paymentMethodsOf } from '../store/queries';
 import type { ConsumerRecord, DealRecord, OfferRecord, ShopRecord } from '../store/types';
-import { checkOrder, DEAL_TEXT, expireDueDeals, newSku, storeForOffer, validReferral } from './deals';
-import type { ReservedOfferInput } from '../generated/resolvers';
 
 export const PURCHASE_TEXT = {
   moreThanSpendable: 'You cannot use more Pelbits than the available to spend.',

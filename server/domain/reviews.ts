@@ -1,11 +1,11 @@
 // A consumer's review of the merchant of a closed deal, and the reward for sharing it.
 import { notAllowed, refusal } from '../errors';
+import { checkDisplayText } from './names';
+import type { MerchantReviewInput } from '../generated/resolvers';
 import type { ServerState } from '../state';
 import { allocateId, saveReview } from '../store/db';
 import { credit } from '../store/ledger';
 import type { ConsumerRecord, DealRecord, ReviewRecord } from '../store/types';
-import { checkDisplayText } from './names';
-import type { MerchantReviewInput } from '../generated/resolvers';
 
 export const REVIEW_TEXT = {
   dealNotFound: 'Deal not found',

@@ -3,27 +3,27 @@ import { hashPassword } from '../auth/passwords';
 import { invalidValue, refusal, TEXT } from '../errors';
 import { DEFAULT_TIMEZONE, isValidTimezone } from '../format';
 import type { ServerState } from '../state';
+import { checkBirthday, checkEmail, checkUsername, getOrCreateCode, isValidPassword } from './accounts';
+import type { SignupConsumerInput } from '../generated/resolvers';
 import { allocateId } from '../store/db';
 import type { Db } from '../store/db';
 import { credit } from '../store/ledger';
 import { findConsumerByIdFG, findReferralCode } from '../store/queries';
 import type { ConsumerRecord, PreferenceRecord, ReferralCodeRecord } from '../store/types';
-import { checkBirthday, checkEmail, checkUsername, getOrCreateCode, isValidPassword } from './accounts';
-import type { SignupConsumerInput } from '../generated/resolvers';
 
-export interface SignupOutcome {
+export type SignupOutcome = {
   consumer: ConsumerRecord;
   appCode: ReferralCodeRecord;
   /** The referral code accepted, null without one. */
   code: ReferralCodeRecord | null;
-}
+};
 
 export const SUBJECTS = ['Men', 'Women', 'Family'] as const;
 const MAX_ID_FG = 255;
 
 type PreferenceSeed = Omit<PreferenceRecord, 'id' | 'consumerId'>;
 
-interface CheckedSignup {
+type CheckedSignup = {
   username: string;
   email: string | null;
   password: string;
@@ -31,7 +31,7 @@ interface CheckedSignup {
   idFG: string | null;
   code: ReferralCodeRecord | null;
   preference: PreferenceSeed;
-}
+};
 
 /** Category ids that all exist, repeats dropped; null when one does not. */
 export function existingCategories(db: Db, ids: readonly (number | null)[]): number[] | null {

@@ -4,9 +4,9 @@ import { checkDisplayText } from './names';
 import { round2 } from '../format';
 import { isPelbitAmount } from '../money';
 import type { ServerState } from '../state';
+import { addNotification, NOTIFICATION_TITLE } from './notifications';
 import type { Db } from '../store/db';
 import { debit, credit } from '../store/ledger';
-import { addNotification, NOTIFICATION_TITLE } from './notifications';
 import { displayName, findConsumerByUsername } from '../store/queries';
 import type { ConsumerRecord, MerchantRecord, TransactionRecord } from '../store/types';
 
@@ -25,13 +25,13 @@ export const TRANSFER_TEXT = {
 export type TransferSender =
   { kind: 'consumer'; consumer: ConsumerRecord } | { kind: 'merchant'; merchant: MerchantRecord };
 
-export interface TransferOutcome {
+export type TransferOutcome = {
   sent: TransactionRecord;
   received: TransactionRecord;
   recipient: ConsumerRecord;
   /** Open transferReceived subscriptions of the recipient that got the event. */
   delivered: number;
-}
+};
 
 const hasNames = (c: ConsumerRecord): boolean => Boolean(c.firstName?.trim() && c.lastName?.trim());
 

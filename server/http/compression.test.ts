@@ -1,18 +1,19 @@
 import { request } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
-import { print } from 'graphql';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { print } from 'graphql';
 
 import { getOfferLimit } from '../../src/screens/offers/offerListOperations';
 import { useBackend } from '../../test/backend';
 import { login } from '../testkit';
 import { answerCoding, COMPRESS_FROM_BYTES } from './compression';
 
-interface RawAnswer {
+type RawAnswer = {
   status: number;
   headers: IncomingHttpHeaders;
   body: Buffer;
-}
+};
 
 /** A raw request: fetch would ask for and undo compression by itself. */
 function send(

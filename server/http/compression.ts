@@ -2,7 +2,9 @@
 import type { ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
 import type { Plugin } from 'graphql-yoga';
+
 import { acceptedCodings } from './static';
 
 /** Below this many bytes an answer goes plain: the coding would save less than it costs. */

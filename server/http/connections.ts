@@ -3,7 +3,7 @@
 import type { Server, ServerOptions } from 'node:http';
 import type { Socket } from 'node:net';
 
-export interface ConnectionLimits {
+export type ConnectionLimits = {
   /** Open connections at most, WebSockets included. */
   maxConnections: number;
   /** From the connection (or the first byte of a request) to the end of its headers. */
@@ -12,7 +12,7 @@ export interface ConnectionLimits {
   requestTimeoutMs: number;
   /** An idle kept-alive connection between two requests. */
   keepAliveTimeoutMs: number;
-}
+};
 
 export const CONNECTION_LIMITS: ConnectionLimits = {
   maxConnections: 10_000,
@@ -32,10 +32,10 @@ export function serverOptions(limits: ConnectionLimits): ServerOptions {
   };
 }
 
-export interface ConnectionCount {
+export type ConnectionCount = {
   /** Open connections now. */
   open(): number;
-}
+};
 
 /**
  * Counts the connections and keeps them within `maxConnections`. A connection that has not yet

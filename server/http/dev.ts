@@ -1,12 +1,13 @@
 // Merchant-side and test actions. They exist only while enabled, and only for callers on this
 // machine; otherwise every /dev path answers 404.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { ServerState } from '../state';
 import { readJson } from './body';
 import { isLocalOrigin } from './cors';
 import { devActions } from './devActions';
-import { sendDevTile } from './devTiles';
 import type { DevAction } from './devKit';
+import { sendDevTile } from './devTiles';
 import { sendJson } from './respond';
 
 const MAX_DEV_BODY = 64 * 1024;

@@ -1,12 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
+
 import { redeemCoupon } from '../domain/coupons';
 import { closeDeal, closingPayload, expireDealNow } from '../domain/deals';
+import { addNotification } from '../domain/notifications';
 import { signUp } from '../domain/signup';
 import { transferPelbits } from '../domain/transfers';
 import type { TransferSender } from '../domain/transfers';
 import { isoInstant } from '../format';
 import { pelbits } from '../money';
-import { addNotification } from '../domain/notifications';
+import { fail, ok, refused } from './devKit';
+import type { DevAction, DevAnswer } from './devKit';
+import type { Db } from '../store/db';
 import { movementsOf, walletTotal } from '../store/ledger';
 import {
   appCodeOf,
@@ -16,10 +20,7 @@ import {
   paymentMethodsOf,
   priorityCountOf,
 } from '../store/queries';
-import type { Db } from '../store/db';
 import type { ConsumerRecord, DealState } from '../store/types';
-import { fail, ok, refused } from './devKit';
-import type { DevAction, DevAnswer } from './devKit';
 
 type Body = Record<string, unknown>;
 

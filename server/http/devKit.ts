@@ -1,25 +1,26 @@
 import { GraphQLError } from 'graphql';
+
 import type { ServerState } from '../state';
 
-export interface DevAnswer {
+export type DevAnswer = {
   status: number;
   body: Record<string, unknown>;
-}
+};
 
-export interface DevRequest {
+export type DevRequest = {
   state: ServerState;
   /** Named groups of the route's pattern. */
   params: Record<string, string>;
   /** The parsed JSON body ({} when empty). */
   body: unknown;
-}
+};
 
-export interface DevAction {
+export type DevAction = {
   method: 'GET' | 'POST';
   /** Matched against the whole path; named groups become params. */
   path: RegExp;
   run(req: DevRequest): DevAnswer | Promise<DevAnswer>;
-}
+};
 
 export const ok = (extra: Record<string, unknown> = {}): DevAnswer => ({ status: 200, body: { ok: true, ...extra } });
 export const fail = (status: 400 | 404 | 409, error: string): DevAnswer => ({ status, body: { ok: false, error } });

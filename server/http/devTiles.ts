@@ -2,6 +2,7 @@
 // blocks drawn from the tile's own coordinates, so a tile always looks the same and its streets run on into
 // the neighbouring tiles.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { sendJson } from './respond';
 
 export const MAX_TILE_ZOOM = 19;

@@ -1,6 +1,7 @@
 // Which handler answers which path: GraphQL, uploads, seed and uploaded pictures, the development actions
 // and the built web app.
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+
 import type { AppContext } from '../context';
 import { sessionFromHeader } from '../context';
 import type { VendaroYoga } from '../graphql';
@@ -13,7 +14,7 @@ import { sendJson, sendText } from './respond';
 import { sendNamedFile, sendWebApp } from './static';
 import { handleUpload } from './upload';
 
-export interface RouterOptions {
+export type RouterOptions = {
   state: ServerState;
   yoga: VendaroYoga;
   /** Where the seed pictures are read from. */
@@ -22,7 +23,7 @@ export interface RouterOptions {
   publicBaseFor: (req: IncomingMessage) => string;
   /** No log line for a failed request. */
   quiet: boolean;
-}
+};
 
 // A browser can send text/plain and form bodies to any site without asking first; a JSON body
 // needs a CORS preflight, which foreign pages do not pass.

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as path from 'node:path';
+
 import { sendText } from './respond';
 
 const TYPES: Record<string, string> = {
@@ -28,10 +29,10 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-interface FileFacts {
+type FileFacts = {
   size: number;
   mtimeMs: number;
-}
+};
 
 async function fileFacts(file: string): Promise<FileFacts | null> {
   try {
@@ -80,10 +81,10 @@ export function acceptedCodings(header: string | string[] | undefined): Set<stri
   return accepted;
 }
 
-interface SendOptions {
+type SendOptions = {
   /** A file of the web build: named by its content, it is cached for a year, else it is revalidated. */
   webBuild?: boolean;
-}
+};
 
 function cacheControl(file: string, type: string, options: SendOptions): string {
   if (type.startsWith('text/html')) return 'no-cache';

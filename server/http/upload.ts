@@ -5,12 +5,13 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, unlink, writeFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as path from 'node:path';
+
 import type { AppContext } from '../context';
-import type { Db } from '../store/db';
 import { TEXT } from '../errors';
 import { readBody } from './body';
 import { sendJson } from './respond';
 import { UPLOAD_NAME } from './uploadDir';
+import type { Db } from '../store/db';
 
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 /** Uploads a consumer keeps besides the avatar in use: the newest ones, for a profile edit still open. */
@@ -26,12 +27,12 @@ export const UPLOAD_TEXT = {
   wrongType: 'Only JPEG or PNG pictures are accepted',
 } as const;
 
-export interface MultipartPart {
+export type MultipartPart = {
   name: string | null;
   filename: string | null;
   contentType: string | null;
   content: Buffer;
-}
+};
 
 function boundaryOf(contentType: string | undefined): string | null {
   if (!contentType || !/^multipart\/form-data\b/i.test(contentType.trim())) return null;

@@ -1,30 +1,30 @@
 // In-process events keyed by consumer id: an event reaches only its own consumer's subscriptions.
 import type { CouponRecord, DealRecord, ReferralCodeRecord } from '../store/types';
 
-export interface BadgeDelta {
+export type BadgeDelta = {
   plus: number | null;
   minus: number | null;
-}
+};
 
-export interface TransferNotice {
+export type TransferNotice = {
   username: string;
   receiver: { idConsumer: number };
-}
+};
 
-export interface DealCancelNotice {
+export type DealCancelNotice = {
   consumerId: number;
   cancelDeal: DealRecord;
-}
+};
 
 /** Payload of each subscription field, by field name. */
-export interface EventPayloads {
+export type EventPayloads = {
   bagdeCounter: BadgeDelta;
   referralCodeApplied: ReferralCodeRecord;
   transferReceived: TransferNotice;
   VendaroConsumer: DealRecord;
   subCancelDeal: DealCancelNotice;
   couponRedeemed: CouponRecord;
-}
+};
 
 export type EventTopic = keyof EventPayloads;
 
@@ -33,12 +33,12 @@ export type EventTopic = keyof EventPayloads;
  * operation. `resumeAfter` replays the consumer's kept events after that number (a subscription
  * picked up again after its socket dropped); `delivered` is the number of the event handed out last.
  */
-export interface LiveCursor {
+export type LiveCursor = {
   resumeAfter: number | null;
   delivered: number;
-}
+};
 
-export interface EventHub {
+export type EventHub = {
   /** Delivers to every open subscription of that consumer; answers how many received it. */
   publish<K extends EventTopic>(topic: K, consumerId: number, payload: EventPayloads[K]): number;
   subscribe<K extends EventTopic>(
@@ -55,7 +55,7 @@ export interface EventHub {
   whenSubscribed(topic: EventTopic, consumerId: number, atLeast?: number): Promise<void>;
   /** Ends every open subscription. */
   endAll(): void;
-}
+};
 
 // A slow reader must not make the queue grow without bound.
 const MAX_QUEUED = 1000;
@@ -63,25 +63,25 @@ const MAX_QUEUED = 1000;
 const KEPT_PER_CONSUMER = 100;
 const KEPT_MS = 5 * 60_000;
 
-interface KeptEvent {
+type KeptEvent = {
   seq: number;
   topic: EventTopic;
   payload: unknown;
   at: number;
-}
+};
 
-interface Numbered<T> {
+type Numbered<T> = {
   seq: number;
   payload: T;
-}
+};
 
 type Listener = (payload: unknown, seq: number) => void;
 
-interface Waiter {
+type Waiter = {
   key: string;
   atLeast: number;
   resolve: () => void;
-}
+};
 
 export function createEventHub(nowMs: () => number = Date.now): EventHub {
   const listeners = new Map<string, Set<Listener>>();

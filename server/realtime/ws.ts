@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, Server } from 'node:http';
 import type { Duplex } from 'node:stream';
+
 import { execute, GraphQLError, subscribe } from 'graphql';
 import type { DocumentNode, ExecutionArgs } from 'graphql';
 import { CloseCode } from 'graphql-ws';
@@ -9,6 +10,7 @@ import type { Context } from 'graphql-ws';
 import { useServer as serveGraphQLWs } from 'graphql-ws/use/ws';
 import type { Extra } from 'graphql-ws/use/ws';
 import { WebSocket, WebSocketServer } from 'ws';
+
 import { sessionFromConnectionParams } from '../context';
 import type { AppContext } from '../context';
 import { TEXT } from '../errors';
@@ -18,12 +20,12 @@ import type { LiveCursor } from './events';
 
 const MAX_MESSAGE_BYTES = 1_000_000;
 
-export interface SocketLimits {
+export type SocketLimits = {
   /** Open sockets from one remote address. */
   socketsPerAddress: number;
   /** Open subscriptions on one socket; the app opens a handful. */
   subscriptionsPerSocket: number;
-}
+};
 
 // Phones behind one shared address (a carrier's or an office's) each hold a socket.
 export const SOCKET_LIMITS: SocketLimits = { socketsPerAddress: 256, subscriptionsPerSocket: 100 };
@@ -36,7 +38,7 @@ export const REVOKED_CLOSE = { code: CloseCode.Forbidden, reason: TEXT.loginAgai
 const RESUME_KEPT_MS = 5 * 60_000;
 const MAX_RESUME_RECORDS = 10_000;
 
-interface Connection {
+type Connection = {
   resumeId: string;
   consumerId: number | null;
   /** The session the connection was opened with; null: anonymous. */
@@ -48,13 +50,13 @@ interface Connection {
   cursors: Map<string, LiveCursor>;
   /** Of the connection this one picks up: its subscriptions and what the client had seen. */
   resumed: { subscriptions: Map<string, number>; seen: number } | null;
-}
+};
 
-interface Dropped {
+type Dropped = {
   consumerId: number | null;
   subscriptions: Map<string, number>;
   at: number;
-}
+};
 
 /** Carries yoga's enveloped execute and subscribe from onSubscribe to the operation. */
 class EnvelopedRoot {
@@ -66,9 +68,9 @@ class EnvelopedRoot {
 
 type Enveloped = ReturnType<VendaroYoga['getEnveloped']>;
 
-export interface WebSocketEndpoint {
+export type WebSocketEndpoint = {
   close(): Promise<void>;
-}
+};
 
 function resumeRequest(params: unknown): { id: string; seen: number } | null {
   if (typeof params !== 'object' || params === null) return null;

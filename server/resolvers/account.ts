@@ -1,14 +1,14 @@
 // The account side of the consumer: preferences (currency, formats, language, categories and
 // subjects) and the password change.
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { existingCategories, parseSubjects } from '../domain/signup';
 import { isValidPassword } from '../domain/accounts';
+import { existingCategories, parseSubjects } from '../domain/signup';
 import { invalidValue } from '../errors';
 import { isValidTimezone } from '../format';
-import type { DistanceUnit, LanguageCode, PreferenceRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { Resolvers } from './define';
 import type { PreferenceInput } from '../generated/resolvers';
+import type { DistanceUnit, LanguageCode, PreferenceRecord } from '../store/types';
 
 const CURRENCIES = ['$-USD', 'AR$-ARS'];
 const CURRENCY_FORMATS = ['{symbol}{number}', '{number}{symbol}'];

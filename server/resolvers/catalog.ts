@@ -2,17 +2,17 @@
 // screens show preformatted with the viewer's preference.
 import type { AppContext } from '../context';
 import { pictureUrl, sessionConsumer } from '../context';
+import { field, requireConsumer } from './define';
+import type { Resolvers } from './define';
 import { isListed, listOffers, nearestStore } from '../domain/offers';
 import type { OfferListQuery } from '../domain/offers';
 import { calendarDate, DEFAULT_TIMEZONE, formatDate, formatYmd, isoInstant, timeLeftText, weekdayOf } from '../format';
+import type { SortDataOfferList } from '../generated/resolvers';
 import { inUnit, knownPosition, round1 } from '../geo';
 import { formatMoney, usdToLocal } from '../money';
 import { publishedOffers } from '../store/db';
 import { reviewsOfMerchant, reviewsOfOffer, wishlistEntryFor } from '../store/queries';
 import type { OfferRecord, PlacementTimeRecord, PreferenceRecord } from '../store/types';
-import { field, requireConsumer } from './define';
-import type { Resolvers } from './define';
-import type { SortDataOfferList } from '../generated/resolvers';
 
 // An offer's first and last day are the merchant's days; every seeded store keeps New York time.
 const OFFER_ZONE = DEFAULT_TIMEZONE;

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+
 import { verifyPassword } from '../auth/passwords';
 import type { AppContext } from '../context';
 import { pictureUrl } from '../context';
@@ -6,6 +7,9 @@ import { checkBirthday, checkEmail, checkUsername } from '../domain/accounts';
 import { checkDisplayText } from '../domain/names';
 import { refusal, loginAgain, TEXT } from '../errors';
 import { formatBirthday } from '../format';
+import { field, isViewer, requireConsumer } from './define';
+import type { Resolvers } from './define';
+import type { MutationLoginConsumerArgs, UpdateConsumerInput } from '../generated/resolvers';
 import { movementsOf } from '../store/ledger';
 import {
   appCodeOf,
@@ -18,9 +22,6 @@ import {
   reviewsByConsumer,
 } from '../store/queries';
 import type { ConsumerRecord, PictureRef } from '../store/types';
-import { field, isViewer, requireConsumer } from './define';
-import type { Resolvers } from './define';
-import type { MutationLoginConsumerArgs, UpdateConsumerInput } from '../generated/resolvers';
 
 const MAX_PUSH_TOKEN_LENGTH = 4096;
 

@@ -1,9 +1,9 @@
 import { sessionConsumer } from '../context';
 import { formatDate, isoInstant } from '../format';
 import { usdToLocal } from '../money';
-import type { DealRecord } from '../store/types';
 import { field, isViewer } from './define';
 import type { Resolvers } from './define';
+import type { DealRecord } from '../store/types';
 
 export const dealResolvers = {
   Deal: {

@@ -1,9 +1,10 @@
 import type { GraphQLResolveInfo } from 'graphql';
+
 import type { AppContext, GraphQLContext } from '../context';
 import { sessionConsumer } from '../context';
 import { loginAgain } from '../errors';
-import type { ConsumerRecord } from '../store/types';
 import type { ResolverFn, SubscriptionResolverObject } from '../generated/resolvers';
+import type { ConsumerRecord } from '../store/types';
 
 export type { Resolvers } from '../generated/resolvers';
 

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
 import { buildSchema, isObjectType } from 'graphql';
 import type { GraphQLField, GraphQLFieldResolver, GraphQLSchema } from 'graphql';
+
 import type { GraphQLContext } from '../context';
 import { notAvailableYet } from '../errors';
 import { accountResolvers } from './account';
@@ -10,12 +12,12 @@ import { consumerResolvers } from './consumer';
 import { dealResolvers } from './deals';
 import type { Resolvers } from './define';
 import { listResolvers } from './lists';
+import { notificationResolvers } from './notifications';
+import { offerDetailResolvers } from './offerDetail';
 import { paymentResolvers } from './payments';
 import { purchaseResolvers } from './purchases';
-import { offerDetailResolvers } from './offerDetail';
-import { notificationResolvers } from './notifications';
-import { rewardResolvers } from './rewards';
 import { reviewResolvers } from './reviews';
+import { rewardResolvers } from './rewards';
 import { signinResolvers } from './signin';
 import { subscriptionResolvers } from './subscriptions';
 import { systemResolvers } from './system';

@@ -1,9 +1,9 @@
 // The consumer's own lists: the wish list and the priority lists (saved keyword searches).
+import { field, requireConsumer } from './define';
+import type { Resolvers } from './define';
 import { removePriorityList, savePriorityList, setPriorityActive } from '../domain/priorityLists';
 import { addToWishlist, removeFromWishlist } from '../domain/wishlist';
 import { wishlistsOf } from '../store/queries';
-import { field, requireConsumer } from './define';
-import type { Resolvers } from './define';
 
 export const listResolvers = {
   Query: {

@@ -1,12 +1,12 @@
 // The offer detail: one offer with its nearest store, the distance to a chosen store, the
 // referral code lookup and the reservation.
-import { nearestStore } from '../domain/offers';
 import { expireDueDeals, reserveOffer } from '../domain/deals';
+import { nearestStore } from '../domain/offers';
 import { refusal, TEXT } from '../errors';
 import { distanceText, distanceKm, knownPosition } from '../geo';
-import { findReferralCode } from '../store/queries';
 import { field, requireConsumer } from './define';
 import type { Resolvers } from './define';
+import { findReferralCode } from '../store/queries';
 
 export const offerDetailResolvers = {
   Query: {

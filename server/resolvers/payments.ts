@@ -1,4 +1,6 @@
 // Payment methods, the payment customer, the first payment that stores a card, and the PIN reset.
+import { field, requireConsumer } from './define';
+import type { Resolvers } from './define';
 import {
   clientToken,
   createConsumerPayment,
@@ -11,8 +13,6 @@ import {
   setDefaultMethod,
 } from '../domain/payments';
 import { displayName, paymentMethodsOf } from '../store/queries';
-import { field, requireConsumer } from './define';
-import type { Resolvers } from './define';
 
 export const paymentResolvers = {
   Query: {

@@ -1,7 +1,7 @@
 // Buying and paying deals, the consumer's deal list and cancelling.
-import { buyOffer, cancelDeal, dealsOf } from '../domain/purchases';
 import { field, requireConsumer } from './define';
 import type { Resolvers } from './define';
+import { buyOffer, cancelDeal, dealsOf } from '../domain/purchases';
 
 export const purchaseResolvers = {
   Query: {

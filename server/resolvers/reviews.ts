@@ -1,7 +1,7 @@
 // The review of a closed deal and the share that follows it.
-import { addMerchantReview, submitAndShare } from '../domain/reviews';
 import { field, requireConsumer } from './define';
 import type { Resolvers } from './define';
+import { addMerchantReview, submitAndShare } from '../domain/reviews';
 
 export const reviewResolvers = {
   Mutation: {

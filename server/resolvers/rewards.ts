@@ -5,10 +5,10 @@ import { isListed } from '../domain/offers';
 import { loginAgain, notAllowed, refusal, TEXT } from '../errors';
 import { formatYmd, isoInstant } from '../format';
 import { usdToLocal } from '../money';
-import { findReferralCode } from '../store/queries';
-import type { ConsumerRecord, ReferralCodeRecord } from '../store/types';
 import { field, requireConsumer } from './define';
 import type { Resolvers } from './define';
+import { findReferralCode } from '../store/queries';
+import type { ConsumerRecord, ReferralCodeRecord } from '../store/types';
 
 /** The last sign-up step shares the new account's code before it logs in. */
 const SIGNUP_GRACE_MS = 30 * 60_000;

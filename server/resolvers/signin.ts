@@ -1,9 +1,9 @@
 // The operations of the sign-up and password-recovery screens; they work without a session.
 import { signUp } from '../domain/signup';
 import { TEXT } from '../errors';
-import { findConsumerByEmail, loginNameTaken } from '../store/queries';
 import { field } from './define';
 import type { Resolvers } from './define';
+import { findConsumerByEmail, loginNameTaken } from '../store/queries';
 
 /** The name as sent when free, else the name followed by the lowest free number (01, 02, ...). */
 function freeUsername(taken: (name: string) => boolean, wanted: string): string {

@@ -1,6 +1,5 @@
 import type { AppContext } from '../context';
 import { notAllowed, refusal, TEXT } from '../errors';
-import type { EventPayloads, EventTopic } from '../realtime/events';
 import { requireConsumer, subscription } from './define';
 import type { Resolvers } from './define';
 import type {
@@ -12,6 +11,7 @@ import type {
   SubscriptionVendaroConsumerArgs,
   WhoiamInput,
 } from '../generated/resolvers';
+import type { EventPayloads, EventTopic } from '../realtime/events';
 
 /** whoiam must name the session's own consumer account. */
 function checkWhoiam(app: AppContext, whoiam: WhoiamInput): number {

@@ -1,11 +1,11 @@
 // Pelbit transfers between consumers: the summary, the recipient check and the transfer itself.
 import { transferPelbits, transferRecipient } from '../domain/transfers';
 import { pelbits } from '../money';
+import { field, requireConsumer } from './define';
+import type { Resolvers } from './define';
 import { movementsOf } from '../store/ledger';
 import { displayName, findConsumerByUsername } from '../store/queries';
 import type { TransactionRecord } from '../store/types';
-import { field, requireConsumer } from './define';
-import type { Resolvers } from './define';
 
 const sum = (movements: TransactionRecord[]): number => pelbits(movements.reduce((total, t) => total + t.amount, 0));
 

@@ -13,9 +13,9 @@ import {
 } from '../domain/wallet';
 import { DEFAULT_TIMEZONE, formatDate, formatTime, isoInstant } from '../format';
 import { coinRate } from '../money';
-import type { WalletRecord } from '../store/types';
 import { field, isViewer, requireConsumer } from './define';
 import type { Resolvers } from './define';
+import type { WalletRecord } from '../store/types';
 
 /** Balances are shown only on the viewer's own wallet (the other side of a transfer shows its owner). */
 const ownFigure =

@@ -19,7 +19,7 @@ import type {
 } from './types';
 
 /** Every table of the development data; rebuilt from the seed at start and on reset. */
-export interface Db {
+export type Db = {
   /** The instant the data was seeded. */
   seededAt: number;
   constants: ConstantsRecord;
@@ -63,7 +63,7 @@ export interface Db {
   uploads: Map<string, number>;
   /** Next free id per counter name; ids are never reused after a deletion. */
   counters: Map<string, number>;
-}
+};
 
 export type CounterName =
   | 'consumer'
@@ -98,12 +98,12 @@ function dropOwnRow<T extends { id: number }>(
   if (own?.size === 0) index.delete(consumerId);
 }
 
-export interface OfferIndex {
+export type OfferIndex = {
   /** By id, lowest first. */
   byId: OfferRecord[];
   /** Positions in `byId`, newest first (creation, then id). */
   newest: number[];
-}
+};
 
 /** Stores a new or changed offer; the offers' index is built again on its next read. */
 export function saveOffer(db: Db, offer: OfferRecord): void {
@@ -121,10 +121,10 @@ export function publishedOffers(db: Db): OfferIndex {
 }
 
 /** A wallet's movements in the order they sort in, oldest first, while `sorted`. */
-export interface WalletMovements {
+export type WalletMovements = {
   rows: TransactionRecord[];
   sorted: boolean;
-}
+};
 
 // Newest first: the order every reader of movements answers in.
 const newestFirst = (a: TransactionRecord, b: TransactionRecord): number => b.createdAt - a.createdAt || b.id - a.id;

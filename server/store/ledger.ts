@@ -6,7 +6,7 @@ import type { TransactionRecord, TransactionType, WalletRecord } from './types';
 
 export type Bucket = 'reservationOnly' | 'earnedPelbit';
 
-export interface MovementDetail {
+export type MovementDetail = {
   message?: string | null;
   dealId?: number | null;
   couponId?: number | null;
@@ -17,7 +17,7 @@ export interface MovementDetail {
   checkTransfer?: boolean;
   createdByConsumerId?: number | null;
   createdByMerchantId?: number | null;
-}
+};
 
 export function walletTotal(wallet: WalletRecord): number {
   return pelbits(wallet.reservationOnly + wallet.earnedPelbit);

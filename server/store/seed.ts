@@ -2,10 +2,10 @@
 import { seedPasswordHash } from '../auth/passwords';
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { initCounters, saveOffer, savePriority } from './db';
+import type { Db } from './db';
 import { seedDeals } from './seedDeals';
 import { seedMovements } from './seedMovements';
 import { seedNotifications } from './seedNotifications';
-import type { Db } from './db';
 import type {
   BonusRecord,
   CategoryRecord,
@@ -28,7 +28,7 @@ import type {
 
 export const SEED_PASSWORD = 'Vendaro2024';
 
-export interface SeedOptions {
+export type SeedOptions = {
   /** Fixed word of social-account passwords; seeded Facebook and Google accounts get word + provider id. */
   socialWord?: string | undefined;
   /** Further published offers like the city deals (ids from 10001), to measure reads on more data. */
@@ -39,7 +39,7 @@ export interface SeedOptions {
    * the seed stays as it is.
    */
   seedOffers?: number | undefined;
-}
+};
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -59,7 +59,7 @@ const US_DEFAULTS: PreferenceSeed = {
   categories: [],
 };
 
-interface ConsumerSeed {
+type ConsumerSeed = {
   id: number;
   username: string;
   email: string;
@@ -78,7 +78,7 @@ interface ConsumerSeed {
   wallet: [reservationOnly: number, earnedPelbit: number, reservationDeposit: number];
   preference: Partial<PreferenceSeed>;
   createdDaysAgo: number;
-}
+};
 
 const CONSUMERS: ConsumerSeed[] = [
   {
@@ -329,7 +329,7 @@ const CATEGORY_NAMES = [
   'Education',
 ];
 
-interface OfferSeed {
+type OfferSeed = {
   id: number;
   merchantId: number;
   storeIds: number[];
@@ -348,7 +348,7 @@ interface OfferSeed {
   placementTimes?: PlacementTimeRecord[];
   /** Days from today, closed or not, with the windows of that day. */
   specialDays?: [days: number, isClosed: boolean, times: [string, string][]][];
-}
+};
 
 const weekly = (days: number[], startHour: string, endHour: string): PlacementTimeRecord[] =>
   days.map((dayOfWeek) => ({ dayOfWeek, startHour, endHour }));

@@ -10,7 +10,7 @@ const DAY = 24 * HOUR;
 
 export const seedDealSku = (id: number): string => `DEAL${id}`;
 
-interface DealSeed {
+type DealSeed = {
   id: number;
   consumerId: number;
   state: DealState;
@@ -29,7 +29,7 @@ interface DealSeed {
   wasReserved?: boolean;
   referralCodeId?: number;
   cancel?: [reason: string, custom: string];
-}
+};
 
 const reserved = (
   id: number,

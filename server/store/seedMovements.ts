@@ -6,7 +6,7 @@ import { allocateId, saveMovement } from './db';
 import type { Db } from './db';
 import type { TransactionRecord, TransactionType } from './types';
 
-interface MovementSeed {
+type MovementSeed = {
   type: TransactionType;
   amount: number;
   isAdded: boolean;
@@ -22,7 +22,7 @@ interface MovementSeed {
   to?: string;
   byConsumer?: number;
   byMerchant?: number;
-}
+};
 
 /** Movements that leave the total unchanged: a forfeited deposit had left the total when it was made. */
 const TOTAL_UNCHANGED: TransactionType[] = ['TRASHED_DEAL'];

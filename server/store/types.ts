@@ -7,7 +7,7 @@ export type DistanceUnit = 'km' | 'miles';
 /** A picture reference: "" for none, a server path ("/seed/x.png", "/uploads/x.jpg") or an absolute address. */
 export type PictureRef = string;
 
-export interface PreferenceRecord {
+export type PreferenceRecord = {
   id: string;
   consumerId: number;
   countryCode: string;
@@ -20,27 +20,27 @@ export interface PreferenceRecord {
   productSubjects: string[];
   distanceUnit: DistanceUnit;
   categories: number[];
-}
+};
 
 export type WalletOwner = { kind: 'consumer'; consumerId: number } | { kind: 'merchant'; merchantId: number };
 
-export interface WalletRecord {
+export type WalletRecord = {
   id: string; // "c1", "m101": unique across both kinds of owner
   owner: WalletOwner;
   reservationOnly: number;
   earnedPelbit: number;
   reservationDeposit: number;
-}
+};
 
-export interface PromotionRecord {
+export type PromotionRecord = {
   id: string;
   code: string;
   active: boolean;
-}
+};
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
-export interface ConsumerRecord {
+export type ConsumerRecord = {
   id: number;
   username: string;
   email: string | null;
@@ -67,9 +67,9 @@ export interface ConsumerRecord {
   wallet: WalletRecord;
   pushToken: string | null;
   createdAt: number;
-}
+};
 
-export interface MerchantRecord {
+export type MerchantRecord = {
   id: number;
   brandingName: string;
   brandingImage: PictureRef;
@@ -81,9 +81,9 @@ export interface MerchantRecord {
   lastName: string;
   avatarUser: PictureRef;
   wallet: WalletRecord;
-}
+};
 
-export interface ShopRecord {
+export type ShopRecord = {
   id: number;
   merchantId: number;
   name: string;
@@ -98,26 +98,26 @@ export interface ShopRecord {
   openHour: string;
   closeHour: string;
   photos: PictureRef[];
-}
+};
 
 export type OfferStatus = 'PUBLISHED' | 'UNPUBLISHED';
 
 /** A weekly window: 0 Sunday ... 6 Saturday, times "HH:mm". */
-export interface PlacementTimeRecord {
+export type PlacementTimeRecord = {
   dayOfWeek: number;
   startHour: string;
   endHour: string;
-}
+};
 
 /** A dated exception to the weekly windows. */
-export interface SpecialDayRecord {
+export type SpecialDayRecord = {
   /** Calendar date "YYYY-MM-DD". */
   date: string;
   isClosed: boolean;
   times: { startHour: string; endHour: string }[];
-}
+};
 
-export interface OfferRecord {
+export type OfferRecord = {
   id: number;
   merchantId: number;
   storeIds: number[];
@@ -143,24 +143,24 @@ export interface OfferRecord {
   endsAt: number;
   /** Orders the list ("newest first"). */
   createdAt: number;
-}
+};
 
-export interface CategoryRecord {
+export type CategoryRecord = {
   id: number;
   name: string;
   reservationPercentage: number;
-}
+};
 
-export interface ReferralCodeRecord {
+export type ReferralCodeRecord = {
   id: number;
   code: string;
   consumerId: number;
   /** null for the consumer's app code. */
   offerId: number | null;
   createdAt: number;
-}
+};
 
-export interface ReviewRecord {
+export type ReviewRecord = {
   id: number;
   consumerId: number;
   offerId: number;
@@ -170,9 +170,9 @@ export interface ReviewRecord {
   comment: string;
   createdAt: number;
   shared: boolean;
-}
+};
 
-export interface CouponRecord {
+export type CouponRecord = {
   id: number;
   consumerId: number;
   merchantId: number;
@@ -182,18 +182,18 @@ export interface CouponRecord {
   active: boolean;
   dealId: number | null;
   createdAt: number;
-}
+};
 
-export interface BonusRecord {
+export type BonusRecord = {
   id: number;
   consumerId: number;
   merchantId: number;
   spendMoreUsd: number;
   trigger: number;
   thresholdUsd: number;
-}
+};
 
-export interface WishlistRecord {
+export type WishlistRecord = {
   id: number;
   consumerId: number;
   /** May name an offer that no longer exists. */
@@ -201,9 +201,9 @@ export interface WishlistRecord {
   /** The offer's title when it was liked. */
   name: string;
   createdAt: number;
-}
+};
 
-export interface PriorityRecord {
+export type PriorityRecord = {
   id: number;
   consumerId: number;
   name: string;
@@ -211,11 +211,11 @@ export interface PriorityRecord {
   minPrice: number;
   maxPrice: number;
   active: boolean;
-}
+};
 
 export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'discover' | 'other';
 
-export interface SavedPaymentMethodRecord {
+export type SavedPaymentMethodRecord = {
   id: string; // "pm_<n>"
   consumerId: number;
   brand: CardBrand;
@@ -225,17 +225,17 @@ export interface SavedPaymentMethodRecord {
   /** Every later charge on this method is declined. */
   declines: boolean;
   createdAt: number;
-}
+};
 
-export interface PaymentCustomerRecord {
+export type PaymentCustomerRecord = {
   id: string;
   consumerId: number;
   defaultMethodId: string | null;
-}
+};
 
 export type DealState = 'RESERVED' | 'PAID' | 'CLOSED' | 'EXPIRED' | 'CANCELED';
 
-export interface DealRecord {
+export type DealRecord = {
   id: number;
   sku: string;
   state: DealState;
@@ -261,9 +261,9 @@ export interface DealRecord {
   paidPelbits?: number;
   /** Money charged (simulated), in the consumer's currency at the time. */
   chargedMoney?: number;
-}
+};
 
-export interface ConstantsRecord {
+export type ConstantsRecord = {
   id: string;
   coinShareOffer: number;
   coinShareApp: number;
@@ -273,7 +273,7 @@ export interface ConstantsRecord {
   coinReviewOffer: number;
   coinSharePromo: number;
   coinReceiveShare: number;
-}
+};
 
 export type TransactionType =
   | 'SIGNUP'
@@ -296,7 +296,7 @@ export type TransactionType =
   | 'PAYMENT';
 
 /** One movement of one wallet. */
-export interface TransactionRecord {
+export type TransactionRecord = {
   id: number;
   walletId: string;
   owner: WalletOwner;
@@ -318,13 +318,13 @@ export interface TransactionRecord {
   createdByConsumerId: number | null;
   createdByMerchantId: number | null;
   createdAt: number;
-}
+};
 
-export interface NotificationRecord {
+export type NotificationRecord = {
   id: number;
   consumerId: number;
   type: string;
   title: string;
   description: string;
   createdAt: number;
-}
+};

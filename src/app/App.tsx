@@ -14,8 +14,8 @@ import { push } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
 import { whenIdleAfterFirstScreen } from './firstScreen';
-import { AppClientProvider } from './graphql/AppClientProvider';
 import { lateClient, loadAppClient } from './graphql/appClientLoader';
+import { AppClientProvider } from './graphql/AppClientProvider';
 import { setBeforeOnDemandScreens } from './navigation/lazyScreen';
 import { Root } from './Root';
 import { PushTokenRegistration } from './startup';

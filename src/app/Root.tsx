@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { Fonts } from '@/constants/fonts';
-import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
 import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
+import { loadFontFamilies, loadOtherFontFamiliesSoon } from '@/constants/fontLoading';
+import { Fonts } from '@/constants/fonts';
 import { i18n } from '@/i18n';
 import { loadSharedCode, prefetchNextCode } from '@/platform/sharedCode';
 import { splash } from '@/platform/splash';

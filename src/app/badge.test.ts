@@ -1,6 +1,7 @@
+import { memoryStorage } from '@test/testSupport';
+
 import { createBadgeCounter, parseBadge } from './badge';
 import type { BadgeCounter } from './badge';
-import { memoryStorage } from '@test/testSupport';
 
 type Step = { event: { plus: number | null; minus: number | null } } | { bell: true };
 

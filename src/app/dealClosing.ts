@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { VendaroConsumer } from '@/app/graphql/subscriptions';
-import { useLatest } from '@/app/hooks/useLatest';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
+import { useLatest } from '@/app/hooks/useLatest';
 import type { GraphQLResultProp } from '@/app/wrappers/graphql';
 
 import { changeBadge } from './badge';

@@ -2,8 +2,9 @@ import { Children, isValidElement, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomBarButton } from './buttons';
 import { Palette } from '@/constants/palette';
+
+import { BottomBarButton } from './buttons';
 
 type Child = ReactElement<{ hide?: boolean }>;
 

@@ -1,5 +1,5 @@
-import { AutoAdjustButton } from './buttons/AutoAdjustButton';
 import { TopBar } from './bars/TopBar';
+import { AutoAdjustButton } from './buttons/AutoAdjustButton';
 import * as ModalKit from './modals';
 import { UiComponentIndex } from './UiComponentIndex';
 

@@ -13,9 +13,8 @@ import { Ubuntu_700Bold } from '@expo-google-fonts/ubuntu/700Bold';
 import { Ubuntu_700Bold_Italic } from '@expo-google-fonts/ubuntu/700Bold_Italic';
 import type { FontSource } from 'expo-font';
 
-import Yellowtail_400Regular from '../../assets/fonts/Yellowtail-Regular.ttf';
-
 import { Fonts } from './fonts';
+import Yellowtail_400Regular from '../../assets/fonts/Yellowtail-Regular.ttf';
 
 /**
  * Every family of `Fonts` with the face that draws it, for `Font.loadAsync`. Each face is imported by

@@ -1,5 +1,3 @@
-import type { FontSource } from 'expo-font';
-
 import lato100 from '@fontsource/lato/files/lato-latin-100-normal.woff2';
 import lato300 from '@fontsource/lato/files/lato-latin-300-normal.woff2';
 import lato400 from '@fontsource/lato/files/lato-latin-400-normal.woff2';
@@ -14,6 +12,7 @@ import ubuntu500 from '@fontsource/ubuntu/files/ubuntu-latin-500-normal.woff2';
 import ubuntu700Italic from '@fontsource/ubuntu/files/ubuntu-latin-700-italic.woff2';
 import ubuntu700 from '@fontsource/ubuntu/files/ubuntu-latin-700-normal.woff2';
 import yellowtail400 from '@fontsource/yellowtail/files/yellowtail-latin-400-normal.woff2';
+import type { FontSource } from 'expo-font';
 
 import { Fonts } from './fonts';
 

@@ -5,7 +5,7 @@ import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts/AppText';
 import { Colors } from '@/constants';
 
-export interface CardProps {
+export type CardProps = {
   text?: string;
   /** Draws "*" right after the text. */
   required?: boolean;
@@ -15,7 +15,7 @@ export interface CardProps {
   labelTextStyle?: StyleProp<TextStyle>;
   labelRequiredStyle?: StyleProp<TextStyle>;
   testID?: string;
-}
+};
 
 /** The label of a form row; a required field's label ends in "*", drawn in the label's own grey. */
 export function Card({

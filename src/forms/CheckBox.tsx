@@ -6,7 +6,7 @@ import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
-export interface CheckBoxProps {
+export type CheckBoxProps = {
   /** The first state, read once when the box is created. */
   value?: boolean;
   title?: string;
@@ -26,7 +26,7 @@ export interface CheckBoxProps {
   colorChoose?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A round, radio-like box with one label; it keeps its own state and reports each change. */
 export function CheckBox({

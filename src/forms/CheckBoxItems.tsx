@@ -8,7 +8,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
-export interface CheckBoxItemsProps {
+export type CheckBoxItemsProps = {
   /** Drives the look: false always unchecked, true always checked, absent shows the box's own state. */
   checked?: boolean;
   /** Called with the new state on every press; the box takes that state once this has finished. */
@@ -31,7 +31,7 @@ export interface CheckBoxItemsProps {
   initialValue?: unknown;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 // Taken once, when the module loads.
 const DEFAULT_TITLE_STYLE: TextStyle = { flexWrap: 'wrap', maxWidth: device.windowSize.width * 0.35 };

@@ -7,15 +7,15 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { DateFormat, TimeFormat } from '@/app/helpers/dateFormats';
 import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { DateTimeDialog } from '@/components/inputs/DateTimeDialog';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
-import { DateTimeDialog } from '@/components/inputs/DateTimeDialog';
 import { device } from '@/platform/device';
 
 dayjs.extend(customParseFormat);
 
-export interface DatePickerFieldProps {
+export type DatePickerFieldProps = {
   /** The editable date field. */
   hasShowPickerDay?: boolean;
   /** The editable hour field. */
@@ -38,7 +38,7 @@ export interface DatePickerFieldProps {
   /** Style of the field laid out by the caller. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 type FieldMode = 'date' | 'time';
 
@@ -56,7 +56,7 @@ export function valueText(date: Date, pattern: string): string {
   return dayjs(date).format(pattern);
 }
 
-interface FieldLook {
+type FieldLook = {
   box?: StyleProp<ViewStyle>;
   input?: StyleProp<ViewStyle>;
   text?: StyleProp<TextStyle>;
@@ -64,9 +64,9 @@ interface FieldLook {
   icon?: { size: number; style: StyleProp<ViewStyle> };
   /** An icon drawn in the row after the value, never over it, and at least this far from the left. */
   iconAfter?: { size: number; minLeft: number };
-}
+};
 
-interface PickerBoxProps {
+type PickerBoxProps = {
   mode: FieldMode;
   value: string | undefined;
   pattern: string;
@@ -76,7 +76,7 @@ interface PickerBoxProps {
   look: FieldLook;
   onChange: (value: string) => void;
   testID: string;
-}
+};
 
 /** One field: the value (or the placeholder) in a box that opens the dialog unless it is disabled. */
 function PickerBox({

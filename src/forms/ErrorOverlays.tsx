@@ -11,7 +11,7 @@ import { device } from '@/platform/device';
 
 import { SpinnerOverlay } from './SpinnerOverlay';
 
-export interface AlertErrorProps {
+export type AlertErrorProps = {
   /** Visible when true at the moment the overlay is created; later values are not looked at. */
   cancel?: boolean;
   /** Shown under the heading as it is. */
@@ -22,12 +22,12 @@ export interface AlertErrorProps {
    */
   onGoBack?: () => void;
   testID?: string;
-}
+};
 
-export interface AlertIncorrectProps {
+export type AlertIncorrectProps = {
   cancel?: boolean;
   testID?: string;
-}
+};
 
 // Taken once, when the module loads.
 const BOX_WIDTH = device.windowSize.width - 60;

@@ -23,13 +23,13 @@ function look(removed = false): Look | string {
   return `mixed ${[ripple, spinner, noNetwork].join('/')}`;
 }
 
-interface Row {
+type Row = {
   name: string;
   /** What the host does, at which millisecond after it first drew the overlay visible. */
   actions: [number, Action][];
   /** What is on the screen at which millisecond. */
   checks: [number, Look][];
-}
+};
 
 const rows: Row[] = [
   {

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
@@ -11,10 +11,10 @@ import { t, useLocale } from '@/i18n';
 import { Ripple } from './Ripple';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
-export interface LoadingOverlayProps {
+export type LoadingOverlayProps = {
   visible?: boolean;
   testID?: string;
-}
+};
 
 /** The three looks of the overlay and when each is taken. */
 export const LoadingStates = {
@@ -84,11 +84,11 @@ export function LoadingOverlay(props: LoadingOverlayProps) {
   );
 }
 
-export interface ProgressLoadProps {
+export type ProgressLoadProps = {
   /** Space above the text. */
   marginTopView?: number;
   testID?: string;
-}
+};
 
 /** A one-line loading text. */
 export function ProgressLoad({ marginTopView, testID = 'progress-load' }: ProgressLoadProps) {

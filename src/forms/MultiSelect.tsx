@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons/MaterialIcons';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
@@ -11,12 +11,12 @@ import { CheckBoxItems } from './CheckBoxItems';
 
 export type ListId = string | number;
 
-export interface ListOption {
+export type ListOption = {
   id: ListId;
   name?: string;
-}
+};
 
-export interface MultiSelectProps<G extends ListOption = ListOption> {
+export type MultiSelectProps<G extends ListOption = ListOption> = {
   /** The entries: groups when `grouped`, else options. */
   options: readonly G[];
   grouped?: boolean;
@@ -30,7 +30,7 @@ export interface MultiSelectProps<G extends ListOption = ListOption> {
   cancelPress?: () => void;
   confirmPress?: (selection: ListId[]) => void;
   testID?: string;
-}
+};
 
 const PURPLE = '#7700EA';
 const NONE: readonly ListId[] = [];

@@ -1,9 +1,9 @@
-import { noop } from '@/app/helpers/noop';
-import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { PopupCenter } from '@/components/modals/PopupCenter';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
@@ -15,16 +15,16 @@ import { device } from '@/platform/device';
 export type RowId = string | number;
 
 /** A row of the list; it is a parent row when it has a list under the children key. */
-export interface SelectRow {
+export type SelectRow = {
   id: RowId;
   name?: string;
   [field: string]: unknown;
-}
+};
 
 /** An entry of the selection: a copy of a row, a leaf's with `parent` (its top-level row, or null). */
 export type SelectEntry = SelectRow;
 
-export interface MultiSelectModalProps {
+export type MultiSelectModalProps = {
   visible?: boolean;
   title?: string;
   subtitle?: string;
@@ -39,7 +39,7 @@ export interface MultiSelectModalProps {
   /** Called at Ok and at Cancel; the caller hides the popup. */
   onClose?: () => void;
   testID?: string;
-}
+};
 
 // Taken when the module loads.
 const DEFAULT_TITLE = t('select_options');
@@ -65,16 +65,16 @@ export function parentOf(data: readonly SelectRow[], id: RowId, key: string): Se
   return found;
 }
 
-export interface SelectionState {
+export type SelectionState = {
   selection: SelectEntry[];
   openRow: RowId;
-}
+};
 
-export interface SelectOptions {
+export type SelectOptions = {
   data: readonly SelectRow[];
   childrenKey: string;
   childOnly: boolean;
-}
+};
 
 function hasParentReference(entry: SelectEntry): boolean {
   return entry.parent !== undefined && entry.parent !== null && entry.parent !== '';

@@ -17,10 +17,10 @@ import { Card } from './Card';
 export type OptionId = string | number | null | undefined;
 
 /** One choice: `id` is what is kept or sent, `name` what is shown. */
-export interface PickerOption {
+export type PickerOption = {
   id?: OptionId;
   name?: string | null;
-}
+};
 
 /** The id of the option that stands for no choice. */
 export const PLACEHOLDER_ID = '';
@@ -57,7 +57,7 @@ function positionOf(options: readonly PickerOption[], id: OptionId): number {
 
 // ---- The bottom sheet (iOS) ----
 
-interface PickerSheetProps {
+type PickerSheetProps = {
   visible: boolean;
   title: string;
   options: PickerOption[];
@@ -66,7 +66,7 @@ interface PickerSheetProps {
   onClose: () => void;
   onDone: () => void;
   testID: string;
-}
+};
 
 function OptionItems({ options }: { options: PickerOption[] }) {
   return options.map((option, index) => <Picker.Item key={index} label={option.name ?? ''} value={index} />);
@@ -115,7 +115,7 @@ function PickerSheet({ visible, title, options, working, onWheel, onClose, onDon
 
 // ---- PickerField ----
 
-export interface PickerFieldProps {
+export type PickerFieldProps = {
   data: readonly PickerOption[];
   value?: OptionId;
   /** When not empty: an extra first option with the id "", the text for no match, the sheet's title. */
@@ -126,7 +126,7 @@ export interface PickerFieldProps {
   error?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /**
  * The single-choice field. The row shows the chosen option's name; on iOS a tap opens a sheet with a
@@ -235,7 +235,7 @@ export function PickerField({
 // Taken when the module loads, in the start-up language.
 const DEFAULT_LABEL_PLACEHOLDER = t('select');
 
-export interface PickerFieldWithLabelProps {
+export type PickerFieldWithLabelProps = {
   title?: string;
   required?: boolean;
   data: readonly PickerOption[];
@@ -255,7 +255,7 @@ export interface PickerFieldWithLabelProps {
   /** Inner horizontal spacing of the row on iOS. */
   paddingHorizontal?: number;
   testID?: string;
-}
+};
 
 function isEmptyId(id: OptionId): boolean {
   return id === undefined || id === null || id === '' || id === 0;

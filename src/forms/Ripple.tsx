@@ -3,12 +3,13 @@ import type { Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import type { CircleProps } from 'react-native-svg';
+
 import { Colors } from '@/constants/colors';
 
-export interface RippleProps {
+export type RippleProps = {
   size?: number;
   testID?: string;
-}
+};
 
 const PERIOD_MS = 1800;
 const COLOR = Colors.coachColor;

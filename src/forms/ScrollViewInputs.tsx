@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface ScrollViewInputsProps {
+export type ScrollViewInputsProps = {
   style?: StyleProp<ViewStyle>;
   /** iOS: move the content up instead of adding room below it. */
   inputBottom?: boolean;
@@ -13,7 +13,7 @@ export interface ScrollViewInputsProps {
   hasTopBarTab?: boolean;
   testID?: string;
   children?: ReactNode;
-}
+};
 
 /** The scroll container of form screens; on iOS it keeps the focused field above the keyboard. */
 export function ScrollViewInputs({

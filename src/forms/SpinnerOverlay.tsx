@@ -4,7 +4,7 @@ import type { ColorValue } from 'react-native';
 
 import { noop } from '@/app/helpers/noop';
 
-export interface SpinnerOverlayProps {
+export type SpinnerOverlayProps = {
   visible: boolean;
   color: ColorValue;
   /** The Android back key while the layer is shown; by default it does nothing. */
@@ -12,7 +12,7 @@ export interface SpinnerOverlayProps {
   testID?: string;
   /** Shown in place of a spinner. */
   children?: ReactNode;
-}
+};
 
 /** A layer over the whole window in one colour, showing the content it is given. */
 export function SpinnerOverlay({ visible, color, onRequestClose = noop, testID, children }: SpinnerOverlayProps) {

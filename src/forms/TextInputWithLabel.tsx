@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 
 import { Card } from './Card';
 
-export interface TextInputWithLabelProps {
+export type TextInputWithLabelProps = {
   /** When given, a label showing it stands before the input. */
   title?: string;
   required?: boolean;
@@ -25,7 +25,7 @@ export interface TextInputWithLabelProps {
   extraStyle?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
-}
+};
 
 /**
  * A one-line input with a label on its left (a third of the row), the text aligned right. While it has

@@ -1,5 +1,5 @@
-import type * as I18n from './index';
 import { es } from './es';
+import type * as I18n from './index';
 import type { TranslationGroup } from './types';
 
 // The lookup as a browser has it: only English at once, the other tables fetched by `load`.

@@ -1,4 +1,4 @@
 /** The system's alert with one acknowledging button. */
-export interface SystemAlert {
+export type SystemAlert = {
   show(title: string, message: string): void;
-}
+};

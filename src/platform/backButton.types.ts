@@ -2,16 +2,16 @@
 export type BackListener = () => boolean | null | undefined;
 
 /** The part of a navigation container that the back event uses. */
-export interface BackNavigation {
+export type BackNavigation = {
   canGoBack(): boolean;
   goBack(): void;
-}
+};
 
 /**
  * The phone's back key. Screens listen to it through the platform's `BackHandler` ("hardwareBackPress",
  * the listener added last asks first) and leave through `BackHandler.exitApp()`, on every platform.
  */
-export interface BackButton {
+export type BackButton = {
   /** Web: the browser's back button becomes the back key. Phones: nothing to do. Runs once per page. */
   install(): void;
   /**
@@ -19,4 +19,4 @@ export interface BackButton {
    * itself on phones. Returns the removal.
    */
   attachNavigation(navigation: () => BackNavigation | null): () => void;
-}
+};

@@ -8,13 +8,13 @@ const MARK = 'vendaroBack';
 const MARK_STATE = Object.freeze({ [MARK]: true });
 
 /** What the back button needs of the browser page. */
-export interface BrowserPage {
+export type BrowserPage = {
   history: Pick<History, 'state' | 'pushState' | 'go'>;
   href(): string;
   onPopState(listener: () => void): void;
   /** Asks the popup on top to close, as the back key asks a phone's dialog; false when none is open. */
   closeTopPopup(): boolean;
-}
+};
 
 function isMark(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[MARK] === true;

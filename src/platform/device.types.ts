@@ -1,12 +1,12 @@
 export type PlatformOS = 'ios' | 'android' | 'web';
 
-export interface WindowSize {
+export type WindowSize = {
   width: number;
   height: number;
-}
+};
 
 /** Facts about the device and its settings; every value is read afresh when it is accessed. */
-export interface DeviceFacts {
+export type DeviceFacts = {
   /** Preferred language tag as the system reports it, e.g. "es-AR". */
   readonly languageTag: string;
   /** Two-letter country code in upper case, or "" when the system gives none. */
@@ -23,4 +23,4 @@ export interface DeviceFacts {
   readonly os: PlatformOS;
   /** An identifier that stays the same for this device (on web: for this page's lifetime). */
   getDeviceId(): Promise<string>;
-}
+};

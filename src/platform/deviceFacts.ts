@@ -4,13 +4,13 @@ import type { DeviceFacts, PlatformOS } from './device.types';
 import { prefers24HourClock, preferredTimeZone } from './deviceLocale';
 
 /** What the native and web device facts read each in their own way. */
-export interface OwnDeviceFacts {
+export type OwnDeviceFacts = {
   languageTag(): string;
   country(): string;
   fontScale(): number;
   os: PlatformOS;
   getDeviceId(): Promise<string>;
-}
+};
 
 /** The device facts, every one a getter read afresh; `os` stays a plain value. */
 export function deviceFacts(own: OwnDeviceFacts): DeviceFacts {

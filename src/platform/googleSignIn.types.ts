@@ -1,9 +1,9 @@
 /** Google sign-in as logout uses it. */
-export interface GoogleSignIn {
+export type GoogleSignIn = {
   isSignedIn(): Promise<boolean>;
   revokeAccess(): Promise<void>;
   signOut(): Promise<void>;
-}
+};
 
 /** The Google account as the sign-in result carries it. */
 export type GoogleUser = {
@@ -18,15 +18,15 @@ export type GoogleUser = {
 export type GoogleSignInResult = { user: GoogleUser };
 
 /** The whole kit, as the sign-in flows use it. */
-export interface GoogleSignInKit extends GoogleSignIn {
+export type GoogleSignInKit = {
   configure(options?: Record<string, unknown>): void;
   /** Resolves when sign-in can run on this device; rejects otherwise. */
   hasPlayServices(): Promise<boolean>;
   /** Shows the account choice; rejects when the consumer cancels or sign-in fails. */
   signIn(): Promise<GoogleSignInResult>;
-}
+} & GoogleSignIn;
 
 /** The development provider also lets the app (and tests) mark a user as signed in. */
-export interface DevelopmentGoogleSignIn extends GoogleSignInKit {
+export type DevelopmentGoogleSignIn = {
   markSignedIn(signedIn: boolean): void;
-}
+} & GoogleSignInKit;

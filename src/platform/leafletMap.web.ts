@@ -14,11 +14,11 @@ const DEFAULT_MARKER = { width: 40, height: 48 };
 const MIN_INNER_SHARE = 0.25;
 const STYLE_ID = 'vendaro-leaflet-styles';
 
-export interface ShownMap {
+export type ShownMap = {
   setMarkers(markers: MapMarker[]): void;
   fit(points: LatLng[], options: { edgePadding: EdgePadding; animated: boolean }): void;
   remove(): void;
-}
+};
 
 class AppTiles extends L.TileLayer {
   private readonly template: string;

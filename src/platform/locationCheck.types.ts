@@ -1,6 +1,6 @@
 import type { LocationPermission } from './location.types';
 
 /** Reads the location permission as it stands, without asking the user. */
-export interface LocationPermissionCheck {
+export type LocationPermissionCheck = {
   check(): Promise<LocationPermission>;
-}
+};

@@ -7,11 +7,11 @@ export const TILE_ATTRIBUTION = {
   link: 'https://www.openstreetmap.org/copyright',
 };
 
-export interface TileCoords {
+export type TileCoords = {
   z: number;
   x: number;
   y: number;
-}
+};
 
 /**
  * The tile address template of the build (EXPO_PUBLIC_VENDARO_MAP_TILES): `{z}`, `{x}` and `{y}` stand for

@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
 /** How the page around the app behaves where that is the browser's, not the app's. */
-export interface PageStyle {
+export type PageStyle = {
   /** Web: the page's own rules (no page bounce or pull-to-reload, the app's focus rings). Phones: nothing. */
   install(): void;
   /**
@@ -9,4 +9,4 @@ export interface PageStyle {
    * the box inside it.
    */
   focusFrame: ViewProps;
-}
+};

@@ -1,7 +1,8 @@
 import type { ViewProps } from 'react-native';
 
-import type { PageStyle } from './pageStyle.types';
 import { Palette } from '@/constants/palette';
+
+import type { PageStyle } from './pageStyle.types';
 
 const STYLE_ID = 'vendaro-page';
 const RING = Palette.blue0063D8;

@@ -2,12 +2,12 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { PhotoRecord } from './imagePicker.types';
 
-export interface CropRect {
+export type CropRect = {
   originX: number;
   originY: number;
   width: number;
   height: number;
-}
+};
 
 /**
  * The largest part of a picture of `sourceWidth` by `sourceHeight` that has the proportion of `width`

@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
+import { Palette } from '@/constants/palette';
+
 import { pullDistance, PULL_TRIGGER } from './pullGesture';
 import type { RefreshControlProps } from './refreshControl.types';
-import { Palette } from '@/constants/palette';
 
 function touchY(event: GestureResponderEvent): number | null {
   const touch = event.nativeEvent.touches?.[0];

@@ -13,7 +13,7 @@ export type FacebookProfile = {
   picture?: { data?: { url?: string | null } | null } | null;
 };
 
-export interface FacebookSignIn {
+export type FacebookSignIn = {
   setLoginBehavior(behavior: FacebookLoginBehavior): void;
   /** Resolves with `isCancelled` true when the consumer backs out; rejects when the login fails. */
   logInWithPermissions(permissions: readonly string[]): Promise<{ isCancelled: boolean }>;
@@ -21,7 +21,7 @@ export interface FacebookSignIn {
   currentAccessToken(): Promise<string | null>;
   /** The Graph request "/me" with the token and the `fields` parameter. */
   graphRequest(path: '/me', accessToken: string, fields: string): Promise<FacebookProfile>;
-}
+};
 
 export type AppleSignInConfig = {
   clientId: string;
@@ -40,15 +40,15 @@ export type AppleSignInResponse = {
   user?: { name?: { firstName?: string | null; lastName?: string | null } | null } | null;
 };
 
-export interface AppleSignIn {
+export type AppleSignIn = {
   /** Whether Sign in with Apple can run here; read afresh each time. */
   readonly isSupported: boolean;
   configure(config: AppleSignInConfig): void;
   /** Shows Apple's page; rejects when the consumer cancels or sign-in fails. */
   signIn(): Promise<AppleSignInResponse>;
-}
+};
 
-export interface SocialSignIn {
+export type SocialSignIn = {
   facebook: FacebookSignIn;
   apple: AppleSignIn;
-}
+};

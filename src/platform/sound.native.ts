@@ -1,5 +1,5 @@
-import { SOUND_FILES } from './soundFiles';
 import type { SoundPlayer } from './sound.types';
+import { SOUND_FILES } from './soundFiles';
 
 export const sound: SoundPlayer = {
   async play(name) {

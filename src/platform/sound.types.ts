@@ -2,7 +2,7 @@
 export type SoundName = 'transfer' | 'pelbits' | 'bonuscoupon';
 
 /** Plays the app's own sound files. */
-export interface SoundPlayer {
+export type SoundPlayer = {
   /** Starts the sound; rejects when the platform cannot play it. */
   play(name: SoundName): Promise<void>;
-}
+};

@@ -1,5 +1,5 @@
-import { SOUND_FILES } from './soundFiles';
 import type { SoundPlayer } from './sound.types';
+import { SOUND_FILES } from './soundFiles';
 
 // The web bundler hands an asset over as an object with its address (or as the address itself).
 function addressOf(asset: unknown): string | null {

@@ -1,8 +1,7 @@
+import type { SoundName } from './sound.types';
 import bonuscoupon from '../../assets/sounds/bonuscoupon.wav';
 import pelbits from '../../assets/sounds/pelbits.wav';
 import transfer from '../../assets/sounds/transfer.wav';
-
-import type { SoundName } from './sound.types';
 
 /** The file behind each sound name. */
 export const SOUND_FILES: Record<SoundName, number> = { transfer, pelbits, bonuscoupon };

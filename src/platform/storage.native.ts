@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createChangeEmitter } from './storageEvents';
 import type { KeyValueStorage } from './storage.types';
+import { createChangeEmitter } from './storageEvents';
 
 const changes = createChangeEmitter();
 

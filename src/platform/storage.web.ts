@@ -1,5 +1,5 @@
-import { createChangeEmitter } from './storageEvents';
 import type { KeyValueStorage } from './storage.types';
+import { createChangeEmitter } from './storageEvents';
 
 const changes = createChangeEmitter();
 

@@ -1,5 +1,6 @@
 // The blank app of the first-screen benchmark uses the packages of the app beside it.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../../..');

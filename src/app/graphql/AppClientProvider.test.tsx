@@ -4,8 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { AppClientProvider } from './AppClientProvider';
 import { lateClient, loadAppClient, loadedAppClient, onAppClientLoaded } from './appClientLoader';
+import { AppClientProvider } from './AppClientProvider';
 
 // The app's client without a server or a socket: these tests are about when and where it arrives.
 jest.mock('./appClient', () => {

@@ -8,11 +8,11 @@ import { fetch as undiciFetch } from 'undici';
 import { useBackend } from '@test/backend';
 import { openedSockets, recordingClient, TrackedWebSocket } from '@test/recordingClient';
 import type { RecordingOptions } from '@test/recordingClient';
+import { eventually, memoryStorage } from '@test/testSupport';
 
 import { whoiamQuery } from './consumer';
 import { errorMessage } from './errors';
 import { bagdeCounterSubscription } from './subscriptions';
-import { eventually, memoryStorage } from '@test/testSupport';
 
 const server = useBackend({ devActions: true });
 const clients: { dispose(): Promise<void> }[] = [];

@@ -1,10 +1,11 @@
 import { gql } from '@apollo/client';
 import { useEffect, useEffectEvent } from 'react';
 
-import { Subscription } from './react';
-import type { SubscriptionResult } from './react';
 import type * as Types from '@/app/graphql/generated/app/graphql/subscriptions';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
+
+import { Subscription } from './react';
+import type { SubscriptionResult } from './react';
 
 export type WhoiamInput = Types.WhoiamInput;
 export type BadgeDelta = NonNullable<Answer<Types.BagdeCounterSubscription>['bagdeCounter']>;

@@ -1,6 +1,7 @@
 import type { DeviceFacts } from '@/platform/device';
 import type { GeoPosition, LocationService } from '@/platform/location';
 
+import { DateFormat, DateFormatBirthday, DateTimeFormat, MonthFormat, TimeFormat, TimeZone } from './dateFormats';
 import {
   emailRegExp,
   formatAmount,
@@ -25,7 +26,6 @@ import {
   validateEmpty,
   widthPercentageToDP,
 } from './index';
-import { DateFormat, DateFormatBirthday, DateTimeFormat, MonthFormat, TimeFormat, TimeZone } from './dateFormats';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 

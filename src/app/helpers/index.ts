@@ -142,10 +142,10 @@ export async function myLocation(): Promise<MyLocationResult> {
 
 // ---- User-name proposal ----
 
-export interface SocialProfileNames {
+export type SocialProfileNames = {
   first_name?: string | null;
   last_name?: string | null;
-}
+};
 
 // By code point, so that a name starting with an emoji is not cut inside it.
 function firstChars(text: string, count: number): string {

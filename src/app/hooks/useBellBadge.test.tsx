@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createBadgeCounter } from '@/app/badge';
+
 import { memoryStorage } from '@test/testSupport';
 
 import { useBellBadge } from './useBellBadge';

@@ -20,12 +20,12 @@ export function closesOnRelease({ dx, vx }: Move): boolean {
   return dx <= -CLOSE_DISTANCE || (dx < -CLAIM_DISTANCE && vx <= -CLOSE_SPEED);
 }
 
-export interface DrawerPanelProps {
+export type DrawerPanelProps = {
   open: boolean;
   /** Kept while the drawer lives (the drawer's own close), so the listeners are not made anew. */
   onClose: () => void;
   children?: ReactNode;
-}
+};
 
 /**
  * The drawer's panel around its menu. The back key (and the browser's back button) and a leftward swipe

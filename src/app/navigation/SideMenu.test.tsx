@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { memoryStorage } from '@test/testSupport';
 import { storage } from '@/platform/storage';
+
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
+import { memoryStorage } from '@test/testSupport';
 
 import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
 

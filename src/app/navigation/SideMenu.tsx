@@ -6,15 +6,15 @@ import { Fragment, useEffect, useRef } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { heightPercentageToDP } from '@/app/helpers';
 import { currentConsumer } from '@/app/graphql/consumer';
 import { stripGraphQLPrefix } from '@/app/graphql/errors';
 import { useGraphQLClient, useWatchedQuery } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
+import { heightPercentageToDP } from '@/app/helpers';
 import { Links } from '@/app/settings';
-import { ErrorText } from '@/components/lists/ErrorText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
+import { ErrorText } from '@/components/lists/ErrorText';
 import { Picture } from '@/components/pictures/Picture';
 import { ProfileImage } from '@/components/profile/ProfileImage';
 import { AppText } from '@/components/texts';

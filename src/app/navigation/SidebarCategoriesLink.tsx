@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { heightPercentageToDP } from '@/app/helpers';
 import { enableLayoutAnimation } from '@/components/frames/enableLayoutAnimation';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { heightPercentageToDP } from '@/app/helpers';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -22,7 +22,7 @@ const TICKED_COLOR = Palette.orangeRedE7591E;
 const PARENT_COLOR = Palette.slate32374D;
 const LEAF_COLOR = '#B2B3B8';
 
-export interface SidebarCategoriesLinkProps {
+export type SidebarCategoriesLinkProps = {
   iconName?: IconName;
   label: string;
   onPress?: () => void;
@@ -30,7 +30,7 @@ export interface SidebarCategoriesLinkProps {
   hasSubNavigation?: boolean;
   children?: ReactNode;
   testID?: string;
-}
+};
 
 /** A category row of a drawer whose check box opens and closes its children. */
 export function SidebarCategoriesLink({
@@ -77,7 +77,7 @@ export function SidebarCategoriesLink({
   );
 }
 
-export interface SidebarCategoriesSubLinkProps {
+export type SidebarCategoriesSubLinkProps = {
   label?: string;
   /** A parent-level category. */
   hasSubCategory?: boolean;
@@ -85,7 +85,7 @@ export interface SidebarCategoriesSubLinkProps {
   onPress?: () => void;
   children?: ReactNode;
   testID?: string;
-}
+};
 
 /** A category sub-row: ticking its box opens the children and colours the label. */
 export function SidebarCategoriesSubLink({

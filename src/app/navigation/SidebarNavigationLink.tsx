@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { heightPercentageToDP } from '@/app/helpers';
 import { enableLayoutAnimation } from '@/components/frames/enableLayoutAnimation';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
-import { heightPercentageToDP } from '@/app/helpers';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -24,7 +24,7 @@ export const ROW_LAYOUT_ANIMATION = {
 const FOCUS_BACKGROUND = Palette.greyF2;
 const PRESS_HIGHLIGHT = Palette.lighterGrey10;
 
-export interface SidebarNavigationLinkProps {
+export type SidebarNavigationLinkProps = {
   iconName?: IconName;
   label?: string;
   onPress?: () => void;
@@ -35,7 +35,7 @@ export interface SidebarNavigationLinkProps {
   customText?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
-}
+};
 
 /** A drawer row: icon and label that call `onPress`, drawn on a light background while focused. */
 export function SidebarNavigationLink({
@@ -90,12 +90,12 @@ export function SidebarNavigationLink({
   );
 }
 
-export interface SidebarNavigationSubLinkProps {
+export type SidebarNavigationSubLinkProps = {
   label?: string;
   onPress?: () => void;
   focused?: boolean;
   testID?: string;
-}
+};
 
 /** An indented sub-row of the drawer whose label turns bold while focused. */
 export function SidebarNavigationSubLink({

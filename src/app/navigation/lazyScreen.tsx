@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ComponentType, FunctionComponent, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 /** A screen component that can also start fetching its code before it is first shown. */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & { preload: () => Promise<unknown> };
 
-export interface LazyScreenOptions<Props extends object = object> {
+export type LazyScreenOptions<Props extends object = object> = {
   /**
    * What shows while the code arrives: a spinner, or nothing for a screen the app can start on (the
    * start-up shows nothing until its first screen is ready, and fetches that screen's code early).
@@ -25,7 +25,7 @@ export interface LazyScreenOptions<Props extends object = object> {
    * screen's code instead of after it, and the screen then finds their answers or joins their requests.
    */
   firstQueries?: () => Promise<(params: RouteParams<Props>) => EarlyRead[]>;
-}
+};
 
 type RouteParams<Props> = Props extends { route: { params: infer Params } } ? Params : undefined;
 

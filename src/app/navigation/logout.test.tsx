@@ -6,10 +6,10 @@ import type { VendaroClient } from '@/app/graphql/client';
 import { whoiamQuery } from '@/app/graphql/consumer';
 import { GraphQLProvider } from '@/app/graphql/react';
 import type { MutationState } from '@/app/graphql/react';
-import { memoryStorage, wholeBodyFetch } from '@test/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
 import { useBackend } from '@test/backend';
+import { memoryStorage, wholeBodyFetch } from '@test/testSupport';
 
 import { LogoutConsumer, SESSION_KEYS, onLogout } from './logout';
 import type { LogoutData, LogoutServices, RunLogout } from './logout';

@@ -4,15 +4,15 @@ import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { errorMessage } from '@/app/graphql/errors';
+import type * as Types from '@/app/graphql/generated/app/navigation/logout';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { MutationState } from '@/app/graphql/react';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 import { googleSignIn as deviceGoogleSignIn } from '@/platform/googleSignIn';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 import type { KeyValueStorage } from '@/platform/storage.types';
 
 import { resetNavigation } from './helpers';
-import type * as Types from '@/app/graphql/generated/app/navigation/logout';
-import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 export const logoutConsumer: AppDocument<Types.LogoutConsumerMutation, Types.LogoutConsumerMutationVariables> = gql`
   mutation logoutConsumer($consumerId: Int) {

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationContainerRef, NavigationProp, ParamListBase, NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { getParam, navigateOrGoBack, resetMainStack, resetNavigation } from './helpers';
 import { NavigatorStartFrontpage, NavigatorStartMainNavigator } from './RootStacks';

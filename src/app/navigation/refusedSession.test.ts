@@ -7,11 +7,11 @@ import { WebSocketServer } from 'ws';
 import { updateConsumerTokenNotification, whoiamQuery } from '@/app/graphql/consumer';
 import { errorMessage } from '@/app/graphql/errors';
 import { bagdeCounterSubscription } from '@/app/graphql/subscriptions';
-import { eventually, memoryStorage } from '@test/testSupport';
 import type { GoogleSignIn } from '@/platform/googleSignIn';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
+import { eventually, memoryStorage } from '@test/testSupport';
 
 import { SESSION_KEYS } from './logout';
 import { NavigationService } from './NavigationService';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { registerScreenCode } from './screenCode';
 import type { MainStackRouteName, StartRouteName } from './routes';
+import { registerScreenCode } from './screenCode';
 import type { ScreenProps } from './types';
 
 type StartScreenRouteName = Exclude<StartRouteName, 'MainNavigator'>;

@@ -1,5 +1,5 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { DrawerParamList, MainStackParamList, RootParamList, StartParamList } from './routes';

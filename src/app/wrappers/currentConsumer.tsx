@@ -7,9 +7,9 @@ import { AlertError } from '@/forms/ErrorOverlays';
 
 import { getConsumer } from './documents';
 import type { ConsumerSummary } from './documents';
-import { useRefetch } from './useRefetch';
 import type { Decorator, OuterProps } from './types';
 import { displayNameOf } from './types';
+import { useRefetch } from './useRefetch';
 
 export type CurrentConsumerProps = {
   /** The shorter consumer record with `loading`; `loading` alone when the answer holds none. */

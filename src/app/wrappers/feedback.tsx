@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { errorMessage, stripGraphQLPrefix } from '@/app/graphql/errors';
-import { AlertMessage } from '@/components/modals/AlertMessage';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { AlertMessage } from '@/components/modals/AlertMessage';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 import { LoadingOverlay } from '@/forms/LoadingOverlay';

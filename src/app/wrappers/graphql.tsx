@@ -9,9 +9,9 @@ import type { FetchPolicy } from '@/app/graphql/react';
 import { AlertError } from '@/forms/ErrorOverlays';
 
 import { variablesFromRoute } from './routeVariables';
-import { useRefetch } from './useRefetch';
 import type { Decorator, OuterProps } from './types';
 import { displayNameOf } from './types';
+import { useRefetch } from './useRefetch';
 
 export type GraphQLOptions<TName extends string = 'data', TVariables = OperationVariables> = {
   /** Name of the property the screen receives; absent or empty means "data". */

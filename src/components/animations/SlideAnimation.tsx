@@ -1,13 +1,14 @@
 import { isValidElement, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+
 import { Palette } from '@/constants/palette';
 
-export interface SlideAnimationProps {
+export type SlideAnimationProps = {
   /** One element with a numeric `width`: the distance the shine travels. */
   children?: ReactNode;
   testID?: string;
-}
+};
 
 const SWEEP_MS = 1800;
 const SHINE_WIDTH = 60;

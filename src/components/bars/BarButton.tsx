@@ -11,7 +11,7 @@ import { Theme } from './Theme';
 
 const ICON_SIZE = Theme.layout.height_element_general.icon;
 
-export interface BarButtonProps {
+export type BarButtonProps = {
   /** Without an icon the button keeps the icon's space, empty. */
   icon?: IconName;
   /** The name screen readers hear when there is no icon. */
@@ -20,7 +20,7 @@ export interface BarButtonProps {
   style?: StyleProp<ViewStyle>;
   testID: string;
   children?: ReactNode;
-}
+};
 
 /** A white icon button of the title bars (the menu, the bell). */
 export function BarButton({ icon, label, onPress, style, testID, children }: BarButtonProps) {

@@ -8,14 +8,14 @@ import { CommunityIcon } from '../icons/CommunityIcon';
 import type { IconName } from '../icons/CommunityIcon';
 import { Picture } from '../pictures/Picture';
 
-export interface HeaderProps {
+export type HeaderProps = {
   name?: IconName;
   onPress?: () => void;
   onLogo?: () => void;
   notify?: IconName;
   onNotify?: () => void;
   testID?: string;
-}
+};
 
 // Only iOS draws under the status bar; web and Android do not.
 const STATUS_BAR_SPACE = device.os === 'ios' ? 20 : 0;

@@ -4,10 +4,11 @@ import { fetch as undiciFetch } from 'undici';
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage } from '@test/testSupport';
 import { storage } from '@/platform/storage';
+
 import { useBackend } from '@test/backend';
 import { openedSockets, recordingClient } from '@test/recordingClient';
+import { eventually, memoryStorage } from '@test/testSupport';
 
 import { HeaderBar } from './HeaderBar';
 

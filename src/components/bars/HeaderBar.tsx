@@ -13,7 +13,7 @@ import { device } from '@/platform/device';
 import { BarBadge, BarButton } from './BarButton';
 import { Theme } from './Theme';
 
-export interface HeaderBarProps {
+export type HeaderBarProps = {
   /** Icon of the left button: "menu" on drawer screens. */
   name?: IconName;
   onPress?: () => void;
@@ -30,7 +30,7 @@ export interface HeaderBarProps {
   navigation?: unknown;
   settingCallback?: unknown;
   testID?: string;
-}
+};
 
 const STATUS_BAR_SPACE = device.os === 'ios' ? Theme.layout.app_bar_top.status_bar_height : 0;
 

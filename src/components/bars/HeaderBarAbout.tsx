@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 
 import { BarButton } from './BarButton';
 
-export interface HeaderBarAboutProps {
+export type HeaderBarAboutProps = {
   /** Icon of the left button. */
   name?: IconName;
   onPress?: () => void;
@@ -21,7 +21,7 @@ export interface HeaderBarAboutProps {
   /** 30 × 30 picture in the right box. */
   urlIMageLocation?: string;
   testID?: string;
-}
+};
 
 const STATUS_BAR_SPACE = device.os === 'ios' ? 20 : 0;
 const MIDDLE_HEIGHT = widthPercentageToDP(15);

@@ -7,13 +7,13 @@ import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 
-export interface MenuProps {
+export type MenuProps = {
   /** The avatar picture. */
   src?: PictureSource;
   onSideBarPress?: () => void;
   onPress?: () => void;
   testID?: string;
-}
+};
 
 /** A top row with an avatar button, the fixed caption " Home " and a feather button. */
 export function Menu({ src, onSideBarPress, onPress, testID = 'menu-bar' }: MenuProps) {

@@ -6,14 +6,14 @@ import { AppText } from '@/components/texts';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 
-export interface RefreshBarProps {
+export type RefreshBarProps = {
   /** The refresh step of the frame that shows the bar. */
   func?: () => void;
   title?: string;
   hasIcon?: boolean;
   iconName?: IconName;
   testID?: string;
-}
+};
 
 /** A thin bar under a title bar: a tap runs the frame's refresh. */
 export function RefreshBar({

@@ -7,7 +7,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
-export interface TopBarProps {
+export type TopBarProps = {
   /** Icon on the left, from the community icon set. */
   name?: IconName;
   onPress?: () => void;
@@ -17,7 +17,7 @@ export interface TopBarProps {
   cancel?: string;
   onNotify?: () => void;
   testID?: string;
-}
+};
 
 // Only iOS draws under the status bar.
 const STATUS_BAR_SPACE = device.os === 'ios' ? 20 : 0;

@@ -4,7 +4,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 
-export interface BoxAddProps {
+export type BoxAddProps = {
   iconName?: IconName;
   size?: number;
   color?: ColorValue;
@@ -13,7 +13,7 @@ export interface BoxAddProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A pressable icon. */
 export function BoxAdd({

@@ -4,13 +4,13 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 
-export interface BoxArrowProps {
+export type BoxArrowProps = {
   iconName?: IconName;
   size?: number;
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** One icon in a styled view. */
 export function BoxArrow({ iconName, size, color, style, testID = 'box-arrow' }: BoxArrowProps) {

@@ -13,14 +13,14 @@ import { device } from '@/platform/device';
 import { BoxAdd } from './BoxAdd';
 
 /** One opening interval; records may carry more fields, which are kept. */
-export interface DayInterval {
+export type DayInterval = {
   start_hour?: string | null;
   end_hour?: string | null;
-}
+};
 
 export type DayReport = (times: DayInterval[], dayKey: unknown, checked: boolean, isSpecial: boolean) => void;
 
-export interface BoxDayProps {
+export type BoxDayProps = {
   title?: string;
   /** The day is open; any value counts by its truth. What the row shows follows this alone. */
   checked?: unknown;
@@ -39,7 +39,7 @@ export interface BoxDayProps {
   /** The add-hours button is never shown. */
   noMoreHour?: boolean;
   testID?: string;
-}
+};
 
 // Taken once, when the module loads.
 const ADD_BUTTON_WIDTH = device.windowSize.width / 3;

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/definedStyle';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import type { PictureSource } from '@/components/pictures/Picture';
-import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
 
-export interface BoxIconProps {
+export type BoxIconProps = {
   style?: StyleProp<ViewStyle>;
   icon?: IconName;
   sizeIcon?: number;
@@ -28,7 +28,7 @@ export interface BoxIconProps {
   styleStatus?: StyleProp<TextStyle>;
   color?: ColorValue;
   testID?: string;
-}
+};
 
 // 0 and "" mean "no figure"; the text "0" is a figure.
 function hasFigure(value: BoxIconProps['number']): value is string | number {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-export interface BoxIconCreateProps {
+export type BoxIconCreateProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -23,7 +23,7 @@ export interface BoxIconCreateProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A touchable tile: the children with a small round icon badge, then texts. */
 export function BoxIconCreate({

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/definedStyle';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-export interface BoxInformationProps {
+export type BoxInformationProps = {
   hasShowTrademark?: boolean;
   hasShowLimit?: boolean;
   hasShowProduct?: boolean;
@@ -21,7 +21,7 @@ export interface BoxInformationProps {
   title?: string;
   content?: string;
   testID?: string;
-}
+};
 
 /** Trademark, limit and product tiles, one above the other; a tile whose flag is not set stays empty. */
 export function BoxInformation({

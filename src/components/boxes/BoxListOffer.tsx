@@ -5,12 +5,12 @@ import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
-export interface BoxListOfferProps {
+export type BoxListOfferProps = {
   backgroundColor?: ColorValue;
   number?: string | number;
   status?: string;
   testID?: string;
-}
+};
 
 /** A number and status tile. */
 export function BoxListOffer({ backgroundColor, number, status, testID = 'box-list-offer' }: BoxListOfferProps) {

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, DimensionValue, ImageStyle, StyleProp } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/definedStyle';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import type { PictureSource } from '@/components/pictures/Picture';
-import { definedStyle } from '@/components/definedStyle';
 import { AppText, TextParameter } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-export interface BoxParameterProps {
+export type BoxParameterProps = {
   hasShowImage?: boolean;
   hasShowIcon?: boolean;
   hasShowImageIcon?: boolean;
@@ -28,7 +28,7 @@ export interface BoxParameterProps {
   bold?: string;
   child?: string;
   testID?: string;
-}
+};
 
 /** Picture, money and icon tiles with a number and a title; a tile whose flag is not set stays empty. */
 export function BoxParameter({

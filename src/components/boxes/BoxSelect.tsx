@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
+
 import { Palette } from '@/constants/palette';
 
-export interface BoxSelectProps {
+export type BoxSelectProps = {
   selected?: boolean;
   testID?: string;
-}
+};
 
 const GREEN = Palette.greenBright;
 

@@ -5,13 +5,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Palette } from '@/constants/palette';
 import { pageStyle } from '@/platform/pageStyle';
 
-export interface BoxTextInputProps {
+export type BoxTextInputProps = {
   children?: ReactNode;
   /** No space below the frame (frames side by side). */
   margin?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** The rounded, bordered frame around a form input. */
 export function BoxTextInput({ children, margin, style, testID = 'box-text-input' }: BoxTextInputProps) {

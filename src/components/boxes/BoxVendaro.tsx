@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, ImageStyle, StyleProp, TextStyle } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/definedStyle';
 import { Picture } from '@/components/pictures/Picture';
 import type { PictureSource } from '@/components/pictures/Picture';
-import { definedStyle } from '@/components/definedStyle';
 import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
 
-export interface BoxVendaroProps {
+export type BoxVendaroProps = {
   hasShowCoin?: boolean;
   hasShowSales?: boolean;
   backgroundColor?: ColorValue;
@@ -18,7 +18,7 @@ export interface BoxVendaroProps {
   number?: string | number;
   titleSales?: string;
   testID?: string;
-}
+};
 
 /** A coin tile and, below it, a sales tile; a tile whose flag is not set stays empty. */
 export function BoxVendaro({

@@ -12,14 +12,14 @@ import type {
 
 import { resetFontSize, widthPercentageToDP } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
-import { Fonts } from '@/constants/fonts';
-import { Palette } from '@/constants/palette';
-import { i18n } from '@/i18n';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
+import { Fonts } from '@/constants/fonts';
+import { Palette } from '@/constants/palette';
+import { i18n } from '@/i18n';
 
-export interface AutoAdjustButtonProps {
+export type AutoAdjustButtonProps = {
   onPress?: (event: GestureResponderEvent) => void;
   boldText?: string;
   normalText?: string;
@@ -66,7 +66,7 @@ export interface AutoAdjustButtonProps {
   /** Accepted from the callers that pass them; the caption is always centred and icons use `iconColor`. */
   centerComponent?: boolean;
   color?: ColorValue;
-}
+};
 
 const SHADOW_COLOR = Palette.maroonDark;
 // A button placed in a container that sizes itself to its content would widen on every measurement;

@@ -10,7 +10,7 @@ import { Palette } from '@/constants/palette';
 import { DeleteConfirmDialog, useDeleteConfirmation } from './DeleteConfirmDialog';
 import { KitTouchable, labelOf } from './KitTouchable';
 
-export interface BottomBarButtonProps {
+export type BottomBarButtonProps = {
   onPress?: () => void;
   /** Shown instead of the icon when given. */
   image?: PictureSource;
@@ -21,7 +21,7 @@ export interface BottomBarButtonProps {
   hide?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A picture or icon over a small label: one button of the bottom bar. */
 export function BottomBarButton({
@@ -54,7 +54,7 @@ export function BottomBarButton({
   );
 }
 
-export interface DeleteBottomBarButtonProps {
+export type DeleteBottomBarButtonProps = {
   onPress?: () => void;
   image?: PictureSource;
   label?: string;
@@ -62,7 +62,7 @@ export interface DeleteBottomBarButtonProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A bottom-bar button that asks before it acts. */
 export function DeleteBottomBarButton({

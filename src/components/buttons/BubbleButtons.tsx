@@ -11,7 +11,7 @@ import { Palette } from '@/constants/palette';
 import { CaptionBlank } from './CaptionBlank';
 import { KitTouchable, labelOf, withSpace } from './KitTouchable';
 
-export interface ButtonBackProps {
+export type ButtonBackProps = {
   onPress?: () => void;
   /** The outer box: the caller gives its size, fill and corners. */
   style?: StyleProp<ViewStyle>;
@@ -27,7 +27,7 @@ export interface ButtonBackProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** An icon in a small round bubble followed by a bold word and a light word; the popups' acknowledge button. */
 export function ButtonBack({
@@ -67,7 +67,7 @@ export function ButtonBack({
   );
 }
 
-export interface ButtonNextModalProps {
+export type ButtonNextModalProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Width and height of the bubble. */
@@ -86,7 +86,7 @@ export interface ButtonNextModalProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** An icon bubble of a given size with words sized like the icon. */
 export function ButtonNextModal({
@@ -136,7 +136,7 @@ export function ButtonNextModal({
   );
 }
 
-export interface ButtonCreateProps {
+export type ButtonCreateProps = {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   iconName?: IconName;
@@ -145,7 +145,7 @@ export interface ButtonCreateProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A white icon over two white words. */
 export function ButtonCreate({

@@ -24,7 +24,7 @@ import { i18n } from '@/i18n';
 import { FontAwesomeIcon, KitTouchable, labelOf } from './KitTouchable';
 import type { FontAwesomeName } from './KitTouchable';
 
-export interface ButtonLogoFontProps {
+export type ButtonLogoFontProps = {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   boldText?: string;
@@ -54,7 +54,7 @@ export interface ButtonLogoFontProps {
   oneText?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /**
  * The caption width the box leaves beside the icon row. One side's spacing is taken off, not both, and

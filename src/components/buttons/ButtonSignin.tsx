@@ -8,7 +8,7 @@ import { Palette } from '@/constants/palette';
 
 import { KitTouchable, labelOf } from './KitTouchable';
 
-export interface ButtonSigninProps {
+export type ButtonSigninProps = {
   onPress?: () => void;
   /** The face of the shadowed box. */
   style?: StyleProp<ViewStyle>;
@@ -20,7 +20,7 @@ export interface ButtonSigninProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A white title on a shadowed box. */
 export function ButtonSignin({

@@ -8,7 +8,7 @@ import { AppText } from '@/components/texts';
 
 import { KitTouchable, labelOf } from './KitTouchable';
 
-export interface ButtonWaringProps {
+export type ButtonWaringProps = {
   onPress?: () => void;
   /** Style of the whole touchable area. */
   buttonCancel1?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export interface ButtonWaringProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** An icon followed by two texts side by side. */
 export function ButtonWaring({

@@ -34,7 +34,7 @@ export function useDeleteConfirmation(action: () => void) {
   };
 }
 
-export interface DeleteConfirmDialogProps {
+export type DeleteConfirmDialogProps = {
   modalVisible: boolean;
   confirmDialogTitle?: string;
   /** The consumer declines. */
@@ -42,7 +42,7 @@ export interface DeleteConfirmDialogProps {
   /** The consumer confirms. */
   handleDelete: () => void;
   testID?: string;
-}
+};
 
 /** The are-you-sure step of the delete buttons. */
 export function DeleteConfirmDialog({

@@ -8,14 +8,14 @@ import { Palette } from '@/constants/palette';
 
 import { DIMMED, KitTouchable, labelOf } from './KitTouchable';
 
-export interface FormButtonProps {
+export type FormButtonProps = {
   onPress?: () => void;
   label?: string;
   bgColor?: ColorValue;
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A text button in the caller's colour; its face dims while pressed and stays dimmed while disabled. */
 export function FormButton({

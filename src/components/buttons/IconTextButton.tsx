@@ -8,7 +8,7 @@ import { Fonts } from '@/constants/fonts';
 
 import { KitTouchable, labelOf } from './KitTouchable';
 
-export interface IconTextButtonProps {
+export type IconTextButtonProps = {
   onPress?: () => void;
   /** Places the button: the box of the bubble and the texts. */
   style?: StyleProp<ViewStyle>;
@@ -25,7 +25,7 @@ export interface IconTextButtonProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A small round icon bubble followed by a bold italic title and an italic text. */
 export function IconTextButton({

@@ -1,7 +1,8 @@
-import { FontAwesome } from '@/components/icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+
+import { FontAwesome } from '@/components/icons/FontAwesome';
 
 /** A name of the FontAwesome icon set. */
 export type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
@@ -14,7 +15,7 @@ export function FontAwesomeIcon(props: ComponentProps<typeof FontAwesome>) {
 /** Opacity of a disabled button, and of a form or row button's face while pressed. */
 export const DIMMED = 0.6;
 
-export interface KitTouchableProps {
+export type KitTouchableProps = {
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** Opacity while pressed. */
@@ -25,7 +26,7 @@ export interface KitTouchableProps {
   testID: string;
   accessibilityLabel: string;
   children?: ReactNode;
-}
+};
 
 /** The touchable area of every button of the kit: it dims while pressed and, while disabled, takes no press. */
 export function KitTouchable({

@@ -10,14 +10,14 @@ import { Palette } from '@/constants/palette';
 import { DeleteConfirmDialog, useDeleteConfirmation } from './DeleteConfirmDialog';
 import { DIMMED, FontAwesomeIcon, KitTouchable, labelOf } from './KitTouchable';
 
-export interface RowButtonProps {
+export type RowButtonProps = {
   onPress?: () => void;
   bgColor?: ColorValue;
   disabled?: boolean;
   children?: ReactNode;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A round button for the end of a list row. */
 export function RowButton({
@@ -41,12 +41,12 @@ export function RowButton({
   );
 }
 
-export interface EditRowButtonProps {
+export type EditRowButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 export function EditRowButton({
   onPress,
@@ -67,7 +67,7 @@ export function EditRowButton({
   );
 }
 
-export interface DeleteRowButtonProps {
+export type DeleteRowButtonProps = {
   handleDelete?: () => void;
   confirmDialogTitle?: string;
   /** Given, a press goes here instead of asking. */
@@ -75,7 +75,7 @@ export interface DeleteRowButtonProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 export function DeleteRowButton({
   handleDelete,
@@ -108,13 +108,13 @@ export function DeleteRowButton({
   );
 }
 
-export interface DeleteRowButtonTextIconProps {
+export type DeleteRowButtonTextIconProps = {
   handleDelete?: () => void;
   buttonText?: string;
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 export function DeleteRowButtonTextIcon({
   handleDelete,

@@ -15,7 +15,7 @@ import { device } from '@/platform/device';
 
 const ORANGE = Palette.orangeRed;
 
-export interface ButtonSelectProps {
+export type ButtonSelectProps = {
   select?: string;
   selected?: boolean;
   /** Font size of the label. */
@@ -27,7 +27,7 @@ export interface ButtonSelectProps {
   rightRadius?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** One chip of a segmented filter, on or off. */
 export function ButtonSelect({
@@ -61,7 +61,7 @@ export function ButtonSelect({
   );
 }
 
-export interface ButtonIconProps {
+export type ButtonIconProps = {
   /** Raised when on, pressed in when off. */
   selected?: boolean;
   nameIcon?: IconName;
@@ -74,7 +74,7 @@ export interface ButtonIconProps {
   iconSpecialStyle?: StyleProp<ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A square icon or picture tile that looks raised or pressed in. */
 export function ButtonIcon({
@@ -129,7 +129,7 @@ export function ButtonIcon({
   );
 }
 
-export interface ButtonSelectImageProps {
+export type ButtonSelectImageProps = {
   selected?: boolean;
   /** The box while off. */
   styleSelect?: StyleProp<ViewStyle>;
@@ -140,7 +140,7 @@ export interface ButtonSelectImageProps {
   styleTextSelect?: StyleProp<ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A picture tile whose two looks the caller gives. */
 export function ButtonSelectImage({

@@ -14,7 +14,7 @@ import { CaptionBlank } from './CaptionBlank';
 import { FontAwesomeIcon, KitTouchable, labelOf, withSpace } from './KitTouchable';
 import type { FontAwesomeName } from './KitTouchable';
 
-interface ShadowedProps {
+type ShadowedProps = {
   onPress?: () => void;
   /** The face of the shadowed box: its size, fill and corners. */
   style?: StyleProp<ViewStyle>;
@@ -23,9 +23,9 @@ interface ShadowedProps {
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
-interface CaptionProps {
+type CaptionProps = {
   iconSize?: number;
   iconColor?: ColorValue;
   /** Style of the icon. */
@@ -37,7 +37,7 @@ interface CaptionProps {
   hasShowText?: boolean;
   title1?: string;
   childText1?: string;
-}
+};
 
 export type ButtonLogoProps = ShadowedProps & CaptionProps & { iconName?: IconName };
 export type ButtonFontawesomeProps = ShadowedProps & CaptionProps & { iconName?: FontAwesomeName };
@@ -178,7 +178,7 @@ export function ButtonNext({
   );
 }
 
-export interface BottomCreateSignUpProps extends ShadowedProps {
+export type BottomCreateSignUpProps = {
   create?: string;
   name?: string;
   hasShowTitle?: boolean;
@@ -186,7 +186,7 @@ export interface BottomCreateSignUpProps extends ShadowedProps {
   color?: ColorValue;
   /** Space after each word. */
   paddingRight?: number;
-}
+} & ShadowedProps;
 
 /** Two or three words straight on a shadowed face, which lays them out; the password-recovery submit. */
 export function BottomCreateSignUp({

@@ -13,14 +13,14 @@ import { KitTouchable, labelOf } from './KitTouchable';
 /** What an action menu hands down to its entries: told first whenever one of them is pressed. */
 export const ActionMenuContext = createContext<{ onActionPressed: () => void }>({ onActionPressed: noop });
 
-export interface ShowActionDotsButtonProps {
+export type ShowActionDotsButtonProps = {
   onPress?: () => void;
   label?: string;
   iconName?: IconName;
   disabled?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** An entry of an action menu; outside a menu only its own `onPress` runs. */
 export function ShowActionDotsButton({

@@ -29,7 +29,7 @@ import {
 
 type Build = (onPress: () => void, disabled: boolean) => ReactElement;
 
-interface Row {
+type Row = {
   name: string;
   build: Build;
   testID: string;
@@ -37,7 +37,7 @@ interface Row {
   dimmed?: string;
   /** For the buttons that ask first: whether their dialog came up. */
   asked?: string;
-}
+};
 
 const rows: Row[] = [
   {

@@ -20,7 +20,7 @@ export type CarouselHandle = {
   goTo(index: number, animated?: boolean): void;
 };
 
-export interface CarouselProps {
+export type CarouselProps = {
   data: readonly ReactNode[];
   /** Width of one item; the strip snaps at multiples of it. */
   itemWidth: number;
@@ -36,7 +36,7 @@ export interface CarouselProps {
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CarouselHandle>;
   testID?: string;
-}
+};
 
 type Cell = { key: string; view: ReactNode };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-export interface CarouselDotsProps {
+export type CarouselDotsProps = {
   count: number;
   active: number;
   /** Colour of the ring, and the fill of the active dot. */
@@ -9,7 +9,7 @@ export interface CarouselDotsProps {
   onPress?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** The row of pagination dots of a carousel: one per item, the active one filled. */
 export function CarouselDots({ count, active, color, onPress, style, testID = 'carousel-dots' }: CarouselDotsProps) {

@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 import type { View as ViewType } from 'react-native';
 
 import { AppText } from '@/components/texts';
-
 import type * as Texts from '@/components/texts';
 
 import { Slide } from './Slide';

@@ -6,8 +6,8 @@ import type { LayoutChangeEvent, LayoutRectangle, StyleProp, ViewStyle } from 'r
 import { heightPercentageToDP, widthPercentageToDP } from '@/app/helpers';
 import { useFirstLayout } from '@/app/hooks/useFirstLayout';
 import { Links } from '@/app/settings';
-import { SignupUserConsent } from '@/components/modals/UserConsent';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { SignupUserConsent } from '@/components/modals/UserConsent';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';

@@ -6,7 +6,7 @@ import { Carousel } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { CarouselDots } from './CarouselDots';
 
-export interface SlideshowProps {
+export type SlideshowProps = {
   /** The items, ready-made views; the list given at creation is the one shown. */
   data: ReactNode[];
   showDot?: boolean;
@@ -15,7 +15,7 @@ export interface SlideshowProps {
   /** Width of the strip. */
   sliderwidth?: number;
   testID?: string;
-}
+};
 
 const LOOP_COPIES = 3;
 

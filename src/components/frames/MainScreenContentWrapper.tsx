@@ -13,7 +13,7 @@ import { enableLayoutAnimation } from './enableLayoutAnimation';
 
 enableLayoutAnimation();
 
-export interface MainScreenContentWrapperProps {
+export type MainScreenContentWrapperProps = {
   /** Handed to the title bar. */
   navigation?: unknown;
   /** When present (even empty) the refresh bar shows. */
@@ -24,7 +24,7 @@ export interface MainScreenContentWrapperProps {
   showHidePopup?: () => void;
   children?: ReactNode;
   testID?: string;
-}
+};
 
 const FADE = {
   duration: 1000,

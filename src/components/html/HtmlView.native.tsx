@@ -5,7 +5,6 @@ import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { PAGE_ADDRESS, PAGE_SCRIPT, decideLoad, pageDocument, readPageMessage } from './htmlContent';
-
 import type { HtmlViewProps } from './HtmlView.types';
 
 type LoadRequest = Parameters<NonNullable<ComponentProps<typeof WebView>['onShouldStartLoadWithRequest']>>[0];

@@ -5,12 +5,12 @@ import type { ComponentType } from 'react';
  * it. The HTML must already be sanitised; the view adds the app's text look, never follows a link
  * itself, and hands tapped http(s) links to the browser.
  */
-export interface HtmlViewProps {
+export type HtmlViewProps = {
   html: string;
   width: number;
   /** Font size of paragraphs, blocks and links, in pixels. */
   fontSize: number;
   testID?: string;
-}
+};
 
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;

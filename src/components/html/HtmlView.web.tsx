@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { CONTENT_ID, PAGE_FONT_FAMILY, pageDocument, pageFaceRule, pageStyleSheet } from './htmlContent';
-import { Fonts } from '@/constants/fonts';
 import { faceUrl } from '@/constants/fontLoading.web';
+import { Fonts } from '@/constants/fonts';
 
+import { CONTENT_ID, PAGE_FONT_FAMILY, pageDocument, pageFaceRule, pageStyleSheet } from './htmlContent';
 import type { HtmlViewProps } from './HtmlView.types';
 
 /**

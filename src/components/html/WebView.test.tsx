@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Dimensions, Linking, Platform } from 'react-native';
 
 import { device } from '@/platform/device';
-import { FRAME_SANDBOX, HtmlView as FrameHtmlView } from './HtmlView.web';
 
+import { FRAME_SANDBOX, HtmlView as FrameHtmlView } from './HtmlView.web';
 import { WebView } from './WebView';
 
 const mockStopLoading = jest.fn();

@@ -2,19 +2,19 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
-import { HtmlView } from './HtmlView';
 
 import { prepareDescription } from './htmlContent';
+import { HtmlView } from './HtmlView';
 
 /** What the view shows: HTML text. */
-export interface WebViewSource {
+export type WebViewSource = {
   html?: string | null;
-}
+};
 
-export interface WebViewProps {
+export type WebViewProps = {
   source: WebViewSource;
   testID?: string;
-}
+};
 
 /**
  * A merchant's HTML description as a block of the screen, as tall as its content. The HTML is made inert

@@ -279,18 +279,18 @@ export function readPageMessage(data: unknown): PageMessage | null {
   return null;
 }
 
-export interface LoadRequest {
+export type LoadRequest = {
   url: string;
   navigationType?: string;
   isTopFrame?: boolean;
-}
+};
 
-export interface LoadDecision {
+export type LoadDecision = {
   /** The view may load the address itself. */
   load: boolean;
   /** The address to hand to the browser, if any. */
   open: string | null;
-}
+};
 
 /** The address of the view's own page, which holds the description. */
 export const PAGE_ADDRESS = 'about:blank';

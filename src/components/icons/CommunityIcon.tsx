@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
+
+import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
 
 /** A name of the Material Design community icon set. */
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,5 +1,5 @@
 // In the browser the FontAwesome glyphs are SVG paths: no icon font or glyph-name table is downloaded.
-import { fontAwesomeGlyphs } from './glyphs';
 import { glyphIconFamily } from './glyphIconFamily';
+import { fontAwesomeGlyphs } from './glyphs';
 
 export const FontAwesome = glyphIconFamily(fontAwesomeGlyphs, 'FontAwesome');

@@ -1,16 +1,17 @@
-import CommunityFont from '@expo/vector-icons/MaterialCommunityIcons';
-import FontAwesomeFont from '@expo/vector-icons/FontAwesome';
-import MaterialFont from '@expo/vector-icons/MaterialIcons';
-import { render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
+import FontAwesomeFont from '@expo/vector-icons/FontAwesome';
+import CommunityFont from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialFont from '@expo/vector-icons/MaterialIcons';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
+import { FontAwesome } from './FontAwesome.web';
 import { communityGlyphs, fontAwesomeGlyphs, materialGlyphs } from './glyphs';
 import { communityIconNames, fontAwesomeIconGlyphs, materialIconNames } from './iconNames';
-import { FontAwesome } from './FontAwesome.web';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons.web';
 import { MaterialIcons } from './MaterialIcons.web';
 
@@ -25,13 +26,13 @@ function appSources(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-interface Family {
+type Family = {
   family: string;
   names: readonly string[];
   glyphs: Readonly<Record<string, string>>;
   Web: ComponentType<{ name: string; size?: number; testID?: string }>;
   phoneGlyphs: Readonly<Record<string, number | string>>;
-}
+};
 
 // The icon components take only listed names (a name off the list fails the type check), so every icon
 // the sources can name is a row here.

@@ -4,7 +4,7 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** What the icon components take, as the font icons did; `allowFontScaling` has no meaning for a drawing. */
-export interface GlyphIconProps<Name extends string = string> {
+export type GlyphIconProps<Name extends string = string> = {
   name: Name;
   size?: number;
   color?: ColorValue;
@@ -13,7 +13,7 @@ export interface GlyphIconProps<Name extends string = string> {
   accessibilityLabel?: string;
   accessible?: boolean;
   allowFontScaling?: boolean;
-}
+};
 
 // Text-only style keys the font icons took; a drawing's frame is a view.
 const TEXT_ONLY = new Set([

@@ -2,8 +2,8 @@
 // take only these names, so a name missing here fails the type check instead of drawing an empty box,
 // and the browser's glyph table (glyphs.ts, written from these lists by scripts/icon-glyphs.mjs) holds
 // exactly these glyphs. Every name must also be a glyph of the phones' icon font.
-import type CommunityFont from '@expo/vector-icons/MaterialCommunityIcons';
 import type FontAwesomeFont from '@expo/vector-icons/FontAwesome';
+import type CommunityFont from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialFont from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 

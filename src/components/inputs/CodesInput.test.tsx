@@ -6,7 +6,7 @@ import { CodesInput } from './CodesInput';
 type Action = { type: 'text'; text: string } | { type: 'backspace' };
 type Focus = number | 'blur' | 'none';
 
-interface Row {
+type Row = {
   name: string;
   before: string;
   codeLength?: number;
@@ -18,7 +18,7 @@ interface Row {
   focus: Focus;
   /** Drawn with `error`: then exactly the boxes after the code are red. */
   error?: boolean;
-}
+};
 
 const type = (text: string): Action => ({ type: 'text', text });
 const backspace: Action = { type: 'backspace' };

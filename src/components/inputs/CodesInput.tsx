@@ -8,7 +8,7 @@ import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-export interface CodesInputProps {
+export type CodesInputProps = {
   /** Shown when the widget is created; later values are not followed. */
   value?: string | number;
   codeLength?: number;
@@ -19,7 +19,7 @@ export interface CodesInputProps {
   onChange?: (code: string) => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 function initialCode(value: string | number | undefined): string {
   if (value === undefined || value === null || value === '' || value === 0) return '';

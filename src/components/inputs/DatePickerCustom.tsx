@@ -1,13 +1,14 @@
-import { FontAwesome } from '@/components/icons/FontAwesome';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { widthPercentageToDP } from '@/app/helpers';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { AppText } from '@/components/texts/AppText';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
+
 import { DateTimeDialog } from './DateTimeDialog';
 import type { DateTimeDialogProps, DateTimeMode } from './DateTimeDialog';
 
@@ -21,7 +22,7 @@ type DialogExtras = Partial<
   >
 >;
 
-export interface DatePickerCustomProps extends DialogExtras {
+export type DatePickerCustomProps = {
   /** What the dialog picks: "date", "time" or "datetime". */
   mode: string;
   /** Shown first, and the date the dialog opens on. */
@@ -34,7 +35,7 @@ export interface DatePickerCustomProps extends DialogExtras {
   minimumDate?: string;
   minuteInterval?: number;
   testID?: string;
-}
+} & DialogExtras;
 
 // The theme's black at its high text opacity.
 const TEXT_COLOR = Palette.black;

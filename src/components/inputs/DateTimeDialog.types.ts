@@ -6,7 +6,7 @@ export type DateTimeMode = 'date' | 'time' | 'datetime';
  * The platform's date or time dialog. It is controlled: it shows while `visible` is set and never hides
  * itself; it reports a confirmation with the chosen date, or a dismissal with the date it opened on.
  */
-export interface DateTimeDialogProps {
+export type DateTimeDialogProps = {
   visible: boolean;
   mode: DateTimeMode;
   /** The date the dialog opens on; a date that is not valid opens on the present moment. */
@@ -22,6 +22,6 @@ export interface DateTimeDialogProps {
   confirmText?: string;
   cancelText?: string;
   testID?: string;
-}
+};
 
 export type DateTimeDialogComponent = ComponentType<DateTimeDialogProps>;

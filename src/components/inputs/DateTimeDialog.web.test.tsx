@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimeDialog, fromInputValue, toInputValue } from './DateTimeDialog.web';
 import type { DateTimeMode } from './DateTimeDialog.types';
+import { DateTimeDialog, fromInputValue, toInputValue } from './DateTimeDialog.web';
 
 const base = new Date(2024, 2, 15, 8, 5);
 

@@ -4,10 +4,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { placeholderColor } from './inputStyles';
 
-export interface KitTextInputProps extends Omit<
-  TextInputProps,
-  'onChange' | 'onChangeText' | 'underlineColorAndroid' | 'secureTextEntry'
-> {
+export type KitTextInputProps = {
   onChange?: (text: string) => void;
   /** Colour of the Android underline. */
   underline?: string;
@@ -16,7 +13,7 @@ export interface KitTextInputProps extends Omit<
   holderStyle?: StyleProp<ViewStyle>;
   ref?: Ref<TextInput>;
   testID: string;
-}
+} & Omit<TextInputProps, 'onChange' | 'onChangeText' | 'underlineColorAndroid' | 'secureTextEntry'>;
 
 /**
  * The one-line field under every text input of the kit, in its box: named for screen readers by its

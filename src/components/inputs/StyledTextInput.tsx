@@ -9,13 +9,14 @@ import type {
   TextStyle,
 } from 'react-native';
 
-import { baseField } from './inputStyles';
-import { KitTextInput } from './KitTextInput';
-import { useReturnKeySubmit } from './SubmitOnReturn';
 import { noop } from '@/app/helpers/noop';
 import { Palette } from '@/constants/palette';
 
-export interface StyledTextInputProps {
+import { baseField } from './inputStyles';
+import { KitTextInput } from './KitTextInput';
+import { useReturnKeySubmit } from './SubmitOnReturn';
+
+export type StyledTextInputProps = {
   value?: string;
   placeholder?: string;
   onChange?: (text: string) => void;
@@ -35,7 +36,7 @@ export interface StyledTextInputProps {
   customRef?: (field: TextInput | null) => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** The input of the form fields: it passes the most options on and hands its field to the caller. */
 export function StyledTextInput({

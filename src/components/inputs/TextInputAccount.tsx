@@ -6,7 +6,7 @@ import { Palette } from '@/constants/palette';
 
 import { KitTextInput } from './KitTextInput';
 
-export interface TextInputAccountProps {
+export type TextInputAccountProps = {
   value?: string;
   placeholder?: string;
   onChange?: (text: string) => void;
@@ -14,7 +14,7 @@ export interface TextInputAccountProps {
   secure?: boolean;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A fixed-size input; it takes no style from its caller. */
 export function TextInputAccount({ testID = 'text-input-account', ...field }: TextInputAccountProps) {

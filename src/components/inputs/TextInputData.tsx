@@ -4,7 +4,7 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import { baseField, placeholderColor as defaultPlaceholderColor } from './inputStyles';
 import { KitTextInput } from './KitTextInput';
 
-export interface TextInputDataProps {
+export type TextInputDataProps = {
   value?: string;
   /** The first text, shown while `value` is not given. */
   defaultValue?: string;
@@ -19,7 +19,7 @@ export interface TextInputDataProps {
   accessibilityLabel?: string;
   /** Most characters the field takes. */
   maxLength?: number;
-}
+};
 
 /** The general input of the profile, transfer and calculator screens. */
 export function TextInputData({

@@ -5,7 +5,7 @@ import { noop } from '@/app/helpers/noop';
 import { baseField } from './inputStyles';
 import { KitTextInput } from './KitTextInput';
 
-export interface TextInputSearchProps {
+export type TextInputSearchProps = {
   value?: string;
   placeholder?: string;
   onChange?: (text: string) => void;
@@ -15,7 +15,7 @@ export interface TextInputSearchProps {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** The keyword box of the search bars. */
 export function TextInputSearch({

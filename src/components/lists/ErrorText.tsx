@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
-export interface ErrorTextProps {
+export type ErrorTextProps = {
   title?: string;
   testID?: string;
-}
+};
 
 /** A centred line of red error text. */
 export function ErrorText({ title, testID = 'error-text' }: ErrorTextProps) {

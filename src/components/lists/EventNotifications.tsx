@@ -6,7 +6,7 @@ import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
-export interface EventNotificationsProps {
+export type EventNotificationsProps = {
   title?: string;
   code?: string;
   time?: string;
@@ -19,7 +19,7 @@ export interface EventNotificationsProps {
   /** Draws the status row (white text by default). */
   hasShowEvenStatus?: boolean;
   testID?: string;
-}
+};
 
 type RowProps = Pick<EventNotificationsProps, 'title' | 'code' | 'time' | 'name' | 'backgroundColor'> & {
   color: ColorValue;

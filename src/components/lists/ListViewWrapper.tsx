@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-export interface ListViewWrapperProps<Item extends object, RowProps extends object> {
+export type ListViewWrapperProps<Item extends object, RowProps extends object> = {
   data: readonly Item[];
   /** Draws one item; it receives the item's fields and the three check values. */
   row?: ComponentType<RowProps>;
@@ -9,7 +9,7 @@ export interface ListViewWrapperProps<Item extends object, RowProps extends obje
   delCheck?: unknown;
   dataCheck?: unknown;
   testID?: string;
-}
+};
 
 /** A list that draws each item with the caller's row; every render draws every row again. */
 export function ListViewWrapper<Item extends object, RowProps extends object>({

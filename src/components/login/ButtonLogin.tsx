@@ -8,7 +8,7 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
-export interface ButtonLoginProps {
+export type ButtonLoginProps = {
   onPress?: (event: GestureResponderEvent) => void;
   title?: string;
   /** The face: size, background, radius and the row that holds mark and caption. */
@@ -19,7 +19,7 @@ export interface ButtonLoginProps {
   iconSize?: number;
   iconColor?: ColorValue;
   testID?: string;
-}
+};
 
 /** A social sign-in button: an icon and a white caption on a shadowed face. */
 export function ButtonLogin({

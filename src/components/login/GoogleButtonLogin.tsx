@@ -6,13 +6,13 @@ import { ViewShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 
-export interface GoogleButtonLoginProps {
+export type GoogleButtonLoginProps = {
   onPress?: (event: GestureResponderEvent) => void;
   title?: string;
   style?: StyleProp<ViewStyle>;
   styleWapper?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 // Our own drawing of the mark: a four-coloured open ring with its bar.
 const GOOGLE_MARK = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" fill="none" stroke-width="3.6">

@@ -12,7 +12,7 @@ import { t } from '@/i18n';
 
 import { PopupCenter } from './PopupCenter';
 
-export interface AcceptDeclineProps {
+export type AcceptDeclineProps = {
   visible?: boolean;
   /** Success look when true, declined look otherwise. */
   isAccept?: boolean;
@@ -24,7 +24,7 @@ export interface AcceptDeclineProps {
   onButtonPress?: () => void;
   testID?: string;
   children?: ReactNode;
-}
+};
 
 // Looked up once: the default words stay in the start-up language.
 const DEFAULT_BOLD = t('modal.try');

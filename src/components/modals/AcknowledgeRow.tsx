@@ -6,7 +6,7 @@ import { CheckBoxItems } from '@/forms/CheckBoxItems';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 
-export interface AcknowledgeRowProps {
+export type AcknowledgeRowProps = {
   /** The popup's test id; the box and the button add "-dont-show" and "-button". */
   testID: string;
   /** Where the box and the button stand: apart, the button alone at the right, or centred. */
@@ -16,7 +16,7 @@ export interface AcknowledgeRowProps {
   buttonTextBold: string;
   buttonTextRegular: string;
   onPress: () => void;
-}
+};
 
 const WINDOW_WIDTH = device.windowSize.width;
 const ORANGE = Palette.orangeRedE45E24;

@@ -8,16 +8,16 @@ import { Fonts } from '@/constants/fonts';
 import { PopupCenter } from './PopupCenter';
 
 /** What an alert's caller gives of its body. */
-export interface AlertTextProps {
+export type AlertTextProps = {
   visible?: boolean;
   title?: string;
   styleTitle?: StyleProp<TextStyle>;
   message?: string;
   /** Laid over the row of buttons. */
   styleButton?: StyleProp<ViewStyle>;
-}
+};
 
-export interface AlertBodyProps extends AlertTextProps {
+export type AlertBodyProps = {
   /** The popup's padding; by default 30 at the sides and 20 above and below. */
   contentStyle?: StyleProp<ViewStyle>;
   /** The row of buttons; by default a row at the end, 15 under the message. */
@@ -25,7 +25,7 @@ export interface AlertBodyProps extends AlertTextProps {
   testID: string;
   /** The buttons. */
   children: ReactNode;
-}
+} & AlertTextProps;
 
 /** What every alert popup shows: the title, the message and its row of buttons. */
 export function AlertBody({

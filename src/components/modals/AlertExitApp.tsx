@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { AlertBody } from './AlertBody';
 import type { AlertTextProps } from './AlertBody';
 
-export interface AlertExitAppProps extends AlertTextProps {
+export type AlertExitAppProps = {
   /** Icon on both buttons. */
   iconName?: IconName;
   buttonTextBoldCancel?: string;
@@ -14,7 +14,7 @@ export interface AlertExitAppProps extends AlertTextProps {
   onCancel?: () => void;
   onButtonOk?: () => void;
   testID?: string;
-}
+} & AlertTextProps;
 
 // Looked up once, when the module loads: the default captions keep the start-up language.
 const EXIT_QUESTION = t('modal.exit_app');

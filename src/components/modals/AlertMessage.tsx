@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 
 import { AlertBody } from './AlertBody';
 
-export interface AlertMessageProps {
+export type AlertMessageProps = {
   visible?: boolean;
   title?: string;
   /** The title's whole style. */
@@ -25,7 +25,7 @@ export interface AlertMessageProps {
   /** Extra style of the row that holds the button. */
   styleButton?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 // Looked up once: the default words stay in the language the app started in.
 const DEFAULT_BOLD = t('modal.got');

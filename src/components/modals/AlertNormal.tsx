@@ -6,14 +6,14 @@ import { t } from '@/i18n';
 import { AlertBody } from './AlertBody';
 import type { AlertTextProps } from './AlertBody';
 
-export interface AlertNormalProps extends AlertTextProps {
+export type AlertNormalProps = {
   /** Icon at the start of the button. */
   iconName?: IconName;
   buttonTextBold?: string;
   buttonTextRegular?: string;
   onButtonPress?: () => void;
   testID?: string;
-}
+} & AlertTextProps;
 
 // Looked up once, when the module loads: the default captions keep the start-up language.
 const GOT = t('modal.got');

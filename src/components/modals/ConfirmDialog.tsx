@@ -10,14 +10,14 @@ import { device } from '@/platform/device';
 
 import { PopupCenter } from './PopupCenter';
 
-export interface ConfirmDialogProps {
+export type ConfirmDialogProps = {
   visible?: boolean;
   message?: string;
   submitText?: string;
   onProcess?: () => void;
   onCancel?: () => void;
   testID?: string;
-}
+};
 
 // Looked up once, so they stay in the start-up language; "Cancel" is looked up at each drawing.
 const DEFAULT_MESSAGE = t('modal.are_you_sure');

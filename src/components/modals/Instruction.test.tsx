@@ -16,7 +16,7 @@ beforeEach(async () => {
 const stored = () => storage.getItem('showAgain');
 const settle = () => act(async () => {});
 
-interface Row {
+type Row = {
   name: string;
   stored: string | null;
   props: InstructionProps;
@@ -28,7 +28,7 @@ interface Row {
   box?: boolean;
   /** The list after the button was pressed. */
   after?: string | null;
-}
+};
 
 const rows: Row[] = [
   {

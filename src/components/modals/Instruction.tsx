@@ -12,7 +12,7 @@ import { t, useLocale } from '@/i18n';
 import { AcknowledgeRow } from './AcknowledgeRow';
 import { PopupCenter } from './PopupCenter';
 
-export interface InstructionProps {
+export type InstructionProps = {
   /** The popup's key in the "showAgain" list; "" means always shown, without reading the list. */
   noAgainKey?: string;
   /** Drawn upper-cased above the content when not empty. */
@@ -29,7 +29,7 @@ export interface InstructionProps {
   disableDontShow?: boolean;
   testID?: string;
   children?: ReactNode;
-}
+};
 
 // Looked up once: the button words stay in the start-up language.
 const DEFAULT_BOLD = t('modal.got');

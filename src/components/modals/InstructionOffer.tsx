@@ -13,7 +13,7 @@ import { t, useLocale } from '@/i18n';
 import { AcknowledgeRow } from './AcknowledgeRow';
 import { PopupCenter } from './PopupCenter';
 
-export interface InstructionOfferProps {
+export type InstructionOfferProps = {
   /** Whether the caller wants the notice now. */
   showModal?: boolean;
   /** The notice's key in the "showAgain" list. */
@@ -29,7 +29,7 @@ export interface InstructionOfferProps {
   onButtonPress?: () => void;
   testID?: string;
   children?: ReactNode;
-}
+};
 
 // Looked up once, when the module loads: the button words keep the start-up language.
 const GOT = t('modal.got');

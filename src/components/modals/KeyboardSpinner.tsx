@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 
 import { onDismissFor } from './onDismissFor';
 
-export interface KeyboardSpinnerProps {
+export type KeyboardSpinnerProps = {
   visible?: boolean;
   /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
   onCancel?: () => void;
@@ -19,7 +19,7 @@ export interface KeyboardSpinnerProps {
   testID?: string;
   /** Drawn on the dim layer as it is: the content brings its own box. */
   children?: ReactNode;
-}
+};
 
 // Taken once, when the module loads.
 const WINDOW_HEIGHT = device.windowSize.height;

@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 
 import { onDismissFor } from './onDismissFor';
 
-export interface PopupCenterProps {
+export type PopupCenterProps = {
   visible?: boolean;
   overlayColor?: ColorValue;
   /** Extra style of the white box, over its base look. */
@@ -24,7 +24,7 @@ export interface PopupCenterProps {
   title?: string;
   testID?: string;
   children?: ReactNode;
-}
+};
 
 // Taken once: the box keeps the width the window had at start-up.
 const BOX_WIDTH = device.windowSize.width - 80;

@@ -13,7 +13,7 @@ import { t } from '@/i18n';
 import { PopupCenter } from './PopupCenter';
 import { hasUserConsent } from './userConsentRecord';
 
-export interface UserConsentProps {
+export type UserConsentProps = {
   /** The body: the caller's heading and text. */
   children?: ReactNode;
   /** The go-back link, in either state of the box. */
@@ -25,13 +25,13 @@ export interface UserConsentProps {
   /** The popup's name for screen readers: the caller's heading. */
   name?: string;
   testID?: string;
-}
+};
 
-interface ConsentPopupProps extends UserConsentProps {
+type ConsentPopupProps = {
   show: boolean;
   caption: string;
   testID: string;
-}
+} & UserConsentProps;
 
 /** The body, the acceptance box, and the go-back and proceed row. The caller removes the popup. */
 function ConsentPopup({

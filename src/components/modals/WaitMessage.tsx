@@ -9,7 +9,7 @@ import { t, useLocale } from '@/i18n';
 
 import { onDismissFor } from './onDismissFor';
 
-export interface WaitMessageProps {
+export type WaitMessageProps = {
   visible?: boolean;
   /** Drawn upper-cased. */
   title?: string;
@@ -18,7 +18,7 @@ export interface WaitMessageProps {
   /** The system's close request (the Android back key) and, on iOS, the dismissal of the layer. */
   onCancel?: () => void;
   testID?: string;
-}
+};
 
 // Looked up once: the default title and sentence stay in the start-up language.
 const DEFAULT_TITLE = t('wait');

@@ -1,16 +1,17 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Picture } from './Picture';
 import { Palette } from '@/constants/palette';
 
-export interface ImagePreviewProps {
+import { Picture } from './Picture';
+
+export type ImagePreviewProps = {
   uri?: string;
   style?: StyleProp<ImageStyle>;
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A framed, touchable picture. */
 export function ImagePreview({ uri, style, onPress, testID = 'image-preview', accessibilityLabel }: ImagePreviewProps) {

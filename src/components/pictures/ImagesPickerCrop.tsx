@@ -9,7 +9,7 @@ import type { PhotoRecord } from '@/platform/imagePicker';
 
 export type { PhotoRecord } from '@/platform/imagePicker';
 
-export interface ImagesPickerCropProps {
+export type ImagesPickerCropProps = {
   visible?: boolean;
   title?: string;
   /** Crop size in pixels; 400 when absent or 0. */
@@ -21,7 +21,7 @@ export interface ImagesPickerCropProps {
   onSelected: (photo: PhotoRecord | PhotoRecord[]) => void;
   onCancel: () => void;
   testID?: string;
-}
+};
 
 const DEFAULT_SIDE = 400;
 const MAX_FILES = 20;

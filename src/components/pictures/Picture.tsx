@@ -6,11 +6,11 @@ import { SvgImage, svgDocument } from '@/constants/SvgImage';
 /** A picture as widgets take it: an image source, a bare address, or nothing. */
 export type PictureSource = ImageSourcePropType | string | null | undefined;
 
-export interface PictureProps {
+export type PictureProps = {
   source?: PictureSource;
   style?: StyleProp<ImageStyle>;
   testID?: string;
-}
+};
 
 function addressOf(source: PictureSource): string | null {
   if (typeof source === 'string') return source;

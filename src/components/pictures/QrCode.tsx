@@ -1,8 +1,8 @@
-import QRCode from 'react-native-qrcode-svg';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
-export interface QrCodeProps {
+export type QrCodeProps = {
   /** What the code holds; nothing is drawn while it is empty. */
   value: string;
   size: number;
@@ -11,7 +11,7 @@ export interface QrCodeProps {
   /** The frame around the code. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** A QR code in its frame, one picture for a screen reader. */
 export function QrCode({ value, size, label, style, testID }: QrCodeProps) {

@@ -2,8 +2,9 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { QrScannerProps } from './QrScanner.types';
 import { Palette } from '@/constants/palette';
+
+import type { QrScannerProps } from './QrScanner.types';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 

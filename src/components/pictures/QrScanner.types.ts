@@ -1,16 +1,16 @@
 import type { ReactNode, Ref } from 'react';
 
 /** What a screen can do with a scanner it shows. */
-export interface QrScannerHandle {
+export type QrScannerHandle = {
   /** Arms the scanner for one more read. */
   reactivate(): void;
-}
+};
 
 /**
  * A QR-code reader filling the place it is given. It reports the text of one code and then rests until
  * `reactivate`; what the text means is the caller's business.
  */
-export interface QrScannerProps {
+export type QrScannerProps = {
   onRead: (text: string) => void;
   /** Drawn above the reader. */
   top?: ReactNode;
@@ -18,4 +18,4 @@ export interface QrScannerProps {
   bottom?: ReactNode;
   ref?: Ref<QrScannerHandle>;
   testID?: string;
-}
+};

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
-
 import { imagePicker } from '@/platform/imagePicker';
+
 import type { QrScannerProps } from './QrScanner.types';
 
 // Large photos are read at this size at most: enough for a code that fills a good part of the picture.

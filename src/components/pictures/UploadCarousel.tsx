@@ -1,33 +1,33 @@
-import { FontAwesome } from '@/components/icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts/AppText';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
-import { device } from '@/platform/device';
 import { systemAlert } from '@/platform/alert';
+import { device } from '@/platform/device';
 import type { PhotoRecord } from '@/platform/imagePicker';
 
 import { ImagesPickerCrop } from './ImagesPickerCrop';
 
 /** One attached photo. */
-export interface GalleryEntry {
+export type GalleryEntry = {
   id: number;
   uri: string;
   type: string;
   name: string;
-}
+};
 
-export interface UploadCarouselProps {
+export type UploadCarouselProps = {
   images?: GalleryEntry[];
   /** Receives the whole new list each time a photo is accepted. */
   onAttachFile: (images: GalleryEntry[]) => void;
   testID?: string;
-}
+};
 
 /** The largest photo accepted, in bytes. */
 export const MAX_PHOTO_BYTES = 1000000;

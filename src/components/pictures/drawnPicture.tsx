@@ -33,14 +33,14 @@ export function withOwnIds(uri: string, suffix: string): string {
   return SVG_DATA_PREFIX + renamed;
 }
 
-export interface DrawnPictureOptions {
+export type DrawnPictureOptions = {
   /** Every copy renames the drawing's element ids (see `withOwnIds`). */
   ownIds?: boolean;
   /** Stretched over its box instead of keeping its proportions. */
   stretch?: boolean;
   /** Touches go through the picture to what lies under it. */
   passThrough?: boolean;
-}
+};
 
 /** A component that draws `uri` in a box of the given size, named `name` (its default test id too). */
 export function pictureOf(uri: string, name: string, options: DrawnPictureOptions = {}) {

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import noAvatar from '../../../assets/images/noavatar.png';
-
 import { ProfileImage } from './ProfileImage';
+import noAvatar from '../../../assets/images/noavatar.png';
 
 describe('ProfileImage', () => {
   it.each([

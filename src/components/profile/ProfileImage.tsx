@@ -5,7 +5,7 @@ import { Colors } from '@/constants/colors';
 
 import noAvatar from '../../../assets/images/noavatar.png';
 
-export interface ProfileImageProps {
+export type ProfileImageProps = {
   /** Address of the avatar; absent, null or empty draws the no-avatar picture. */
   imageSource?: string | null;
   hasSpecificSize?: boolean;
@@ -15,7 +15,7 @@ export interface ProfileImageProps {
   /** Accepted from callers; the avatar takes no touches. */
   onPress?: unknown;
   testID?: string;
-}
+};
 
 const DEFAULT_SIZE = 28;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, TextAccount } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
-export interface TopSignUpProps {
+export type TopSignUpProps = {
   /** First run of the heading. */
   bold?: string;
   /** Second run of the heading. */
@@ -12,7 +12,7 @@ export interface TopSignUpProps {
   /** The sign-in buttons. */
   child?: ReactNode;
   testID?: string;
-}
+};
 
 /** A social sign-in block: heading, the buttons handed in, a divider line and an "OR" label. */
 export function TopSignUp({ bold, chil, child, testID = 'top-sign-up' }: TopSignUpProps) {

@@ -6,7 +6,7 @@ import type { PictureSource } from '@/components/pictures/Picture';
 
 import { nonZeroOr } from './shadowOffsets';
 
-export interface ImageShadowProps {
+export type ImageShadowProps = {
   source?: PictureSource;
   style?: StyleProp<ImageStyle>;
   sourceShadow?: PictureSource;
@@ -16,7 +16,7 @@ export interface ImageShadowProps {
   left?: number;
   opacity?: number;
   testID?: string;
-}
+};
 
 /** A picture drawn over a second, shifted picture that serves as its shadow. */
 export function ImageShadow({

@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { TextAllowFontScaling } from '@/components/texts';
 import { Palette } from '@/constants/palette';
 
-export interface TextShadowProps {
+export type TextShadowProps = {
   style?: StyleProp<TextStyle>;
   styleWapper?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -14,7 +14,7 @@ export interface TextShadowProps {
   top?: number;
   left?: number;
   opacity?: number;
-}
+};
 
 /** A display text in the app's yellow with a small black text shadow. */
 export function TextShadow({ style, styleWapper, children, testID = 'text-shadow' }: TextShadowProps) {

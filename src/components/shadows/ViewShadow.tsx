@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SHADOW_COLOR, nonZeroOr } from './shadowOffsets';
 
-export interface ViewShadowProps {
+export type ViewShadowProps = {
   styleWapper?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   top?: number;
@@ -12,7 +12,7 @@ export interface ViewShadowProps {
   opacity?: number;
   children?: ReactNode;
   testID?: string;
-}
+};
 
 /**
  * A box with a flat dark-red copy of itself behind it. Both layers are absolute, so only `styleWapper`

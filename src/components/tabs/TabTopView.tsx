@@ -10,15 +10,15 @@ import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
 
 /** One tab: `key` names the scene, `title` is the label. */
-export interface TabRoute {
+export type TabRoute = {
   key: string;
   title: string;
-}
+};
 
 /** What a scene builder receives: the tab's route and `jumpTo`, which selects a tab by its key. */
 export type TabScene<T extends TabRoute = TabRoute> = SceneRendererProps & { route: T };
 
-export interface TabTopViewProps<T extends TabRoute = TabRoute> {
+export type TabTopViewProps<T extends TabRoute = TabRoute> = {
   /** The tab shown first; read only when the widget is created. */
   index?: number;
   /** The tabs in order, fixed when the widget is created; the labels follow the titles given now. */
@@ -29,7 +29,7 @@ export interface TabTopViewProps<T extends TabRoute = TabRoute> {
   header?: ReactNode;
   tabbarBackground?: ColorValue;
   testID?: string;
-}
+};
 
 // Taken once at start-up: a turned window keeps the tabs a third of the first width.
 const WINDOW_WIDTH = device.windowSize.width;

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
 import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 
 import { AppText } from './AppText';
 
-export interface TextAccountProps {
+export type TextAccountProps = {
   bold?: string;
   child?: string;
   sizeBold?: number;
   sizeChild?: number;
   color?: ColorValue;
   testID?: string;
-}
+};
 
 /** A heading: a medium italic part flowing into a light italic part. */
 export function TextAccount({ bold, child, sizeBold, sizeChild, color, testID = 'text-account' }: TextAccountProps) {

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
 import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 
 import { AppText } from './AppText';
 
-export interface TextBoldProps {
+export type TextBoldProps = {
   titleBold?: string;
   title?: string;
   size?: number;
@@ -14,7 +14,7 @@ export interface TextBoldProps {
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** One flowing text in a styled box: bold italic `titleBold`, then `title` in normal weight. */
 export function TextBold({ titleBold, title, size, sizeChild, color, style, testID = 'text-bold' }: TextBoldProps) {

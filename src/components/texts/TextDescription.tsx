@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 
-export interface TextDescriptionProps {
+export type TextDescriptionProps = {
   title?: string;
   values?: string;
   testID?: string;
-}
+};
 
 /** A small grey title and value pair. */
 export function TextDescription({ title, values, testID = 'text-description' }: TextDescriptionProps) {

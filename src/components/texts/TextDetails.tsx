@@ -1,15 +1,15 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/definedStyle';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
 import { AppText } from './AppText';
 
-export interface TextDetailsProps {
+export type TextDetailsProps = {
   title?: string;
   titleBold?: string;
   hasFirstText?: boolean;
@@ -23,7 +23,7 @@ export interface TextDetailsProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 const ICON_HIGHLIGHT = Palette.maroon;
 

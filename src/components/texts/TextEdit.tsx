@@ -1,19 +1,19 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
+import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 
 import { AppText } from './AppText';
 
-export interface TextEditProps {
+export type TextEditProps = {
   title?: string;
   iconName?: IconName;
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A touchable row: a tiny grey badge with an icon, then an italic text. */
 export function TextEdit({ title, iconName, onPress, testID = 'text-edit', accessibilityLabel }: TextEditProps) {

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
 import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 
 import { AppText } from './AppText';
 
-export interface TextHeaderProps {
+export type TextHeaderProps = {
   titleBold?: string;
   title?: string;
   size?: number;
   sizeChild?: number;
   color?: ColorValue;
   testID?: string;
-}
+};
 
 /** A heading row with room above and below: bold italic `titleBold`, then italic `title`. */
 export function TextHeader({ titleBold, title, size, sizeChild, color, testID = 'text-header' }: TextHeaderProps) {

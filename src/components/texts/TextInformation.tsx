@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue, DimensionValue } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
+import { definedStyle } from '@/components/definedStyle';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 
 import { AppText } from './AppText';
 
-export interface TextInformationProps {
+export type TextInformationProps = {
   name?: IconName;
   title?: string;
   color?: ColorValue;
@@ -19,7 +19,7 @@ export interface TextInformationProps {
   left?: DimensionValue;
   children?: ReactNode;
   testID?: string;
-}
+};
 
 /** A row: an icon, a one-line text cut at the end, then the content. */
 export function TextInformation({

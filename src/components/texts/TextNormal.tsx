@@ -1,18 +1,18 @@
 import type { ColorValue } from 'react-native';
 
 import { resetFontSize } from '@/app/helpers';
-import { Fonts } from '@/constants/fonts';
 import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 
 import { AppText } from './AppText';
 
-export interface TextNormalProps {
+export type TextNormalProps = {
   title?: string;
   titleBold?: string;
   size?: number;
   color?: ColorValue;
   testID?: string;
-}
+};
 
 /** One flowing text, `title` then a bold `titleBold`, at a size the system font scale does not enlarge. */
 export function TextNormal({ title, titleBold, size, color, testID = 'text-normal' }: TextNormalProps) {

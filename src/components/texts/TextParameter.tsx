@@ -5,14 +5,14 @@ import { definedStyle } from '@/components/definedStyle';
 
 import { AppText } from './AppText';
 
-export interface TextParameterProps {
+export type TextParameterProps = {
   bold?: string;
   child?: string;
   sizeBold?: number;
   sizeChild?: number;
   color?: ColorValue;
   testID?: string;
-}
+};
 
 /** A row: `bold` in bold weight, then `child` in normal weight. */
 export function TextParameter({

@@ -3,14 +3,14 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 
-export interface TextPasswordProps {
+export type TextPasswordProps = {
   title?: string;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
-}
+};
 
 /** A touchable single text, such as the login's forgotten-password link. */
 export function TextPassword({

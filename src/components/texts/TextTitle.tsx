@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
-import { Fonts } from '@/constants/fonts';
 import { definedStyle } from '@/components/definedStyle';
+import { Fonts } from '@/constants/fonts';
 
 import { AppText } from './AppText';
 
-export interface TextTitleProps {
+export type TextTitleProps = {
   titleBold?: string;
   title?: string;
   size?: number;
   color?: ColorValue;
   testID?: string;
-}
+};
 
 /** A row: `titleBold` in bold italic, then `title` in italic, both at `size`. */
 export function TextTitle({ titleBold, title, size, color, testID = 'text-title' }: TextTitleProps) {

@@ -24,13 +24,13 @@ const BOXES: Readonly<
 
 export const EMPTY_BIRTHDAY: BirthdayDigits = { MM: '', DD: '', YYYY: '' };
 
-export interface BirthdayStep {
+export type BirthdayStep = {
   digits: BirthdayDigits;
   /** The box that takes the focus, or null when it stays. */
   focus: BirthdayBox | null;
   /** The date text the form receives, or null when the change is ignored. */
   value: string | null;
-}
+};
 
 /** "YYYY-MM-DD" from the boxes as they stand; empty boxes leave their place empty. */
 export function birthdayText(digits: BirthdayDigits): string {

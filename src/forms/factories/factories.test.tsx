@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
 
+import { AlertMessage } from '@/components/modals/AlertMessage';
 import { tcombForm } from '@/forms/host/tcombForm';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host/types';
 import { checkDate, password, required } from '@/forms/validators';
-import { AlertMessage } from '@/components/modals/AlertMessage';
 import { i18n } from '@/i18n';
 
 import { BirthdayFactory, birthdayChange } from './BirthdayFactory';

@@ -7,8 +7,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import { valueAtPath } from '@/app/wrappers/graphql';
-import { PopupCenter } from '@/components/modals/PopupCenter';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { PopupCenter } from '@/components/modals/PopupCenter';
 import type { GalleryEntry } from '@/components/pictures/UploadCarousel';
 import { UploadCarousel } from '@/components/pictures/UploadCarousel';
 import { AppText } from '@/components/texts';
@@ -59,9 +59,9 @@ export function PickerGalleryFactory(locals: FieldLocals) {
 
 type MultiSelectGroup = ListOption & Record<string, unknown>;
 
-interface MultiSelectFieldProps extends FieldLocals {
+type MultiSelectFieldProps = {
   client: ApolloClient;
-}
+} & FieldLocals;
 
 function MultiSelectField(props: MultiSelectFieldProps) {
   const { client, path, hasError, onChange } = props;

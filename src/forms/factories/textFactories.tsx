@@ -4,8 +4,8 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { resetFontSizeInput } from '@/app/helpers';
 import { BoxTextInput } from '@/components/boxes/BoxTextInput';
-import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';
@@ -19,14 +19,14 @@ const EYE_HIDDEN = Palette.greyCD;
 const EYE_SHOWN = Palette.blue0063D8;
 const EYE_ROOM = 26;
 
-interface Variant {
+type Variant = {
   keyboardType: KeyboardTypeOptions;
   iconSize: number;
   /** The text is hidden, with an optional visibility toggle. */
   password: boolean;
   /** `config.styleAgain` is laid over the text style. */
   extraStyle: boolean;
-}
+};
 
 /** The field's `label` as the placeholder, its `nameIcon` at the start of the row. */
 function TextFactoryField({ locals, variant }: { locals: FieldLocals; variant: Variant }) {

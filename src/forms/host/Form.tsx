@@ -2,19 +2,19 @@ import { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FormI18n, FormOptions, StructTemplate } from '@/forms/typed/locals';
 import { TypedForm } from '@/forms/typed/TypedForm';
 import type { TypedFormHandle } from '@/forms/typed/TypedForm';
-import type { FormI18n, FormOptions, StructTemplate } from '@/forms/typed/locals';
 import type { FieldType, FormValue } from '@/forms/typed/types';
 import { struct } from '@/forms/typed/types';
 import { t } from '@/i18n';
 
-export interface FormHandle {
+export type FormHandle = {
   /** The shown form's operations; null before the form has been shown. */
   getForm(): TypedFormHandle | null;
-}
+};
 
-export interface FormProps {
+export type FormProps = {
   /** Field name to field type; combined into one structure, in key order. */
   type: Record<string, FieldType>;
   /** Laid over an option set whose `template` is the child. */
@@ -24,7 +24,7 @@ export interface FormProps {
   /** Draws the form from its locals, among them the drawn fields as `inputs`. */
   children?: StructTemplate;
   ref?: Ref<FormHandle>;
-}
+};
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;

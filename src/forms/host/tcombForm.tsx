@@ -15,9 +15,9 @@ import type { FieldStylesheet, StructLocals } from '@/forms/typed/locals';
 import type { FormValue } from '@/forms/typed/types';
 import { t } from '@/i18n';
 
+import { checkNorequiredFieldWithValidate, fieldTypesOf, formOptionsOf, initialValueOf } from './fieldTypes';
 import { Form } from './Form';
 import type { FormHandle } from './Form';
-import { checkNorequiredFieldWithValidate, fieldTypesOf, formOptionsOf, initialValueOf } from './fieldTypes';
 import type { Callback, FieldsFunction, FormHostState, SubmitHandler, TcombFormProps } from './types';
 
 type HostOwnProps = SuccessFeedbackProps & Record<string, unknown>;

@@ -5,7 +5,7 @@ import type { FieldType, FormValue } from '@/forms/typed/types';
 import type { Validator } from '@/forms/validators';
 
 /** One field of a form screen; the whole record also reaches the field's factory or template. */
-export interface FieldSpec extends FieldOptions {
+export type FieldSpec = {
   /** The type of the field's value; text when absent. */
   type?: FieldType;
   /** `required` or `requiredCard` among them makes the field mandatory. */
@@ -16,20 +16,20 @@ export interface FieldSpec extends FieldOptions {
   value?: unknown;
   /** Reaches the field as its style sheet's `default`. */
   style?: StyleProp<TextStyle>;
-}
+} & FieldOptions;
 
 export type FieldSpecs = Record<string, FieldSpec>;
 
 export type Callback = () => void;
 
-export interface FormHostState {
+export type FormHostState = {
   isWaiting: boolean;
   msg: string;
   showAlert: boolean;
   submitting: boolean;
   value: FormValue;
   callback: Callback | null;
-}
+};
 
 /**
  * The fields of a form screen in field order, from the host's props and its state (absent at the first
@@ -44,7 +44,7 @@ export type FieldsFunction<HostProps = Record<string, unknown>> = (
 export type SubmitHandler<E> = (value: FormValue, extra: E) => unknown;
 
 /** What a form screen receives besides its own props. */
-export interface TcombFormProps extends StructLocals {
+export type TcombFormProps = {
   /** Checks the form and, when everything passes, awaits the handler with the value and `extra`. */
   handleSubmit: <E = undefined>(handler: SubmitHandler<E>, extra?: E) => Promise<void>;
   /** Lays the given members over the form value. */
@@ -58,4 +58,4 @@ export interface TcombFormProps extends StructLocals {
   showLoading: () => void;
   /** The outer feedback layer's check mark. */
   showSuccessFeedback: () => Promise<void>;
-}
+} & StructLocals;

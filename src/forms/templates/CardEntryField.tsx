@@ -5,18 +5,18 @@ import { resetFontSizeInput } from '@/app/helpers';
 import { Colors, Fonts } from '@/constants';
 
 /** The three texts of the card entry field as they stand. */
-export interface CardTexts {
+export type CardTexts = {
   number: string;
   expiry: string;
   cvc: string;
-}
+};
 
-export interface CardEntryFieldProps {
+export type CardEntryFieldProps = {
   placeholders: CardTexts;
   /** Called on every change with the current texts. */
   onChange: (texts: CardTexts) => void;
   testID?: string;
-}
+};
 
 const NUMBER_DIGITS = 19;
 const CVC_DIGITS = 4;

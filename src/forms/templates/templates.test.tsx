@@ -5,8 +5,8 @@ import type { FieldLocals } from '@/forms/typed/locals';
 import { t as types } from '@/forms/typed/types';
 import { requiredCard } from '@/forms/validators';
 
-import { cardFieldValue, CreditCardInput } from './CreditCardInput';
 import { expiryText } from './CardEntryField';
+import { cardFieldValue, CreditCardInput } from './CreditCardInput';
 import { selectionPickerValue } from './pickerTemplates';
 import { TextInputDash, TextInputIcon, TextInputSimple } from './textTemplates';
 

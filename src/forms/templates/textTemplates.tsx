@@ -2,9 +2,9 @@ import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { heightPercentageToDP, resetFontSizeInput } from '@/app/helpers';
 import { BoxTextInput } from '@/components/boxes/BoxTextInput';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { TextInputData } from '@/components/inputs/TextInputData';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Colors, Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import type { FieldLocals } from '@/forms/typed/locals';

@@ -9,7 +9,7 @@ import type { FieldType, FormValue, StructType, ValidationResult } from './types
 import { validate } from './types';
 
 /** The operations of a shown form. */
-export interface TypedFormHandle {
+export type TypedFormHandle = {
   /**
    * The value with one member per field (null where nothing was entered), or null when any field fails.
    * Marks every failing field and clears the marks of the others.
@@ -17,9 +17,9 @@ export interface TypedFormHandle {
   getValue(): FormValue | null;
   /** The full check, errors in field order; changes no mark. */
   validate(): ValidationResult;
-}
+};
 
-export interface TypedFormProps {
+export type TypedFormProps = {
   type: StructType;
   options?: FormOptions;
   value?: FormValue | null;
@@ -28,7 +28,7 @@ export interface TypedFormProps {
   i18n?: FormI18n;
   allowFontScaling?: boolean;
   ref?: Ref<TypedFormHandle>;
-}
+};
 
 const DEFAULT_I18N: FormI18n = { optional: ' (optional)', required: '' };
 const EMPTY: FormValue = {};
@@ -52,7 +52,7 @@ export function readFormValue(type: StructType, value: FormValue | null | undefi
   return result;
 }
 
-interface FieldProps {
+type FieldProps = {
   name: string;
   type: FieldType;
   options: FieldOptions;
@@ -63,14 +63,14 @@ interface FieldProps {
   i18n: FormI18n;
   formStylesheet?: FieldStylesheet;
   allowFontScaling: boolean;
-}
+};
 
-interface Typed {
+type Typed = {
   /** What the user last gave the field. */
   input: unknown;
   /** The value that input was read as. */
   basis: unknown;
-}
+};
 
 function Field({
   name,

@@ -7,7 +7,7 @@ import type { OptionItem } from '@/constants/types';
 import type { FieldType, FormValue } from './types';
 
 /** The `config` record of a field: what its factory or template needs beyond the value. */
-export interface FieldConfig {
+export type FieldConfig = {
   nameIcon?: IconName;
   secure?: boolean;
   data?: readonly OptionItem[];
@@ -15,16 +15,16 @@ export interface FieldConfig {
   iconClick?: IconName;
   styleAgain?: StyleProp<TextStyle>;
   [key: string]: unknown;
-}
+};
 
 /** A field's style sheet; a FieldSpec's `style` arrives under `default`. */
-export interface FieldStylesheet {
+export type FieldStylesheet = {
   default?: StyleProp<TextStyle>;
   [key: string]: unknown;
-}
+};
 
 /** What a field template or factory is drawn from. Option keys not named here are handed on unchanged. */
-export interface FieldLocals {
+export type FieldLocals = {
   [key: string]: unknown;
   /** The field's name in the structure. */
   path: string;
@@ -47,7 +47,7 @@ export interface FieldLocals {
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
   allowFontScaling: boolean;
-}
+};
 
 /** A stateless drawing of one field, called on every render of the form. */
 export type FieldTemplate = (locals: FieldLocals) => ReactNode;
@@ -56,7 +56,7 @@ export type FieldTemplate = (locals: FieldLocals) => ReactNode;
 export type FieldFactory = ComponentType<FieldLocals>;
 
 /** The options of one field. */
-export interface FieldOptions {
+export type FieldOptions = {
   [key: string]: unknown;
   label?: string;
   placeholder?: string;
@@ -72,10 +72,10 @@ export interface FieldOptions {
   hasError?: boolean;
   /** Replaces the type's message. */
   error?: string;
-}
+};
 
 /** What the structure's template is drawn from. */
-export interface StructLocals {
+export type StructLocals = {
   /** The drawn fields by name, for the template to place. */
   inputs: Record<string, ReactElement>;
   /** The field names in field order. */
@@ -84,17 +84,17 @@ export interface StructLocals {
   /** Some field is marked as failing. */
   hasError: boolean;
   allowFontScaling: boolean;
-}
+};
 
 export type StructTemplate = (locals: StructLocals) => ReactNode;
 
 /** Marks added to generated labels. */
-export interface FormI18n {
+export type FormI18n = {
   optional: string;
   required: string;
-}
+};
 
-export interface FormOptions {
+export type FormOptions = {
   template?: StructTemplate;
   fields?: Record<string, FieldOptions | undefined>;
   /** Generated labels ("labels", the default), generated placeholders, or only what the options give. */
@@ -103,4 +103,4 @@ export interface FormOptions {
   stylesheet?: FieldStylesheet;
   /** Accepted for compatibility; fields always keep the structure's order. */
   disableOrder?: boolean;
-}
+};

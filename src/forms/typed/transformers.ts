@@ -2,7 +2,7 @@ import type { Primitive } from './types';
 import { isNil } from './types';
 
 /** How a field turns the form value into what it shows, and what the user gives back into the value. */
-export interface Transformer {
+export type Transformer = {
   format(value: unknown): unknown;
   parse(input: unknown): unknown;
   /**
@@ -10,7 +10,7 @@ export interface Transformer {
    * false. So a value set from outside as "" reads as nothing entered, as an emptied box does.
    */
   normalise(value: unknown): unknown;
-}
+};
 
 function isBlank(input: unknown): boolean {
   return typeof input === 'string' && input.trim() === '';

@@ -119,13 +119,13 @@ export function refinement(
 }
 
 /** A structure: the fields in the order of the record's keys. */
-export interface StructType {
+export type StructType = {
   readonly kind: 'struct';
   readonly name: string;
   readonly props: Readonly<Record<string, FieldType>>;
   /** The field names in field order. */
   readonly keys: readonly string[];
-}
+};
 
 export function struct(props: Record<string, FieldType>, name = 'Struct'): StructType {
   const copy = { ...props };
@@ -144,20 +144,20 @@ export const t = Object.freeze({
 
 export type FormValue = Record<string, unknown>;
 
-export interface ValidationError {
+export type ValidationError = {
   /** The field's name, as a one-step path. */
   path: readonly string[];
   /** The value that failed. */
   actual: unknown;
   message: string;
-}
+};
 
-export interface ValidationResult {
+export type ValidationResult = {
   errors: readonly ValidationError[];
   isValid(): boolean;
   /** The first error in field order, or null. */
   firstError(): ValidationError | null;
-}
+};
 
 function resultOf(errors: ValidationError[]): ValidationResult {
   return {

@@ -1,5 +1,4 @@
 import type { TranslationGroup } from '../types';
-
 import { about } from './about';
 import { bonus_deal } from './bonus_deal';
 import { calendar } from './calendar';

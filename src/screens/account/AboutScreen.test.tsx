@@ -3,8 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppText, EventNotifications, HeaderBarAbout } from '@/components';
 import { i18n } from '@/i18n';
 
-import { AboutScreen } from './AboutScreen';
 import { screenProps } from '@test/screenProps';
+
+import { AboutScreen } from './AboutScreen';
 
 afterEach(() => {
   i18n.locale = 'en';

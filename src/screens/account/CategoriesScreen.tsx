@@ -15,9 +15,9 @@ import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
-import { LIST_VARIABLES_KEY, OFFSET_KEY } from '@/screens/offers/offerListRules';
 import { getOfferLimit } from '@/screens/offers/offerListOperations';
 import type { OfferListVariables } from '@/screens/offers/offerListOperations';
+import { LIST_VARIABLES_KEY, OFFSET_KEY } from '@/screens/offers/offerListRules';
 
 import { categoryList, getCategories, sortByCapitalName, subjectList, toggleId } from './accountOperations';
 import type { CategoryRow, RunUpdatePreference } from './accountOperations';

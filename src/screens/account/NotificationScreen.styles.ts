@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { Palette } from '@/constants/palette';
 
 export const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 
 import { badgeCounter } from '@/app/badge';
 import { GraphQLProvider } from '@/app/graphql/react';
-
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 

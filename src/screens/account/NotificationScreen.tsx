@@ -11,10 +11,10 @@ import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, EventNotifications, HeaderBar } from '@/components';
 import { t, useLocale } from '@/i18n';
 
-import { dayHeading, groupByDay, listSettings, notificationRowStyle } from './notificationRules';
-import type { ConsumerNotification } from './notificationRules';
 import { NotificationOfConsumer } from './notificationOperations';
 import type { NotificationData } from './notificationOperations';
+import { dayHeading, groupByDay, listSettings, notificationRowStyle } from './notificationRules';
+import type { ConsumerNotification } from './notificationRules';
 import { styles } from './NotificationScreen.styles';
 
 type Section = { heading: string; key: string; data: ConsumerNotification[] };

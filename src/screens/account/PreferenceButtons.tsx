@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AutoAdjustButton } from '@/components';
-import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
+import { t } from '@/i18n';
 
 import { UpdatePreferenceMutation } from './accountOperations';
 import type { RunUpdatePreference } from './accountOperations';

@@ -6,13 +6,13 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 
-export interface PreferenceMenuRowProps {
+export type PreferenceMenuRowProps = {
   title: string;
   onPress?: () => void;
   /** A picture drawn 32 by 32 at the right end in place of the chevron bubble. */
   imageUri?: string;
   testID?: string;
-}
+};
 
 /** One row of the preferences menu: a white rounded card, one touch target. */
 export function PreferenceMenuRow({

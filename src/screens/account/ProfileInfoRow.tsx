@@ -8,7 +8,7 @@ import { AppText } from '@/components/texts';
 import { Colors, Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 
-export interface ProfileInfoRowProps {
+export type ProfileInfoRowProps = {
   iconName: IconName;
   /** Shown after the icon when there is no input. */
   title?: string | null;
@@ -23,7 +23,7 @@ export interface ProfileInfoRowProps {
   textInput?: StyleProp<TextStyle>;
   styleViewTotal?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** An icon and a text, or an icon and a one-line input: the data rows of the profile screens. */
 export function ProfileInfoRow({

@@ -11,11 +11,11 @@ import { AppText, AutoAdjustButton, TextShadow } from '@/components';
 import { t, useLocale } from '@/i18n';
 import { shareService } from '@/platform/share';
 
+import { Reward, ShareButton, ShareLine } from './ShareParts';
+import { styles } from './shareScreens.styles';
 import { GradientBackground } from '../onboarding/pictures';
 import { AddReferralCode } from '../onboarding/signupOperations';
 import type { RunAddReferralCode } from '../onboarding/signupOperations';
-import { Reward, ShareButton, ShareLine } from './ShareParts';
-import { styles } from './shareScreens.styles';
 
 /** The code passed in by the side menu; null when none was passed (the parameter, `data` or `code` missing). */
 export function passedCode(route: ScreenProps<'ShareApp'>['route']): string | null {

@@ -5,8 +5,8 @@ import { AppText, TextShadow, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 
-import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from '../onboarding/pictures';
 import { COIN_SIZE, SHARE_BUTTON_SIZE, styles } from './shareScreens.styles';
+import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from '../onboarding/pictures';
 
 /** The round orange share button. */
 export function ShareButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {

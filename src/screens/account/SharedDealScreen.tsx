@@ -17,8 +17,8 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { storage } from '@/platform/storage';
 
-import { CODE_REFERRAL_KEY } from '../offers/offerListRules';
 import { OfferByReferral } from '../offers/offerListOperations';
+import { CODE_REFERRAL_KEY } from '../offers/offerListRules';
 
 type Feedback = Pick<SuccessFeedbackProps, 'showMessage' | 'showLoading' | 'showSuccessFeedback'>;
 

@@ -6,9 +6,9 @@ import {
   subjectList,
   toggleId,
 } from './accountOperations';
+import { brandingImageName } from './avatarUpload';
 import { birthdayFromParam, birthdayText, profileInput } from './useProfileEditor';
 import type { ProfileState } from './useProfileEditor';
-import { brandingImageName } from './avatarUpload';
 
 describe('toggling subjects and categories', () => {
   it.each<[string, string[], string[], string]>([

@@ -5,11 +5,11 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/account/accountOperations';
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
-import type { ReviewRef } from '@/app/graphql/types';
-import type * as Types from '@/app/graphql/generated/screens/account/accountOperations';
 import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
+import type { ReviewRef } from '@/app/graphql/types';
 
 // ---- Preferences ----
 

@@ -1,7 +1,8 @@
+import { Blob as NodeBlob } from 'node:buffer';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as path from 'node:path';
-import { Blob as NodeBlob } from 'node:buffer';
+
 import { FormData as NodeFormData, fetch as undiciFetch } from 'undici';
 
 import type { BuildPhotoForm } from '@/platform/photoForm';

@@ -2,13 +2,12 @@ import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type * as Types from '@/app/graphql/generated/screens/account/notificationOperations';
 import { useWatchedQuery } from '@/app/graphql/react';
 import type { QueryResult } from '@/app/graphql/react';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
-
-import type * as Types from '@/app/graphql/generated/screens/account/notificationOperations';
-import type { Answer, AppDocument } from '@/app/graphql/typed';
 import { t } from '@/i18n';
 
 export type NotificationData = Answer<Types.GetNotificationQuery>;

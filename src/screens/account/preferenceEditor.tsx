@@ -8,13 +8,13 @@ import { getParam, resetMainStack } from '@/app/navigation/helpers';
 import type { PreferenceEditorRouteName } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { AlertMessage, TopBar } from '@/components';
+import type { OptionItem } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { tcombForm } from '@/forms/host';
 import type { FieldSpec, FieldSpecs, FieldsFunction, TcombFormProps } from '@/forms/host';
 import { SelectionPicker } from '@/forms/templates';
 import type { FormValue } from '@/forms/typed/types';
 import { required } from '@/forms/validators';
-import type { OptionItem } from '@/constants';
 import { t, useLocale } from '@/i18n';
 
 import type { PreferenceInput, RunUpdatePreference } from './accountOperations';

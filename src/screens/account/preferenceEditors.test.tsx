@@ -4,9 +4,9 @@ import { currentConsumer } from '@/app/graphql/consumer';
 import { i18n } from '@/i18n';
 
 import { useBackend } from '@test/backend';
-import { recordingClient } from '@test/recordingClient';
 import { mountable } from '@test/probes';
 import type { AnyScreen } from '@test/probes';
+import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
 import { CountrySettingScreen } from './CountrySettingScreen';

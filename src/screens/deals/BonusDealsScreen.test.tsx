@@ -3,11 +3,12 @@ import { fetch as undiciFetch } from 'undici';
 
 import type { ScreenParamList } from '@/app/navigation/types';
 import { brightness } from '@/platform/brightness';
-import { screenProps } from '@test/screenProps';
-import { qrValue } from '@test/qrCode';
+
 import { useBackend } from '@test/backend';
+import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { BonusDealsScreen } from './BonusDealsScreen';
 

@@ -23,11 +23,11 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 
-import noImage from '../../../assets/images/no-image.png';
 import { couponStatus, listCoupons, statusLook } from './couponOperations';
 import type { CouponStatus, SortMode } from './couponOperations';
 import { couponQrPayload } from './productRules';
 import { useCouponPopups } from './useCouponPopups';
+import noImage from '../../../assets/images/no-image.png';
 
 type ConsumerQuery = GraphQLResultProp<{ getCurrentConsumer: Consumer | null }>;
 
@@ -35,7 +35,7 @@ export type BonusDealsScreenProps = ScreenProps<'BonusDeals'> & {
   data: ConsumerQuery;
 };
 
-export interface CouponRowProps {
+export type CouponRowProps = {
   value: number | string | null;
   Pelbits: string;
   expired: string;
@@ -46,7 +46,7 @@ export interface CouponRowProps {
   onShowQRCode: () => void;
   onPressNotUse: () => void;
   testID?: string;
-}
+};
 
 /** One coupon of the list: its worth and expiry, its merchant, and the QR tile in the status colour. */
 export function CouponRow({

@@ -1,8 +1,8 @@
 import { intentKeys } from '@/app/hooks/useIntentKey';
 
+import type { BoughtDeal } from './buyNowOperations';
 import { runPurchase } from './usePurchase';
 import type { PurchaseSteps } from './usePurchase';
-import type { BoughtDeal } from './buyNowOperations';
 
 const INPUT = {
   offerId: 301,

@@ -5,10 +5,11 @@ import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { ScreenParamList } from '@/app/navigation/types';
 import { shareService } from '@/platform/share';
 import { sound } from '@/platform/sound';
-import { screenProps } from '@test/screenProps';
+
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { DealClosedScreen } from './DealClosedScreen';
 

@@ -18,8 +18,8 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { QrCode } from '@/components/pictures/QrCode';
 import { Images } from '@/constants';
 import { Fonts } from '@/constants/fonts';
-import { SvgImage } from '@/constants/SvgImage';
 import { Palette } from '@/constants/palette';
+import { SvgImage } from '@/constants/SvgImage';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 import { ImageClockYellowIcon } from '@/screens/offers/pictures';
@@ -74,7 +74,7 @@ function CancelBlock({ onCancel, testID }: { onCancel: () => void; testID: strin
   );
 }
 
-export interface CloseThisDealProps {
+export type CloseThisDealProps = {
   visible: boolean;
   qrCode: string;
   location: string;
@@ -84,7 +84,7 @@ export interface CloseThisDealProps {
   onCancelDeal: () => void;
   onBack: () => void;
   onGuide: () => void;
-}
+};
 
 export function CloseThisDealPopup({
   visible,
@@ -251,7 +251,7 @@ export function SorryPopup({ visible, expired, onBack }: { visible: boolean; exp
   );
 }
 
-export interface CancelDealPopupProps {
+export type CancelDealPopupProps = {
   visible: boolean;
   closed: boolean;
   reasons: { id: string; label: string }[];
@@ -261,7 +261,7 @@ export interface CancelDealPopupProps {
   onOther: (text: string) => void;
   onBack: () => void;
   onConfirm: () => void;
-}
+};
 
 const PANEL_WIDTH = Math.max(260, device.windowSize.width - 60);
 

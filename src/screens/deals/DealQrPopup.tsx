@@ -3,8 +3,8 @@ import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { AutoAdjustButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
-import { AppText } from '@/components/texts';
 import { QrCode } from '@/components/pictures/QrCode';
+import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
@@ -20,7 +20,7 @@ import noImage from '../../../assets/images/no-image.png';
 
 export type DealQrKind = 'reserved' | 'purchased';
 
-export interface DealQrPopupProps {
+export type DealQrPopupProps = {
   kind: DealQrKind;
   visible: boolean;
   qrCode: string;
@@ -31,7 +31,7 @@ export interface DealQrPopupProps {
   onViewProfile: () => void;
   onContinueShopping: () => void;
   onGoThere: () => void;
-}
+};
 
 const QR_SIZE = Math.floor((device.windowSize.width - 120) / 2);
 

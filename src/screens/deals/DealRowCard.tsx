@@ -8,11 +8,11 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
-import noImage from '../../../assets/images/no-image.png';
 import type { DealOffer } from './dealsOperations';
 import type { Store } from './productOperations';
+import noImage from '../../../assets/images/no-image.png';
 
-export interface DealRowCardProps {
+export type DealRowCardProps = {
   color: string;
   colorQr: string;
   status: string;
@@ -30,7 +30,7 @@ export interface DealRowCardProps {
   onPressNotUse: () => void;
   navigation: Pick<MainNavigation, 'navigate'>;
   testID?: string;
-}
+};
 
 const pictureOf = (uri: string | null | undefined) => (uri ? { uri } : noImage);
 

@@ -15,7 +15,7 @@ import type { RunAddReferralCode } from '@/screens/onboarding/signupOperations';
 
 import { AddReferralCode } from './productOperations';
 
-export interface HeaderProductProps {
+export type HeaderProductProps = {
   name?: IconName;
   onPress?: () => void;
   title?: string;
@@ -29,7 +29,7 @@ export interface HeaderProductProps {
   notify2?: IconName;
   onMap?: () => void;
   testID?: string;
-}
+};
 
 const ICON = 24;
 

@@ -5,11 +5,12 @@ import { fetch as undiciFetch } from 'undici';
 import { resetDealClosings } from '@/app/dealClosing';
 import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
-import { screenProps } from '@test/screenProps';
-import { qrValue } from '@test/qrCode';
+
 import { useBackend } from '@test/backend';
+import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { MyDealsScreen } from './MyDealsScreen';
 

@@ -9,13 +9,14 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { reactToDealClosing, useDealClosedEvents } from '@/app/dealClosing';
 import { currentConsumer } from '@/app/graphql/consumer';
+import type { RunMutation } from '@/app/graphql/react';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { mayHaveMore } from '@/app/helpers/paging';
-import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useIntentKey } from '@/app/hooks/useIntentKey';
 import { useLatest } from '@/app/hooks/useLatest';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
@@ -46,7 +47,6 @@ import {
   visibleGroups,
 } from './dealsOperations';
 import type { CancelDealResult, CancelDealVariables, Deal, DealGroup } from './dealsOperations';
-import type { RunMutation } from '@/app/graphql/react';
 import { dealQrPayload, directionsLink } from './productRules';
 
 type DealsQuery = GraphQLResultProp<{ getAllDealOfConsumer: (Deal | null)[] | null }, { limit: number }>;

@@ -7,11 +7,11 @@ import { brightness } from '@/platform/brightness';
 import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
-import { screenProps } from '@test/screenProps';
 import { qrValue } from '@test/qrCode';
 import { recordingClient } from '@test/recordingClient';
 import type { AnswerRewrite } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
+import { screenProps } from '@test/screenProps';
 
 import { ProductsScreen } from './ProductsScreen';
 

@@ -12,8 +12,8 @@ import type { ClosedDeal } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
-import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useIntentKey } from '@/app/hooks/useIntentKey';
+import { useQrBrightness } from '@/app/hooks/useQrBrightness';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -43,7 +43,6 @@ import { ReserverOffer, addWishlist, removeWishlist } from '@/screens/offers/off
 import type { AddWishlistResult, RemoveWishlistResult } from '@/screens/offers/offerOperations';
 import { ImageClockBlueIcon, ImageLocationOrangeIcon, OneCoinIcon } from '@/screens/offers/pictures';
 
-import noImage from '../../../assets/images/no-image.png';
 import { DealQrPopup } from './DealQrPopup';
 import { HeaderProduct } from './HeaderProduct';
 import { getOfferById, getReferralCode, getStoreDistance, OFFER_BY_ID_FROM_ROUTE } from './productOperations';
@@ -62,9 +61,10 @@ import {
   toNumber,
   utcDate,
 } from './productRules';
+import { styles, WINDOW_WIDTH } from './ProductsScreen.styles';
 import { ReservePopup } from './ReservePopup';
 import type { StoreChoice } from './SelecterStore';
-import { styles, WINDOW_WIDTH } from './ProductsScreen.styles';
+import noImage from '../../../assets/images/no-image.png';
 
 /** The introduction's key in the "showAgain" list. */
 export const INTRODUCE_KEY = 'noIntroduce';

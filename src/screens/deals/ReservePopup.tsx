@@ -10,14 +10,14 @@ import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon } from '@/scre
 
 import { reserveFigures } from './productRules';
 
-export interface ReservePopupProps {
+export type ReservePopupProps = {
   visible: boolean;
   wallet: { reservationOnly?: unknown; earnedPelbit?: unknown } | null | undefined;
   deposit: number;
   busy?: boolean;
   onNotSure: () => void;
   onConfirm: () => void;
-}
+};
 
 /** The reserve popup: the wallet before and after the deposit, and the confirmation. */
 export function ReservePopup({ visible, wallet, deposit, busy = false, onNotSure, onConfirm }: ReservePopupProps) {

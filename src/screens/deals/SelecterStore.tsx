@@ -5,8 +5,8 @@ import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import type { IconName } from '@/components/icons/CommunityIcon';
-import { Picture } from '@/components/pictures/Picture';
 import { PopupCenter } from '@/components/modals/PopupCenter';
+import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -16,7 +16,7 @@ import type { Store } from './productOperations';
 
 export type StoreChoice = Partial<Store> & { id?: number };
 
-export interface SelecterStoreProps {
+export type SelecterStoreProps = {
   visible?: boolean;
   dataAllStore?: readonly (StoreChoice | null)[] | null;
   storeSelected?: StoreChoice;
@@ -33,7 +33,7 @@ export interface SelecterStoreProps {
   textColor?: ColorValue;
   iconColor?: ColorValue;
   testID?: string;
-}
+};
 
 // Default captions are taken when the module loads, in the language the app started in.
 const DEFAULT_TITLE = t('modal.choose_store');
@@ -41,7 +41,7 @@ const DEFAULT_OK = t('modal.ok');
 const DEFAULT_CANCEL = t('modal.cancel');
 const NO_STORE: StoreChoice = {};
 
-export interface StoreChoiceItemProps {
+export type StoreChoiceItemProps = {
   imageLogo?: { uri: string } | null;
   title?: string | null;
   description?: string | null;
@@ -50,7 +50,7 @@ export interface StoreChoiceItemProps {
   itemDataRate?: number | null;
   onPress?: () => void;
   testID?: string;
-}
+};
 
 /** One store row: radio circle, the store's round picture, name, tax rate and address. */
 export function StoreChoiceItem({

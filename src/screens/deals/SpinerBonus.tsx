@@ -5,19 +5,19 @@ import { noop } from '@/app/helpers/noop';
 import { AutoAdjustButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
+import { QrCode } from '@/components/pictures/QrCode';
 import { TextShadow } from '@/components/shadows';
 import { AppText } from '@/components/texts';
-import { QrCode } from '@/components/pictures/QrCode';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { device } from '@/platform/device';
 
-import noImage from '../../../assets/images/no-image.png';
 import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon } from './closingPictures';
+import noImage from '../../../assets/images/no-image.png';
 
-export interface SpinerBonusProps {
+export type SpinerBonusProps = {
   modal?: boolean;
   statusTitle?: string;
   color?: ColorValue;
@@ -34,7 +34,7 @@ export interface SpinerBonusProps {
   onPress?: () => void;
   onCancel?: () => void;
   testID?: string;
-}
+};
 
 const WINDOW = device.windowSize;
 const QR_SIZE = Math.max(80, Math.floor(WINDOW.width / 2 - 60));

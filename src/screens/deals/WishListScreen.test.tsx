@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
+
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';

@@ -17,9 +17,9 @@ import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
 import { OneCoinIcon } from '@/screens/offers/pictures';
 
-import noImage from '../../../assets/images/no-image.png';
 import { AllWishlists, RemoveWishlist, publishedEntries } from './wishlistOperations';
 import type { RunRemoveWishlist, WishlistEntry, WishlistOffer } from './wishlistOperations';
+import noImage from '../../../assets/images/no-image.png';
 
 export const INTRODUCE_WISH_LIST_KEY = 'introduceWishList';
 
@@ -30,11 +30,11 @@ const PICTURE_HEIGHT = WINDOW_WIDTH / 3 + 4;
 
 type Position = { latitude: number; longitude: number } | null;
 
-export interface WishListTileProps {
+export type WishListTileProps = {
   entry: WishlistEntry & { offer: WishlistOffer };
   onViewOffer: (offer: WishlistOffer, position: Position) => void;
   removeItem: (id: number) => void;
-}
+};
 
 /** One wished offer: its picture opens it, the heart takes it off the list. */
 export function WishListTile({ entry, onViewOffer, removeItem }: WishListTileProps) {

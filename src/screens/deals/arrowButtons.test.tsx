@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/constants/palette';
 import { PaymentButtonRow } from '@/screens/wallet/PaymentButtonRow';
+
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+
 import type * as Types from '@/app/graphql/generated/screens/deals/buyNowOperations';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
 

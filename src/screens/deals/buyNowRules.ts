@@ -4,7 +4,7 @@
  * asks for a payment method or a PIN.
  */
 
-export interface PriceInputs {
+export type PriceInputs = {
   /** Money price of one unit (number or numeric text). */
   unitPrice: unknown;
   quantity: unknown;
@@ -16,9 +16,9 @@ export interface PriceInputs {
   rate: unknown;
   /** Pelbits free to spend. */
   spendable: unknown;
-}
+};
 
-export interface Prices {
+export type Prices = {
   priceCents: number;
   taxCents: number;
   totalCents: number;
@@ -30,13 +30,13 @@ export interface Prices {
   spendable: number;
   /** Money worth of the spendable Pelbits, in cents. */
   availableCents: number;
-}
+};
 
-export interface Split {
+export type Split = {
   coinWantToPay: number;
   amountCents: number;
   chargeCents: number;
-}
+};
 
 export type Conversion =
   { accepted: true; split: Split } | { accepted: false; reason: 'not_a_number' | 'more_than_available' | 'overpay' };

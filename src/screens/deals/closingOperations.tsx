@@ -1,13 +1,13 @@
 /** The deal-closed screen's documents and figures: the review, the share, and the amounts it shows. */
 import { gql } from '@apollo/client';
 
-import { Links } from '@/app/settings';
+import type * as Types from '@/app/graphql/generated/screens/deals/closingOperations';
 import type { ClosedDeal } from '@/app/graphql/subscriptions';
+import type { AppDocument } from '@/app/graphql/typed';
+import { Links } from '@/app/settings';
 import { t } from '@/i18n';
 
 import { roundHalfUp, toNumber } from './productRules';
-import type * as Types from '@/app/graphql/generated/screens/deals/closingOperations';
-import type { AppDocument } from '@/app/graphql/typed';
 
 export type MerchantReviewInput = {
   votedStars: number;

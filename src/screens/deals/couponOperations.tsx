@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
-import { wallClockUtcMs } from '@/app/helpers/formatters';
 import { couponRedeemed } from '@/app/graphql/subscriptions';
 import type { Coupon, Preference } from '@/app/graphql/types';
-import type { GraphQLResultProp } from '@/app/wrappers';
+import { DateFormat, TimeZone } from '@/app/helpers/dateFormats';
+import { wallClockUtcMs } from '@/app/helpers/formatters';
 import { useLatest } from '@/app/hooks/useLatest';
+import type { GraphQLResultProp } from '@/app/wrappers';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 

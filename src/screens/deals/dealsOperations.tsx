@@ -4,13 +4,12 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/deals/dealsOperations';
 import { Mutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 import { DateFormat } from '@/app/helpers/dateFormats';
 import { wallClockIn } from '@/screens/wallet/walletOperations';
-
-import type * as Types from '@/app/graphql/generated/screens/deals/dealsOperations';
-import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 dayjs.extend(customParseFormat);
 

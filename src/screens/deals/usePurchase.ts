@@ -25,7 +25,7 @@ import type { Conversion, Prices, Split } from './buyNowRules';
 
 type Money = number | string | null | undefined;
 
-export interface BuyNowProps {
+export type BuyNowProps = {
   visible: boolean;
   title?: string;
   currentConsumer: Consumer | null | undefined;
@@ -47,7 +47,7 @@ export interface BuyNowProps {
   showSuccessFeedback: () => Promise<void>;
   showMessage: (message: unknown, callback?: (() => void) | null) => void;
   testID?: string;
-}
+};
 
 export function pricesFor(
   props: Pick<BuyNowProps, 'currentConsumer' | 'offer' | 'deal' | 'quantity' | 'store' | 'taxrate'>,
@@ -71,7 +71,7 @@ export const CONVERSION_TEXT: Record<Exclude<Conversion, { accepted: true }>['re
 
 export type PurchaseOutcome = 'no_method' | 'declined' | 'bought' | 'failed';
 
-export interface PurchaseSteps {
+export type PurchaseSteps = {
   run: RunMutation<{ buyOffer: BoughtDeal | null }, { data: BuyOfferInput }>;
   input: BuyOfferInput;
   /** Every try of one purchase carries the same key, so the back end buys once. */
@@ -87,7 +87,7 @@ export interface PurchaseSteps {
   };
   /** The panel's own follow-ups: its dialogs and the reset of its figures. */
   panel: { showAddMethod(): void; showDeclined(): void; bought(): void };
-}
+};
 
 /**
  * The purchase: the stored referral code goes first whatever follows; only an explicit

@@ -2,13 +2,12 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/deals/wishlistOperations';
 import { Mutation, Query } from '@/app/graphql/react';
 import type { MutationState, QueryResult, RunMutation } from '@/app/graphql/react';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 import { removeWishlist } from '@/screens/offers/offerOperations';
 import type { RemoveWishlistResult } from '@/screens/offers/offerOperations';
-
-import type * as Types from '@/app/graphql/generated/screens/deals/wishlistOperations';
-import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 export type AllWishlistsData = Answer<Types.GetAllWishlistsQuery>;
 export type WishlistEntry = Entry<AllWishlistsData['getAllWishlists']>;

@@ -1,21 +1,21 @@
 import { View } from 'react-native';
 
+import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { getConsumer } from '@/app/wrappers/documents';
 import { graphql } from '@/app/wrappers/graphql';
 import { successFeedback } from '@/app/wrappers/successFeedback';
-import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { AlertMessage } from '@/components/modals/AlertMessage';
 import { Instruction } from '@/components/modals/Instruction';
 import { AppText } from '@/components/texts/AppText';
-import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import { t, useLocale } from '@/i18n';
 import { Palette } from '@/constants/palette';
+import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
+import { t, useLocale } from '@/i18n';
 
 import { styles } from './CustomSearchTab.styles';
-import { AddPriority, KEYWORD_MAX_LENGTH } from './priorityOperations';
 import { PriorityFields } from './PriorityFields';
+import { AddPriority, KEYWORD_MAX_LENGTH } from './priorityOperations';
 import { useCustomSearch } from './useCustomSearch';
 
 export { CUSTOM_SEARCH_KEYS } from './useCustomSearch';

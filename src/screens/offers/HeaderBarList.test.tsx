@@ -4,13 +4,13 @@ import { fetch as undiciFetch } from 'undici';
 import { badgeCounter } from '@/app/badge';
 import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { GraphQLProvider } from '@/app/graphql/react';
-import { eventually, memoryStorage } from '@test/testSupport';
 import type { Consumer } from '@/app/graphql/types';
 import { sound } from '@/platform/sound';
 import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';
+import { eventually, memoryStorage } from '@test/testSupport';
 
 import { HeaderBarList, pelbitTotal } from './HeaderBarList';
 

@@ -8,8 +8,8 @@ import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
-import { BarBadge, BarButton } from '@/components/bars/BarButton';
 import { useLatest } from '@/app/hooks/useLatest';
+import { BarBadge, BarButton } from '@/components/bars/BarButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';

@@ -7,9 +7,9 @@ import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
 import { OfferCard } from './OfferCard';
-import { buildOfferListVariables } from './offerListRules';
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
+import { buildOfferListVariables } from './offerListRules';
 import { readCachedOfferPage } from './offerOperations';
 
 const server = useBackend({ reset: true });

@@ -14,11 +14,11 @@ import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 
-import noImage from '../../../assets/images/no-image.png';
 import type { OfferListItem, OfferWishlist } from './offerListOperations';
 import { addWishlist, removeWishlist, withWishlist, writeCachedOfferPage } from './offerOperations';
 import type { AddWishlistResult, RemoveWishlistResult } from './offerOperations';
 import { OneCoinIcon } from './pictures';
+import noImage from '../../../assets/images/no-image.png';
 
 export type OfferCardProps = {
   styleContainer?: StyleProp<ViewStyle>;

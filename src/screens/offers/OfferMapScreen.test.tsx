@@ -8,8 +8,9 @@ import { locationCheck } from '@/platform/locationCheck';
 import { mapLinks } from '@/platform/map';
 import { storage } from '@/platform/storage';
 
-import { MY_LOCATION_KEY, OfferMapView } from './OfferMapScreen';
 import { screenProps } from '@test/screenProps';
+
+import { MY_LOCATION_KEY, OfferMapView } from './OfferMapScreen';
 
 jest.mock('@/app/helpers', () => ({ ...jest.requireActual('@/app/helpers'), myLocation: jest.fn() }));
 // The browser takes the phones' non-iOS branch.

@@ -16,12 +16,12 @@ import { MapView } from '@/platform/map';
 import type { MapMarker } from '@/platform/map';
 import type { Offer, Store } from '@/screens/deals/productOperations';
 
+import { ImageClockBlueIcon, LocationMapIconGothere, OneCoinIcon } from './pictures';
+import { useOfferMap } from './useOfferMap';
 import storeMarker from '../../../assets/icons/offer-place.png';
 import ownMarkerEs from '../../../assets/icons/you-are-here-consumer-es.png';
 import ownMarkerEn from '../../../assets/icons/you-are-here-consumer.png';
 import noImage from '../../../assets/images/no-image.png';
-import { ImageClockBlueIcon, LocationMapIconGothere, OneCoinIcon } from './pictures';
-import { useOfferMap } from './useOfferMap';
 
 export { DEFAULT_CENTRE, MY_LOCATION_KEY } from './useOfferMap';
 

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { currentConsumer } from '@/app/graphql/consumer';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
+import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
 import { getParam } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 // From its own file: the wrappers' index brings the form host, which this start screen does not use.
-import { graphql } from '@/app/wrappers/graphql';
 import type { GraphQLResultProp } from '@/app/wrappers';
+import { graphql } from '@/app/wrappers/graphql';
 // From its own file: the tab view and its library load with this screen, not with the first one.
 import { TabTopView } from '@/components/tabs/TabTopView';
 import type { TabRoute, TabScene } from '@/components/tabs/TabTopView';
@@ -17,7 +18,6 @@ import { t, useLocale } from '@/i18n';
 
 import { OffersHeader } from './OffersHeader';
 import { OffersScreen } from './OffersScreen';
-import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
 
 // The second and third tabs: a chunk of their own, fetched once the first tab has painted.
 const hiddenTabsCode = laterCode(() => import('./hiddenTabs'));

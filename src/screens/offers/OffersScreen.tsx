@@ -16,16 +16,16 @@ import { resetMainStack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 // The wrappers from their own files: the wrappers' index brings the form host, which this start screen does not use.
+import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { graphql } from '@/app/wrappers/graphql';
 import { loadingSuccessGoback } from '@/app/wrappers/loadingSuccessGoback';
-import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { AlertExitApp } from '@/components/modals/AlertExitApp';
 import { Instruction } from '@/components/modals/Instruction';
 import { InstructionOffer } from '@/components/modals/InstructionOffer';
 import { TextShadow } from '@/components/shadows/TextShadow';
 import { AppText } from '@/components/texts/AppText';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
@@ -34,8 +34,10 @@ import { locationCheck } from '@/platform/locationCheck';
 import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
 
-import slideBackground from '../../../assets/images/slide1_background.png';
 import { OfferGridCell } from './OfferGridCell';
+import { OfferByReferral, getDistanceLocation } from './offerListOperations';
+import type { OfferListItem } from './offerListOperations';
+import type { Position } from './offerListRules';
 import {
   CODE_REFERRAL_KEY,
   OFFSET_KEY,
@@ -43,11 +45,9 @@ import {
   isFarFromOffers,
   parseReferralOfferId,
 } from './offerListRules';
-import type { Position } from './offerListRules';
-import { OfferByReferral, getDistanceLocation } from './offerListOperations';
-import type { OfferListItem } from './offerListOperations';
 import { styles } from './OffersScreen.styles';
 import { useOfferPages } from './useOfferPages';
+import slideBackground from '../../../assets/images/slide1_background.png';
 
 /** The five-star popup's key in the "showAgain" list. */
 export const WELCOME_POPUP_KEY = 'werateyou';

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 
 import { BoxSelect } from '@/components/boxes/BoxSelect';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { AppText } from '@/components/texts/AppText';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Colors } from '@/constants/colors';
-import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
+import { t } from '@/i18n';
 
 import { styles } from './PriorityFields.styles';
 import type { PriorityFormValues } from './priorityOperations';

@@ -2,14 +2,14 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { ButtonSelect } from '@/components/buttons/SelectableTiles';
+import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { TextInputSearch } from '@/components/inputs/TextInputSearch';
 import { AppText } from '@/components/texts/AppText';
-import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 
-import type { PrioritySort } from './priorityOperations';
 import { styles } from './PriorityListTab.styles';
+import type { PrioritySort } from './priorityOperations';
 
 export type PriorityListHeaderProps = {
   search: string;

@@ -3,17 +3,17 @@ import { FlatList, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { PriorityRef } from '@/app/graphql/types';
-import { successFeedback } from '@/app/wrappers/successFeedback';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
+import { successFeedback } from '@/app/wrappers/successFeedback';
 import { AppText } from '@/components/texts/AppText';
 import { t, useLocale } from '@/i18n';
 
 import { PriorityListHeader } from './PriorityListHeader';
-import { PriorityPanel } from './PriorityPanel';
-import { PriorityRow } from './PriorityRow';
+import { styles } from './PriorityListTab.styles';
 import { shownPriorities } from './priorityOperations';
 import type { PriorityLike, PrioritySort } from './priorityOperations';
-import { styles } from './PriorityListTab.styles';
+import { PriorityPanel } from './PriorityPanel';
+import { PriorityRow } from './PriorityRow';
 import { usePriorityPanel } from './usePriorityPanel';
 
 /** What the tab uses of the offers home's navigation: it only sets `refreshData`. */

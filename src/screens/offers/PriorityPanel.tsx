@@ -4,8 +4,8 @@ import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
 import { AlertMessage } from '@/components/modals/AlertMessage';
 import { KeyboardSpinner } from '@/components/modals/KeyboardSpinner';
 import { AppText } from '@/components/texts/AppText';
-import { t } from '@/i18n';
 import { Palette } from '@/constants/palette';
+import { t } from '@/i18n';
 
 import { PriorityFields } from './PriorityFields';
 import { styles } from './PriorityListTab.styles';

@@ -5,11 +5,12 @@ import { currentConsumer as currentConsumerDocument } from '@/app/graphql/consum
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { BoxSelect } from '@/components/boxes/BoxSelect';
-import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import { t } from '@/i18n';
+import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
+import { t } from '@/i18n';
 
+import { styles } from './PriorityListTab.styles';
 import {
   ActivePriority,
   RemovePriority,
@@ -18,7 +19,6 @@ import {
   removePriorityVariables,
 } from './priorityOperations';
 import type { PriorityLike, RunActivePriority, RunRemovePriority } from './priorityOperations';
-import { styles } from './PriorityListTab.styles';
 
 export type PriorityRowProps = {
   priority: PriorityLike;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { noop } from '@/app/helpers/noop';
 import type { StoreParams } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
-import { noop } from '@/app/helpers/noop';
 import { IconTextButton } from '@/components/buttons';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
@@ -13,7 +13,6 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import type { Review } from '@/screens/deals/productOperations';
 
-import noImage from '../../../assets/images/no-image.png';
 import {
   averageStars,
   meanStars,
@@ -25,6 +24,7 @@ import {
   starShares,
 } from './reviewRules';
 import { HEADER_HEIGHT, StoreHeader, WINDOW_WIDTH } from './StoreHeader';
+import noImage from '../../../assets/images/no-image.png';
 
 type Params = StoreParams;
 

@@ -17,7 +17,7 @@ export const WINDOW_WIDTH = device.windowSize.width;
 export const HEADER_HEIGHT = WINDOW_WIDTH * 0.75;
 const LOGO = WINDOW_WIDTH * 0.3;
 
-export interface StoreHeaderProps {
+export type StoreHeaderProps = {
   picture: string | null | undefined;
   merchant: { brandingImage?: string | null; brandingName?: string | null } | null | undefined;
   rating: string;
@@ -26,7 +26,7 @@ export interface StoreHeaderProps {
   /** Moves the block up by this much on top of the page's own scrolling. */
   shift?: Animated.AnimatedInterpolation<number>;
   testID?: string;
-}
+};
 
 /** Opens the main drawer around the stack. */
 export function openDrawer(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {

@@ -9,9 +9,9 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { AppText, TextInformation, TextNormal } from '@/components/texts';
 import type { TextInformationProps } from '@/components/texts';
-import { defaultStorePictures } from '@/constants/storePictures';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
+import { defaultStorePictures } from '@/constants/storePictures';
 import { t, useLocale } from '@/i18n';
 import type { Store } from '@/screens/deals/productOperations';
 

@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
+
 // Relative paths: the back end's benchmark loads this module too.
 import type * as Types from '../../app/graphql/generated/screens/offers/offerListOperations';
-import type { Answer, AppDocument, Entry } from '../../app/graphql/typed';
 import type { AddWishlistMutation } from '../../app/graphql/generated/screens/offers/offerOperations';
+import type { Answer, AppDocument, Entry } from '../../app/graphql/typed';
 
 /** Input of `getOfferLimit`; the fields in the order the offers list builds them. */
 export type SortDataOfferList = {

@@ -1,6 +1,6 @@
+import type { OfferListItem, SortDataOfferList } from './offerListOperations';
 import { buildOfferListVariables, isFarFromOffers, mergeOfferPage } from './offerListRules';
 import type { OfferListRequest } from './offerListRules';
-import type { OfferListItem, SortDataOfferList } from './offerListOperations';
 
 const NOWHERE = { latitude: 0, longitude: 0 };
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };

@@ -2,13 +2,13 @@ import { gql } from '@apollo/client';
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/offers/offerOperations';
 import { Mutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem, OfferWishlist } from './offerListOperations';
-import type * as Types from '@/app/graphql/generated/screens/offers/offerOperations';
-import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 export type ReservedOfferInput = {
   offerId: number;

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { GraphQLResultProp } from '@/app/wrappers';
 import type { Consumer } from '@/app/graphql/types';
+import type { GraphQLResultProp } from '@/app/wrappers';
 import type { Merchant, Review } from '@/screens/deals/productOperations';
+
 import { screenProps } from '@test/screenProps';
 
 import { SeeMoreView, weekdayIdOf } from './SeeMoreScreen';

@@ -6,9 +6,9 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/offers/priorityOperations';
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
-import type * as Types from '@/app/graphql/generated/screens/offers/priorityOperations';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----

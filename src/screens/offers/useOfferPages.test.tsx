@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { GraphQLProvider } from '@/app/graphql/react';
 import { storage } from '@/platform/storage';
 
+import type { OfferListItem, OfferListVariables } from './offerListOperations';
 import { LIST_VARIABLES_KEY, OFFER_PAGE_SIZE, OFFSET_KEY } from './offerListRules';
 import type { OffersRouteParams } from './offerListRules';
-import type { OfferListItem, OfferListVariables } from './offerListOperations';
 import { useOfferPages } from './useOfferPages';
 
 const offers = (from: number, count: number) =>

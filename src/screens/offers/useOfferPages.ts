@@ -5,10 +5,10 @@ import { useGraphQLClient } from '@/app/graphql/react';
 import { noop } from '@/app/helpers/noop';
 import { storage } from '@/platform/storage';
 
-import { LIST_VARIABLES_KEY, OFFSET_KEY, buildOfferListVariables, mergeOfferPage } from './offerListRules';
-import type { OfferListRequest, OffersRouteParams, Position } from './offerListRules';
 import { getOfferLimit } from './offerListOperations';
 import type { OfferListItem, OfferWishlist, SortDataOfferList } from './offerListOperations';
+import { LIST_VARIABLES_KEY, OFFSET_KEY, buildOfferListVariables, mergeOfferPage } from './offerListRules';
+import type { OfferListRequest, OffersRouteParams, Position } from './offerListRules';
 import { withWishlist } from './offerOperations';
 
 async function takeStoredOffset(): Promise<string | null> {

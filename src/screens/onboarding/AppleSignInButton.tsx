@@ -14,13 +14,13 @@ import type { AppleRecord } from './socialRules';
 
 export type { AppleRecord } from './socialRules';
 
-export interface AppleSignInButtonProps {
+export type AppleSignInButtonProps = {
   /** Called with the Apple record after a successful sign-in. */
   onPress: (record: AppleRecord) => unknown;
   /** The button looks and behaves the same for both. */
   buttonType: 'SignIn' | 'SignUp';
   testID?: string;
-}
+};
 
 export const APPLE_CLIENT_ID = 'dev.uzozezeradideverid';
 

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@/components/icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components';
+import { FontAwesome } from '@/components/icons/FontAwesome';
 import { Fonts } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';

@@ -8,24 +8,24 @@ import { Links } from '@/app/settings';
 // The login is a first screen: its widgets come from their own files, so the first download does not
 // carry the whole component index.
 import { AutoAdjustButton } from '@/components/buttons/AutoAdjustButton';
-import { ButtonLogin } from '@/components/login/ButtonLogin';
 import { SubmitOnReturn } from '@/components/inputs/SubmitOnReturn';
+import { ButtonLogin } from '@/components/login/ButtonLogin';
 import { GoogleButtonLogin } from '@/components/login/GoogleButtonLogin';
 import { AlertExitApp } from '@/components/modals/AlertExitApp';
 import { AppText } from '@/components/texts/AppText';
 import { TextPassword } from '@/components/texts/TextPassword';
 import { Palette } from '@/constants/palette';
-import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { tcombForm } from '@/forms/host';
 import type { FieldsFunction, TcombFormProps } from '@/forms/host';
+import { ScrollViewInputs } from '@/forms/ScrollViewInputs';
 import { TextInputIcon } from '@/forms/templates';
 import { required } from '@/forms/validators';
 import { t, useLocale } from '@/i18n';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import { socialButtons, styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './LoginScreen.styles';
 import { LoginConsumer, loginConsumer, saveProfile } from './loginOperations';
 import type { RunLogin, RunSaveProfile } from './loginOperations';
+import { socialButtons, styles, WINDOW_HEIGHT, WINDOW_WIDTH } from './LoginScreen.styles';
 import { BgRadient, ImageAreYouMerchantIcon } from './pictures';
 import { useLoginFlow } from './useLoginFlow';
 

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { storage } from '@/platform/storage';
 
 import { useBackend } from '@test/backend';
 import type { RouteSeen } from '@test/probes';
@@ -9,7 +10,6 @@ import type { AnswerRewrite } from '@test/recordingClient';
 import { renderWizard } from '@test/wizard';
 
 import { SignUpScreen } from './SignUpScreen';
-import { storage } from '@/platform/storage';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -8,8 +8,8 @@ import { ScreenWrappers } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, ScrollViewInputs } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Palette } from '@/constants/palette';
-import { ConfirmPasswordFactory, EmailFactory, PasswordFactory, UserFactory } from '@/forms/factories';
 import type { FieldsFunction, FormValue, TcombFormProps } from '@/forms';
+import { ConfirmPasswordFactory, EmailFactory, PasswordFactory, UserFactory } from '@/forms/factories';
 import { email, password, required, username } from '@/forms/validators';
 import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
@@ -18,9 +18,9 @@ import { device } from '@/platform/device';
 import { checkDuplicateEmail, checkUserNameFG } from './loginOperations';
 import { ImageAreYouMerchantIcon, GradientBackground } from './pictures';
 import { isUserNameTaken } from './signupOperations';
-import { SocialSignUpButtons } from './SocialSignUpButtons';
 import type { WizardRecord } from './signupOperations';
 import { styles } from './SignUpScreen.styles';
+import { SocialSignUpButtons } from './SocialSignUpButtons';
 
 const WINDOW_WIDTH = device.windowSize.width;
 

@@ -9,8 +9,8 @@ import { recordingClient } from '@test/recordingClient';
 import { renderWithApp } from '@test/render';
 
 import { checkDuplicateEmail } from './loginOperations';
-import { SocialSignUpButtons } from './SocialSignUpButtons';
 import { SocialSettings } from './socialRules';
+import { SocialSignUpButtons } from './SocialSignUpButtons';
 
 const server = useBackend({ devSocial: true, reset: true });
 

@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGraphQLClient, useRunMutation } from '@/app/graphql/react';
 import { getUserNameFG, heightPercentageToDP } from '@/app/helpers';
-import type { StartNavigation } from '@/app/navigation/types';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import type { StartNavigation } from '@/app/navigation/types';
 import { ButtonLogin, GoogleButtonLogin } from '@/components';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { social } from '@/platform/social';
 
 import { AppleSignInButton } from './AppleSignInButton';
-import { socialButtons } from './LoginScreen.styles';
 import { checkDuplicateEmail, checkUserNameFG } from './loginOperations';
 import type { SignupRecord } from './loginOperations';
+import { socialButtons } from './LoginScreen.styles';
 import { configureGoogle, facebookProfile, googleProfile, signOutOfGoogle } from './socialFlows';
 import {
   appleProposalSource,
@@ -27,7 +27,7 @@ import {
 } from './socialRules';
 import type { AppleRecord, ProposalSource } from './socialRules';
 
-export interface SocialSignUpButtonsProps {
+export type SocialSignUpButtonsProps = {
   /** The host's message popup. */
   showMessage: (message: unknown, callback?: (() => void) | null) => void;
   /** The host form's success check mark. */
@@ -35,7 +35,7 @@ export interface SocialSignUpButtonsProps {
   /** Passed by the host; the block does not use them. */
   showLoading?: () => void;
   hideLoading?: () => void;
-}
+};
 
 type NextStep = { screen: 'ChooseCategories' };
 

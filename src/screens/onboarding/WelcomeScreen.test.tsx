@@ -1,13 +1,13 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { storage } from '@/platform/storage';
 
 import type { RouteSeen } from '@test/probes';
 import { recordingClient } from '@test/recordingClient';
 import { renderWizard } from '@test/wizard';
 
 import { WelcomeScreen } from './WelcomeScreen';
-import { storage } from '@/platform/storage';
 
 // The back end answers over real HTTP; a busy machine can take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -6,9 +6,9 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/onboarding/loginOperations';
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
-import type * as Types from '@/app/graphql/generated/screens/onboarding/loginOperations';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 // ---- Records ----

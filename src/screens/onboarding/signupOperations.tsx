@@ -7,15 +7,15 @@ import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import type * as Types from '@/app/graphql/generated/screens/onboarding/signupOperations';
 import { Mutation, Query, useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 import { Options } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { AlertError } from '@/forms';
 
 import type { SignupRecord, UpdateConsumerInput } from './loginOperations';
-import type * as Types from '@/app/graphql/generated/screens/onboarding/signupOperations';
-import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 // ---- Records ----
 

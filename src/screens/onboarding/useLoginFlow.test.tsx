@@ -3,9 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { GraphQLProvider } from '@/app/graphql/react';
-import { screenProps } from '@test/screenProps';
 import type { TcombFormProps } from '@/forms/host';
 import { storage } from '@/platform/storage';
+
+import { screenProps } from '@test/screenProps';
 
 import type { LoginResult, RunLogin, RunSaveProfile } from './loginOperations';
 import { useLoginFlow } from './useLoginFlow';

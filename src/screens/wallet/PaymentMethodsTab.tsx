@@ -7,18 +7,18 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp, LoadingSuccessGobackProps } from '@/app/wrappers';
 import { AppText, AutoAdjustButton, UserConsent } from '@/components';
 import { Fonts, Images } from '@/constants';
-import { SvgImage } from '@/constants/SvgImage';
 import { Palette } from '@/constants/palette';
+import { SvgImage } from '@/constants/SvgImage';
 import { t, useLocale } from '@/i18n';
 
+import { PaymentMethodOption } from './PaymentMethodOption';
 import { currentMethodsQuery, paymentMethodsQuery } from './paymentOperations';
 import type { PaymentCustomer, PaymentMethod, SavedPaymentMethod } from './paymentOperations';
-import { PaymentMethodOption } from './PaymentMethodOption';
 import { PinSetupPopup } from './PinSetupPopup';
 import { SavedPaymentMethodRow } from './SavedPaymentMethodRow';
-import type { WalletTabSceneProps } from './WalletBalanceTab';
 import { useMethodChoice } from './useMethodChoice';
 import { usePinSetup } from './usePinSetup';
+import type { WalletTabSceneProps } from './WalletBalanceTab';
 
 type Show = LoadingSuccessGobackProps['showMessage'];
 

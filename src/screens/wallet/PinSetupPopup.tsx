@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { widthPercentageToDP } from '@/app/helpers';
 import { AppText, CheckBoxItems, CodesInput, PopupCenter } from '@/components';
 import { Fonts } from '@/constants';
+import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
 import { PIN_LENGTH, openTermsOfService } from '@/screens/deals/PinSecurity';
-import { Palette } from '@/constants/palette';
 
 import { PaymentButtonRow } from './PaymentButtonRow';
 

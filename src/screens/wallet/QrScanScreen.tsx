@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { AppText } from '@/components';
-import { Palette } from '@/constants/palette';
 import { QrScanner } from '@/components/pictures/QrScanner';
 import type { QrScannerHandle } from '@/components/pictures/QrScanner';
+import { Palette } from '@/constants/palette';
 
 import { usernameFromQr } from './transferRules';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch as undiciFetch } from 'undici';
 
-import type { ScreenParamList } from '@/app/navigation/types';
 import { currentConsumer } from '@/app/graphql/consumer';
+import type { ScreenParamList } from '@/app/navigation/types';
 
 import { useBackend } from '@test/backend';
 import { recordingClient } from '@test/recordingClient';

@@ -16,9 +16,9 @@ import {
   TopBar,
 } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { QrScanner } from '@/components/pictures/QrScanner';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
-import { QrScanner } from '@/components/pictures/QrScanner';
 import { ImageModesCoinYellowIcon } from '@/screens/onboarding/pictures';
 
 import { COIN_SIZE, SEND_PADDING, styles } from './SendTransferScreen.styles';

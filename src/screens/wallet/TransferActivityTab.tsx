@@ -13,13 +13,13 @@ import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { OneCoinIcon } from '@/screens/onboarding/pictures';
 
-import noImage from '../../../assets/images/no-image.png';
 import { CompleteProfilePopup } from './CompleteProfilePopup';
 import { COIN_SIZE, PERIOD_FONT_SIZE, styles } from './TransferActivityTab.styles';
 import { getTotalTransaction } from './transferOperations';
 import type { TransferRecord, TransferSummary } from './transferOperations';
 import { counterpartOf, creatorOf, profileIncomplete, transfersInPeriod } from './transferRules';
 import type { TransferPeriod } from './transferRules';
+import noImage from '../../../assets/images/no-image.png';
 
 export type TransferActivityTabProps = {
   navigation: Pick<MainNavigation, 'navigate'>;

@@ -12,14 +12,14 @@ import { AppText, DatePickerField, IconTextButton, PickerField, PopupCenter } fr
 import { Fonts, getOptions } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
-import { RefreshControl } from '@/platform/refreshControl';
 import { t, useLocale } from '@/i18n';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { TransactionDetail } from './TransactionDetail';
+import { useWalletActivity } from './useWalletActivity';
 import { WalletHeading } from './WalletBalanceTab';
 import type { WalletTabSceneProps } from './WalletBalanceTab';
 import { WalletInfoBox } from './WalletInfoBox';
-import { useWalletActivity } from './useWalletActivity';
 import {
   PAGE_SIZE,
   addAndDeduct,

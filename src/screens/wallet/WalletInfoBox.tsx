@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { AppText } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts, Images } from '@/constants';
-import { SvgImage } from '@/constants/SvgImage';
 import { Palette } from '@/constants/palette';
+import { SvgImage } from '@/constants/SvgImage';
 
 export type WalletInfoBoxProps = {
   /** Style of the inner box. */

@@ -1,5 +1,5 @@
-import { fieldTypesOf } from '@/forms/host/fieldTypes';
 import type { FormHostState } from '@/forms/host';
+import { fieldTypesOf } from '@/forms/host/fieldTypes';
 import { struct, validate } from '@/forms/typed';
 import type { FormValue } from '@/forms/typed/types';
 import { i18n } from '@/i18n';

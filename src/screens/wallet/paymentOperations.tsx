@@ -6,17 +6,17 @@
 import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
+import type * as Types from '@/app/graphql/generated/screens/wallet/paymentOperations';
 import { useRunMutation } from '@/app/graphql/react';
 import type { MutationState, RunMutation } from '@/app/graphql/react';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 import { Countries } from '@/constants';
-import type { FieldSpecs, FieldsFunction } from '@/forms/host';
 import { formTypes } from '@/forms';
-import type { FormValue } from '@/forms/typed/types';
+import type { FieldSpecs, FieldsFunction } from '@/forms/host';
 import { CheckBox, CreditCardInput, SimplePicker, TextInputSimple } from '@/forms/templates';
+import type { FormValue } from '@/forms/typed/types';
 import { required, requiredCard } from '@/forms/validators';
 import { t } from '@/i18n';
-import type * as Types from '@/app/graphql/generated/screens/wallet/paymentOperations';
-import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 // ---- Records ----
 

@@ -3,9 +3,9 @@ import { gql } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { currentConsumer } from '@/app/graphql/consumer';
+import type * as Types from '@/app/graphql/generated/screens/wallet/transferOperations';
 import { Mutation } from '@/app/graphql/react';
 import type { MutationState, RefetchList, RunMutation } from '@/app/graphql/react';
-import type * as Types from '@/app/graphql/generated/screens/wallet/transferOperations';
 import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 import { getLastTransaction } from './walletOperations';

@@ -9,14 +9,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import type * as Types from '@/app/graphql/generated/screens/wallet/walletOperations';
 import { useWatchedQuery } from '@/app/graphql/react';
-import { wallClockUtcMs } from '@/app/helpers/formatters';
+import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 import type { WalletAccount } from '@/app/graphql/types';
+import { wallClockUtcMs } from '@/app/helpers/formatters';
 import { Constants, getOptions } from '@/constants';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
-import type * as Types from '@/app/graphql/generated/screens/wallet/walletOperations';
-import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 
 dayjs.extend(customParseFormat);
 

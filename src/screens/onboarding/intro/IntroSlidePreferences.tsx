@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { AppText } from '@/components/texts/AppText';
 import { t } from '@/i18n';
 
 import { ImageLogoVYellowIcon, ImageLogoVYellowShadowIcon, ShadowedPicture } from '../pictures';

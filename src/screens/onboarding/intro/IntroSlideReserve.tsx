@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/texts/AppText';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { AppText } from '@/components/texts/AppText';
 import { i18n, t } from '@/i18n';
 
 import { ImageModesCoinYellowIcon, ImageModesCoinYellowShadowIcon, ShadowedPicture } from '../pictures';
