@@ -25,10 +25,25 @@ async function openOffers(page: Page, request: APIRequestContext) {
 }
 
 /** Opens the side menu from the offers home; answers the item named `label`, shown. */
+/**
+ * Opens the side menu and waits until its own consumer query has been answered: the menu's content mounts
+ * when its code arrives, which may be after its items first show.
+ */
 async function openMenu(page: Page, label: string) {
+  const pending = new Set<Request>();
+  const track = (r: Request) => void (isOperation(r, 'getCurrentConsumer') && pending.add(r));
+  const settle = (r: Request) => void pending.delete(r);
+  page.on('request', track);
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
   await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
   const item = page.getByTestId('side-menu').getByText(label, { exact: true });
   await expect(item).toBeInViewport();
+  await page.waitForTimeout(500);
+  await expect.poll(() => pending.size).toBe(0);
+  page.off('request', track);
+  page.off('requestfinished', settle);
+  page.off('requestfailed', settle);
   return item;
 }
 
