@@ -37,3 +37,20 @@ export async function session(url) {
   if (!token) throw new Error('no session for the benchmark');
   return token;
 }
+
+/** A phone-sized browser context in midtown whose device store holds the demo consumer's session. */
+export async function signedInContext(browser, token, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 40.7128, longitude: -74.006 },
+    permissions: ['geolocation'],
+    ...options,
+  });
+  await context.addInitScript(
+    (stored) => {
+      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
+    },
+    { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch","noIntroduce"]' },
+  );
+  return context;
+}

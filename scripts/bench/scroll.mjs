@@ -6,7 +6,7 @@
 // min / median / max of BENCH_RUNS (5) for each CPU slowdown of BENCH_CPUS ("4,1": a phone of the middle
 // range, then full speed). A run whose grid lists nothing new for 15 s is reported as stalled.
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
-import { median, quiet, session } from './benchKit.mjs';
+import { median, quiet, session, signedInContext } from './benchKit.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpus = (process.env.BENCH_CPUS || '4,1').split(',').map(Number);
@@ -16,19 +16,8 @@ const distDir = process.env.VENDARO_DIST_DIR;
 const FRAME_MS = 1000 / 60;
 
 async function measureFling(browser, url, token, cpu) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    geolocation: { latitude: 40.7128, longitude: -74.006 },
-    permissions: ['geolocation'],
-  });
+  const context = await signedInContext(browser, token, { hasTouch: true });
   try {
-    await context.addInitScript(
-      (stored) => {
-        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-      },
-      { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch","noIntroduce"]' },
-    );
     const page = await context.newPage();
     // The offers in the order the grid receives them: the last one of the last page is the end.
     const listed = [];

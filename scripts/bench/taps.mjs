@@ -4,7 +4,7 @@
 // taps, and takes the time to the first frame that shows the opened screen's content. Prints min /
 // median / max of BENCH_RUNS (5). BENCH_CPU (4), BENCH_TAPS (all): "offer", "wallet", "transfers", "deals".
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
-import { median, quiet, session } from './benchKit.mjs';
+import { median, quiet, session, signedInContext } from './benchKit.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 5);
 const cpu = Number(process.env.BENCH_CPU || 4);
@@ -32,18 +32,8 @@ const TAPS = {
 };
 
 async function measureTap(browser, url, token, tap) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 40.7128, longitude: -74.006 },
-    permissions: ['geolocation'],
-  });
+  const context = await signedInContext(browser, token);
   try {
-    await context.addInitScript(
-      (stored) => {
-        for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-      },
-      { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch","noIntroduce"]' },
-    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
