@@ -25,8 +25,10 @@ describe('connection limits', () => {
     const opened = performance.now();
     socket.on('error', () => undefined);
     const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(performance.now() - opened)));
-    await new Promise((resolve) => socket.once('connect', resolve));
-    if (start) socket.write(start);
+    // Client and server share one event loop: on a loaded machine the server's time-out can close the
+    // socket before its 'connect' is seen, so either one ends the wait.
+    await Promise.race([new Promise((resolve) => socket.once('connect', resolve)), closed]);
+    if (start && !socket.destroyed) socket.write(start);
     return { socket, closed };
   };
 
