@@ -186,6 +186,12 @@ module.exports = defineConfig([
           selector: `Literal[value=/^(${namedColours.join('|')})$/]:not(TSLiteralType > Literal)`,
           message: 'This colour has a name: use it from Colors (@/constants/colors) or Palette (@/constants/palette).',
         },
+        {
+          // A screen reader announces a touchable by its role; one hidden from it (accessible={false}) needs none.
+          selector: `JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))`,
+          message:
+            'Say what this touchable is: accessibilityRole (or accessible={false} when only its children are controls).',
+        },
       ],
     },
   },

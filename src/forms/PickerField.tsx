@@ -76,7 +76,14 @@ function PickerSheet({ visible, title, options, working, onWheel, onClose, onDon
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       <View style={sheet.layer}>
-        <Pressable testID={`${testID}-backdrop`} accessibilityLabel="Close" style={sheet.backdrop} onPress={onClose} />
+        {/* A tap beside the sheet closes it; keyboards and screen readers have the Close button. */}
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessible={false}
+          focusable={false}
+          style={sheet.backdrop}
+          onPress={onClose}
+        />
         <View style={sheet.panel} testID={`${testID}-sheet`}>
           <View style={sheet.header}>
             <TouchableOpacity

@@ -113,6 +113,8 @@ export function BoxDay({
   );
 
   return (
+    // The whole day folds open on a tap; its controls inside keep their own roles, which a role here would nest.
+    // eslint-disable-next-line no-restricted-syntax
     <TouchableOpacity testID={testID} accessibilityLabel={title} onPress={() => setShowFill((shown) => !shown)}>
       <View style={[styles.frame, open ? null : styles.closedFrame]}>
         <View style={styles.topLine}>
