@@ -1,12 +1,9 @@
-/** The deals list's documents, the cancel component, and the list's own rules (grouping, paging, cancel checks). */
+/** The deals list's documents and the list's own rules (grouping, paging, cancel checks). */
 import { gql } from '@apollo/client';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ReactNode } from 'react';
 
 import type * as Types from '@/app/graphql/generated/screens/deals/dealsOperations';
-import { Mutation } from '@/app/graphql/react';
-import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type { Answer, AppDocument, Entry } from '@/app/graphql/typed';
 import { DateFormat } from '@/app/helpers/dateFormats';
 import { wallClockIn } from '@/screens/wallet/walletOperations';
@@ -107,20 +104,6 @@ export const cancelDeal: AppDocument<Types.CancelDealMutation, Types.CancelDealM
     }
   }
 `;
-
-/** Render-prop component: the child gets the function that sends `cancelDeal`. */
-export function CancelDeal({
-  children,
-}: {
-  children: (
-    run: RunMutation<CancelDealResult, CancelDealVariables>,
-    state: MutationState<CancelDealResult>,
-  ) => ReactNode;
-}) {
-  return <Mutation mutation={cancelDeal}>{children}</Mutation>;
-}
-
-// ---- The visible list ----
 
 export const PAGE_SIZE = 30;
 const DAY_MS = 86_400_000;

@@ -179,8 +179,9 @@ export function usePurchase(props: BuyNowProps) {
   const prices = pricesFor(props);
 
   // Opening: fresh figures each time the host shows the panel, unless the consumer has typed or a
-  // purchase sent still waits for its answer (new figures would make it another purchase).
-  const [shown, setShown] = useState(visible);
+  // purchase sent still waits for its answer (new figures would make it another purchase). A panel mounted
+  // already shown counts as opened.
+  const [shown, setShown] = useState(false);
   if (shown !== visible) {
     setShown(visible);
     if (visible && !customized && intent.open() === null) {
