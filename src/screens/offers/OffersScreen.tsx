@@ -7,10 +7,9 @@ import { getConstantsSystems } from '@/app/graphql/consumer';
 import { errorMessage } from '@/app/graphql/errors';
 import { useGraphQLClient } from '@/app/graphql/react';
 import type { ConstantsSystem } from '@/app/graphql/types';
-import { myLocation } from '@/app/helpers';
-import type { MyLocationResult } from '@/app/helpers';
 import { noop } from '@/app/helpers/noop';
 import { useExitOnBack } from '@/app/hooks/useExitOnBack';
+import { useIsMounted } from '@/app/hooks/useIsMounted';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { resetMainStack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
@@ -29,33 +28,23 @@ import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
-import type { LocationPermission } from '@/platform/location';
-import { locationCheck } from '@/platform/locationCheck';
 import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
 
 import { OfferGridCell } from './OfferGridCell';
-import { OfferByReferral, getDistanceLocation } from './offerListOperations';
+import { OfferByReferral } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
 import type { Position } from './offerListRules';
-import {
-  CODE_REFERRAL_KEY,
-  OFFSET_KEY,
-  REFERRAL_OFFER_KEY,
-  isFarFromOffers,
-  parseReferralOfferId,
-} from './offerListRules';
+import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, parseReferralOfferId } from './offerListRules';
 import { styles } from './OffersScreen.styles';
 import { useOfferPages } from './useOfferPages';
+import { useOfferPosition } from './useOfferPosition';
 import slideBackground from '../../../assets/images/slide1_background.png';
 
 /** The five-star popup's key in the "showAgain" list. */
 export const WELCOME_POPUP_KEY = 'werateyou';
 /** The start-earning notice's key in the "showAgain" list. */
 export const START_EARNING_KEY = 'noAgainDistanceLocation';
-/** Position requests that yield nothing are tried this many times in all. */
-export const POSITION_ATTEMPTS = 3;
-const POSITION_RETRY_MS = 2000;
 
 type OffersNavigation = Pick<MainNavigation, 'navigate' | 'dispatch' | 'getState' | 'getParent' | 'isFocused'>;
 
@@ -90,12 +79,11 @@ export function OffersView({
   const params = useRoute<ScreenRoute<'Offers'>>().params;
 
   const [referralCode, setReferralCode] = useState('');
-  const [modalNoPayment, setModalNoPayment] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Hardware back: the exit question on the offers home, one screen back elsewhere.
   const exitQuestion = useExitOnBack(navigation);
 
-  const alive = useRef(true);
+  const isMounted = useIsMounted();
   // The position the list is fetched with; a new one starts the list again.
   const positionRef = useRef<Position>({ latitude: 0, longitude: 0 });
   const {
@@ -105,7 +93,6 @@ export function OffersView({
     readOffers,
     updateWishlist: updateNow,
   } = useOfferPages(params, positionRef);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The first page is on the screen: a tap on an offer is likely, so the offer detail's code comes now.
   const hasOffers = listData.length > 0;
@@ -113,65 +100,7 @@ export function OffersView({
     if (hasOffers) prefetchScreens(['Products']);
   }, [hasOffers]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    };
-  }, []);
-
-  const probeDistance = useCallback(
-    (at: Position) => {
-      client
-        .query({ query: getDistanceLocation, variables: at })
-        .then(({ data }) => {
-          if (alive.current && isFarFromOffers(data?.getDistanceLocation)) setModalNoPayment(true);
-        })
-        .catch(noop);
-    },
-    [client],
-  );
-
-  const getLocationSync = useCallback(async () => {
-    for (let attempt = 1; attempt <= POSITION_ATTEMPTS; attempt += 1) {
-      if (!alive.current) return;
-      let result: MyLocationResult;
-      try {
-        result = await myLocation();
-      } catch {
-        // The permission could not even be asked for: as good as refused.
-        return;
-      }
-      if (!alive.current) return;
-      if (result && 'reject' in result) return;
-      if (result) {
-        const at = { latitude: result.coords.latitude, longitude: result.coords.longitude };
-        positionRef.current = at;
-        probeDistance(at);
-        // A known position changes the order of the whole list: it starts again from the top.
-        void getDataOffer('new');
-        return;
-      }
-      if (attempt < POSITION_ATTEMPTS) {
-        await new Promise<void>((resolve) => {
-          retryTimer.current = setTimeout(resolve, POSITION_RETRY_MS);
-        });
-      }
-    }
-  }, [getDataOffer, probeDistance]);
-
-  const getLocation = useCallback(async () => {
-    let permission: LocationPermission = 'undetermined';
-    try {
-      permission = await locationCheck.check();
-    } catch {
-      // asked for below
-    }
-    if (!alive.current) return;
-    if (permission === 'granted') void getLocationSync();
-    else showMessage(t('messages.to_display_the_best_offers_near_you'), () => void getLocationSync());
-  }, [getLocationSync, showMessage]);
+  const { getLocation, modalNoPayment, closeNoPayment } = useOfferPosition({ positionRef, showMessage, getDataOffer });
 
   // Creation: an offer referral left by the sign-up opens once.
   const openReferredOffer = useEffectEvent((id: number) => {
@@ -196,7 +125,7 @@ export function OffersView({
   // First render: the position when the welcome popup was seen before, then the first page.
   const start = useEffectEvent(() => {
     void isShowAgainListed(WELCOME_POPUP_KEY).then((listed) => {
-      if (listed && alive.current) void getLocation();
+      if (listed && isMounted()) void getLocation();
     });
     void getDataOffer('new');
   });
@@ -222,11 +151,11 @@ export function OffersView({
         storage
           .getItem(OFFSET_KEY)
           .then((stored) => {
-            if (stored !== null && alive.current) void getDataOffer('new');
+            if (stored !== null && isMounted()) void getDataOffer('new');
           })
           .catch(noop);
       }),
-    [getDataOffer],
+    [getDataOffer, isMounted],
   );
 
   const onRefresh = () => {
@@ -322,7 +251,7 @@ export function OffersView({
         noAgainKey={START_EARNING_KEY}
         title={t('messages.suggest')}
         titleColor="#f29255"
-        onButtonPress={() => setModalNoPayment(false)}
+        onButtonPress={closeNoPayment}
       >
         <AppText style={styles.noticeText}>{t('messages.launching_April_1st')}</AppText>
       </InstructionOffer>
