@@ -4,13 +4,10 @@ import { ActivityIndicator, FlatList, ImageBackground, TouchableOpacity, View } 
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
-import { errorMessage } from '@/app/graphql/errors';
-import { useGraphQLClient } from '@/app/graphql/react';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { useExitOnBack } from '@/app/hooks/useExitOnBack';
 import { useIsMounted } from '@/app/hooks/useIsMounted';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { resetMainStack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
@@ -32,13 +29,13 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { storage } from '@/platform/storage';
 
 import { OfferGridCell } from './OfferGridCell';
-import { OfferByReferral } from './offerListOperations';
 import type { OfferListItem } from './offerListOperations';
 import type { Position } from './offerListRules';
-import { CODE_REFERRAL_KEY, OFFSET_KEY, REFERRAL_OFFER_KEY, parseReferralOfferId } from './offerListRules';
+import { OFFSET_KEY } from './offerListRules';
 import { styles } from './OffersScreen.styles';
 import { useOfferPages } from './useOfferPages';
 import { useOfferPosition } from './useOfferPosition';
+import { useOfferReferrals } from './useOfferReferrals';
 import slideBackground from '../../../assets/images/slide1_background.png';
 
 /** The five-star popup's key in the "showAgain" list. */
@@ -75,10 +72,8 @@ export function OffersView({
   showOverlaySuccess,
 }: OffersScreenProps) {
   useLocale();
-  const client = useGraphQLClient();
   const params = useRoute<ScreenRoute<'Offers'>>().params;
 
-  const [referralCode, setReferralCode] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   // Hardware back: the exit question on the offers home, one screen back elsewhere.
   const exitQuestion = useExitOnBack(navigation);
@@ -101,26 +96,13 @@ export function OffersView({
   }, [hasOffers]);
 
   const { getLocation, modalNoPayment, closeNoPayment } = useOfferPosition({ positionRef, showMessage, getDataOffer });
-
-  // Creation: an offer referral left by the sign-up opens once.
-  const openReferredOffer = useEffectEvent((id: number) => {
-    navigation.navigate('Products', { data: { id, latitude: 0, longitude: 0 } });
+  const { referralCode, setReferralCode, onGoToProduct } = useOfferReferrals({
+    navigation,
+    positionRef,
+    showMessage,
+    showLoading,
+    showOverlaySuccess,
   });
-  useEffect(() => {
-    let live = true;
-    storage
-      .getItem(REFERRAL_OFFER_KEY)
-      .then((stored) => {
-        if (!live || stored === null) return;
-        storage.removeItem(REFERRAL_OFFER_KEY).catch(noop);
-        const id = parseReferralOfferId(stored);
-        if (id !== null) openReferredOffer(id);
-      })
-      .catch(noop);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // First render: the position when the welcome popup was seen before, then the first page.
   const start = useEffectEvent(() => {
@@ -161,43 +143,6 @@ export function OffersView({
   const onRefresh = () => {
     setRefreshing(true);
     resetMainStack(navigation);
-  };
-
-  // One look-up at a time; presses while it runs do nothing.
-  const { run: openReferredByCode } = useSingleFlight(async () => {
-    showLoading();
-    try {
-      const { data } = await client.query({
-        query: OfferByReferral,
-        variables: { code: referralCode },
-        fetchPolicy: 'no-cache',
-      });
-      const offer = data?.getOfferByReferral;
-      if (!offer) {
-        showMessage(t('shareddeal.not_valid_referral_code'));
-        return;
-      }
-      await storage.setItem(CODE_REFERRAL_KEY, referralCode);
-      await showOverlaySuccess();
-      navigation.navigate('Products', {
-        data: {
-          id: offer.id,
-          title: offer.title,
-          latitude: positionRef.current.latitude,
-          longitude: positionRef.current.longitude,
-        },
-      });
-    } catch (error) {
-      showMessage(errorMessage(error));
-    }
-  });
-
-  const onGoToProduct = async () => {
-    if (referralCode === '') {
-      showMessage(t('shareddeal.please_enter_your_referral_code'));
-      return;
-    }
-    await openReferredByCode();
   };
 
   // The position is the one the list was fetched with (set with the state, read at the tap).
