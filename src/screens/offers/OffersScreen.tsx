@@ -1,14 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
 import type { ConstantsSystem } from '@/app/graphql/types';
-import { noop } from '@/app/helpers/noop';
 import { useExitOnBack } from '@/app/hooks/useExitOnBack';
-import { useIsMounted } from '@/app/hooks/useIsMounted';
-import { resetMainStack } from '@/app/navigation/helpers';
 import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 // The wrappers from their own files: the wrappers' index brings the form host, which this start screen does not use.
@@ -18,28 +15,24 @@ import { loadingSuccessGoback } from '@/app/wrappers/loadingSuccessGoback';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { AlertExitApp } from '@/components/modals/AlertExitApp';
-import { Instruction } from '@/components/modals/Instruction';
 import { InstructionOffer } from '@/components/modals/InstructionOffer';
 import { TextShadow } from '@/components/shadows/TextShadow';
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
-import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 import { RefreshControl } from '@/platform/refreshControl';
-import { storage } from '@/platform/storage';
 
 import { OfferGridCell } from './OfferGridCell';
 import type { OfferListItem } from './offerListOperations';
 import type { Position } from './offerListRules';
-import { OFFSET_KEY } from './offerListRules';
 import { styles } from './OffersScreen.styles';
+import { useOfferListRestarts } from './useOfferListRestarts';
 import { useOfferPages } from './useOfferPages';
 import { useOfferPosition } from './useOfferPosition';
 import { useOfferReferrals } from './useOfferReferrals';
+import { WelcomePopup } from './WelcomePopup';
 import slideBackground from '../../../assets/images/slide1_background.png';
 
-/** The five-star popup's key in the "showAgain" list. */
-export const WELCOME_POPUP_KEY = 'werateyou';
 /** The start-earning notice's key in the "showAgain" list. */
 export const START_EARNING_KEY = 'noAgainDistanceLocation';
 
@@ -74,11 +67,9 @@ export function OffersView({
   useLocale();
   const params = useRoute<ScreenRoute<'Offers'>>().params;
 
-  const [refreshing, setRefreshing] = useState(false);
   // Hardware back: the exit question on the offers home, one screen back elsewhere.
   const exitQuestion = useExitOnBack(navigation);
 
-  const isMounted = useIsMounted();
   // The position the list is fetched with; a new one starts the list again.
   const positionRef = useRef<Position>({ latitude: 0, longitude: 0 });
   const {
@@ -103,47 +94,7 @@ export function OffersView({
     showLoading,
     showOverlaySuccess,
   });
-
-  // First render: the position when the welcome popup was seen before, then the first page.
-  const start = useEffectEvent(() => {
-    void isShowAgainListed(WELCOME_POPUP_KEY).then((listed) => {
-      if (listed && isMounted()) void getLocation();
-    });
-    void getDataOffer('new');
-  });
-  useEffect(() => start(), []);
-
-  // New parameters from the sibling tabs: every search, preferred or see-offers press sets them anew, also
-  // with the same values, and each one starts the list again from its first page.
-  const refreshData = params?.refreshData === true;
-  const seen = useRef({ params, isActive });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { params, isActive };
-    const changed = before.params !== params;
-    const priorityShown = refreshData && isActive && !before.isActive;
-    if (changed || priorityShown) void getDataOffer('new');
-  }, [params, refreshData, isActive, getDataOffer]);
-
-  // The categories editor leaves an offset for the next fetch: that fetch runs now.
-  useEffect(
-    () =>
-      storage.onChange((key) => {
-        if (key !== OFFSET_KEY) return;
-        storage
-          .getItem(OFFSET_KEY)
-          .then((stored) => {
-            if (stored !== null && isMounted()) void getDataOffer('new');
-          })
-          .catch(noop);
-      }),
-    [getDataOffer, isMounted],
-  );
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    resetMainStack(navigation);
-  };
+  const { refreshing, onRefresh } = useOfferListRestarts({ navigation, params, isActive, getDataOffer, getLocation });
 
   // The position is the one the list was fetched with (set with the state, read at the tap).
   const openOffer = useCallback(
@@ -229,26 +180,7 @@ export function OffersView({
 
   return (
     <View style={styles.screen} testID="offers-screen">
-      {isActive ? (
-        <Instruction
-          testID="we-rated-you"
-          noAgainKey={WELCOME_POPUP_KEY}
-          name={t('offer_list.offers.we_rated_you')}
-          showOnlyOnce
-          onButtonPress={() => void getLocation()}
-        >
-          <View style={styles.welcome}>
-            <AppText style={styles.welcomeTitle}>{t('offer_list.offers.we_rated_you')}</AppText>
-            <View style={styles.stars}>
-              {[0, 1, 2, 3, 4].map((n) => (
-                <CommunityIcon key={n} name="star" size={36} color={Palette.orangeFF8B02} />
-              ))}
-            </View>
-            <AppText style={styles.welcomeLine}>{`"${t('offer_list.offers.we_belive')}`}</AppText>
-            <AppText style={styles.welcomeLine}>{`${t('offer_list.offers.are_a')}"`}</AppText>
-          </View>
-        </Instruction>
-      ) : null}
+      {isActive ? <WelcomePopup onButtonPress={() => void getLocation()} /> : null}
       <FlatList
         testID="offers-grid"
         data={listData}
