@@ -8,6 +8,8 @@ export const OFFSET_KEY = 'offset';
 export const LIST_VARIABLES_KEY = 'variableFilterListOffer';
 export const REFERRAL_OFFER_KEY = 'referralOfferId';
 export const CODE_REFERRAL_KEY = 'codeReferral';
+/** The five-star popup's key in the "showAgain" list. */
+export const WELCOME_POPUP_KEY = 'werateyou';
 
 /** The filter the custom search puts on the offers home's route as `data`. */
 export type OfferFilter = { keyword: string; minimalPrice: number; maxPrice: number };

@@ -3,6 +3,8 @@ import type { RefObject } from 'react';
 
 import { useGraphQLClient } from '@/app/graphql/react';
 import { noop } from '@/app/helpers/noop';
+import { useIsMounted } from '@/app/hooks/useIsMounted';
+import { useLatest } from '@/app/hooks/useLatest';
 import { storage } from '@/platform/storage';
 
 import { getOfferLimit } from './offerListOperations';
@@ -44,13 +46,10 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
   const client = useGraphQLClient();
   const [offers, setOffers] = useState<OfferListItem[]>([]);
 
-  const alive = useRef(true);
-  const paramsRef = useRef(params);
+  const isMounted = useIsMounted();
+  const paramsRef = useLatest(params);
   // The list as shown, set with it: the next page's offset is read from it before React renders.
   const listRef = useRef(offers);
-  useEffect(() => {
-    paramsRef.current = params;
-  }, [params]);
   const show = useCallback((list: OfferListItem[]) => {
     listRef.current = list;
     setOffers(list);
@@ -63,19 +62,12 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
   const exhausted = useRef(false);
   // The end was reached while a page loaded: the next page follows that one.
   const endPending = useRef(false);
-  // Starts the next page from inside a fetch (set once the fetch exists).
+  // Starts the next page from inside a fetch: the fetch refers to itself, so the ref is set once it exists.
   const fetchNext = useRef<() => void>(noop);
   // The query of the list shown, which the next pages go on with.
   const shownQuery = useRef<SortDataOfferList | null>(null);
   // A stored offset taken by a fetch that a newer one overtook, handed to the newer one.
   const carriedOffset = useRef<string | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const fetchOffers = useCallback(
     async (kind: 'new' | 'next') => {
@@ -88,7 +80,7 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
         stored = carriedOffset.current;
         carriedOffset.current = null;
       }
-      if (!alive.current) return;
+      if (!isMounted()) return;
       if (id !== latest.current) {
         if (stored !== null) carriedOffset.current = stored;
         return;
@@ -115,7 +107,7 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
         }
         return;
       }
-      if (!alive.current || id !== latest.current) return;
+      if (!isMounted() || id !== latest.current) return;
       const shown = listRef.current;
       const merged = mergeOfferPage(shown, page, input.offset);
       // A page of offers all shown already would be asked for again and again.
@@ -127,7 +119,7 @@ export function useOfferPages(params: OffersRouteParams, position: RefObject<Pos
         if (!exhausted.current && merged.length > 0) fetchNext.current();
       }
     },
-    [client, position, show],
+    [client, isMounted, paramsRef, position, show],
   );
 
   useEffect(() => {
