@@ -1,10 +1,7 @@
 import { gql } from '@apollo/client';
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
-import type { ReactNode } from 'react';
 
 import type * as Types from '@/app/graphql/generated/screens/offers/offerOperations';
-import { Mutation } from '@/app/graphql/react';
-import type { MutationState, RunMutation } from '@/app/graphql/react';
 import type { Answer, AppDocument } from '@/app/graphql/typed';
 
 import { getOfferLimit } from './offerListOperations';
@@ -39,22 +36,6 @@ export const reserverOffer: AppDocument<Types.ReserverOfferMutation, Types.Reser
 
 /** Every successful reservation fetches the wallet again (by operation name: the wallet lives elsewhere). */
 export const RESERVER_OFFER_REFETCH = ['getWallet'];
-
-/** Render-prop component: the child gets the function that sends `reserverOffer` and the last call's state. */
-export function ReserverOffer({
-  children,
-}: {
-  children: (
-    run: RunMutation<ReserverOfferResult, ReserverOfferVariables>,
-    state: MutationState<ReserverOfferResult>,
-  ) => ReactNode;
-}) {
-  return (
-    <Mutation mutation={reserverOffer} refetchQueries={RESERVER_OFFER_REFETCH}>
-      {children}
-    </Mutation>
-  );
-}
 
 export type AddWishlistResult = Answer<Types.AddWishlistMutation>;
 
