@@ -5,6 +5,7 @@ import type { ColorValue } from 'react-native';
 import { TabBar, TabBarItem, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
+import { useFirstLayout } from '@/app/hooks/useFirstLayout';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
@@ -31,10 +32,12 @@ export type TabTopViewProps<T extends TabRoute = TabRoute> = {
   testID?: string;
 };
 
+type Layout = { width: number; height: number };
+
 // Taken once at start-up: a turned window keeps the tabs a third of the first width.
 const WINDOW_WIDTH = device.windowSize.width;
 const TAB_WIDTH = WINDOW_WIDTH / 3;
-const INITIAL_LAYOUT = { width: WINDOW_WIDTH };
+const INITIAL_LAYOUT: Partial<Layout> = { width: WINDOW_WIDTH };
 
 /**
  * In a browser, focusing a field of a tab scrolls the pager's clipped box sideways to show it, which shifts
@@ -87,6 +90,15 @@ export function TabTopView<T extends TabRoute>({
   const [navigationState, setNavigationState] = useState<NavigationState<T>>(() => ({ index, routes }));
   const container = useRef<View>(null);
   useNoSidewaysScroll(container);
+  // The tab view redraws every scene when its first layout differs from the one it started with; in a
+  // browser, where layouts come only after a paint, it is made once its box is measured, before the paint.
+  const [initialLayout, setInitialLayout] = useState<Partial<Layout> | null>(() =>
+    Platform.OS === 'web' ? null : INITIAL_LAYOUT,
+  );
+  useFirstLayout(container, ({ width, height }) =>
+    // a box not drawn yet has no size to start with
+    setInitialLayout(width > 0 && height > 0 ? { width, height } : INITIAL_LAYOUT),
+  );
   // Each label is drawn twice, one copy fading into the other; with one colour for both the fade shows
   // nothing, and a copy left faint after a swipe would be a second label. The copies follow the settled tab.
   const [settled] = useState(() => new Animated.Value(index));
@@ -120,17 +132,19 @@ export function TabTopView<T extends TabRoute>({
 
   return (
     <View ref={container} testID={testID} style={styles.container}>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={onIndexChange}
-        initialLayout={INITIAL_LAYOUT}
-        lazy={false}
-        lazyPreloadDistance={navigationState.routes.length}
-        commonOptions={TAB_OPTIONS as TabDescriptor<T>}
-        options={labels}
-      />
+      {initialLayout ? (
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={onIndexChange}
+          initialLayout={initialLayout}
+          lazy={false}
+          lazyPreloadDistance={navigationState.routes.length}
+          commonOptions={TAB_OPTIONS as TabDescriptor<T>}
+          options={labels}
+        />
+      ) : null}
     </View>
   );
 }
