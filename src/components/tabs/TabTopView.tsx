@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
@@ -75,7 +75,8 @@ const TAB_OPTIONS: TabDescriptor<TabRoute> = {
 
 /**
  * The three-tab container: an optional header, a dark red scrollable tab bar, and the scene of the
- * selected tab. Every scene is built as soon as the widget opens, so each tab's work starts at once.
+ * selected tab. Every scene is built as soon as the widget opens, so each tab's work starts at once; those
+ * out of view right after the shown one.
  */
 export function TabTopView<T extends TabRoute>({
   index = 0,
@@ -99,6 +100,26 @@ export function TabTopView<T extends TabRoute>({
     // a box not drawn yet has no size to start with
     setInitialLayout(width > 0 && height > 0 ? { width, height } : INITIAL_LAYOUT),
   );
+  // The scenes out of view are built in a transition once the tab view is made: they start with the
+  // widget, but the shown scene paints without waiting for them.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  const made = initialLayout !== null;
+  useEffect(() => {
+    if (made) startTransition(() => setOthersBuilt(true));
+  }, [made]);
+  const shownKey = navigationState.routes[navigationState.index]?.key;
+  // A scene drawn from the same builder and tab view props is handed back as it was, so that the scenes
+  // already there do not redraw when the others come.
+  const [drawn] = useState(() => new Map<string, { from: unknown[]; scene: ReactNode }>());
+  const sceneFor = (scene: TabScene<T>) => {
+    if (!othersBuilt && scene.route.key !== shownKey) return null;
+    const from = [renderScene, scene.route, scene.layout, scene.jumpTo, scene.position];
+    const last = drawn.get(scene.route.key);
+    if (last && last.from.every((value, at) => value === from[at])) return last.scene;
+    const next = renderScene(scene);
+    drawn.set(scene.route.key, { from, scene: next });
+    return next;
+  };
   // Each label is drawn twice, one copy fading into the other; with one colour for both the fade shows
   // nothing, and a copy left faint after a swipe would be a second label. The copies follow the settled tab.
   const [settled] = useState(() => new Animated.Value(index));
@@ -135,7 +156,7 @@ export function TabTopView<T extends TabRoute>({
       {initialLayout ? (
         <TabView
           navigationState={navigationState}
-          renderScene={renderScene}
+          renderScene={sceneFor}
           renderTabBar={renderTabBar}
           onIndexChange={onIndexChange}
           initialLayout={initialLayout}
