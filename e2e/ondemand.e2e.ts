@@ -40,7 +40,9 @@ test('every signed-in screen with a way in opens and fetches its own code', asyn
   const fetched = scripts(page);
   const token = await sessionToken(request, 'anagarcia');
   const openHome = async () => {
-    // what each fresh start fetches: the open side menu has its items' code fetched early
+    // what each fresh start fetches: the open side menu has its items' code fetched early, also by the
+    // page before, when it is idle; that page is left first so that none of its fetches is counted here
+    await page.goto('about:blank');
     fetched.length = 0;
     // the welcome and custom-search popups were seen before
     await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch"]' });

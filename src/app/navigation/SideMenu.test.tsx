@@ -12,6 +12,7 @@ import { recordingClient } from '@test/recordingClient';
 import { memoryStorage } from '@test/testSupport';
 
 import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
+import * as rows from './SidebarNavigationLink';
 
 const server = useBackend();
 const disposers: (() => Promise<void>)[] = [];
@@ -114,6 +115,18 @@ describe('SideMenu', () => {
     fireEvent.press(screen.getByText('See Profile'));
     await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('UserProfile'));
     await waitFor(() => expect(focusedItems()).toEqual([]));
+  });
+
+  it('a navigation redraws only the rows whose focus changes', async () => {
+    const root = renderApp(true);
+    expect(await screen.findByText('anagarcia')).toBeTruthy();
+    const drawn = jest.spyOn(rows, 'SidebarNavigationLink');
+
+    fireEvent.press(screen.getByText('About'));
+    await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('About'));
+    await waitFor(() => expect(focusedItems()).toEqual(['about']));
+    expect(new Set(drawn.mock.calls.map(([props]) => props.label))).toEqual(new Set(['Home', 'About']));
+    drawn.mockRestore();
   });
 
   it('shows the spinner while the consumer query loads, also with a record in the cache', async () => {

@@ -2,7 +2,7 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Fragment, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { stripGraphQLPrefix } from '@/app/graphql/errors';
 import { useGraphQLClient, useWatchedQuery } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { heightPercentageToDP } from '@/app/helpers';
+import { useLatest } from '@/app/hooks/useLatest';
 import { Links } from '@/app/settings';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
@@ -195,6 +196,106 @@ function openMerchantPage() {
   Linking.openURL(Links.merchantAppPage).catch(() => undefined);
 }
 
+// The menu's parts below redraw only when what they show changes: the menu redraws on every navigation,
+// also while it is closed, and most of it stays the same.
+
+type ItemRowProps = { item: Item; label: string; focused: boolean; onPressItem: (item: Item) => void };
+
+const ItemRow = memo(function ItemRow({ item, label, focused, onPressItem }: ItemRowProps) {
+  return (
+    <>
+      <SidebarNavigationLink
+        testID={`side-menu-item-${item.key}`}
+        iconName={item.icon}
+        label={label}
+        focused={focused}
+        onPress={() => onPressItem(item)}
+        customIcon={ITEM_FONT}
+        customText={ITEM_FONT}
+      />
+      {item.closesGroup ? <View style={styles.separator} /> : null}
+    </>
+  );
+});
+
+type MenuHeaderProps = { consumer: Consumer | null; errorText: string | null; onSeeProfile: () => void };
+
+const MenuHeader = memo(function MenuHeader({ consumer, errorText, onSeeProfile }: MenuHeaderProps) {
+  if (errorText !== null && !consumer) {
+    return (
+      <View style={styles.errorHeader}>
+        <ErrorText testID="side-menu-error" title={stripGraphQLPrefix(errorText)} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.header}>
+      <ProfileImage imageSource={consumer?.avatar ?? ''} hasSpecificSize specificSize={heightPercentageToDP(10)} />
+      <View style={styles.headerText}>
+        <AppText testID="side-menu-username" style={styles.username}>
+          {consumer?.username ?? ''}
+        </AppText>
+        <TouchableOpacity
+          testID="side-menu-see-profile"
+          accessibilityRole="button"
+          accessibilityLabel="See Profile"
+          onPress={onSeeProfile}
+          style={styles.seeProfile}
+        >
+          <AppText style={styles.seeProfileText}>See Profile </AppText>
+          <CommunityIcon name="chevron-right" size={heightPercentageToDP(2.1)} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const LogoutRow = memo(function LogoutRow({ label, onLogout }: { label: string; onLogout: (run: RunLogout) => void }) {
+  return (
+    <LogoutConsumer>
+      {(run) => (
+        <SidebarNavigationLink
+          testID="side-menu-item-logout"
+          iconName="checkbox-marked-circle"
+          label={label}
+          onPress={() => onLogout(run)}
+          customIcon={ITEM_FONT}
+          customText={ITEM_FONT}
+        />
+      )}
+    </LogoutConsumer>
+  );
+});
+
+type MenuFooterProps = { merchant: string; click: string; here: string };
+
+const MenuFooter = memo(function MenuFooter({ merchant, click, here }: MenuFooterProps) {
+  return (
+    <TouchableOpacity
+      testID="side-menu-merchant-link"
+      // named by both its lines, as they read
+      accessibilityRole="link"
+      onPress={openMerchantPage}
+      style={styles.footer}
+    >
+      {/* White line art: it stands on an orange disc to show on the white menu. */}
+      <View style={styles.pigDisc}>
+        <Picture source={Images.image_pig_ready_alone} style={styles.pig} />
+      </View>
+      <View style={styles.footerText}>
+        <AppText style={styles.merchant}>{merchant}</AppText>
+        <View style={styles.clickHere}>
+          <CommunityIcon name="arrow-right-bold" size={heightPercentageToDP(4)} color={Palette.orange} />
+          {/* One line of text, so the space between the two words stays. */}
+          <AppText>
+            <AppText style={styles.click}>{click}</AppText> <AppText style={styles.here}>{here}</AppText>
+          </AppText>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
 /**
  * The drawer's menu: avatar and user name with the link to the profile, the twelve items and the link to
  * the merchants' app page. Logout stays usable while the consumer query fails.
@@ -211,6 +312,21 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
     if (open) prefetchScreens(MENU_SCREENS);
   }, [open]);
 
+  // The rows' handlers stay the same across redraws and act on the navigation as it is at the press.
+  const press = useLatest((item: Item) => item.onPress(navigation, state, consumer));
+  const seeProfile = useLatest(() => navigateInMainStack(navigation, state, 'UserProfile'));
+  const leave = useLatest((run: RunLogout) => {
+    // One logout per menu: the menu is gone once it has run.
+    if (leaving.current) return;
+    leaving.current = true;
+    onLogout(run, consumer?.id ?? null, { storage, client, navigation }).catch(() => {
+      leaving.current = false;
+    });
+  });
+  const onPressItem = useCallback((item: Item) => press.current(item), [press]);
+  const onSeeProfile = useCallback(() => seeProfile.current(), [seeProfile]);
+  const logout = useCallback((run: RunLogout) => leave.current(run), [leave]);
+
   // Also with a record in the cache: the menu waits for the network's answer.
   if (loading) {
     return (
@@ -222,97 +338,21 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
 
   const top = findRouteName(state);
 
-  const logout = (run: RunLogout) => {
-    // One logout per menu: the menu is gone once it has run.
-    if (leaving.current) return;
-    leaving.current = true;
-    onLogout(run, consumer?.id ?? null, { storage, client, navigation }).catch(() => {
-      leaving.current = false;
-    });
-  };
-
   return (
     <SafeAreaView edges={['top']} style={styles.safe} testID="side-menu">
       <ScrollView contentContainerStyle={styles.column}>
-        {errorText !== null && !consumer ? (
-          <View style={styles.errorHeader}>
-            <ErrorText testID="side-menu-error" title={stripGraphQLPrefix(errorText)} />
-          </View>
-        ) : (
-          <View style={styles.header}>
-            <ProfileImage
-              imageSource={consumer?.avatar ?? ''}
-              hasSpecificSize
-              specificSize={heightPercentageToDP(10)}
-            />
-            <View style={styles.headerText}>
-              <AppText testID="side-menu-username" style={styles.username}>
-                {consumer?.username ?? ''}
-              </AppText>
-              <TouchableOpacity
-                testID="side-menu-see-profile"
-                accessibilityRole="button"
-                accessibilityLabel="See Profile"
-                onPress={() => navigateInMainStack(navigation, state, 'UserProfile')}
-                style={styles.seeProfile}
-              >
-                <AppText style={styles.seeProfileText}>See Profile </AppText>
-                <CommunityIcon name="chevron-right" size={heightPercentageToDP(2.1)} />
-              </TouchableOpacity>
-            </View>
-          </View>
-        )}
-
+        <MenuHeader consumer={consumer} errorText={errorText} onSeeProfile={onSeeProfile} />
         {ITEMS.map((item) => (
-          <Fragment key={item.key}>
-            <SidebarNavigationLink
-              testID={`side-menu-item-${item.key}`}
-              iconName={item.icon}
-              label={t(item.label)}
-              focused={item.focusedOn !== null && item.focusedOn === top}
-              onPress={() => item.onPress(navigation, state, consumer)}
-              customIcon={ITEM_FONT}
-              customText={ITEM_FONT}
-            />
-            {item.closesGroup ? <View style={styles.separator} /> : null}
-          </Fragment>
+          <ItemRow
+            key={item.key}
+            item={item}
+            label={t(item.label)}
+            focused={item.focusedOn !== null && item.focusedOn === top}
+            onPressItem={onPressItem}
+          />
         ))}
-        <LogoutConsumer>
-          {(run) => (
-            <SidebarNavigationLink
-              testID="side-menu-item-logout"
-              iconName="checkbox-marked-circle"
-              label={t('menu.logout')}
-              onPress={() => logout(run)}
-              customIcon={ITEM_FONT}
-              customText={ITEM_FONT}
-            />
-          )}
-        </LogoutConsumer>
-
-        <TouchableOpacity
-          testID="side-menu-merchant-link"
-          // named by both its lines, as they read
-          accessibilityRole="link"
-          onPress={openMerchantPage}
-          style={styles.footer}
-        >
-          {/* White line art: it stands on an orange disc to show on the white menu. */}
-          <View style={styles.pigDisc}>
-            <Picture source={Images.image_pig_ready_alone} style={styles.pig} />
-          </View>
-          <View style={styles.footerText}>
-            <AppText style={styles.merchant}>{t('menu.are_you_a_merchant')}</AppText>
-            <View style={styles.clickHere}>
-              <CommunityIcon name="arrow-right-bold" size={heightPercentageToDP(4)} color={Palette.orange} />
-              {/* One line of text, so the space between the two words stays. */}
-              <AppText>
-                <AppText style={styles.click}>{t('menu.click')}</AppText>{' '}
-                <AppText style={styles.here}>{t('menu.here')}</AppText>
-              </AppText>
-            </View>
-          </View>
-        </TouchableOpacity>
+        <LogoutRow label={t('menu.logout')} onLogout={logout} />
+        <MenuFooter merchant={t('menu.are_you_a_merchant')} click={t('menu.click')} here={t('menu.here')} />
       </ScrollView>
     </SafeAreaView>
   );

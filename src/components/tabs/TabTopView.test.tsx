@@ -54,6 +54,14 @@ describe('TabTopView', () => {
     expect(tab('OFFERS').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it.each([
+    [0, ['first', 'second', 'third']],
+    [2, ['third', 'first', 'second']],
+  ])('opening on tab %i, builds that scene first and the others after it, each once', (index, order) => {
+    render(<TabTopView index={index} routes={routes} renderScene={renderScene} getIndex={jest.fn()} />);
+    expect(built).toEqual(order);
+  });
+
   it('opens on the tab it is given and marks that label', () => {
     render(<TabTopView index={1} routes={routes} renderScene={renderScene} getIndex={jest.fn()} />);
     expect(tab('SEARCH').props.accessibilityState).toEqual({ selected: true });

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 import { TabBar, TabBarItem, TabView } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
+import { useFirstLayout } from '@/app/hooks/useFirstLayout';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
@@ -31,10 +32,12 @@ export type TabTopViewProps<T extends TabRoute = TabRoute> = {
   testID?: string;
 };
 
+type Layout = { width: number; height: number };
+
 // Taken once at start-up: a turned window keeps the tabs a third of the first width.
 const WINDOW_WIDTH = device.windowSize.width;
 const TAB_WIDTH = WINDOW_WIDTH / 3;
-const INITIAL_LAYOUT = { width: WINDOW_WIDTH };
+const INITIAL_LAYOUT: Partial<Layout> = { width: WINDOW_WIDTH };
 
 /**
  * In a browser, focusing a field of a tab scrolls the pager's clipped box sideways to show it, which shifts
@@ -72,7 +75,8 @@ const TAB_OPTIONS: TabDescriptor<TabRoute> = {
 
 /**
  * The three-tab container: an optional header, a dark red scrollable tab bar, and the scene of the
- * selected tab. Every scene is built as soon as the widget opens, so each tab's work starts at once.
+ * selected tab. Every scene is built as soon as the widget opens, so each tab's work starts at once; those
+ * out of view right after the shown one.
  */
 export function TabTopView<T extends TabRoute>({
   index = 0,
@@ -87,6 +91,35 @@ export function TabTopView<T extends TabRoute>({
   const [navigationState, setNavigationState] = useState<NavigationState<T>>(() => ({ index, routes }));
   const container = useRef<View>(null);
   useNoSidewaysScroll(container);
+  // The tab view redraws every scene when its first layout differs from the one it started with; in a
+  // browser, where layouts come only after a paint, it is made once its box is measured, before the paint.
+  const [initialLayout, setInitialLayout] = useState<Partial<Layout> | null>(() =>
+    Platform.OS === 'web' ? null : INITIAL_LAYOUT,
+  );
+  useFirstLayout(container, ({ width, height }) =>
+    // a box not drawn yet has no size to start with
+    setInitialLayout(width > 0 && height > 0 ? { width, height } : INITIAL_LAYOUT),
+  );
+  // The scenes out of view are built in a transition once the tab view is made: they start with the
+  // widget, but the shown scene paints without waiting for them.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  const made = initialLayout !== null;
+  useEffect(() => {
+    if (made) startTransition(() => setOthersBuilt(true));
+  }, [made]);
+  const shownKey = navigationState.routes[navigationState.index]?.key;
+  // A scene drawn from the same builder and tab view props is handed back as it was, so that the scenes
+  // already there do not redraw when the others come.
+  const [drawn] = useState(() => new Map<string, { from: unknown[]; scene: ReactNode }>());
+  const sceneFor = (scene: TabScene<T>) => {
+    if (!othersBuilt && scene.route.key !== shownKey) return null;
+    const from = [renderScene, scene.route, scene.layout, scene.jumpTo, scene.position];
+    const last = drawn.get(scene.route.key);
+    if (last && last.from.every((value, at) => value === from[at])) return last.scene;
+    const next = renderScene(scene);
+    drawn.set(scene.route.key, { from, scene: next });
+    return next;
+  };
   // Each label is drawn twice, one copy fading into the other; with one colour for both the fade shows
   // nothing, and a copy left faint after a swipe would be a second label. The copies follow the settled tab.
   const [settled] = useState(() => new Animated.Value(index));
@@ -120,17 +153,19 @@ export function TabTopView<T extends TabRoute>({
 
   return (
     <View ref={container} testID={testID} style={styles.container}>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={onIndexChange}
-        initialLayout={INITIAL_LAYOUT}
-        lazy={false}
-        lazyPreloadDistance={navigationState.routes.length}
-        commonOptions={TAB_OPTIONS as TabDescriptor<T>}
-        options={labels}
-      />
+      {initialLayout ? (
+        <TabView
+          navigationState={navigationState}
+          renderScene={sceneFor}
+          renderTabBar={renderTabBar}
+          onIndexChange={onIndexChange}
+          initialLayout={initialLayout}
+          lazy={false}
+          lazyPreloadDistance={navigationState.routes.length}
+          commonOptions={TAB_OPTIONS as TabDescriptor<T>}
+          options={labels}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,5 @@
+import type { LayoutEvents } from './layoutEvents.types';
+
+export const layoutEvents: LayoutEvents = {
+  install() {},
+};

@@ -1,0 +1,2 @@
+export type * from './layoutEvents.types';
+export { layoutEvents } from './layoutEvents.native';
