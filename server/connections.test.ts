@@ -24,11 +24,12 @@ describe('connection limits', () => {
     held.push(socket);
     const opened = performance.now();
     socket.on('error', () => undefined);
+    // Read whatever comes: when Node's own header check wins the race with ours, the server answers 400
+    // before closing, and an unread answer would hold back the socket's end.
+    socket.resume();
     const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(performance.now() - opened)));
-    // Client and server share one event loop: on a loaded machine the server's time-out can close the
-    // socket before its 'connect' is seen, so either one ends the wait.
-    await Promise.race([new Promise((resolve) => socket.once('connect', resolve)), closed]);
-    if (start && !socket.destroyed) socket.write(start);
+    await new Promise((resolve) => socket.once('connect', resolve));
+    if (start) socket.write(start);
     return { socket, closed };
   };
 
