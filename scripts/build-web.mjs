@@ -21,10 +21,8 @@ const sourceMaps = join(root, '.expo', 'web-source-maps');
 const KB = 1024;
 export const INITIAL_JS_BUDGET = 450 * KB;
 export const FIRST_PAINT_BUDGET = 500 * KB;
-// The JavaScript a start with a stored session fetches before the offers home paints: held where it is
-// now (402 KB), on the way to its target of 400 KB.
-export const SIGNED_IN_START_BUDGET = 404 * KB;
-export const SIGNED_IN_START_TARGET = 400 * KB;
+// The JavaScript a start with a stored session fetches before the offers home paints.
+export const SIGNED_IN_START_BUDGET = 400 * KB;
 
 // The consumer whose stored session the build's measurement of the signed-in start uses.
 const SIGNED_IN_CONSUMER = 'anagarcia';
@@ -57,8 +55,15 @@ function newestMtime(path) {
   return newest;
 }
 
-// The export switches (tree shaking among them) change how modules are transformed, so they count too.
-const settingsText = () => JSON.stringify({ ...buildSettings, ...EXPORT_ENV });
+// The export switches (tree shaking among them) change how modules are transformed, so they count too,
+// and so does the app's own Babel plugin, whose changes Metro's cache does not notice.
+const transformPlugin = join(root, 'metro/precompiledDocuments.js');
+const settingsText = () =>
+  JSON.stringify({
+    ...buildSettings,
+    ...EXPORT_ENV,
+    documents: createHash('md5').update(readFileSync(transformPlugin)).digest('hex'),
+  });
 const sameSettings = () => builtSettings() === settingsText();
 
 function isStale() {
@@ -76,6 +81,7 @@ function isStale() {
     'package-lock.json',
     'babel.config.js',
     'metro.config.js',
+    'metro',
   ];
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
@@ -267,7 +273,7 @@ export async function measureSignedInStart({ browserCheck = true } = {}) {
     console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} KB  ${relative(dist, file)}`);
   }
   console.log(
-    `JavaScript before the offers home paints: ${(total / KB).toFixed(1)} KB gzip (budget ${SIGNED_IN_START_BUDGET / KB} KB, target ${SIGNED_IN_START_TARGET / KB} KB)`,
+    `JavaScript before the offers home paints: ${(total / KB).toFixed(1)} KB gzip (budget ${SIGNED_IN_START_BUDGET / KB} KB)`,
   );
   return total;
 }
