@@ -40,7 +40,9 @@ test('every signed-in screen with a way in opens and fetches its own code', asyn
   const fetched = scripts(page);
   const token = await sessionToken(request, 'anagarcia');
   const openHome = async () => {
-    // what each fresh start fetches: the open side menu has its items' code fetched early
+    // what each fresh start fetches: the open side menu has its items' code fetched early, so the last
+    // page is left first, or its late fetches would count for the new start
+    await page.goto('about:blank');
     fetched.length = 0;
     // the welcome and custom-search popups were seen before
     await openWithStore(page, { token, loginFirst: 'anagarcia', showAgain: '["werateyou","showcustomsearch"]' });
