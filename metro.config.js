@@ -13,12 +13,14 @@ if (process.env.NODE_ENV === 'production') {
 }
 
 const NO_QR_CODE_LOGO = path.join(__dirname, 'metro/noQrCodeLogo.js');
+const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 
 // Phones take what the browser takes where the package's phone build would bring more than the app runs.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The documents are parsed when the app is built (metro/precompiledDocuments.js): Apollo's re-export of
+  // graphql-tag would keep graphql's parser in the bundle for nothing.
+  if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: NO_RUN_TIME_PARSER };
   if (platform === 'android' || platform === 'ios') {
-    // graphql-tag's ES module: its UMD build requires all of graphql, which then escapes tree shaking
-    if (moduleName === 'graphql-tag') return context.resolveRequest(context, 'graphql-tag/lib/index.js', platform);
     if (
       moduleName === './LogoSVG' &&
       context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)

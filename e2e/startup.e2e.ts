@@ -109,6 +109,42 @@ test.describe('the stack the app starts in', () => {
     }
   });
 
+  test('the offers home draws in its own faces from the start, its banner announced, the side menu in its own', async ({
+    page,
+    request,
+  }) => {
+    const familiesOfPage = () =>
+      page.evaluate(() => {
+        const found: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') found.push(face.family.replace(/"/g, ''));
+        });
+        return found;
+      });
+    await openWithStore(page, {
+      token: await sessionToken(request, 'anagarcia'),
+      loginFirst: 'anagarcia',
+      showAgain: '["werateyou"]',
+    });
+    await expect(page.getByTestId('offers-home')).toBeVisible();
+    expect(await familiesOfPage()).toEqual(
+      expect.arrayContaining([
+        'Ubuntu-BoldItalic',
+        'Ubuntu-Bold',
+        'Ubuntu-Italic',
+        'Ubuntu-Regular',
+        'Lobster-Regular',
+      ]),
+    );
+    const banner = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')?.href ?? '',
+    );
+    expect(banner).toContain('/slide1_background.');
+    await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
+    await expect(page.getByTestId('side-menu-item-wallet')).toBeInViewport();
+    await expect.poll(familiesOfPage).toEqual(expect.arrayContaining(['Lato-Regular', 'Yellowtail']));
+  });
+
   test('an empty stored session shows the intro', async ({ page }) => {
     await openWithStore(page, { token: '', loginFirst: 'anagarcia' });
     await expect(page.getByTestId('intro-screen')).toBeVisible();

@@ -21,10 +21,8 @@ const sourceMaps = join(root, '.expo', 'web-source-maps');
 const KB = 1024;
 export const INITIAL_JS_BUDGET = 450 * KB;
 export const FIRST_PAINT_BUDGET = 500 * KB;
-// The JavaScript a start with a stored session fetches before the offers home paints: held where it is
-// now (402 KB), on the way to its target of 400 KB.
-export const SIGNED_IN_START_BUDGET = 404 * KB;
-export const SIGNED_IN_START_TARGET = 400 * KB;
+// The JavaScript a start with a stored session fetches before the offers home paints.
+export const SIGNED_IN_START_BUDGET = 400 * KB;
 
 // The consumer whose stored session the build's measurement of the signed-in start uses.
 const SIGNED_IN_CONSUMER = 'anagarcia';
@@ -57,8 +55,15 @@ function newestMtime(path) {
   return newest;
 }
 
-// The export switches (tree shaking among them) change how modules are transformed, so they count too.
-const settingsText = () => JSON.stringify({ ...buildSettings, ...EXPORT_ENV });
+// The export switches (tree shaking among them) change how modules are transformed, so they count too,
+// and so does the app's own Babel plugin, whose changes Metro's cache does not notice.
+const transformPlugin = join(root, 'metro/precompiledDocuments.js');
+const settingsText = () =>
+  JSON.stringify({
+    ...buildSettings,
+    ...EXPORT_ENV,
+    documents: createHash('md5').update(readFileSync(transformPlugin)).digest('hex'),
+  });
 const sameSettings = () => builtSettings() === settingsText();
 
 function isStale() {
@@ -76,6 +81,7 @@ function isStale() {
     'package-lock.json',
     'babel.config.js',
     'metro.config.js',
+    'metro',
   ];
   return inputs.some((input) => newestMtime(join(root, input)) > built);
 }
@@ -267,7 +273,7 @@ export async function measureSignedInStart({ browserCheck = true } = {}) {
     console.log(`  ${(bytes / KB).toFixed(1).padStart(7)} KB  ${relative(dist, file)}`);
   }
   console.log(
-    `JavaScript before the offers home paints: ${(total / KB).toFixed(1)} KB gzip (budget ${SIGNED_IN_START_BUDGET / KB} KB, target ${SIGNED_IN_START_TARGET / KB} KB)`,
+    `JavaScript before the offers home paints: ${(total / KB).toFixed(1)} KB gzip (budget ${SIGNED_IN_START_BUDGET / KB} KB)`,
   );
   return total;
 }
@@ -276,9 +282,11 @@ export async function measureSignedInStart({ browserCheck = true } = {}) {
 // index.html, they download beside the JavaScript instead of after it has run.
 const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal'];
 
-// What each start needs beyond the first download: the other faces its first screen draws and, behind the
-// intro, the code of that screen with the GraphQL client (and the parts of the shared code that these
-// need, named by splitSharedCode).
+// What each start needs beyond the first download: the other faces its first screen draws, the pictures
+// it paints largest and, behind the intro, the code of that screen with the GraphQL client (and the parts
+// of the shared code that these need, named by splitSharedCode). The offers home's banner is its largest
+// paint: announced here it downloads beside the code instead of after the screen's first answers. The
+// side menu's faces (Lato, Yellowtail) come after the first paint with the others, as the menu does.
 const START_HINTS = {
   intro: { faces: ['lobster-latin-400-normal'], scripts: [] },
   login: {
@@ -290,11 +298,10 @@ const START_HINTS = {
       'ubuntu-latin-400-normal',
       'ubuntu-latin-400-italic',
       'ubuntu-latin-300-italic',
-      'lato-latin-400-normal',
-      'yellowtail-latin-400-normal',
       'lobster-latin-400-normal',
     ],
     scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen'],
+    pictures: ['images/slide1_background'],
   },
 };
 
@@ -326,6 +333,12 @@ function faceFamilies() {
   return families;
 }
 
+function pictureFile(picture) {
+  const file = files(join(dist, 'assets/assets')).find((f) => f.includes(`/${picture}.`) && !/\.(gz|br)$/.test(f));
+  if (!file) throw new Error(`the picture ${picture} is not in the build`);
+  return `/${relative(dist, file)}`;
+}
+
 function faceFile(face) {
   const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
   if (!file) throw new Error(`the face ${face} is not in the build`);
@@ -352,12 +365,13 @@ function preloadStarts(startParts) {
   // react-native-web takes the body's margin away only when its styles arrive, after the first paint
   links.push('<style>body{margin:0}</style>');
   const hints = Object.fromEntries(
-    Object.entries(START_HINTS).map(([start, { faces, scripts }]) => [
+    Object.entries(START_HINTS).map(([start, { faces, scripts, pictures = [] }]) => [
       start,
       [
         ...(startParts[start] ?? []).map((address) => [address, 'script']),
         ...scripts.map((name) => [chunkFile(name), 'script']),
         ...faces.map((face) => [faceFile(face), 'font']),
+        ...pictures.map((picture) => [pictureFile(picture), 'image']),
       ],
     ]),
   );
@@ -378,7 +392,7 @@ function preloadStarts(startParts) {
   const tables = Object.fromEntries(
     Object.entries(LANGUAGE_TABLES).map(([language, name]) => [language, chunkFile(name)]),
   );
-  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);x.load().catch(function(){})})}catch(e){}})()</script>`;
+  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}if(f[1]==='image')k.fetchPriority='high';document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);x.load().catch(function(){})})}catch(e){}})()</script>`;
   const html = readFileSync(marker, 'utf8');
   writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }

@@ -41,15 +41,14 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
     Fonts.ubuntuItalic,
     Fonts.ubuntuLightItalic,
   ],
-  // the offers home: header, tabs, cards and the welcome popup
+  // the offers home: header, tabs, cards and the welcome popup (the side menu's Lato and Yellowtail come
+  // after the first paint, as the menu does)
   NavigatorStartMainNavigator: [
     Fonts.ubuntuBoldItalic,
     Fonts.ubuntuBold,
     Fonts.ubuntuItalic,
     Fonts.ubuntuRegular,
     Fonts.ubuntuLightItalic,
-    Fonts.latoRegular,
-    Fonts.yellowtail,
     Fonts.lobsterRegular,
   ],
 };
