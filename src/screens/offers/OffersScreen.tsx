@@ -29,6 +29,7 @@ import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
+import { ListCell } from '@/platform/listCell';
 import type { LocationPermission } from '@/platform/location';
 import { locationCheck } from '@/platform/locationCheck';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -381,6 +382,7 @@ export function OffersView({
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         initialNumToRender={2}
         // Cards two screens above and below stay drawn; the rest of the pages are not.
         windowSize={5}

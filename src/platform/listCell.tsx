@@ -1,0 +1,2 @@
+export type * from './listCell.types';
+export { ListCell } from './listCell.native';
