@@ -29,7 +29,7 @@ import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 import { isShowAgainListed } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
-import { ListCell } from '@/platform/listCell';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 import type { LocationPermission } from '@/platform/location';
 import { locationCheck } from '@/platform/locationCheck';
 import { RefreshControl } from '@/platform/refreshControl';
@@ -383,6 +383,7 @@ export function OffersView({
         keyExtractor={keyOf}
         renderItem={renderItem}
         CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         initialNumToRender={2}
         // Cards two screens above and below stay drawn; the rest of the pages are not.
         windowSize={5}

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
-import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { Ref } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, LayoutRectangle, ScrollViewProps } from 'react-native';
 
-import { focusOf } from './listCell.types';
-import type { ListCellProps } from './listCell.types';
+import { focusOf } from './listParts.types';
+import type { ListCellProps, RenderListScroll } from './listParts.types';
 
 type Report = (event: LayoutChangeEvent) => void;
 
@@ -62,3 +63,30 @@ export function ListCell({ style, onLayout, onFocusCapture, children }: ListCell
     </View>
   );
 }
+
+type ListScrollProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+
+/**
+ * The list's scroll view, its content's size reported as its cells' are: the browser's own view reads it
+ * from a timer too, once for every batch of cells the list draws.
+ */
+function ListScroll({ onContentSizeChange, ref, ...props }: ListScrollProps) {
+  const own = useRef<ScrollView | null>(null);
+  const setRef = useCallback(
+    (instance: ScrollView | null) => {
+      own.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const scroller = own.current?.getScrollableNode() as Element | null | undefined;
+    const content = scroller?.firstElementChild;
+    if (!content || !onContentSizeChange) return undefined;
+    return watchCell(content, ({ nativeEvent: { layout } }) => onContentSizeChange(layout.width, layout.height));
+  }, [onContentSizeChange]);
+  return <ScrollView {...props} ref={setRef} />;
+}
+
+export const renderListScroll: RenderListScroll = (props) => <ListScroll {...props} />;

@@ -1,4 +1,4 @@
-import { reportLayouts, watchCell } from './listCell.web';
+import { reportLayouts, watchCell } from './listParts.web';
 
 type Box = { left: number; top: number; width: number; height: number };
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { focusOf } from './listCell.types';
-import type { ListCellProps } from './listCell.types';
+import { focusOf } from './listParts.types';
+import type { ListCellProps, RenderListScroll } from './listParts.types';
 
 /** Phones lay a list's cells out natively and report them cheaply: the plain cell. */
 export function ListCell({ style, onLayout, onFocusCapture, children }: ListCellProps) {
@@ -11,3 +11,6 @@ export function ListCell({ style, onLayout, onFocusCapture, children }: ListCell
     </View>
   );
 }
+
+/** Phones report a list's content size natively: the list's own scroll view. */
+export const renderListScroll: RenderListScroll = undefined;

@@ -1,2 +1,0 @@
-export type * from './listCell.types';
-export { ListCell } from './listCell.native';
