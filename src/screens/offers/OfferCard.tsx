@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { errorPopupText } from '@/app/graphql/errors';
@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 
+import { CardPicture } from './CardPicture';
 import type { OfferListItem, OfferWishlist } from './offerListOperations';
 import { addWishlist, removeWishlist, withWishlist, writeCachedOfferPage } from './offerOperations';
 import type { AddWishlistResult, RemoveWishlistResult } from './offerOperations';
@@ -108,8 +109,7 @@ export function OfferCardView({
     }
   });
 
-  // The same picture source and heart handler for every drawing of the card.
-  const source = useMemo(() => (urlImage ? { uri: urlImage } : noImage), [urlImage]);
+  // The same heart handler for every drawing of the card.
   const onHeart = useCallback(() => void changeColor(), [changeColor]);
   const testID = `offer-card-${item.id}`;
   // Named by the offer, then the badges it shows, so that a spoken name holds every word on the picture.
@@ -126,7 +126,7 @@ export function OfferCardView({
           activeOpacity={0.8}
           onPress={onPressItem}
         >
-          <Image source={source} resizeMode="cover" style={styles.picture} testID={`${testID}-image`} />
+          <CardPicture uri={urlImage} fallback={noImage} style={styles.picture} testID={`${testID}-image`} />
           {sale ? (
             <View style={styles.saleBadge}>
               <AppText style={styles.saleText}>{sale}</AppText>

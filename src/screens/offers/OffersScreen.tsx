@@ -20,6 +20,7 @@ import { TextShadow } from '@/components/shadows/TextShadow';
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { OfferGridCell } from './OfferGridCell';
@@ -187,6 +188,8 @@ export function OffersView({
         numColumns={2}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         initialNumToRender={2}
         // Cards two screens above and below stay drawn; the rest of the pages are not.
         windowSize={5}

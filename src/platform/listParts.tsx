@@ -1,0 +1,2 @@
+export type * from './listParts.types';
+export { ListCell, renderListScroll } from './listParts.native';

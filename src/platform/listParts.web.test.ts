@@ -1,0 +1,53 @@
+import { reportLayouts, watchCell } from './listParts.web';
+
+type Box = { left: number; top: number; width: number; height: number };
+
+/** A laid-out element inside `parent`, whose box the test can move. */
+function element(box: Box, parent: Element | null = null, isConnected = true) {
+  const node = { box, parentElement: parent, isConnected, getBoundingClientRect: () => ({ ...node.box }) };
+  return node as typeof node & Element;
+}
+
+describe('a list cell in a browser', () => {
+  const content = element({ left: 10, top: 100, width: 390, height: 5000 });
+
+  it('reports where each watched cell sits in the content, to the fraction of a pixel', () => {
+    const first = element({ left: 10, top: 100.25, width: 390, height: 290.5 }, content);
+    const second = element({ left: 10, top: 390.75, width: 390, height: 290.5 }, content);
+    const reports: unknown[] = [];
+    const stops = [first, second].map((cell, n) => watchCell(cell, (e) => reports.push([n, e.nativeEvent.layout])));
+    reportLayouts([{ target: first }, { target: second }]);
+    expect(reports).toEqual([
+      [0, { x: 0, y: 0.25, width: 390, height: 290.5 }],
+      [1, { x: 0, y: 290.75, width: 390, height: 290.5 }],
+    ]);
+    stops.forEach((stop) => stop());
+  });
+
+  it('reads every cell before reporting any, so a report that moves a cell does not change the readings', () => {
+    const first = element({ left: 10, top: 100, width: 390, height: 290 }, content);
+    const second = element({ left: 10, top: 390, width: 390, height: 290 }, content);
+    const seen: number[] = [];
+    const stopFirst = watchCell(first, () => {
+      second.box = { ...second.box, top: 999 };
+    });
+    const stopSecond = watchCell(second, (e) => seen.push(e.nativeEvent.layout.y));
+    reportLayouts([{ target: first }, { target: second }]);
+    expect(seen).toEqual([290]);
+    stopFirst();
+    stopSecond();
+  });
+
+  it.each([
+    ['a cell no longer watched', true, true],
+    ['a cell taken out of the page', false, false],
+  ])('reports nothing for %s', (_case, isConnected, stopFirst) => {
+    const cell = element({ left: 10, top: 100, width: 390, height: 290 }, content, isConnected);
+    const report = jest.fn();
+    const stop = watchCell(cell, report);
+    if (stopFirst) stop();
+    reportLayouts([{ target: cell }]);
+    expect(report).not.toHaveBeenCalled();
+    stop();
+  });
+});

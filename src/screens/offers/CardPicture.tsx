@@ -1,0 +1,2 @@
+export type * from './CardPicture.types';
+export { CardPicture } from './CardPicture.native';
