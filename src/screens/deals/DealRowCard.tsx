@@ -1,49 +1,43 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { MainNavigation } from '@/app/navigation/types';
 import { AppText, TextDetails, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Picture } from '@/components/pictures/Picture';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 
-import type { DealOffer } from './dealsOperations';
-import type { Store } from './productOperations';
+import type { Deal } from './dealsOperations';
 import noImage from '../../../assets/images/no-image.png';
 
 export type DealRowCardProps = {
+  deal: Deal;
+  /** The colour of the deal's state, on the bar, the chip and the QR tile. */
   color: string;
-  colorQr: string;
-  status: string;
-  image: string | null | undefined;
-  nameItem: string | null | undefined;
-  sales: string | null | undefined;
-  officialPrice: string | null | undefined;
-  salePrice: string | null | undefined;
-  name: string | null | undefined;
-  imageAvata: string | null | undefined;
-  store: Store | null;
-  merchant: DealOffer['merchant'];
-  offer: DealOffer | null;
-  showQrCode: () => void;
-  onPressNotUse: () => void;
-  navigation: Pick<MainNavigation, 'navigate'>;
+  /** The handlers take the deal, so that one set serves every row and a row redraws only with its deal. */
+  onShowQr: (deal: Deal) => void;
+  onViewDeal: () => void;
+  onViewStore: (deal: Deal) => void;
   testID?: string;
 };
 
 const pictureOf = (uri: string | null | undefined) => (uri ? { uri } : noImage);
 
 /** One deal: its state colour, the offer, the merchant and the QR tile. */
-export function DealRowCard(props: DealRowCardProps) {
-  const { color, colorQr, status, navigation, testID = 'deal-row' } = props;
+export const DealRowCard = memo(function DealRowCard(props: DealRowCardProps) {
+  const { deal, color, onShowQr, onViewDeal, onViewStore, testID = 'deal-row' } = props;
+  // Its own captions follow a change of language although the list does not redraw the row.
+  useLocale();
+  const status = deal.state ?? '';
+  const offer = deal.offer;
   return (
     <View
       style={[styles.row, { backgroundColor: status === 'EXPIRED' ? Palette.greyB2 : Palette.white }]}
       testID={testID}
     >
       <View style={[styles.bar, { backgroundColor: color }]} />
-      <Picture source={pictureOf(props.image)} style={styles.image} />
+      <Picture source={pictureOf(offer?.featureImage)} style={styles.image} />
       <View style={styles.middle}>
         <View style={styles.statusLine}>
           <View style={[styles.chip, { backgroundColor: color }]}>
@@ -58,26 +52,26 @@ export function DealRowCard(props: DealRowCardProps) {
             size={11}
             hasSecondText
             title={t('mydeals.view_deal')}
-            onPress={props.onPressNotUse}
+            onPress={onViewDeal}
           />
         </View>
         <AppText style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
-          {props.nameItem ?? ''}
+          {offer?.title ?? ''}
         </AppText>
         <View style={styles.priceLine}>
-          {props.sales ? (
+          {offer?.saleOff ? (
             <View style={styles.sale}>
-              <AppText style={styles.saleText}>{props.sales}</AppText>
+              <AppText style={styles.saleText}>{offer.saleOff}</AppText>
             </View>
           ) : null}
-          <AppText style={styles.price}>{props.officialPrice ?? ''}</AppText>
-          <AppText style={styles.regular}>{props.salePrice ?? ''}</AppText>
+          <AppText style={styles.price}>{offer?.local_price ?? ''}</AppText>
+          <AppText style={styles.regular}>{offer?.local_regularPrice ?? ''}</AppText>
         </View>
       </View>
       <View style={styles.right}>
-        <Picture source={pictureOf(props.imageAvata)} style={styles.avatar} />
+        <Picture source={pictureOf(offer?.merchant?.brandingImage)} style={styles.avatar} />
         <AppText style={styles.merchant} numberOfLines={2}>
-          {props.name ?? ''}
+          {offer?.merchant?.brandingName ?? ''}
         </AppText>
         <TextDetails
           testID={`${testID}-view-profile`}
@@ -86,28 +80,22 @@ export function DealRowCard(props: DealRowCardProps) {
           size={10}
           hasSecondText
           title={t('mydeals.view_profile')}
-          onPress={() =>
-            navigation.navigate('StoreLocation', {
-              data: props.store,
-              merchant: props.merchant,
-              reviewOffer: props.offer?.reviewOffer ?? null,
-            })
-          }
+          onPress={() => onViewStore(deal)}
         />
       </View>
       <TouchableOpacity
-        onPress={props.showQrCode}
+        onPress={() => onShowQr(deal)}
         accessibilityRole="button"
         accessibilityLabel="QR"
         testID={`${testID}-qr`}
       >
-        <ViewShadow styleWapper={styles.qrHolder} style={[styles.qr, { backgroundColor: colorQr }]}>
+        <ViewShadow styleWapper={styles.qrHolder} style={[styles.qr, { backgroundColor: color }]}>
           <CommunityIcon name="qrcode" size={30} color={Palette.white} />
         </ViewShadow>
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -85,6 +85,24 @@ describe('the deals list', () => {
     expect(screen.queryByTestId('deal-close-pay-now')).toBeNull();
   });
 
+  it.each([
+    { id: 1002, state: 'RESERVED', store: 204, merchant: 103 },
+    { id: 1007, state: 'PAID', store: 201, merchant: 101 },
+  ])("deal $id's links reach its own store and the notice, also after the list has redrawn", async (row) => {
+    const { navigation } = mount();
+    await shown(`deal-${row.id}`);
+    // The rows keep their callbacks across redraws: a tap still reaches the deal of its row.
+    fireEvent.press(screen.getByTestId(`my-deals-filter-${row.state}`));
+    fireEvent.press(await shown(`deal-${row.id}-view-profile`));
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreLocation', {
+      data: expect.objectContaining({ id: row.store }),
+      merchant: expect.objectContaining({ id: row.merchant }),
+      reviewOffer: expect.any(Array),
+    });
+    fireEvent.press(screen.getByTestId(`deal-${row.id}-view-deal`));
+    expect(await screen.findByText(/still working on this feature/)).toBeTruthy();
+  });
+
   it('with noback the back key does nothing here', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     mount(true);

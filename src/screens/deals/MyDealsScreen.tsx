@@ -3,9 +3,12 @@
  * page; the popup that fits each deal's state, paying a reservation through the buy-now panel, and
  * cancelling. A merchant's closing of any of the consumer's deals leads to the closing screen.
  */
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
+import { useLatest } from '@/app/hooks/useLatest';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -37,6 +40,26 @@ const INSTRUCTION_KEY = 'noAgainMyDeal';
 const STATE_ORDER = ['RESERVED', 'CLOSED', 'EXPIRED', 'CANCELED', 'PAID'] as const;
 const UNKNOWN_STATE = { color: Palette.grey5B, title: '' };
 
+const keyOfDeal = (deal: Deal) => String(deal.id);
+
+/** A day's heading of the list; like the rows, it redraws only when its own text changes. */
+const DealDayHeading = memo(function DealDayHeading({ heading }: { heading: DealGroup['heading'] }) {
+  useLocale();
+  return (
+    <View style={styles.headingHolder}>
+      <View style={styles.heading}>
+        <AppText style={styles.headingText} testID="my-deals-day">
+          {heading === 'today' ? t('calendar.today') : heading === 'yesterday' ? t('calendar.yesterday') : heading}
+        </AppText>
+      </View>
+    </View>
+  );
+});
+
+const renderDayHeading = ({ section }: { section: SectionListData<Deal, DealGroup> }) => (
+  <DealDayHeading heading={section.heading} />
+);
+
 export function MyDealsView(props: MyDealsScreenProps) {
   const { navigation, route, data, consumer, showMessage } = props;
   useLocale();
@@ -53,6 +76,40 @@ export function MyDealsView(props: MyDealsScreenProps) {
   const stateColors = options.stateColors as Record<string, { color: string; title: string } | undefined>;
   const colorOf = (state: string | null | undefined) => (state ? stateColors[state] : undefined) ?? UNKNOWN_STATE;
   const toOffers = () => navigateOrGoBack(navigation, 'OffersListIndex');
+
+  // The list adds its rows in batches and redraws the rows it holds with each: the rows get the same
+  // callbacks on every redraw, which call what this render passes, so a row redraws only with its deal.
+  const showQr = useLatest((deal: Deal) => popups.showQrCode(deal));
+  const viewDeal = useLatest(() => showMessage(t('messages.still_working_on_this_feature')));
+  const viewStore = useLatest((deal: Deal) =>
+    navigation.navigate('StoreLocation', {
+      data: deal.store,
+      merchant: deal.offer?.merchant ?? null,
+      reviewOffer: deal.offer?.reviewOffer ?? null,
+    }),
+  );
+  const onShowQr = useCallback((deal: Deal) => showQr.current(deal), [showQr]);
+  const onViewDeal = useCallback(() => viewDeal.current(), [viewDeal]);
+  const onViewStore = useCallback((deal: Deal) => viewStore.current(deal), [viewStore]);
+  // No language changes a state's colour.
+  const rowColors = useMemo(() => {
+    const colors = new Map<string, string>();
+    for (const [state, entry] of Object.entries(getOptions().stateColors)) if (entry) colors.set(state, entry.color);
+    return colors;
+  }, []);
+  const renderDeal = useCallback(
+    ({ item }: SectionListRenderItemInfo<Deal, DealGroup>) => (
+      <DealRowCard
+        testID={`deal-${item.id}`}
+        deal={item}
+        color={(item.state ? rowColors.get(item.state) : undefined) ?? UNKNOWN_STATE.color}
+        onShowQr={onShowQr}
+        onViewDeal={onViewDeal}
+        onViewStore={onViewStore}
+      />
+    ),
+    [rowColors, onShowQr, onViewDeal, onViewStore],
+  );
 
   return (
     <View style={styles.root} testID="my-deals-screen">
@@ -119,45 +176,13 @@ export function MyDealsView(props: MyDealsScreenProps) {
             testID="my-deals-list"
             style={styles.list}
             sections={list.groups}
-            keyExtractor={(deal) => String(deal.id)}
+            keyExtractor={keyOfDeal}
             stickySectionHeadersEnabled={false}
             scrollEventThrottle={400}
             onScroll={list.onScroll}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.onRefresh()} />}
-            renderSectionHeader={({ section }) => (
-              <View style={styles.headingHolder}>
-                <View style={styles.heading}>
-                  <AppText style={styles.headingText} testID="my-deals-day">
-                    {section.heading === 'today'
-                      ? t('calendar.today')
-                      : section.heading === 'yesterday'
-                        ? t('calendar.yesterday')
-                        : section.heading}
-                  </AppText>
-                </View>
-              </View>
-            )}
-            renderItem={({ item }) => (
-              <DealRowCard
-                testID={`deal-${item.id}`}
-                color={colorOf(item.state).color}
-                colorQr={colorOf(item.state).color}
-                status={item.state ?? ''}
-                image={item.offer?.featureImage}
-                nameItem={item.offer?.title}
-                sales={item.offer?.saleOff}
-                officialPrice={item.offer?.local_price}
-                salePrice={item.offer?.local_regularPrice}
-                name={item.offer?.merchant?.brandingName}
-                imageAvata={item.offer?.merchant?.brandingImage}
-                store={item.store}
-                merchant={item.offer?.merchant ?? null}
-                offer={item.offer}
-                showQrCode={() => popups.showQrCode(item)}
-                onPressNotUse={() => showMessage(t('messages.still_working_on_this_feature'))}
-                navigation={navigation}
-              />
-            )}
+            renderSectionHeader={renderDayHeading}
+            renderItem={renderDeal}
             ListEmptyComponent={
               list.filtered ? (
                 <AppText style={styles.empty} testID="my-deals-no-item">
