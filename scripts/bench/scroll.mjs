@@ -2,9 +2,10 @@
 // the development back end serving the web build (VENDARO_DIST_DIR or dist/) with its seed grown to
 // BENCH_OFFERS (300) offers. Each run starts fresh on the offers home, waits until the page is quiet, then
 // flings it with smooth-scroll gestures until the last offer's card shows, and prints the frames dropped
-// while it moved, the JavaScript heap after a garbage collection and the cards mounted at the end. Prints
-// min / median / max of BENCH_RUNS (5) for each CPU slowdown of BENCH_CPUS ("4,1": a phone of the middle
-// range, then full speed). A run whose grid lists nothing new for 15 s is reported as stalled.
+// while the grid moved (frames while it stood still are left out), the JavaScript heap after a garbage
+// collection and the cards mounted at the end. Prints min / median / max of BENCH_RUNS (5) for each CPU
+// slowdown of BENCH_CPUS ("4,1": a phone of the middle range, then full speed). A run whose grid lists
+// nothing new for 15 s without showing its last offer is reported as stalled.
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
 import { median, quiet, session, signedInContext } from './benchKit.mjs';
 
@@ -39,8 +40,10 @@ async function measureFling(browser, url, token, cpu) {
     const at = { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
     await page.evaluate(() => {
       const frames = [];
+      // Each frame with where the grid stood, so that the frames while it stood still can be left out.
+      // Looked up each frame: a list started again (the position arriving late) is a new element.
       const tick = (time) => {
-        frames.push(time);
+        frames.push([time, document.querySelector('[data-testid="offers-grid"]')?.scrollTop ?? 0]);
         if (!window.__flingDone) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -67,8 +70,17 @@ async function measureFling(browser, url, token, cpu) {
       window.__flingDone = true;
       return window.__frames;
     });
-    const elapsed = frames[frames.length - 1] - frames[0];
-    const dropped = Math.max(0, 1 - (frames.length - 1) / (elapsed / FRAME_MS));
+    const elapsed = (frames[frames.length - 1][0] - frames[0][0]) / 1000;
+    // Only the frames that moved the grid count: a run that waits at the end for the last page, or
+    // between two flings, would otherwise look smoother the slower it is.
+    let moving = 0;
+    let movingMs = 0;
+    for (let i = 1; i < frames.length; i += 1) {
+      if (frames[i][1] === frames[i - 1][1]) continue;
+      moving += 1;
+      movingMs += frames[i][0] - frames[i - 1][0];
+    }
+    const dropped = movingMs > 0 ? Math.max(0, 1 - moving / (movingMs / FRAME_MS)) : 0;
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const cards = await page.evaluate(
@@ -77,8 +89,16 @@ async function measureFling(browser, url, token, cpu) {
           /^offer-card-\d+$/.test(e.dataset.testid),
         ).length,
     );
-    const stalled = listed.length < offers ? listed.length : null;
-    return { dropped: dropped * 100, heap: usedSize / 2 ** 20, cards, seconds: elapsed / 1000, stalled };
+    // Stalled: the last card never showed, whether its page never came or the grid never drew it.
+    const stalled = (await lastShown()) ? null : listed.length;
+    return {
+      dropped: dropped * 100,
+      heap: usedSize / 2 ** 20,
+      cards,
+      seconds: elapsed,
+      moving: movingMs / 1000,
+      stalled,
+    };
   } finally {
     await context.close();
   }
@@ -96,7 +116,7 @@ async function main() {
         const r = await measureFling(browser, server.url, token, cpu);
         results.push(r);
         console.log(
-          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped over ${r.seconds.toFixed(1)} s, heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted${r.stalled === null ? '' : `, STALLED at ${r.stalled} offers`}`,
+          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped over ${r.moving.toFixed(1)} s of movement (${r.seconds.toFixed(1)} s in all), heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted${r.stalled === null ? '' : `, STALLED with ${r.stalled} offers listed`}`,
         );
       }
       const stalls = results.filter((r) => r.stalled !== null).length;
