@@ -67,6 +67,31 @@ test('the drawer opens from the title bar and shows the demo user and the twelve
   await expect(drawer(page).getByText('Logout')).not.toBeInViewport();
 });
 
+test('from the keyboard, the open drawer keeps Tab inside it and the back key returns to the menu button', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  const menuButton = offersHeader(page).getByRole('button', { name: 'menu' });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(drawer(page).getByText('Logout')).toBeInViewport();
+
+  const focusInMenu = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer-panel"]')));
+  // Past every row and round again: the covered offers home never gets the focus.
+  for (let i = 0; i < ITEMS.length + 4; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusInMenu()).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInMenu()).toBe(true);
+
+  await page.goBack();
+  await expect(drawer(page).getByText('Logout')).not.toBeInViewport();
+  await expect(menuButton).toBeFocused();
+});
+
 test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({
   page,
   request,

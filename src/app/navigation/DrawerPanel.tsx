@@ -1,7 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { BackHandler, PanResponder, StyleSheet, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
+
+import { focusPanel } from '@/platform/focusPanel';
 
 type Move = Pick<PanResponderGestureState, 'dx' | 'dy' | 'vx'>;
 
@@ -30,9 +32,14 @@ export type DrawerPanelProps = {
 /**
  * The drawer's panel around its menu. The back key (and the browser's back button) and a leftward swipe
  * close the open drawer, as a phone's drawer does; the browser's drawer has neither of its own. The back
- * listener is added when the drawer opens, so that it is asked before the screens' listeners.
+ * listener is added when the drawer opens, so that it is asked before the screens' listeners. In a
+ * browser, Tab stays inside the open panel.
  */
 export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
+  const panel = useRef<View>(null);
+  // The open menu covers the screen: the keyboard stays in it, and goes back where it was on closing.
+  useEffect(() => (open ? focusPanel.hold(panel.current) : undefined), [open]);
+
   useEffect(() => {
     if (!open) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -56,7 +63,7 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   );
 
   return (
-    <View testID="drawer-panel" style={styles.panel} {...swipe.panHandlers}>
+    <View ref={panel} testID="drawer-panel" style={styles.panel} {...swipe.panHandlers}>
       {children}
     </View>
   );

@@ -1,0 +1,2 @@
+export type * from './focusPanel.types';
+export { focusPanel } from './focusPanel.native';
