@@ -111,6 +111,39 @@ test.describe('on a touch screen', () => {
   });
 });
 
+test('fast flings of the mouse reach the last offer while the pages arrive', async ({ page, request }) => {
+  const pages = recordNearbyPages(page);
+  await openSignedIn(page, request, 'anagarcia');
+  const grid = page.getByTestId('offers-grid');
+  await expect(grid.locator('[data-testid^="offer-card-"]').first()).toBeInViewport();
+  const box = await grid.boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  // Chromium's own fling: 3,000 px at 4,000 px a second, one after another, as a hurried consumer does.
+  const fling = () =>
+    cdp.send('Input.synthesizeScrollGesture', {
+      x: (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      y: (box?.y ?? 0) + (box?.height ?? 0) * 0.8,
+      yDistance: -3000,
+      speed: 4000,
+      gestureSourceType: 'mouse',
+    });
+  const lastCard = () => page.getByTestId(`offer-card-${lastOffer(pages)}`);
+  const lastShown = () =>
+    expect(lastCard())
+      .toBeInViewport({ timeout: 200 })
+      .then(
+        () => true,
+        () => false,
+      );
+  // 300 offers are some 40,000 px: fourteen flings are plenty, and a grid stuck at its end stays there.
+  for (let flings = 0; flings < 20; flings += 1) {
+    if (lastOffer(pages) !== undefined && (await lastShown())) break;
+    await fling();
+  }
+  await expect(lastCard()).toBeInViewport();
+  expect(pages.asked).toEqual(Array.from({ length: OFFERS / PAGE + 1 }, (_, i) => i * PAGE));
+});
+
 test('a page that failed comes when the consumer scrolls on, and the list goes on to its end', async ({
   page,
   request,

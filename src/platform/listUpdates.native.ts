@@ -1,0 +1,5 @@
+import type { ListUpdates } from './listUpdates.types';
+
+export const listUpdates: ListUpdates = {
+  install() {},
+};

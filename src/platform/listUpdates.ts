@@ -1,0 +1,2 @@
+export type * from './listUpdates.types';
+export { listUpdates } from './listUpdates.native';
