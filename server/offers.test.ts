@@ -227,8 +227,8 @@ describe('offer discovery', () => {
       ],
     });
     // The offer's last day is 60 days ahead on New York's calendar; Buenos Aires' midnight comes two hours
-    // earlier, so between 03:00 and 05:00 UTC the time left falls just short of 60 days.
-    expect(bruno[0]?.timeLeft).toMatch(/^(60 días \d{1,2}|59 días 23) horas$/);
+    // earlier, so between 03:00 and 05:00 UTC the time left falls up to two hours short of 60 days.
+    expect(bruno[0]?.timeLeft).toMatch(/^(60 días \d{1,2}|59 días 2[23]) horas$/);
 
     const [yoga] = await list('anagarcia', { keySearch: 'Yoga class pack' });
     expect(yoga).toMatchObject({
