@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
@@ -8,7 +8,7 @@ import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 import { shareService } from '@/platform/share';
 import { ImageLocationOrangeIcon } from '@/screens/offers/pictures';
 import type { RunAddReferralCode } from '@/screens/onboarding/signupOperations';
@@ -39,7 +39,7 @@ export function headerShareMessage(title: string, code: string, appUrl: string =
 }
 
 /** The offer detail's title bar: back, title, the wish-list heart, sharing with a referral code and the map. */
-export function HeaderProduct({
+export const HeaderProduct = memo(function HeaderProduct({
   name = 'arrow-left',
   onPress,
   title,
@@ -52,6 +52,8 @@ export function HeaderProduct({
   onMap,
   testID = 'header-product',
 }: HeaderProductProps) {
+  // a memoised part follows a language change itself
+  useLocale();
   const [liked, setLiked] = useState(isLike);
   // One share at a time: a second tap while the code is on its way does nothing.
   const sharing = useSingleFlight(async (addReferralCode: RunAddReferralCode) => {
@@ -125,7 +127,7 @@ export function HeaderProduct({
       }}
     </AddReferralCode>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: Palette.maroon, paddingRight: 8 },

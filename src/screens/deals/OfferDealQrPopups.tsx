@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { noop } from '@/app/helpers/noop';
 
 import { DealQrPopup } from './DealQrPopup';
@@ -16,7 +18,7 @@ export type OfferDealQrPopupsProps = Pick<DealQrPopupProps, 'qrCode' | 'offerTim
 };
 
 /** The codes of the deals made on the offer detail, each mounted only while it shows. */
-export function OfferDealQrPopups({
+export const OfferDealQrPopups = memo(function OfferDealQrPopups({
   reserved,
   purchased,
   onClose,
@@ -43,4 +45,4 @@ export function OfferDealQrPopups({
       {purchased ? <DealQrPopup kind="purchased" {...common} onPayNow={noop} /> : null}
     </>
   );
-}
+});

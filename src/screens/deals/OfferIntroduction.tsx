@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -5,7 +6,7 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Instruction } from '@/components/modals/Instruction';
 import { AppText } from '@/components/texts';
 import { Palette } from '@/constants/palette';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 import { ImageLocationOrangeIcon } from '@/screens/offers/pictures';
 
 import { styles } from './ProductsScreen.styles';
@@ -21,7 +22,8 @@ const hint = (heading: string, text: ReactNode) => (
 );
 
 /** The offer detail's introduction, until the consumer asks not to see it again. */
-export function OfferIntroduction() {
+export const OfferIntroduction = memo(function OfferIntroduction() {
+  useLocale();
   return (
     <Instruction testID="product-introduce" noAgainKey={INTRODUCE_KEY} name={t('offer_list.product.title_bold')}>
       {hint(t('offer_list.product.reserve_or_buy'), t('offer_list.product.you_can_reserve_the_deal'))}
@@ -45,4 +47,4 @@ export function OfferIntroduction() {
       </View>
     </Instruction>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
@@ -5,7 +6,7 @@ import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { TextDetails } from '@/components/texts/TextDetails';
 import { Palette } from '@/constants/palette';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 import { ImageLocationOrangeIcon } from '@/screens/offers/pictures';
 
 import type { Offer, Store } from './productOperations';
@@ -22,7 +23,7 @@ export type OfferMerchantProps = {
 };
 
 /** The offer detail's merchant: the rating that opens the reviews, the profile, and the store in use. */
-export function OfferMerchant({
+export const OfferMerchant = memo(function OfferMerchant({
   offer,
   storeInUse,
   onReviews,
@@ -30,6 +31,8 @@ export function OfferMerchant({
   onMap,
   onChooseStore,
 }: OfferMerchantProps) {
+  // a memoised part follows a language change itself
+  useLocale();
   const merchant = offer.merchant;
   // the shown average starts the button's name, then the number of reviews it opens
   const rating = String(merchant ? (merchant.merchant_reviews?.average ?? 5) : 5);
@@ -94,4 +97,4 @@ export function OfferMerchant({
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { onResponsiveTextButtonI18n, resetFontSize } from '@/app/helpers';
@@ -8,7 +9,7 @@ import { Picture } from '@/components/pictures/Picture';
 import { AppText } from '@/components/texts';
 import { TextDetails } from '@/components/texts/TextDetails';
 import { Palette } from '@/constants/palette';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 import { ImageClockBlueIcon, OneCoinIcon } from '@/screens/offers/pictures';
 
 import type { Offer } from './productOperations';
@@ -28,7 +29,7 @@ export type OfferSummaryProps = {
 };
 
 /** The offer detail's top: the picture, prices, dates, today's hours, the quantity and the two ways to order. */
-export function OfferSummary({
+export const OfferSummary = memo(function OfferSummary({
   offer,
   imageSize,
   quantity,
@@ -38,6 +39,8 @@ export function OfferSummary({
   onReserve,
   onBuyNow,
 }: OfferSummaryProps) {
+  // a memoised part follows a language change itself
+  useLocale();
   const todaysSlots = slotsOfDay(offer.placementTimes, new Date().getDay());
   const headerHeight = (WINDOW_WIDTH * imageSize.height) / imageSize.width;
   return (
@@ -151,4 +154,4 @@ export function OfferSummary({
       </View>
     </View>
   );
-}
+});

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
 import { withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
+import { useStableHandler } from '@/app/hooks/useStableHandler';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -40,6 +42,17 @@ export type ProductsScreenProps = SuccessFeedbackProps &
     removeWishlist: RunMutation<RemoveWishlistResult, { id: number }>;
   };
 
+/** The offer's description, an HTML view that is redrawn only for another text. */
+const OfferDescription = memo(function OfferDescription({ html }: { html: string | null | undefined }) {
+  useLocale();
+  return (
+    <View style={styles.section} testID="product-description">
+      <AppText style={styles.heading}>{t('offer_list.product.offer_des')}</AppText>
+      {html ? <WebView source={{ html }} testID="product-description-html" /> : null}
+    </View>
+  );
+});
+
 /**
  * The offer detail: one offer with its prices, dates, store and merchant, reserving, and the deal's QR code.
  * Its popups are mounted only while they show (the buy-now panel from its first opening on).
@@ -62,6 +75,30 @@ export function ProductsView(props: ProductsScreenProps) {
     qr,
   });
   const buyNow = useBuyNowPanel({ ...props, offer, quantity: order.quantity, consumerId, qr });
+  // Steady handlers for the memoised parts: the states that settle after the first display (the measured
+  // pictures, the subscription's start) then redraw only the parts that show them.
+  const toOffers = useStableHandler(() => navigateOrGoBack(navigation, 'OffersListIndex'));
+  const onMap = useStableHandler(detail.onMap);
+  const addLikeProduct = useStableHandler(detail.addLikeProduct);
+  const delLikeProduct = useStableHandler(detail.delLikeProduct);
+  const onChangeTextQuantity = useStableHandler(order.onChangeTextQuantity);
+  const openSlides = useStableHandler(detail.openSlides);
+  const onSeeMore = useStableHandler(() => offer && navigation.navigate('SeeMore', { item: offer }));
+  const onReserve = useStableHandler(order.onCheckCoin);
+  const onBuyNow = useStableHandler(buyNow.onBuyNow);
+  const onReviews = useStableHandler(() =>
+    navigation.navigate('SeeReviews', {
+      data: storeInUse ?? {},
+      merchant: offer?.merchant ?? null,
+      reviewOffer: offer?.reviewOffer,
+    }),
+  );
+  const onStoreProfile = useStableHandler(() => detail.toStore(true));
+  const openStores = useStableHandler(detail.openStores);
+  const closeQr = useStableHandler(qr.closeQr);
+  const payReserved = useStableHandler(buyNow.payReserved);
+  const onQrProfile = useStableHandler(() => detail.toStore(false));
+  const onGoThere = useStableHandler(() => void detail.onGoThere());
 
   if (!offer) {
     return (
@@ -73,7 +110,6 @@ export function ProductsView(props: ProductsScreenProps) {
     );
   }
 
-  const toOffers = () => navigateOrGoBack(navigation, 'OffersListIndex');
   return (
     <View style={styles.screen} testID="products-screen">
       <HeaderProduct
@@ -83,42 +119,31 @@ export function ProductsView(props: ProductsScreenProps) {
         title={t('offer_list.product.title_bold')}
         item={offer}
         isLike={offer.wishlist !== null && offer.wishlist !== undefined}
-        addLikeProduct={detail.addLikeProduct}
-        delLikeProduct={detail.delLikeProduct}
+        addLikeProduct={addLikeProduct}
+        delLikeProduct={delLikeProduct}
         notify1="heart-outline"
         notify2="share-variant"
-        onMap={detail.onMap}
+        onMap={onMap}
       />
       <ScrollView style={styles.scroll} testID="product-scroll">
         <OfferSummary
           offer={offer}
           imageSize={detail.imageSize}
           quantity={order.quantity}
-          onChangeTextQuantity={order.onChangeTextQuantity}
-          onOpenSlides={detail.openSlides}
-          onSeeMore={() => navigation.navigate('SeeMore', { item: offer })}
-          onReserve={order.onCheckCoin}
-          onBuyNow={buyNow.onBuyNow}
+          onChangeTextQuantity={onChangeTextQuantity}
+          onOpenSlides={openSlides}
+          onSeeMore={onSeeMore}
+          onReserve={onReserve}
+          onBuyNow={onBuyNow}
         />
-        <View style={styles.section} testID="product-description">
-          <AppText style={styles.heading}>{t('offer_list.product.offer_des')}</AppText>
-          {offer.description ? (
-            <WebView source={{ html: offer.description }} testID="product-description-html" />
-          ) : null}
-        </View>
+        <OfferDescription html={offer.description} />
         <OfferMerchant
           offer={offer}
           storeInUse={storeInUse}
-          onReviews={() =>
-            navigation.navigate('SeeReviews', {
-              data: storeInUse ?? {},
-              merchant: offer.merchant,
-              reviewOffer: offer.reviewOffer,
-            })
-          }
-          onViewProfile={() => detail.toStore(true)}
-          onMap={detail.onMap}
-          onChooseStore={detail.openStores}
+          onReviews={onReviews}
+          onViewProfile={onStoreProfile}
+          onMap={onMap}
+          onChooseStore={openStores}
         />
       </ScrollView>
 
@@ -184,11 +209,11 @@ export function ProductsView(props: ProductsScreenProps) {
         offerTimer={offer.offerTimer}
         merchant={offer.merchant}
         pelbits={reservationDeposit(offer.local_coin, order.quantity)}
-        onClose={qr.closeQr}
-        onPayReserved={buyNow.payReserved}
-        onViewProfile={() => detail.toStore(false)}
+        onClose={closeQr}
+        onPayReserved={payReserved}
+        onViewProfile={onQrProfile}
         onContinueShopping={toOffers}
-        onGoThere={() => void detail.onGoThere()}
+        onGoThere={onGoThere}
       />
     </View>
   );
