@@ -174,6 +174,11 @@ describe('UiComponentIndex', () => {
   });
 });
 
+// A function component, or one wrapped by `memo` or `forwardRef` (an object React knows by its tag).
+const WRAPPED = [Symbol.for('react.memo'), Symbol.for('react.forward_ref')];
+
 function isComponent(module: object, name: string): boolean {
-  return typeof (module as Record<string, unknown>)[name] === 'function';
+  const value = (module as Record<string, unknown>)[name];
+  if (typeof value === 'function') return true;
+  return typeof value === 'object' && value !== null && WRAPPED.includes((value as { $$typeof?: symbol }).$$typeof!);
 }
