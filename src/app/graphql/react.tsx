@@ -102,6 +102,17 @@ export type MutationState<TData> = {
 };
 
 /** Runs the mutation; resolves with the answer's data, rejects with an error whose message has the app form. */
+/** A call's options over the hook's defaults; the context (the idempotency key) is the call's own. */
+function callOptions<TVariables>(options: MutationOptions<TVariables>, defaults: MutationOptions<TVariables>) {
+  return {
+    variables: options.variables ?? defaults.variables,
+    refetchQueries: options.refetchQueries ?? defaults.refetchQueries,
+    awaitRefetchQueries: options.awaitRefetchQueries ?? defaults.awaitRefetchQueries,
+    fetchPolicy: options.fetchPolicy ?? defaults.fetchPolicy,
+    context: options.context,
+  };
+}
+
 export type RunMutation<TData, TVariables> = (options?: MutationOptions<TVariables>) => Promise<TData>;
 
 export function useRunMutation<TData, TVariables extends OperationVariables = OperationVariables>(
@@ -113,13 +124,9 @@ export function useRunMutation<TData, TVariables extends OperationVariables = Op
   const run = useCallback<RunMutation<TData, TVariables>>(
     async (options = {}) => {
       try {
-        const result = await mutate({
-          variables: options.variables ?? variables,
-          refetchQueries: (options.refetchQueries ?? refetchQueries) as never,
-          awaitRefetchQueries: options.awaitRefetchQueries ?? awaitRefetchQueries,
-          fetchPolicy: options.fetchPolicy ?? fetchPolicy,
-          context: options.context,
-        } as never);
+        const result = await mutate(
+          callOptions(options, { variables, refetchQueries, awaitRefetchQueries, fetchPolicy }) as never,
+        );
         return result.data as TData;
       } catch (error) {
         throw new Error(errorMessage(error));
@@ -215,11 +222,7 @@ export function useMutationRunner<TData, TVariables extends OperationVariables =
       try {
         const result = await client.mutate({
           mutation: mutation as TypedDocumentNode<TData, TVariables>,
-          variables: options.variables ?? variables,
-          refetchQueries: (options.refetchQueries ?? refetchQueries) as never,
-          awaitRefetchQueries: options.awaitRefetchQueries ?? awaitRefetchQueries,
-          fetchPolicy: options.fetchPolicy ?? fetchPolicy,
-          context: options.context,
+          ...callOptions(options, { variables, refetchQueries, awaitRefetchQueries, fetchPolicy }),
         } as never);
         return result.data as TData;
       } catch (error) {

@@ -2,7 +2,7 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { stripGraphQLPrefix } from '@/app/graphql/errors';
 import { useGraphQLClient, useWatchedQuery } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { heightPercentageToDP } from '@/app/helpers';
-import { useLatest } from '@/app/hooks/useLatest';
+import { useStableHandler } from '@/app/hooks/useStableHandler';
 import { Links } from '@/app/settings';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import type { IconName } from '@/components/icons/CommunityIcon';
@@ -313,9 +313,9 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
   }, [open]);
 
   // The rows' handlers stay the same across redraws and act on the navigation as it is at the press.
-  const press = useLatest((item: Item) => item.onPress(navigation, state, consumer));
-  const seeProfile = useLatest(() => navigateInMainStack(navigation, state, 'UserProfile'));
-  const leave = useLatest((run: RunLogout) => {
+  const onPressItem = useStableHandler((item: Item) => item.onPress(navigation, state, consumer));
+  const onSeeProfile = useStableHandler(() => navigateInMainStack(navigation, state, 'UserProfile'));
+  const logout = useStableHandler((run: RunLogout) => {
     // One logout per menu: the menu is gone once it has run.
     if (leaving.current) return;
     leaving.current = true;
@@ -323,9 +323,6 @@ export function SideMenu({ navigation, state }: DrawerContentComponentProps) {
       leaving.current = false;
     });
   });
-  const onPressItem = useCallback((item: Item) => press.current(item), [press]);
-  const onSeeProfile = useCallback(() => seeProfile.current(), [seeProfile]);
-  const logout = useCallback((run: RunLogout) => leave.current(run), [leave]);
 
   // Also with a record in the cache: the menu waits for the network's answer.
   if (loading) {

@@ -8,7 +8,7 @@ import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } fr
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
-import { useLatest } from '@/app/hooks/useLatest';
+import { useStableHandler } from '@/app/hooks/useStableHandler';
 import { navigateOrGoBack } from '@/app/navigation/helpers';
 import type { ScreenProps } from '@/app/navigation/types';
 import { ScreenWrappers } from '@/app/wrappers';
@@ -79,18 +79,15 @@ export function MyDealsView(props: MyDealsScreenProps) {
 
   // The list adds its rows in batches and redraws the rows it holds with each: the rows get the same
   // callbacks on every redraw, which call what this render passes, so a row redraws only with its deal.
-  const showQr = useLatest((deal: Deal) => popups.showQrCode(deal));
-  const viewDeal = useLatest(() => showMessage(t('messages.still_working_on_this_feature')));
-  const viewStore = useLatest((deal: Deal) =>
+  const onShowQr = useStableHandler((deal: Deal) => popups.showQrCode(deal));
+  const onViewDeal = useStableHandler(() => showMessage(t('messages.still_working_on_this_feature')));
+  const onViewStore = useStableHandler((deal: Deal) =>
     navigation.navigate('StoreLocation', {
       data: deal.store,
       merchant: deal.offer?.merchant ?? null,
       reviewOffer: deal.offer?.reviewOffer ?? null,
     }),
   );
-  const onShowQr = useCallback((deal: Deal) => showQr.current(deal), [showQr]);
-  const onViewDeal = useCallback(() => viewDeal.current(), [viewDeal]);
-  const onViewStore = useCallback((deal: Deal) => viewStore.current(deal), [viewStore]);
   // No language changes a state's colour.
   const rowColors = useMemo(() => {
     const colors = new Map<string, string>();
