@@ -168,9 +168,15 @@ const SEEDS: DealSeed[] = [
   },
 ];
 
-/** Deals made today lie in the last hour; older ones at midday of their day. */
+/**
+ * Deals made today lie in the last hour, but never before the owner's midnight (in the first minutes of
+ * the day they close up towards it); older ones at midday of their day.
+ */
 function madeAt(now: number, zone: string, daysAgo: number, n: number): number {
-  if (daysAgo === 0) return now - (n + 2) * 60_000;
+  if (daysAgo === 0) {
+    const midnight = zonedInstant(calendarDate(now, zone), zone);
+    return Math.max(now - (n + 2) * 60_000, midnight + Math.floor((now - midnight) / (n + 2)));
+  }
   return zonedInstant(addDays(calendarDate(now, zone), -daysAgo), zone, 12, n % 60);
 }
 
