@@ -1,4 +1,6 @@
 // `npm run server`: reads the settings from the environment and starts the back end.
+// First: it loads graphql-js before anything else does.
+import './graphqlRuntime';
 import { DEFAULT_HOST, DEFAULT_PORT, startServer } from './app';
 
 function readPort(text: string | undefined): number {

@@ -155,6 +155,84 @@ function nearestKm(db: Db, from: Position): (storeIds: readonly number[]) => num
   };
 }
 
+/** Positions in `byId` of the offers sold at the same stores, lowest id first. */
+type StoreGroup = { storeIds: readonly number[]; at: number[] };
+
+// An offer's stores change through `saveOffer`, which starts a new index: the groups are built once per index.
+const indexStoreGroups = new WeakMap<OfferIndex, StoreGroup[]>();
+
+function storeGroupsOf(index: OfferIndex): StoreGroup[] {
+  let groups = indexStoreGroups.get(index);
+  if (!groups) {
+    const byStores = new Map<string, StoreGroup>();
+    index.byId.forEach((offer, at) => {
+      const key = offer.storeIds.join(',');
+      const group = byStores.get(key);
+      if (group) group.at.push(at);
+      else byStores.set(key, { storeIds: offer.storeIds, at: [at] });
+    });
+    groups = [...byStores.values()];
+    indexStoreGroups.set(index, groups);
+  }
+  return groups;
+}
+
+/** Visits positions of several id-ordered lists in id order, until `visit` answers true. */
+function visitMerged(lists: readonly number[][], visit: (at: number) => boolean): boolean {
+  if (lists.length === 1) {
+    for (const at of lists[0]!) if (visit(at)) return true;
+    return false;
+  }
+  const next = new Uint32Array(lists.length);
+  for (;;) {
+    let from = -1;
+    let lowest = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < lists.length; k += 1) {
+      const at = lists[k]![next[k]!];
+      if (at !== undefined && at < lowest) {
+        lowest = at;
+        from = k;
+      }
+    }
+    if (from < 0) return false;
+    next[from] += 1;
+    if (visit(lowest)) return true;
+  }
+}
+
+/**
+ * Visits the index's positions in the order ties fall back to inside a group: nearest first then by id when
+ * the position is known (the offers of each set of stores share their distance), else newest first.
+ */
+function visitInOrder(
+  db: Db,
+  index: OfferIndex,
+  from: Position | null,
+  visit: (at: number, km: number) => boolean,
+): void {
+  if (!from) {
+    for (const at of index.newest) if (visit(at, 0)) return;
+    return;
+  }
+  const kmOf = nearestKm(db, from);
+  const groups = storeGroupsOf(index)
+    .map((g) => ({ at: g.at, km: kmOf(g.storeIds) }))
+    .sort((a, b) => a.km - b.km);
+  for (let first = 0; first < groups.length;) {
+    const km = groups[first]!.km;
+    let end = first + 1;
+    while (end < groups.length && groups[end]!.km === km) end += 1;
+    if (
+      visitMerged(
+        groups.slice(first, end).map((g) => g.at),
+        (at) => visit(at, km),
+      )
+    )
+      return;
+    first = end;
+  }
+}
+
 /**
  * Offers matching an ON priority list first, then those of the consumer's categories or
  * subjects, then the rest; nearest first inside a group when the position is known, else
@@ -172,42 +250,41 @@ export function listOffers(db: Db, consumer: ConsumerRecord, q: OfferListQuery, 
   const usdRate = db.rates.get('USD') ?? 0.01;
   const localPrice = (usd: number): number => round2((usd * rateFactor) / usdRate);
   const index = publishedOffers(db);
-  const kmFor = q.position ? nearestKm(db, q.position) : null;
-  // Read in the order ties fall back to (newest first, or by id when the distance orders), each offer lands in
-  // the bucket of its group and distance; the buckets in order are the sorted list.
-  const groups = [new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>(), new Map<number, OfferRecord[]>()];
   const search = searchOf(index);
   const size = index.byId.length;
   if (search.found.size + lists.length + 1 > MAX_KEYWORDS_HELD) search.found.clear();
   const keywordAnswers = keyword ? answersFor(search, keyword, size) : null;
   const listAnswers = lists.map((l) => (l.keyword ? answersFor(search, l.keyword, size) : null));
-  const order = kmFor ? index.byId.keys() : index.newest;
-  for (const at of order) {
-    const offer = index.byId[at]!;
-    if (!isListed(offer, now)) continue;
-    const texts = checkTexts(db, search, at, offer);
-    if (!found(keywordAnswers, at, texts, keyword)) continue;
-    const price = localPrice(offer.priceUsd);
-    if (q.minPrice > 0 && price < q.minPrice) continue;
-    if (q.maxPrice >= 0 && price > q.maxPrice) continue;
-    const prioritised = lists.some(
-      (l, n) => withinList(l, price) && found(listAnswers[n] ?? null, at, texts, l.keyword),
-    );
-    if (q.seeOffer && !prioritised) continue;
-    const preferred =
-      (offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||
-      offer.subjects.some((s) => pref.productSubjects.includes(s));
-    const km = kmFor ? kmFor(offer.storeIds) : 0;
-    const bucket = groups[prioritised ? 0 : preferred ? 1 : 2]!;
-    const same = bucket.get(km);
-    if (same) same.push(offer);
-    else bucket.set(km, [offer]);
-  }
-  const ranked: OfferRecord[] = [];
-  for (const bucket of groups) {
-    for (const km of [...bucket.keys()].sort((a, b) => a - b)) ranked.push(...bucket.get(km)!);
-  }
   const limit = Math.min(Math.max(q.limit, 0), MAX_PAGE);
   const offset = Math.max(q.offset, 0);
+  const wanted = offset + limit;
+  // Offers are visited in their order inside a group, so each group fills in the order it sorts in. The page is
+  // known once the first group that can hold an offer holds as many as the page reaches.
+  const groups: OfferRecord[][] = [[], [], []];
+  const preferences = pref.categories.length > 0 || pref.productSubjects.length > 0;
+  const firstPossible = lists.length > 0 ? 0 : preferences ? 1 : 2;
+  if (q.seeOffer && lists.length === 0) return [];
+  visitInOrder(db, index, q.position, (at) => {
+    const offer = index.byId[at]!;
+    if (!isListed(offer, now)) return false;
+    const texts = checkTexts(db, search, at, offer);
+    if (!found(keywordAnswers, at, texts, keyword)) return false;
+    const price = localPrice(offer.priceUsd);
+    if (q.minPrice > 0 && price < q.minPrice) return false;
+    if (q.maxPrice >= 0 && price > q.maxPrice) return false;
+    let prioritised = false;
+    for (let n = 0; n < lists.length && !prioritised; n += 1) {
+      const l = lists[n]!;
+      prioritised = withinList(l, price) && found(listAnswers[n] ?? null, at, texts, l.keyword);
+    }
+    if (q.seeOffer && !prioritised) return false;
+    const preferred =
+      !prioritised &&
+      ((offer.categoryId !== null && pref.categories.includes(offer.categoryId)) ||
+        offer.subjects.some((s) => pref.productSubjects.includes(s)));
+    groups[prioritised ? 0 : preferred ? 1 : 2]!.push(offer);
+    return groups[firstPossible]!.length >= wanted;
+  });
+  const ranked = groups[0]!.concat(groups[1]!, groups[2]!);
   return ranked.slice(offset, offset + limit);
 }
