@@ -14,6 +14,17 @@ if (process.env.NODE_ENV === 'production') {
 
 const NO_QR_CODE_LOGO = path.join(__dirname, 'metro/noQrCodeLogo.js');
 const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
+const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
+
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+/** What a phone build reads instead of a package's own file, or null for the file itself. */
+function phoneStandIn(file) {
+  if (inPackage(file, 'react-native-gesture-handler') && /[\\/]reanimatedWrapper\.[jt]s$/.test(file)) {
+    return GESTURE_REANIMATED;
+  }
+  return null;
+}
 
 // Phones take what the browser takes where the package's phone build would bring more than the app runs.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -21,12 +32,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // graphql-tag would keep graphql's parser in the bundle for nothing.
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: NO_RUN_TIME_PARSER };
   if (platform === 'android' || platform === 'ios') {
-    if (
-      moduleName === './LogoSVG' &&
-      context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
-    ) {
+    if (moduleName === './LogoSVG' && inPackage(context.originModulePath, 'react-native-qrcode-svg')) {
       return { type: 'sourceFile', filePath: NO_QR_CODE_LOGO };
     }
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const standIn = resolved.type === 'sourceFile' ? phoneStandIn(resolved.filePath) : null;
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   }
   return context.resolveRequest(context, moduleName, platform);
 };
