@@ -1,4 +1,5 @@
 // Expo's Metro set-up, with WOFF2 files as assets: the browser gets its text faces in that form.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -15,11 +16,19 @@ if (process.env.NODE_ENV === 'production') {
 const NO_QR_CODE_LOGO = path.join(__dirname, 'metro/noQrCodeLogo.js');
 const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
+const ICON_GLYPH_TABLES = path.join(__dirname, 'src/components/icons/glyphmaps');
 
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
 /** What a phone build reads instead of a package's own file, or null for the file itself. */
 function phoneStandIn(file) {
+  // The icon fonts' glyph tables, cut to the icons the app draws (scripts/icon-glyphs.mjs).
+  if (inPackage(file, path.join('@expo', 'vector-icons'))) {
+    const table = /[\\/]glyphmaps[\\/]([A-Za-z]+)\.json$/.exec(file);
+    if (table && existsSync(path.join(ICON_GLYPH_TABLES, `${table[1]}.json`))) {
+      return path.join(ICON_GLYPH_TABLES, `${table[1]}.json`);
+    }
+  }
   if (inPackage(file, 'react-native-gesture-handler') && /[\\/]reanimatedWrapper\.[jt]s$/.test(file)) {
     return GESTURE_REANIMATED;
   }
