@@ -16,6 +16,14 @@ if (process.env.NODE_ENV === 'production') {
 const NO_QR_CODE_LOGO = path.join(__dirname, 'metro/noQrCodeLogo.js');
 const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
+const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
+// Reanimated's modules that only a browser runs (their callers check the platform first).
+const REANIMATED_WEB_MODULES = [
+  'layoutReanimation/web/index.ts',
+  'layoutReanimation/web/domUtils.ts',
+  'ReanimatedModule/js-reanimated/index.ts',
+  'common/web/index.ts',
+].map((file) => path.join('react-native-reanimated', 'src', file));
 const ICON_GLYPH_TABLES = path.join(__dirname, 'src/components/icons/glyphmaps');
 
 const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
@@ -31,6 +39,9 @@ function phoneStandIn(file) {
   }
   if (inPackage(file, 'react-native-gesture-handler') && /[\\/]reanimatedWrapper\.[jt]s$/.test(file)) {
     return GESTURE_REANIMATED;
+  }
+  if (REANIMATED_WEB_MODULES.some((module) => file.endsWith(`${path.sep}node_modules${path.sep}${module}`))) {
+    return REANIMATED_WEB_ONLY;
   }
   return null;
 }
