@@ -10,10 +10,10 @@ import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
 import { FontAwesome } from './FontAwesome.web';
-import { communityGlyphs, fontAwesomeGlyphs, materialGlyphs } from './glyphs';
 import phoneFontAwesome from './glyphmaps/FontAwesome.json';
 import phoneCommunity from './glyphmaps/MaterialCommunityIcons.json';
 import phoneMaterial from './glyphmaps/MaterialIcons.json';
+import { communityGlyphs, fontAwesomeGlyphs, materialGlyphs } from './glyphs';
 import { communityIconNames, fontAwesomeIconGlyphs, materialIconNames } from './iconNames';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons.web';
 import { MaterialIcons } from './MaterialIcons.web';
