@@ -17,6 +17,7 @@ const NO_QR_CODE_LOGO = path.join(__dirname, 'metro/noQrCodeLogo.js');
 const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
 const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
+const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -42,6 +43,9 @@ function phoneStandIn(file) {
   }
   if (REANIMATED_WEB_MODULES.some((module) => file.endsWith(`${path.sep}node_modules${path.sep}${module}`))) {
     return REANIMATED_WEB_ONLY;
+  }
+  if (file.endsWith(path.join('node_modules', 'react-native-reanimated', 'src', 'css', 'svg', 'index.ts'))) {
+    return NO_SVG_CSS_ANIMATIONS;
   }
   return null;
 }

@@ -48,9 +48,20 @@ const STAND_INS = [
     name: '../ReanimatedModule/js-reanimated/index.ts',
     phones: 'metro/reanimatedWebOnly.js',
   },
+  {
+    what: "Reanimated's CSS animations of SVG components",
+    origin: path.join(reanimated, 'initializers.ts'),
+    name: './css/svg/index.ts',
+    phones: 'metro/noSvgCssAnimations.js',
+  },
 ];
 
 describe('the phone builds read stand-ins where a package would bring more than the app runs', () => {
+  it('leave the static flag of CSS animations for SVG components off', () => {
+    const app = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+    expect(app.reanimated?.staticFeatureFlags?.EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS ?? false).toBe(false);
+  });
+
   it.each(STAND_INS)('$what is the stand-in on Android and iOS, the package file in the browser', (row) => {
     const own = path.resolve(path.dirname(row.origin), row.name);
     for (const platform of ['android', 'ios'])
