@@ -1,4 +1,5 @@
 // Expo's Metro set-up, with WOFF2 files as assets: the browser gets its text faces in that form.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -14,6 +15,40 @@ if (process.env.NODE_ENV === 'production') {
 
 const NO_QR_CODE_LOGO = path.join(__dirname, 'metro/noQrCodeLogo.js');
 const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
+const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
+const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
+const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
+// Reanimated's modules that only a browser runs (their callers check the platform first).
+const REANIMATED_WEB_MODULES = [
+  'layoutReanimation/web/index.ts',
+  'layoutReanimation/web/domUtils.ts',
+  'ReanimatedModule/js-reanimated/index.ts',
+  'common/web/index.ts',
+].map((file) => path.join('react-native-reanimated', 'src', file));
+const ICON_GLYPH_TABLES = path.join(__dirname, 'src/components/icons/glyphmaps');
+
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+/** What a phone build reads instead of a package's own file, or null for the file itself. */
+function phoneStandIn(file) {
+  // The icon fonts' glyph tables, cut to the icons the app draws (scripts/icon-glyphs.mjs).
+  if (inPackage(file, path.join('@expo', 'vector-icons'))) {
+    const table = /[\\/]glyphmaps[\\/]([A-Za-z]+)\.json$/.exec(file);
+    if (table && existsSync(path.join(ICON_GLYPH_TABLES, `${table[1]}.json`))) {
+      return path.join(ICON_GLYPH_TABLES, `${table[1]}.json`);
+    }
+  }
+  if (inPackage(file, 'react-native-gesture-handler') && /[\\/]reanimatedWrapper\.[jt]s$/.test(file)) {
+    return GESTURE_REANIMATED;
+  }
+  if (REANIMATED_WEB_MODULES.some((module) => file.endsWith(`${path.sep}node_modules${path.sep}${module}`))) {
+    return REANIMATED_WEB_ONLY;
+  }
+  if (file.endsWith(path.join('node_modules', 'react-native-reanimated', 'src', 'css', 'svg', 'index.ts'))) {
+    return NO_SVG_CSS_ANIMATIONS;
+  }
+  return null;
+}
 
 // Phones take what the browser takes where the package's phone build would bring more than the app runs.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -21,12 +56,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // graphql-tag would keep graphql's parser in the bundle for nothing.
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: NO_RUN_TIME_PARSER };
   if (platform === 'android' || platform === 'ios') {
-    if (
-      moduleName === './LogoSVG' &&
-      context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
-    ) {
+    if (moduleName === './LogoSVG' && inPackage(context.originModulePath, 'react-native-qrcode-svg')) {
       return { type: 'sourceFile', filePath: NO_QR_CODE_LOGO };
     }
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    const standIn = resolved.type === 'sourceFile' ? phoneStandIn(resolved.filePath) : null;
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   }
   return context.resolveRequest(context, moduleName, platform);
 };

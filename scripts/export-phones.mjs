@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { EXPORT_ENV } from './build-web.mjs';
+import { writeGlyphs } from './icon-glyphs.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const blankDir = join(root, 'scripts/bench/blank');
@@ -38,6 +39,8 @@ function androidBundleBytes(outputDir) {
   return file ? statSync(join(dir, file)).size : null;
 }
 
+// The phones' icon-font tables are written from the same list as the browser's glyphs.
+writeGlyphs();
 const out = mkdtempSync(join(tmpdir(), 'vendaro-phones-'));
 const started = Date.now();
 const run = exportApp(root, ['android', 'ios'], out);

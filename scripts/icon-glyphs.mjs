@@ -1,16 +1,23 @@
 // Writes src/components/icons/glyphs.ts: the SVG paths of the icons listed in src/components/icons/iconNames.ts,
-// so that the browser draws them without downloading a whole icon font or glyph table. The icon components
-// take only the listed names (the type check refuses any other), so the table holds every icon the app can
-// name and nothing else. The build runs this before every export; `--check` only tells whether the file is
-// current, and fails on a listed name that has no glyph.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// so that the browser draws them without downloading a whole icon font or glyph table; and, for the phones'
+// icon fonts, the glyph tables of src/components/icons/glyphmaps/ that the phone builds read instead of the
+// fonts' whole tables (metro.config.js). The icon components take only the listed names (the type check
+// refuses any other), so the tables hold every icon the app can name and nothing else. The builds run this
+// before every export; `--check` only tells whether the files are current, and fails on a listed name that
+// has no glyph.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const target = join(root, 'src/components/icons/glyphs.ts');
+const fontTables = join(root, 'src/components/icons/glyphmaps');
 const namesFile = join(root, 'src/components/icons/iconNames.ts');
-const mdi = createRequire(import.meta.url)('@mdi/js');
+const require = createRequire(import.meta.url);
+const mdi = require('@mdi/js');
+/** The code point of every glyph of one of @expo/vector-icons' fonts, by name. */
+const fontGlyphs = (family) =>
+  require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`);
 
 const exportName = (name) =>
   `mdi${name
@@ -73,6 +80,10 @@ function problems({ community, fontAwesome, material }) {
   for (const name of material)
     if (!MATERIAL[name])
       out.push(`Material icon "${name}" has no path in ${relative(root, new URL(import.meta.url).pathname)}`);
+  for (const [family, list] of fontFamilies({ community, fontAwesome, material })) {
+    const codes = fontGlyphs(family);
+    for (const name of list) if (typeof codes[name] !== 'number') out.push(`${family} has no glyph "${name}"`);
+  }
   return out;
 }
 
@@ -111,17 +122,40 @@ ${table(material.map((name) => [name, MATERIAL[name]]))}
 `;
 }
 
+/** The phones' icon fonts (as @expo/vector-icons names their glyph tables) with the names the app draws. */
+function fontFamilies({ community, fontAwesome, material }) {
+  return [
+    ['MaterialCommunityIcons', community],
+    ['FontAwesome', fontAwesome.map(([name]) => name)],
+    ['MaterialIcons', material],
+  ];
+}
+
+/** Each font's glyph table cut to the names the app draws, as the files of glyphmaps/ hold them. */
+export function fontTablesSources(names = iconNames()) {
+  return fontFamilies(names).map(([family, list]) => {
+    const codes = fontGlyphs(family);
+    const table = Object.fromEntries([...list].sort().map((name) => [name, codes[name]]));
+    return [join(fontTables, `${family}.json`), `${JSON.stringify(table, null, 2)}\n`];
+  });
+}
+
 export function writeGlyphs({ check = false } = {}) {
-  const text = glyphsSource();
-  const current = existsSync(target) ? readFileSync(target, 'utf8') : '';
-  if (current === text) return false;
+  const names = iconNames();
+  const files = [[target, glyphsSource(names)], ...fontTablesSources(names)];
+  const stale = files.filter(([file, text]) => (existsSync(file) ? readFileSync(file, 'utf8') : '') !== text);
+  if (stale.length === 0) return false;
   if (check) {
-    console.error(`${relative(root, target)} is out of date: run node scripts/icon-glyphs.mjs`);
+    for (const [file] of stale)
+      console.error(`${relative(root, file)} is out of date: run node scripts/icon-glyphs.mjs`);
     process.exitCode = 1;
     return true;
   }
-  writeFileSync(target, text);
-  console.log(`wrote ${relative(root, target)}`);
+  mkdirSync(fontTables, { recursive: true });
+  for (const [file, text] of stale) {
+    writeFileSync(file, text);
+    console.log(`wrote ${relative(root, file)}`);
+  }
   return true;
 }
 

@@ -1,17 +1,23 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
+import type { PermissionResponse } from 'expo-image-picker';
 
 import type { CameraOptions, ImagePicker, LibraryOptions } from './imagePicker.types';
 import { PickerCancelled, pickedRecords } from './imagePickerAssets';
 
-async function granted(request: () => Promise<ExpoImagePicker.PermissionResponse>) {
+async function granted(request: () => Promise<PermissionResponse>) {
   const answer = await request();
   if (!answer.granted) throw new PickerCancelled();
 }
 
 export const imagePicker: ImagePicker = {
   async openCamera({ width, height, cropping }: CameraOptions) {
-    await granted(ExpoImagePicker.requestCameraPermissionsAsync);
-    const result = await ExpoImagePicker.launchCameraAsync({
+    await granted(requestCameraPermissionsAsync);
+    const result = await launchCameraAsync({
       mediaTypes: ['images'],
       allowsEditing: cropping,
       // The system keeps this proportion; the pixel size of the crop is its own.
@@ -20,8 +26,8 @@ export const imagePicker: ImagePicker = {
     return pickedRecords(result)[0];
   },
   async openLibrary({ width, height, cropping, multiple, maxFiles }: LibraryOptions) {
-    await granted(ExpoImagePicker.requestMediaLibraryPermissionsAsync);
-    const result = await ExpoImagePicker.launchImageLibraryAsync({
+    await granted(requestMediaLibraryPermissionsAsync);
+    const result = await launchImageLibraryAsync({
       mediaTypes: ['images'],
       // The system crops one photo only: with several, none is cropped.
       allowsEditing: cropping && !multiple,

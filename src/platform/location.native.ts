@@ -1,24 +1,24 @@
-import * as Location from 'expo-location';
+import { Accuracy, getCurrentPositionAsync, PermissionStatus, requestForegroundPermissionsAsync } from 'expo-location';
 
 import type { GeoPosition, LocationPermission, LocationService } from './location.types';
 
-function toPermission(status: Location.PermissionStatus): LocationPermission {
-  if (status === Location.PermissionStatus.GRANTED) return 'granted';
-  if (status === Location.PermissionStatus.DENIED) return 'denied';
+function toPermission(status: PermissionStatus): LocationPermission {
+  if (status === PermissionStatus.GRANTED) return 'granted';
+  if (status === PermissionStatus.DENIED) return 'denied';
   return 'undetermined';
 }
 
 export const location: LocationService = {
   async requestPermission() {
-    const answer = await Location.requestForegroundPermissionsAsync();
+    const answer = await requestForegroundPermissionsAsync();
     return toPermission(answer.status);
   },
   getCurrentPosition({ timeoutMs, highAccuracy }) {
     // expo-location takes no time-out of its own.
     return new Promise<GeoPosition>((resolve, reject) => {
       const timer = setTimeout(() => reject(new Error('Location request timed out')), timeoutMs);
-      Location.getCurrentPositionAsync({
-        accuracy: highAccuracy ? Location.Accuracy.High : Location.Accuracy.Low,
+      getCurrentPositionAsync({
+        accuracy: highAccuracy ? Accuracy.High : Accuracy.Low,
       }).then(
         (position) => {
           clearTimeout(timer);

@@ -10,6 +10,9 @@ import type { ComponentType } from 'react';
 import { Path } from 'react-native-svg';
 
 import { FontAwesome } from './FontAwesome.web';
+import phoneFontAwesome from './glyphmaps/FontAwesome.json';
+import phoneCommunity from './glyphmaps/MaterialCommunityIcons.json';
+import phoneMaterial from './glyphmaps/MaterialIcons.json';
 import { communityGlyphs, fontAwesomeGlyphs, materialGlyphs } from './glyphs';
 import { communityIconNames, fontAwesomeIconGlyphs, materialIconNames } from './iconNames';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons.web';
@@ -32,6 +35,8 @@ type Family = {
   glyphs: Readonly<Record<string, string>>;
   Web: ComponentType<{ name: string; size?: number; testID?: string }>;
   phoneGlyphs: Readonly<Record<string, number | string>>;
+  /** The phone build's cut of the font's table (metro.config.js gives it to @expo/vector-icons). */
+  phoneTable: Readonly<Record<string, number>>;
 };
 
 // The icon components take only listed names (a name off the list fails the type check), so every icon
@@ -43,6 +48,7 @@ const FAMILIES: Family[] = [
     glyphs: communityGlyphs,
     Web: MaterialCommunityIcons as ComponentType<{ name: string }>,
     phoneGlyphs: CommunityFont.glyphMap,
+    phoneTable: phoneCommunity,
   },
   {
     family: 'FontAwesome',
@@ -50,6 +56,7 @@ const FAMILIES: Family[] = [
     glyphs: fontAwesomeGlyphs,
     Web: FontAwesome as ComponentType<{ name: string }>,
     phoneGlyphs: FontAwesomeFont.glyphMap,
+    phoneTable: phoneFontAwesome,
   },
   {
     family: 'MaterialIcons',
@@ -57,6 +64,7 @@ const FAMILIES: Family[] = [
     glyphs: materialGlyphs,
     Web: MaterialIcons as ComponentType<{ name: string }>,
     phoneGlyphs: MaterialFont.glyphMap,
+    phoneTable: phoneMaterial,
   },
 ];
 
@@ -111,10 +119,12 @@ describe('icons drawn from SVG paths (the browser build)', () => {
     expect(d).toMatch(/^M[\d.]/);
     expect(d).toBe(icon.glyphs[icon.name]);
     expect(icon.phoneGlyphs[icon.name]).toBeDefined();
+    expect(icon.phoneTable[icon.name]).toBe(icon.phoneGlyphs[icon.name]);
   });
 
-  it.each(FAMILIES)('the $family table holds the listed names and no more', ({ names, glyphs }) => {
+  it.each(FAMILIES)('the $family tables hold the listed names and no more', ({ names, glyphs, phoneTable }) => {
     expect(Object.keys(glyphs).sort()).toEqual([...names].sort());
+    expect(Object.keys(phoneTable).sort()).toEqual([...names].sort());
   });
 
   it('lists only names the sources use, so the browser downloads no glyph nobody draws', () => {
