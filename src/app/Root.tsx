@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
@@ -89,7 +89,9 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
         ]);
       }
       if (!live) return;
-      setState(read);
+      // As a transition the first screen renders in slices that give the page back to the browser between
+      // them, rather than in one long task.
+      startTransition(() => setState(read));
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       whenFirstScreenShown(loadOtherFontFamiliesSoon);
       // the other languages' tables, so that a change of language shows at once
