@@ -32,7 +32,7 @@ let chosenStack: RootStackName | null = null;
  */
 export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string[]>> = {
   // the intro's slides and buttons
-  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular, Fonts.ubuntuBold],
+  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular],
   // the login form
   NavigatorLogout: [
     Fonts.ubuntuBoldItalic,
@@ -48,7 +48,6 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
     Fonts.ubuntuBold,
     Fonts.ubuntuItalic,
     Fonts.ubuntuRegular,
-    Fonts.ubuntuLightItalic,
     Fonts.lobsterRegular,
   ],
 };
