@@ -302,7 +302,7 @@ const START_HINTS = {
       'ubuntu-latin-400-italic',
       'lobster-latin-400-normal',
     ],
-    scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen'],
+    scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen', 'offersHomeFirstQueries'],
     pictures: ['images/slide1_background'],
   },
 };
