@@ -283,8 +283,8 @@ export async function measureSignedInStart({ browserCheck = true } = {}) {
 const PRELOADED_FACES = ['ubuntu-latin-700-italic'];
 
 // What each start needs beyond the first download: the other faces its first screen draws, the pictures
-// it paints largest and, behind the intro, the code of that screen with the GraphQL client (and the parts
-// of the shared code that these need, named by splitSharedCode). The offers home's banner is its largest
+// it paints largest and, behind the intro, the code of that screen with the GraphQL client and its first
+// queries (and the parts of the shared code that these need, named by splitSharedCode). The offers home's banner is its largest
 // paint: announced here it downloads beside the code instead of after the screen's first answers. The
 // side menu's faces (Lato, Yellowtail) come after the first paint with the others, as the menu does, and
 // so do the faces a start's first view does not draw (Ubuntu Bold on the intro's slides, Ubuntu Light
