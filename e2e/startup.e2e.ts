@@ -7,6 +7,32 @@ const WALLET_EN = 'WALLET';
 const WALLET_ES = 'BILLETERA';
 
 /** Opens a screen drawn after the start-up answer: the wallet, through the side menu. */
+/**
+ * The families of the texts in the window that are not drawn in their own face yet (a face still
+ * loading, or none of the app's): a first screen shows none, so no text changes face after it.
+ */
+async function unloadedFacesOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
+    });
+    const missing = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const element = walker.currentNode.parentElement;
+      if (!element || !walker.currentNode.textContent?.trim()) continue;
+      const box = element.getBoundingClientRect();
+      const inWindow =
+        box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      if (!inWindow || getComputedStyle(element).visibility === 'hidden') continue;
+      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
+      if (!loaded.has(family)) missing.add(family);
+    }
+    return [...missing];
+  });
+}
+
 async function openWalletSignedIn(page: Page, token: string) {
   await openWithStore(page, { token, showAgain: '["werateyou"]' });
   await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
@@ -90,7 +116,7 @@ test.describe('the stack the app starts in', () => {
       if (request.url().endsWith('.woff2')) faceFetches.push(new URL(request.url()).pathname);
     });
     for (const [store, screen, families] of [
-      [{}, 'intro-screen', ['Ubuntu-BoldItalic', 'Ubuntu-Bold', 'Lobster-Regular']],
+      [{}, 'intro-screen', ['Ubuntu-BoldItalic', 'Lobster-Regular']],
       [{ loginFirst: 'anagarcia' }, 'login-screen', ['Ubuntu-Regular', 'Ubuntu-Italic', 'Ubuntu-LightItalic']],
     ] as const) {
       faceFetches.length = 0;
@@ -104,6 +130,7 @@ test.describe('the stack the app starts in', () => {
       for (const family of families) {
         expect(faces.filter((face) => face.family === family)).toEqual([{ family, status: 'loaded' }]);
       }
+      expect(await unloadedFacesOnScreen(page)).toEqual([]);
       await expect.poll(() => faceFetches.length).toBeGreaterThan(families.length);
       expect(new Set(faceFetches).size).toBe(faceFetches.length);
     }
@@ -127,6 +154,7 @@ test.describe('the stack the app starts in', () => {
       showAgain: '["werateyou"]',
     });
     await expect(page.getByTestId('offers-home')).toBeVisible();
+    expect(await unloadedFacesOnScreen(page)).toEqual([]);
     expect(await familiesOfPage()).toEqual(
       expect.arrayContaining([
         'Ubuntu-BoldItalic',

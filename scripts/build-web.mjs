@@ -278,29 +278,31 @@ export async function measureSignedInStart({ browserCheck = true } = {}) {
   return total;
 }
 
-// Every first screen draws these two cuts (firstScreenFamilies in src/app/Root.tsx): announced in
-// index.html, they download beside the JavaScript instead of after it has run.
-const PRELOADED_FACES = ['ubuntu-latin-700-italic', 'ubuntu-latin-700-normal'];
+// Every first screen draws this cut (firstScreenFamilies in src/app/Root.tsx): announced in index.html,
+// it downloads beside the JavaScript instead of after it has run.
+const PRELOADED_FACES = ['ubuntu-latin-700-italic'];
 
 // What each start needs beyond the first download: the other faces its first screen draws, the pictures
-// it paints largest and, behind the intro, the code of that screen with the GraphQL client (and the parts
-// of the shared code that these need, named by splitSharedCode). The offers home's banner is its largest
+// it paints largest and, behind the intro, the code of that screen with the GraphQL client and its first
+// queries (and the parts of the shared code that these need, named by splitSharedCode). The offers home's banner is its largest
 // paint: announced here it downloads beside the code instead of after the screen's first answers. The
-// side menu's faces (Lato, Yellowtail) come after the first paint with the others, as the menu does.
+// side menu's faces (Lato, Yellowtail) come after the first paint with the others, as the menu does, and
+// so do the faces a start's first view does not draw (Ubuntu Bold on the intro's slides, Ubuntu Light
+// Italic on the offers home): every byte fetched before the paint delays it on a slow line.
 const START_HINTS = {
   intro: { faces: ['lobster-latin-400-normal'], scripts: [] },
   login: {
-    faces: ['ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'ubuntu-latin-300-italic'],
+    faces: ['ubuntu-latin-700-normal', 'ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'ubuntu-latin-300-italic'],
     scripts: ['appClient', 'LoginScreen'],
   },
   main: {
     faces: [
+      'ubuntu-latin-700-normal',
       'ubuntu-latin-400-normal',
       'ubuntu-latin-400-italic',
-      'ubuntu-latin-300-italic',
       'lobster-latin-400-normal',
     ],
-    scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen'],
+    scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen', 'offersHomeFirstQueries'],
     pictures: ['images/slide1_background'],
   },
 };

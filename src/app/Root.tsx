@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { markFirstScreenShown, whenFirstScreenShown, whenIdleAfterFirstScreen } from '@/app/firstScreen';
 import { useMountEffect } from '@/app/hooks/useMountEffect';
@@ -32,7 +32,7 @@ let chosenStack: RootStackName | null = null;
  */
 export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string[]>> = {
   // the intro's slides and buttons
-  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular, Fonts.ubuntuBold],
+  NavigatorStartFrontpage: [Fonts.ubuntuBoldItalic, Fonts.lobsterRegular],
   // the login form
   NavigatorLogout: [
     Fonts.ubuntuBoldItalic,
@@ -48,7 +48,6 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
     Fonts.ubuntuBold,
     Fonts.ubuntuItalic,
     Fonts.ubuntuRegular,
-    Fonts.ubuntuLightItalic,
     Fonts.lobsterRegular,
   ],
 };
@@ -89,7 +88,9 @@ export function Root({ client }: { client: Pick<ApolloClient, 'query'> }) {
         ]);
       }
       if (!live) return;
-      setState(read);
+      // As a transition the first screen renders in slices that give the page back to the browser between
+      // them, rather than in one long task.
+      startTransition(() => setState(read));
       setTimeout(() => splash.hide(), SPLASH_DELAY_MS);
       whenFirstScreenShown(loadOtherFontFamiliesSoon);
       // the other languages' tables, so that a change of language shows at once
