@@ -3,7 +3,8 @@
 // BENCH_OFFERS (300) offers. Each run starts fresh on the offers home, waits until the page is quiet, then
 // flings it with smooth-scroll gestures until the last offer's card shows, and prints the frames dropped
 // while the grid moved (frames while it stood still are left out), the JavaScript heap after a garbage
-// collection and the cards mounted at the end. Prints min / median / max of BENCH_RUNS (5) for each CPU
+// collection, the cards mounted at the end and the seconds the page's main thread was busy during the
+// flings (with its script, layout and style parts). Prints min / median / max of BENCH_RUNS (5) for each CPU
 // slowdown of BENCH_CPUS ("4,1": a phone of the middle range, then full speed). A run whose grid lists
 // nothing new for 15 s without showing its last offer is reported as stalled.
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
@@ -49,6 +50,19 @@ async function measureFling(browser, url, token, cpu) {
       requestAnimationFrame(tick);
       window.__frames = frames;
     });
+    // The main thread's own account of its time, read before and after the flings.
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const of = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return {
+        task: of('TaskDuration'),
+        script: of('ScriptDuration'),
+        layout: of('LayoutDuration'),
+        style: of('RecalcStyleDuration'),
+      };
+    };
+    const busyBefore = await busy();
     const lastShown = async () =>
       listed.length >= offers && page.getByTestId(`offer-card-${listed[offers - 1]}`).isVisible();
     // A grid that lists nothing new for 15 s while flung has stalled: the run ends there and says so.
@@ -66,6 +80,7 @@ async function measureFling(browser, url, token, cpu) {
         repeatCount: 1,
       });
     }
+    const busyAfter = await busy();
     const frames = await page.evaluate(() => {
       window.__flingDone = true;
       return window.__frames;
@@ -98,6 +113,8 @@ async function measureFling(browser, url, token, cpu) {
       seconds: elapsed,
       moving: movingMs / 1000,
       stalled,
+      busy: Object.fromEntries(Object.keys(busyAfter).map((key) => [key, busyAfter[key] - busyBefore[key]])),
+      busyTask: busyAfter.task - busyBefore.task,
     };
   } finally {
     await context.close();
@@ -116,7 +133,7 @@ async function main() {
         const r = await measureFling(browser, server.url, token, cpu);
         results.push(r);
         console.log(
-          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped over ${r.moving.toFixed(1)} s of movement (${r.seconds.toFixed(1)} s in all), heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted${r.stalled === null ? '' : `, STALLED with ${r.stalled} offers listed`}`,
+          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped over ${r.moving.toFixed(1)} s of movement (${r.seconds.toFixed(1)} s in all), heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted; main thread busy ${r.busy.task.toFixed(1)} s (script ${r.busy.script.toFixed(1)}, layout ${r.busy.layout.toFixed(1)}, style ${r.busy.style.toFixed(1)})${r.stalled === null ? '' : `, STALLED with ${r.stalled} offers listed`}`,
         );
       }
       const stalls = results.filter((r) => r.stalled !== null).length;
@@ -127,6 +144,7 @@ async function main() {
       };
       const figures = [
         line('dropped', 'dropped', 1, ' %'),
+        line('main thread busy', 'busyTask', 1, ' s'),
         line('heap', 'heap', 1, ' MB'),
         line('cards', 'cards', 0, ''),
       ];
