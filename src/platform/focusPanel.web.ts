@@ -9,9 +9,14 @@ function focusablesIn(panel: HTMLElement): HTMLElement[] {
   );
 }
 
+// Each hold, counted: a release whose panel was held again before the release's frame gives nothing back.
+let holds = 0;
+
 export const focusPanel: FocusPanel = {
   hold(panel) {
     if (!(panel instanceof HTMLElement)) return () => undefined;
+    holds += 1;
+    const held = holds;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // The menu's rows may still be on their way: the panel itself takes the focus until they come.
     const first = focusablesIn(panel)[0];
@@ -40,7 +45,11 @@ export const focusPanel: FocusPanel = {
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
-      if (before?.isConnected && panel.contains(document.activeElement)) before.focus();
+      // Given back at the next frame, which lays the page out anyway: a focus call lays it out at once, in
+      // the middle of the tap that closes the panel and opens a screen.
+      requestAnimationFrame(() => {
+        if (held === holds && before?.isConnected && panel.contains(document.activeElement)) before.focus();
+      });
     };
   },
 };

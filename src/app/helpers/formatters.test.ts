@@ -1,4 +1,4 @@
-import { dateTimeFormat, numberFormat, wallClockUtcMs } from './formatters';
+import { dateTimeFormat, numberFormat, prepareDateFormats, wallClockUtcMs } from './formatters';
 
 const WALL_CLOCK: Intl.DateTimeFormatOptions = {
   hourCycle: 'h23',
@@ -75,5 +75,15 @@ describe('wallClockUtcMs', () => {
 
   it('throws for a zone it does not know', () => {
     expect(() => wallClockUtcMs(0, 'Mars/Olympus_Mons')).toThrow(RangeError);
+  });
+});
+
+describe('prepareDateFormats', () => {
+  it('builds a wall-clock formatter that later reads are handed, and no second one when called again', () => {
+    prepareDateFormats();
+    const built = dateTimeFormat('en-US', { ...WALL_CLOCK, timeZone: 'UTC' });
+    prepareDateFormats();
+    expect(dateTimeFormat('en-US', { ...WALL_CLOCK, timeZone: 'UTC' })).toBe(built);
+    expect(wallClockUtcMs(Date.UTC(2024, 0, 1, 12, 30, 5), 'UTC')).toBe(Date.UTC(2024, 0, 1, 12, 30, 5));
   });
 });

@@ -55,3 +55,12 @@ export function wallClockUtcMs(instant: number, zone: string): number {
   const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value ?? 0);
   return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour') % 24, part('minute'), part('second'));
 }
+
+/**
+ * Has the engine load its date data ahead of need: a page's first date formatter costs tens of milliseconds
+ * on a slow phone, whatever its zone, and the later ones almost nothing. Called while the page is idle
+ * before screens that format dates in a zone are opened, so that their first render does not pay it.
+ */
+export function prepareDateFormats(): void {
+  dateTimeFormat('en-US', { ...WALL_CLOCK, timeZone: 'UTC' });
+}

@@ -1,3 +1,4 @@
+import { prepareDateFormats } from '@/app/helpers/formatters';
 import { prefetchWhenIdle } from '@/platform/prefetch';
 
 import type { ScreenRouteName } from './types';
@@ -6,6 +7,7 @@ import type { ScreenRouteName } from './types';
 // widgets that lead to them can have their code fetched early without importing the tables.
 const preloads = new Map<string, () => Promise<unknown>>();
 const asked = new Set<string>();
+let datesPrepared = false;
 
 /** Records the on-demand screens among `screens` (those with a `preload`). */
 export function registerScreenCode(screens: Record<string, unknown>): void {
@@ -20,6 +22,12 @@ export function registerScreenCode(screens: Record<string, unknown>): void {
  * where a tap that opens them becomes likely (the grid's first page, the side menu opening, a deal row).
  */
 export function prefetchScreens(routes: readonly ScreenRouteName[]): void {
+  // The lists behind these taps (deals, wallet, transfers) read dates in the consumer's zone: the
+  // engine's date data, the costly part of a page's first formatter, is loaded ahead of them too.
+  if (!datesPrepared) {
+    datesPrepared = true;
+    prefetchWhenIdle(() => Promise.resolve().then(prepareDateFormats));
+  }
   for (const route of routes) {
     const preload = preloads.get(route);
     if (!preload || asked.has(route)) continue;

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, TextDetails, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import { Picture } from '@/components/pictures/Picture';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
+import { CardPicture } from '@/screens/offers/CardPicture';
 
 import type { Deal } from './dealsOperations';
 import noImage from '../../../assets/images/no-image.png';
@@ -22,8 +22,6 @@ export type DealRowCardProps = {
   testID?: string;
 };
 
-const pictureOf = (uri: string | null | undefined) => (uri ? { uri } : noImage);
-
 /** One deal: its state colour, the offer, the merchant and the QR tile. */
 export const DealRowCard = memo(function DealRowCard(props: DealRowCardProps) {
   const { deal, color, onShowQr, onViewDeal, onViewStore, testID = 'deal-row' } = props;
@@ -37,7 +35,8 @@ export const DealRowCard = memo(function DealRowCard(props: DealRowCardProps) {
       testID={testID}
     >
       <View style={[styles.bar, { backgroundColor: color }]} />
-      <Picture source={pictureOf(offer?.featureImage)} style={styles.image} />
+      {/* As the offer cards draw theirs: no layout report, which the browser's image view reads from a timer. */}
+      <CardPicture uri={offer?.featureImage} fallback={noImage} style={styles.image} />
       <View style={styles.middle}>
         <View style={styles.statusLine}>
           <View style={[styles.chip, { backgroundColor: color }]}>
@@ -69,7 +68,7 @@ export const DealRowCard = memo(function DealRowCard(props: DealRowCardProps) {
         </View>
       </View>
       <View style={styles.right}>
-        <Picture source={pictureOf(offer?.merchant?.brandingImage)} style={styles.avatar} />
+        <CardPicture uri={offer?.merchant?.brandingImage} fallback={noImage} style={styles.avatar} />
         <AppText style={styles.merchant} numberOfLines={2}>
           {offer?.merchant?.brandingName ?? ''}
         </AppText>

@@ -20,6 +20,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { DealRowCard } from './DealRowCard';
@@ -174,6 +175,9 @@ export function MyDealsView(props: MyDealsScreenProps) {
             style={styles.list}
             sections={list.groups}
             keyExtractor={keyOfDeal}
+            // Cells and content report their sizes from the browser's layout, not from measuring timers.
+            CellRendererComponent={ListCell}
+            renderScrollComponent={renderListScroll}
             stickySectionHeadersEnabled={false}
             scrollEventThrottle={400}
             onScroll={list.onScroll}
