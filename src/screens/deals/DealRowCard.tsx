@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, TextDetails, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { CardPicture } from '@/components/pictures/CardPicture';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
-import { CardPicture } from '@/screens/offers/CardPicture';
 
 import type { Deal } from './dealsOperations';
 import noImage from '../../../assets/images/no-image.png';

@@ -7,6 +7,7 @@ import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
+import { CardPicture } from '@/components/pictures/CardPicture';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
@@ -14,7 +15,6 @@ import { t } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 
-import { CardPicture } from './CardPicture';
 import type { OfferListItem, OfferWishlist } from './offerListOperations';
 import { addWishlist, removeWishlist, withWishlist, writeCachedOfferPage } from './offerOperations';
 import type { AddWishlistResult, RemoveWishlistResult } from './offerOperations';
