@@ -4,7 +4,11 @@
 // flings it with smooth-scroll gestures until the last offer's card shows, and prints the frames dropped
 // while the grid moved (frames while it stood still are left out), the JavaScript heap after a garbage
 // collection, the cards mounted at the end and the seconds the page's main thread was busy during the
-// flings (with its script, layout and style parts). Prints min / median / max of BENCH_RUNS (5) for each CPU
+// flings (with its script, layout and style parts). The frames dropped are counted twice: as the page's
+// script sees them (its animation frames, which wait for the main thread) and as the browser presents them
+// (a grid the compositor scrolls on its own thread moves while the script is busy); the second counts, from
+// a trace of the flings, the compositor's frames that showed a scroll against the frames of the time the
+// gestures lasted. Prints min / median / max of BENCH_RUNS (5) for each CPU
 // slowdown of BENCH_CPUS ("4,1": a phone of the middle range, then full speed). A run whose grid lists
 // nothing new for 15 s without showing its last offer is reported as stalled.
 import { launchBrowser, startBackEnd } from '../first-paint.mjs';
@@ -16,6 +20,57 @@ const offers = Number(process.env.BENCH_OFFERS || 300);
 const distDir = process.env.VENDARO_DIST_DIR;
 // One frame at 60 Hz.
 const FRAME_MS = 1000 / 60;
+// The compositor's report of each frame, its scroll updates and the gestures' own spans.
+const TRACE_CATEGORIES = ['input', 'benchmark'];
+
+/**
+ * The share of frames the compositor did not show a scroll in while the gestures moved the grid: its
+ * frames that were presented after it had scrolled the grid, against the 60 Hz frames of the time the
+ * synthetic gestures were sending their events.
+ */
+function compositorDropped(trace) {
+  const events = trace.traceEvents ?? trace;
+  const compositors = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'Compositor')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const begun = new Map();
+  const spans = [];
+  // A frame may be reported more than once (a report forked while the main thread is late): one each.
+  const frames = new Map();
+  const updates = [];
+  for (const e of events) {
+    if (e.name === 'SyntheticGestureController::running') {
+      const id = `${e.pid}:${JSON.stringify(e.id2 ?? e.id)}`;
+      if (e.ph === 'b') begun.set(id, e.ts);
+      else if (e.ph === 'e' && begun.has(id)) spans.push([begun.get(id), e.ts]);
+    }
+    if (!compositors.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === 'InputHandlerProxy::HandleGestureScrollUpdate') updates.push(e.ts);
+    const report = e.args?.frame_reporter;
+    if (e.name === 'PipelineReporter' && e.ph === 'b' && report) {
+      const key = `${e.pid}:${report.frame_source}:${report.frame_sequence}`;
+      const frame = frames.get(key) ?? { at: e.ts, shown: false };
+      frame.shown ||= /^STATE_PRESENTED/.test(report.state ?? '');
+      frames.set(key, frame);
+    }
+  }
+  const sorted = [...frames.values()].sort((a, b) => a.at - b.at);
+  updates.sort((a, b) => a - b);
+  // A scroll update handled between a frame's start and the next frame's is shown in that frame.
+  let moved = 0;
+  let next = 0;
+  for (let i = 0; i < sorted.length; i += 1) {
+    const end = sorted[i + 1]?.at ?? Infinity;
+    let scrolled = false;
+    for (; next < updates.length && updates[next] < end; next += 1) scrolled ||= updates[next] >= sorted[i].at;
+    const during = spans.some(([from, to]) => sorted[i].at >= from && sorted[i].at <= to);
+    if (scrolled && sorted[i].shown && during) moved += 1;
+  }
+  const gestureMs = spans.reduce((sum, [from, to]) => sum + (to - from) / 1000, 0);
+  return gestureMs > 0 ? Math.max(0, 1 - moved / (gestureMs / FRAME_MS)) * 100 : 0;
+}
 
 async function measureFling(browser, url, token, cpu) {
   const context = await signedInContext(browser, token, { hasTouch: true });
@@ -63,6 +118,7 @@ async function measureFling(browser, url, token, cpu) {
       };
     };
     const busyBefore = await busy();
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const lastShown = async () =>
       listed.length >= offers && page.getByTestId(`offer-card-${listed[offers - 1]}`).isVisible();
     // A grid that lists nothing new for 15 s while flung has stalled: the run ends there and says so.
@@ -81,6 +137,7 @@ async function measureFling(browser, url, token, cpu) {
       });
     }
     const busyAfter = await busy();
+    const composited = compositorDropped(JSON.parse((await browser.stopTracing()).toString()));
     const frames = await page.evaluate(() => {
       window.__flingDone = true;
       return window.__frames;
@@ -108,6 +165,7 @@ async function measureFling(browser, url, token, cpu) {
     const stalled = (await lastShown()) ? null : listed.length;
     return {
       dropped: dropped * 100,
+      composited,
       heap: usedSize / 2 ** 20,
       cards,
       seconds: elapsed,
@@ -133,7 +191,7 @@ async function main() {
         const r = await measureFling(browser, server.url, token, cpu);
         results.push(r);
         console.log(
-          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped over ${r.moving.toFixed(1)} s of movement (${r.seconds.toFixed(1)} s in all), heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted; main thread busy ${r.busy.task.toFixed(1)} s (script ${r.busy.script.toFixed(1)}, layout ${r.busy.layout.toFixed(1)}, style ${r.busy.style.toFixed(1)})${r.stalled === null ? '' : `, STALLED with ${r.stalled} offers listed`}`,
+          `  CPU ${cpu}× run ${i + 1}: ${r.dropped.toFixed(1)} % frames dropped (compositor ${r.composited.toFixed(1)} %) over ${r.moving.toFixed(1)} s of movement (${r.seconds.toFixed(1)} s in all), heap ${r.heap.toFixed(1)} MB, ${r.cards} cards mounted; main thread busy ${r.busy.task.toFixed(1)} s (script ${r.busy.script.toFixed(1)}, layout ${r.busy.layout.toFixed(1)}, style ${r.busy.style.toFixed(1)})${r.stalled === null ? '' : `, STALLED with ${r.stalled} offers listed`}`,
         );
       }
       const stalls = results.filter((r) => r.stalled !== null).length;
@@ -144,6 +202,7 @@ async function main() {
       };
       const figures = [
         line('dropped', 'dropped', 1, ' %'),
+        line('compositor dropped', 'composited', 1, ' %'),
         line('main thread busy', 'busyTask', 1, ' s'),
         line('heap', 'heap', 1, ' MB'),
         line('cards', 'cards', 0, ''),

@@ -1,4 +1,4 @@
-import { reportLayouts, watchCell } from './listParts.web';
+import { passiveListWheel, reportLayouts, watchCell } from './listParts.web';
 
 type Box = { left: number; top: number; width: number; height: number };
 
@@ -49,5 +49,42 @@ describe('a list cell in a browser', () => {
     reportLayouts([{ target: cell }]);
     expect(report).not.toHaveBeenCalled();
     stop();
+  });
+});
+
+describe("a list's scroller in a browser", () => {
+  const handler = () => undefined;
+
+  /** A scroller whose listeners the test reads back with the options they were registered with. */
+  function scroller() {
+    const add = jest.fn();
+    return { target: { addEventListener: add } as unknown as EventTarget, add };
+  }
+
+  it.each([
+    ['the wheel listener of a list that is not inverted as passive', false, 'wheel', undefined, { passive: true }],
+    [
+      'the wheel listener of an inverted list, which scrolls the list itself, as it asks',
+      true,
+      'wheel',
+      undefined,
+      undefined,
+    ],
+    ['a wheel listener given its own options', false, 'wheel', { passive: false }, { passive: false }],
+    ['another listener as it asks', false, 'scroll', undefined, undefined],
+  ])('registers %s', (_case, inverted, type, options, registered) => {
+    const { target, add } = scroller();
+    passiveListWheel(target, inverted);
+    target.addEventListener(type, handler, options);
+    expect(add).toHaveBeenCalledWith(type, handler, registered);
+  });
+
+  it('follows the list when it turns inverted, and wraps the scroller once', () => {
+    const { target, add } = scroller();
+    passiveListWheel(target, false);
+    passiveListWheel(target, true);
+    target.addEventListener('wheel', handler);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith('wheel', handler, undefined);
   });
 });

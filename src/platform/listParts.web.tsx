@@ -64,21 +64,46 @@ export function ListCell({ style, onLayout, onFocusCapture, children }: ListCell
   );
 }
 
-type ListScrollProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+/** Each scroller whose wheel listeners are registered below, and whether its list is inverted. */
+const invertedScrollers = new WeakMap<EventTarget, boolean>();
+
+/**
+ * Registers the wheel listener a list adds to its scroller as passive unless the list is inverted: the list
+ * listens to the wheel only to scroll an inverted list itself, and a listener that may cancel the wheel
+ * makes the browser hold every wheel gesture over the list until the page's script is free, however long
+ * that script runs, instead of scrolling at once on its own thread.
+ */
+export function passiveListWheel(scroller: EventTarget, inverted: boolean) {
+  const known = invertedScrollers.has(scroller);
+  invertedScrollers.set(scroller, inverted);
+  if (known) return;
+  const add = scroller.addEventListener;
+  scroller.addEventListener = function (type, listener, options) {
+    const passive = type === 'wheel' && options === undefined && invertedScrollers.get(scroller) === false;
+    add.call(this, type, listener, passive ? { passive: true } : options);
+  };
+}
+
+type ListScrollProps = ScrollViewProps & { ref?: Ref<ScrollView>; inverted?: boolean | null };
 
 /**
  * The list's scroll view, its content's size reported as its cells' are: the browser's own view reads it
- * from a timer too, once for every batch of cells the list draws.
+ * from a timer too, once for every batch of cells the list draws. The wheel scrolls it without waiting for
+ * the page's script (see `passiveListWheel`).
  */
 function ListScroll({ onContentSizeChange, ref, ...props }: ListScrollProps) {
   const own = useRef<ScrollView | null>(null);
+  const inverted = props.inverted === true;
   const setRef = useCallback(
     (instance: ScrollView | null) => {
       own.current = instance;
+      // Before the list's own mount adds its wheel listener to the scroller.
+      const scroller = instance?.getScrollableNode() as EventTarget | null | undefined;
+      if (scroller) passiveListWheel(scroller, inverted);
       if (typeof ref === 'function') ref(instance);
       else if (ref) ref.current = instance;
     },
-    [ref],
+    [ref, inverted],
   );
   useLayoutEffect(() => {
     const scroller = own.current?.getScrollableNode() as Element | null | undefined;
