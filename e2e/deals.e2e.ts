@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
+  gestureBlockers,
   openWithStore,
   recordOperations,
   resetBackend,
@@ -185,6 +186,8 @@ test('the deals list is grouped by day, filtered, and pages on as the wheel scro
   await expect(days.nth(1)).toHaveText('Yesterday');
   await expect(page.getByTestId('deal-1001')).toBeInViewport();
   expect(limits).toEqual([30]);
+  // Nothing on the list's way up may hold the wheel or a finger until the page's script is free.
+  expect(await gestureBlockers(page, 'my-deals-list')).toEqual([]);
 
   await page.getByTestId('my-deals-list').hover();
   const last = page.getByTestId('deal-1028');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, openWithStore, resetBackend, sessionToken, stored, test } from './support';
+import { expect, gestureBlockers, openWithStore, resetBackend, sessionToken, stored, test } from './support';
 
 const NEW_YORK = { latitude: 40.7128, longitude: -74.006 };
 const SYDNEY = { latitude: -33.8688, longitude: 151.2093 };
@@ -125,32 +125,7 @@ test('the grid shows the seeded offers near the consumer and loads the second pa
 test('the wheel and a finger scroll the grid without waiting for the page script', async ({ page, request }) => {
   await openOffers(page, request);
   await expect(page.getByTestId('offers-grid')).toBeVisible();
-  // A listener that may cancel the wheel or a finger's move, anywhere from the grid up to the window,
-  // makes the browser hold each gesture over the grid until the page's script is free.
-  const cdp = await page.context().newCDPSession(page);
-  const targets = [
-    'window',
-    'document',
-    ...Array.from(
-      { length: 80 },
-      (_, up) =>
-        `(() => { let node = document.querySelector('[data-testid="offers-grid"]'); for (let i = 0; i < ${up}; i += 1) node = node?.parentElement; return node ?? null; })()`,
-    ),
-  ];
-  const blocking: string[] = [];
-  for (const [index, expression] of targets.entries()) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression });
-    if (!result.objectId) break;
-    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
-    for (const listener of listeners) {
-      if (/^(wheel|mousewheel|touchstart|touchmove)$/.test(listener.type) && !listener.passive) {
-        blocking.push(
-          `${listener.type} on ${index < 2 ? expression : index === 2 ? 'the grid' : `the grid's ancestor ${index - 2}`}`,
-        );
-      }
-    }
-  }
-  expect(blocking).toEqual([]);
+  expect(await gestureBlockers(page, 'offers-grid')).toEqual([]);
 });
 
 test('the heart adds the offer to the wish list and takes it out again', async ({ page, request }) => {

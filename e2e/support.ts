@@ -190,3 +190,32 @@ export async function readQrCode(page: Page, code: Locator): Promise<string> {
   const { default: jsQR } = await import('jsqr');
   return jsQR(Uint8ClampedArray.from(picture.data), picture.width, picture.height)?.data ?? '';
 }
+
+/**
+ * The listeners that may cancel the wheel or a finger's move, from the element with `testId` up to the
+ * window: any of them makes the browser hold each gesture over that element until the page's script is free.
+ */
+export async function gestureBlockers(page: Page, testId: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const up = (steps: number) =>
+    `(() => { let node = document.querySelector('[data-testid="${testId}"]'); for (let i = 0; i < ${steps}; i += 1) node = node?.parentElement; return node ?? null; })()`;
+  const targets: [string, string][] = [
+    ['window', 'window'],
+    ['document', 'document'],
+    ...Array.from({ length: 80 }, (_, steps): [string, string] => [
+      steps === 0 ? testId : `${testId}'s ancestor ${steps}`,
+      up(steps),
+    ]),
+  ];
+  const blocking: string[] = [];
+  for (const [name, expression] of targets) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    if (!result.objectId) break;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+    for (const listener of listeners)
+      if (/^(wheel|mousewheel|touchstart|touchmove)$/.test(listener.type) && !listener.passive)
+        blocking.push(`${listener.type} on ${name}`);
+  }
+  await cdp.detach();
+  return blocking;
+}

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, recordOperations, resetBackend, sessionToken, test } from './support';
+import { expect, gestureBlockers, recordOperations, resetBackend, sessionToken, test } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -108,6 +108,7 @@ test('the activity is filtered by type and by dates, pages on, and opens a movem
 
   // Scrolling near the end asks for 50 more rows; the 70 that come back end the paging.
   const list = activity.getByTestId('wallet-activity-list');
+  expect(await gestureBlockers(page, 'wallet-activity-list')).toEqual([]);
   const limits: number[] = [];
   page.on('request', (r) => {
     const body =

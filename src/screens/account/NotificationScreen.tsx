@@ -10,6 +10,7 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { GraphQLResultProp } from '@/app/wrappers';
 import { AppText, EventNotifications, HeaderBar } from '@/components';
 import { t, useLocale } from '@/i18n';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 
 import { NotificationOfConsumer } from './notificationOperations';
 import type { NotificationData } from './notificationOperations';
@@ -71,6 +72,8 @@ function NotificationList({
   }
   return (
     <SectionList<ConsumerNotification, Section>
+      CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
       testID="notification-list"
       // a keyboard reaches the list and scrolls it with the arrow keys
       focusable

@@ -22,6 +22,7 @@ import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 
 import { couponStatus, listCoupons, statusLook } from './couponOperations';
 import type { CouponStatus, SortMode } from './couponOperations';
@@ -199,6 +200,8 @@ export function BonusDealsView({ navigation, route, data }: BonusDealsScreenProp
         ))}
       </View>
       <FlatList
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         testID="bonus-deals-list"
         style={styles.list}
         data={coupons}

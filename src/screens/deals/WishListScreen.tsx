@@ -15,6 +15,7 @@ import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 import { OneCoinIcon } from '@/screens/offers/pictures';
 
 import { AllWishlists, RemoveWishlist, publishedEntries } from './wishlistOperations';
@@ -162,6 +163,8 @@ export function WishListView({ navigation, showLoading, showMessage, showOverlay
               }
               return (
                 <FlatList
+                  CellRendererComponent={ListCell}
+                  renderScrollComponent={renderListScroll}
                   testID="wish-list-grid"
                   style={styles.grid}
                   data={publishedEntries(list)}

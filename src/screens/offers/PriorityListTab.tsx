@@ -7,6 +7,7 @@ import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { successFeedback } from '@/app/wrappers/successFeedback';
 import { AppText } from '@/components/texts/AppText';
 import { t, useLocale } from '@/i18n';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 
 import { PriorityListHeader } from './PriorityListHeader';
 import { styles } from './PriorityListTab.styles';
@@ -90,6 +91,8 @@ export function PriorityListTabScreen({
   return (
     <View style={styles.screen} testID="priority-list-tab">
       <FlatList
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         testID="priority-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}

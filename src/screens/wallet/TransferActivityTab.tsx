@@ -11,6 +11,7 @@ import { AppText, BoxIcon, ButtonLogoFont, ButtonSelect, IconTextButton, PopupCe
 import { Picture } from '@/components/pictures/Picture';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 import { OneCoinIcon } from '@/screens/onboarding/pictures';
 
 import { CompleteProfilePopup } from './CompleteProfilePopup';
@@ -264,6 +265,8 @@ export function TransferActivityView({ navigation, transactions, data, now = sys
     <View style={styles.page} testID="transfer-activity">
       <CompleteProfilePopup visible={visible} onGoToProfile={onGoToProfile} />
       <FlatList
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         testID="transfer-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}

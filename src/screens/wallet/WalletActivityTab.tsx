@@ -13,6 +13,7 @@ import { Fonts, getOptions } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
+import { ListCell, renderListScroll } from '@/platform/listParts';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { TransactionDetail } from './TransactionDetail';
@@ -174,6 +175,8 @@ export function WalletActivityView({ data, transactions, showMessage, isActive }
         </View>
       </PopupCenter>
       <FlatList
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         testID="wallet-activity-list"
         style={styles.fill}
         data={rows}
