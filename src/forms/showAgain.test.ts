@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage } from '@/platform/storage';
 
-import { addToShowAgain, isShowAgainListed, parseShowAgain, readShowAgain } from './showAgain';
+import {
+  addToShowAgain,
+  isShowAgainListed,
+  isShowAgainListedNow,
+  parseShowAgain,
+  readShowAgain,
+  readShowAgainAhead,
+} from './showAgain';
 
 const stored = () => storage.getItem('showAgain');
 
@@ -61,5 +68,17 @@ describe('the "showAgain" list', () => {
     await append;
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await isShowAgainListed('mywallet')).toBe(false);
+  });
+
+  it('is known at once after a read ahead or an append here, and forgotten when written elsewhere', async () => {
+    await storage.setItem('showAgain', '["noIntroduce"]');
+    expect(isShowAgainListedNow('noIntroduce')).toBeUndefined();
+    readShowAgainAhead();
+    await readShowAgain();
+    expect([isShowAgainListedNow('noIntroduce'), isShowAgainListedNow('mywallet')]).toEqual([true, false]);
+    await addToShowAgain('mywallet');
+    expect(isShowAgainListedNow('mywallet')).toBe(true);
+    await storage.setItem('showAgain', '[]');
+    expect(isShowAgainListedNow('mywallet')).toBeUndefined();
   });
 });

@@ -30,10 +30,33 @@ function enqueue<T>(job: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// The list as last read or written here, so that a popup can decide in its first render whether to show
+// (a second render after the read costs a screen a frame); any other write to the entry forgets it.
+let lastKnown: readonly string[] | null = null;
+let writing = 0;
+storage.onChange((key) => {
+  if (key === SHOW_AGAIN_ENTRY && writing === 0) lastKnown = null;
+});
+
 /** The list as stored now, after any append that is under way. A failed read rejects. */
 export async function readShowAgain(): Promise<string[]> {
   await queue;
-  return parseShowAgain(await storage.getItem(SHOW_AGAIN_ENTRY));
+  const list = parseShowAgain(await storage.getItem(SHOW_AGAIN_ENTRY));
+  lastKnown = list;
+  return [...list];
+}
+
+/** Reads the list ahead of the screens that show popups from it, so that they can decide at once. */
+export function readShowAgainAhead(): void {
+  if (lastKnown === null) readShowAgain().catch(() => undefined);
+}
+
+/**
+ * Whether the popup `key` was dismissed for good, from the list as last read or written here; undefined
+ * when it has not been read yet. Callers still read the list, which may have been changed elsewhere.
+ */
+export function isShowAgainListedNow(key: string): boolean | undefined {
+  return lastKnown === null ? undefined : lastKnown.includes(key);
 }
 
 /** Whether the popup `key` was dismissed for good. A failed read counts as not listed. */
@@ -53,6 +76,12 @@ export function addToShowAgain(key: string): Promise<void> {
   return enqueue(async () => {
     const list = parseShowAgain(await storage.getItem(SHOW_AGAIN_ENTRY));
     if (!list.includes(key)) list.push(key);
-    await storage.setItem(SHOW_AGAIN_ENTRY, JSON.stringify(list));
+    writing += 1;
+    try {
+      await storage.setItem(SHOW_AGAIN_ENTRY, JSON.stringify(list));
+    } finally {
+      writing -= 1;
+    }
+    lastKnown = list;
   });
 }

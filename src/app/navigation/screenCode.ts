@@ -1,4 +1,5 @@
 import { prepareDateFormats } from '@/app/helpers/formatters';
+import { readShowAgainAhead } from '@/forms/showAgain';
 import { prefetchWhenIdle } from '@/platform/prefetch';
 
 import type { ScreenRouteName } from './types';
@@ -24,10 +25,12 @@ export function registerScreenCode(screens: Record<string, unknown>): void {
 export function prefetchScreens(routes: readonly ScreenRouteName[]): void {
   // The lists behind these taps (deals, wallet, transfers) read dates in the consumer's zone: the
   // engine's date data, the costly part of a page's first formatter, is loaded ahead of them too.
+  // Their first-visit popups decide in the screen's first render from the "showAgain" list read now.
   if (!datesPrepared) {
     datesPrepared = true;
     prefetchWhenIdle(() => Promise.resolve().then(prepareDateFormats));
   }
+  readShowAgainAhead();
   for (const route of routes) {
     const preload = preloads.get(route);
     if (!preload || asked.has(route)) continue;

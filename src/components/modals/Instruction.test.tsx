@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppText } from '@/components/texts';
+import { readShowAgain } from '@/forms/showAgain';
 import { i18n } from '@/i18n';
 import { storage } from '@/platform/storage';
 
@@ -151,6 +152,25 @@ describe('Instruction and the "showAgain" list', () => {
     expect(calls).toEqual(['pressed after hiding']);
     expect(screen.queryByText('Explanation')).toBeNull();
     expect(await stored()).toBe(after);
+  });
+
+  it.each([
+    ['not listed: shown', null, null, true, true],
+    ['listed: not shown', '["mywallet"]', null, false, false],
+    // Another tab's write is not heard: the popup's own read still decides.
+    ['listed elsewhere after the read ahead', null, '["mywallet"]', true, false],
+  ])('decides in its first render from the list read ahead, %s', async (_name, before, elsewhere, first, settled) => {
+    if (before !== null) await storage.setItem('showAgain', before);
+    await readShowAgain();
+    if (elsewhere !== null) await AsyncStorage.setItem('showAgain', elsewhere);
+    render(
+      <Instruction noAgainKey="mywallet">
+        <AppText>Explanation</AppText>
+      </Instruction>,
+    );
+    expect(screen.queryByText('Explanation') !== null).toBe(first);
+    await settle();
+    expect(screen.queryByText('Explanation') !== null).toBe(settled);
   });
 
   it('does not read the list for the empty key', async () => {

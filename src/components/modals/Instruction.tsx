@@ -6,7 +6,7 @@ import { noop } from '@/app/helpers/noop';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
-import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListed } from '@/forms/showAgain';
+import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListed, isShowAgainListedNow } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 
 import { AcknowledgeRow } from './AcknowledgeRow';
@@ -54,17 +54,19 @@ export function Instruction({
   useLocale();
   // The list is read for the key the popup was created with; later properties read nothing.
   const [firstKey] = useState(noAgainKey);
-  // An empty key is always shown, without reading the list.
-  const [show, setShow] = useState(firstKey === '');
+  // An empty key is always shown, without reading the list; a list read ahead decides in the first render.
+  const [show, setShow] = useState(() => firstKey === '' || isShowAgainListedNow(firstKey) === false);
   const [showAgain, setShowAgain] = useState(false);
   const [acknowledged, setAcknowledged] = useState(false);
   const pressing = useRef(false);
+  // After a press the read under way decides nothing.
+  const pressed = useRef(false);
 
   useEffect(() => {
     if (firstKey === '') return undefined;
     let cancelled = false;
     void isShowAgainListed(firstKey).then((isListed) => {
-      if (!cancelled && !isListed) setShow(true);
+      if (!cancelled) setShow((shown) => (pressed.current ? shown : !isListed));
     });
     return () => {
       cancelled = true;
@@ -75,6 +77,7 @@ export function Instruction({
     // A second press while the list is being written would run the caller's callback twice.
     if (pressing.current) return;
     pressing.current = true;
+    pressed.current = true;
     try {
       if (showAgain || showOnlyOnce) await addToShowAgain(noAgainKey);
     } catch {

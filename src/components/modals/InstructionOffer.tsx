@@ -7,7 +7,7 @@ import { useIsMounted } from '@/app/hooks/useIsMounted';
 import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
-import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, readShowAgain } from '@/forms/showAgain';
+import { DEFAULT_NO_AGAIN_KEY, addToShowAgain, isShowAgainListedNow, readShowAgain } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 
 import { AcknowledgeRow } from './AcknowledgeRow';
@@ -52,7 +52,8 @@ export function InstructionOffer({
   children,
 }: InstructionOfferProps) {
   useLocale();
-  const [show, setShow] = useState(false);
+  // A list read ahead decides in the first render; the read below still has the last word.
+  const [show, setShow] = useState(() => showModal && isShowAgainListedNow(noAgainKey) === false);
   const [showAgain, setShowAgain] = useState(false);
   // A press makes every read that was under way out of date.
   const generation = useRef(0);
