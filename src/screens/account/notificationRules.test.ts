@@ -106,7 +106,8 @@ describe('row styles', () => {
     ['DEAL', 'DEAL Canceled', 'A12', 'DEAL Canceled', '#A12', 'qrcode', '#e00001', '#ffffff'],
     ['DEAL', 'DEAL Paid', 'A12', 'DEAL Paid', '#A12', 'qrcode', '#4fe20e', '#ffffff'],
     ['DEAL', 'DEAL Expired', 'A12', 'DEAL Expired', '#A12', 'qrcode', '#b1b1b1', '#ffffff'],
-    ['DEAL', 'DEAL Refunded', 'A12', 'DEAL Refunded', '#A12', 'qrcode', '#f5f5f5', '#ffffff'],
+    ['DEAL', 'DEAL Refunded', 'A12', 'DEAL Refunded', '#A12', 'qrcode', '#f5f5f5', '#000000'],
+    ['DEAL', 'Transfer received', 'Ann', 'Transfer received', 'From Ann', 'qrcode', '#F5F5F5', '#000000'],
     ['TRANSFER', 'Transfer received', 'Ann', 'Transfer received', 'From Ann', 'check', '#F5F5F5', '#000000'],
     [
       'SYSTEM',
@@ -120,7 +121,7 @@ describe('row styles', () => {
     ],
     // the title decides, exactly as sent
     ['SYSTEM', 'DEAL Paid', 'A12', 'DEAL Paid', 'A12', 'check', '#4fe20e', '#000000'],
-    ['DEAL', 'deal paid', 'A12', 'deal paid', '#A12', 'qrcode', '#f5f5f5', '#ffffff'],
+    ['DEAL', 'deal paid', 'A12', 'deal paid', '#A12', 'qrcode', '#f5f5f5', '#000000'],
   ])(
     '%s "%s" (%s) reads "%s" / "%s" with %s on %s in %s',
     (type, title, description, heading, code, icon, background, text) => {
