@@ -67,6 +67,14 @@ test('a received transfer is on top of the notification list that the bell opens
   await expect(first.getByText('From Carla Ruiz')).toBeInViewport();
   await expect(list(page).getByText('Yesterday', { exact: true })).toBeInViewport();
   await expect(list(page).getByText('From Green Leaf Cafe')).toBeInViewport();
+  // A deal title the list does not know keeps its words, readable on the light grey row.
+  const unknown = list(page).getByText('DEAL Refunded', { exact: true });
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, 200);
+    await expect(unknown).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(unknown).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
 
 test('the list scrolls down to the oldest of the fifty it shows', async ({ page, request }) => {
