@@ -119,8 +119,23 @@ async function measureFling(browser, url, token, cpu) {
     };
     const busyBefore = await busy();
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    // The last card counts as shown once some of it is inside the window, clipping by the grid's parts
+    // included (as the journeys' "in viewport" reads it): a card clipped to nothing is in the page but not seen.
     const lastShown = async () =>
-      listed.length >= offers && page.getByTestId(`offer-card-${listed[offers - 1]}`).isVisible();
+      listed.length >= offers &&
+      page.evaluate(
+        (id) =>
+          new Promise((resolve) => {
+            const card = document.querySelector(`[data-testid="offer-card-${id}"]`);
+            if (!card) return resolve(false);
+            const watch = new IntersectionObserver(([entry]) => {
+              watch.disconnect();
+              resolve(entry.intersectionRatio > 0);
+            });
+            watch.observe(card);
+          }),
+        listed[offers - 1],
+      );
     // A grid that lists nothing new for 15 s while flung has stalled: the run ends there and says so.
     let progress = { count: 0, at: Date.now() };
     while (!(await lastShown())) {
