@@ -124,6 +124,7 @@ export function notificationRowStyle(
     style.backgroundColor = '#F5F5F5';
   }
   // White on the light grey (a deal notification of a title the list does not know) could not be read.
-  if (style.backgroundColor.toLowerCase() === '#f5f5f5' && style.textColor === '#ffffff') style.textColor = '#000000';
+  if (style.backgroundColor.toLowerCase() === Colors.memberColor && style.textColor === '#ffffff')
+    style.textColor = '#000000';
   return style;
 }
