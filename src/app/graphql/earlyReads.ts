@@ -62,6 +62,25 @@ export function startEarlyRead(client: ApolloClient, read: EarlyRead): Promise<v
   );
 }
 
+// How long an opening waits for its first answers before the screen draws itself loading.
+const FIRST_ANSWERS_WAIT_MS = 400;
+
+/**
+ * Settles once `answers` have (failed ones included: the screen asks again itself), or after the short
+ * while an opening waits for its first answers, whichever comes first.
+ */
+export function firstAnswersOrPause(answers: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const pause = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_ANSWERS_WAIT_MS);
+  });
+  const settled = answers.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, pause]).finally(() => clearTimeout(timer));
+}
+
 /**
  * True when this query was started early and recently on this client: the screen then reads the cache or
  * joins the request instead of sending its own. A render that is thrown away and tried again (a part of

@@ -101,7 +101,6 @@ export type MutationState<TData> = {
   errorText: string | null;
 };
 
-/** Runs the mutation; resolves with the answer's data, rejects with an error whose message has the app form. */
 /** A call's options over the hook's defaults; the context (the idempotency key) is the call's own. */
 function callOptions<TVariables>(options: MutationOptions<TVariables>, defaults: MutationOptions<TVariables>) {
   return {
@@ -113,6 +112,7 @@ function callOptions<TVariables>(options: MutationOptions<TVariables>, defaults:
   };
 }
 
+/** Runs the mutation; resolves with the answer's data, rejects with an error whose message has the app form. */
 export type RunMutation<TData, TVariables> = (options?: MutationOptions<TVariables>) => Promise<TData>;
 
 export function useRunMutation<TData, TVariables extends OperationVariables = OperationVariables>(

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType } from 'react';
 
 import { loadAppClient } from '@/app/graphql/appClientLoader';
-import { startEarlyRead } from '@/app/graphql/earlyReads';
+import { firstAnswersOrPause, startEarlyRead } from '@/app/graphql/earlyReads';
 import { backButton } from '@/platform/backButton';
 
 import { lazyScreen } from './lazyScreen';
@@ -29,25 +29,18 @@ export function preloadFirstScreens(stack: RootStack): Promise<unknown> {
   return Promise.all([MainDrawer.preload(), firstScreens.OffersListIndex.preload(), startOffersHomeReads()]);
 }
 
-// How long the signed-in start waits for the offers home's first answers beside its code and faces.
-const FIRST_ANSWERS_WAIT_MS = 400;
-
 /**
  * The offers home's first queries leave as soon as the client is there, beside the screen's code rather
  * than after its first render: that render then draws their answers (the banner among them, the largest
  * paint) instead of a spinner first and every answer in a redraw of its own.
  */
 function startOffersHomeReads(): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const wait = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, FIRST_ANSWERS_WAIT_MS);
-  });
   const reads = Promise.all([loadAppClient(), import('@/screens/offers/offersHomeFirstQueries')]).then(
     ([client, { offersHomeFirstQueries }]) =>
       Promise.all(offersHomeFirstQueries().map((read) => startEarlyRead(client, read))),
   );
   // the screen asks again itself when these could not start
-  return Promise.race([reads.catch(() => undefined), wait]).finally(() => clearTimeout(timer));
+  return firstAnswersOrPause(reads);
 }
 
 /** The screen the intro leads to, fetched once the intro is on the page. */

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { markFirstScreenShown } from '@/app/firstScreen';
 import { useClientIfLoaded } from '@/app/graphql/AppClientProvider';
-import { startEarlyRead } from '@/app/graphql/earlyReads';
+import { firstAnswersOrPause, startEarlyRead } from '@/app/graphql/earlyReads';
 import type { EarlyRead } from '@/app/graphql/earlyReads';
 import { Palette } from '@/constants/palette';
 import { t } from '@/i18n';
@@ -30,9 +30,6 @@ export type LazyScreenOptions<Props extends object = object> = {
 type RouteParams<Props> = Props extends { route: { params: infer Params } } ? Params : undefined;
 
 type RouteLink = { route?: { key?: string; params?: unknown } };
-
-// How long an opening waits for its first answers before the screen draws itself loading.
-const FIRST_ANSWERS_WAIT_MS = 400;
 
 let beforeScreens: () => Promise<unknown> = () => Promise.resolve();
 
@@ -102,7 +99,7 @@ export function lazyScreen<Props extends object>(
       const answered =
         shown.length === 0
           ? null
-          : Promise.race([Promise.all(shown), pause(FIRST_ANSWERS_WAIT_MS)]).then(() => {
+          : firstAnswersOrPause(Promise.all(shown)).then(() => {
               opened.set(route.key, null);
             });
       opened.set(route.key, answered);
@@ -151,10 +148,6 @@ export function lazyScreen<Props extends object>(
   // Fetched early, the first queries' module is there too when the tap comes.
   const preload = () => Promise.all([once(), loadReads?.()]).then(([screen]) => screen);
   return Object.assign(LazyScreenView, { preload });
-}
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** A thenable that hands its value over at once, which `lazy` then takes within the same render. */
