@@ -3,6 +3,7 @@
 import { addDays, calendarDate, zonedInstant } from '../format';
 import { saveDeal } from './db';
 import type { Db } from './db';
+import { earlierToday } from './seedToday';
 import type { DealRecord, DealState } from './types';
 
 const HOUR = 3_600_000;
@@ -168,15 +169,9 @@ const SEEDS: DealSeed[] = [
   },
 ];
 
-/**
- * Deals made today lie in the last hour, but never before the owner's midnight (in the first minutes of
- * the day they close up towards it); older ones at midday of their day.
- */
+/** Deals made today lie in the last hour, never before the owner's midnight; older ones at midday of their day. */
 function madeAt(now: number, zone: string, daysAgo: number, n: number): number {
-  if (daysAgo === 0) {
-    const midnight = zonedInstant(calendarDate(now, zone), zone);
-    return Math.max(now - (n + 2) * 60_000, midnight + Math.floor((now - midnight) / (n + 2)));
-  }
+  if (daysAgo === 0) return earlierToday(now, zone, (n + 2) * 60_000, n);
   return zonedInstant(addDays(calendarDate(now, zone), -daysAgo), zone, 12, n % 60);
 }
 

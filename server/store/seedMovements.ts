@@ -4,6 +4,7 @@ import { addDays, calendarDate, zonedInstant } from '../format';
 import { pelbits } from '../money';
 import { allocateId, saveMovement } from './db';
 import type { Db } from './db';
+import { earlierToday } from './seedToday';
 import type { TransactionRecord, TransactionType } from './types';
 
 type MovementSeed = {
@@ -113,15 +114,9 @@ const BRUNO: MovementSeed[] = [
   { type: 'SIGNUP', amount: 200, isAdded: true, daysAgo: 11 },
 ];
 
-/**
- * The instant of the n-th of `count` seeded rows: today's a minute apart before now (closer together in the
- * first minutes of the owner's day, so that they stay on today), older ones at midday.
- */
-function instantOf(now: number, zone: string, daysAgo: number, n: number, count: number): number {
-  if (daysAgo === 0) {
-    const sinceMidnight = now - zonedInstant(calendarDate(now, zone), zone);
-    return now - (n + 1) * Math.min(60_000, Math.floor(sinceMidnight / (count + 1)));
-  }
+/** The instant of the n-th seeded row: today's a minute apart before now, never before the owner's midnight; older ones at midday. */
+function instantOf(now: number, zone: string, daysAgo: number, n: number): number {
+  if (daysAgo === 0) return earlierToday(now, zone, (n + 1) * 60_000, n);
   const day = addDays(calendarDate(now, zone), -daysAgo);
   return zonedInstant(day, zone, 12, 59 - (n % 60));
 }
@@ -130,9 +125,7 @@ function seedWallet(db: Db, consumerId: number, rows: MovementSeed[], now: numbe
   const consumer = db.consumers.get(consumerId);
   if (!consumer) return;
   const zone = consumer.preference.timezone;
-  const ordered = rows
-    .map((row, n) => ({ row, at: instantOf(now, zone, row.daysAgo, n, rows.length) }))
-    .sort((a, b) => b.at - a.at);
+  const ordered = rows.map((row, n) => ({ row, at: instantOf(now, zone, row.daysAgo, n) })).sort((a, b) => b.at - a.at);
   let balance = pelbits(consumer.wallet.reservationOnly + consumer.wallet.earnedPelbit);
   // Oldest ids first, so that ids follow time like movements made at run time.
   const records: TransactionRecord[] = [];

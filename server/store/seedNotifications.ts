@@ -3,6 +3,7 @@ import { addDays, calendarDate, zonedInstant } from '../format';
 import { saveNotification } from './db';
 import type { Db } from './db';
 import { NOTIFICATION_TITLE } from './notificationTitles';
+import { earlierToday } from './seedToday';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -50,7 +51,6 @@ export const SEEDED_NOTIFICATIONS: SeededNotification[] = [
 export function seedNotifications(db: Db, now: number): void {
   const zone = db.consumers.get(ANA)?.preference.timezone ?? 'America/New_York';
   const today = calendarDate(now, zone);
-  const startOfToday = zonedInstant(today, zone);
   const rankInDay = new Map<number, number>();
   let id = 0;
   for (const row of SEEDED_NOTIFICATIONS) {
@@ -59,7 +59,7 @@ export function seedNotifications(db: Db, now: number): void {
     // Today's rows are a few minutes old, never before midnight; older days' rows are in the afternoon.
     const at =
       row.daysAgo === 0
-        ? Math.max(now - (rank + 1) * 10 * MINUTE, startOfToday + ((10 - rank) * MINUTE) / 10)
+        ? earlierToday(now, zone, (rank + 1) * 10 * MINUTE, rank)
         : zonedInstant(addDays(today, -row.daysAgo), zone, 18) - rank * HOUR;
     const description =
       row.dealId !== undefined ? (db.deals.get(row.dealId)?.sku ?? String(row.dealId)) : (row.description ?? '');
