@@ -135,4 +135,41 @@ describe('the wish-list heart', () => {
     expect(made.sentOf('removeWishlist')).toHaveLength(0);
     expect(heart()).toBeChecked();
   });
+
+  it('follows the offer when the grid hands the card another one, and an answer for the first stays with it', async () => {
+    const [pizza, coffee] = await listed(304, 306);
+    const made = signedIn();
+    const updateNow = jest.fn();
+    const card = (item: OfferListItem) => (
+      <OfferCard
+        item={item}
+        data={[coffee, pizza]}
+        like={item.wishlist !== null}
+        description={item.title}
+        updateNow={updateNow}
+        onPressItem={jest.fn()}
+      />
+    );
+    const view = renderWithApp(card(pizza), { client: made });
+    const heart = () => screen.getByRole('checkbox', { name: 'WISH LIST' });
+    fireEvent.press(heart());
+    expect(heart()).toBeChecked();
+
+    // Scrolled on before the answer came: the same card now shows the coffee, on the wish list already.
+    view.rerender(card(coffee));
+    expect(heart()).toBeChecked();
+    await waitFor(() => expect(updateNow).toHaveBeenCalledTimes(1));
+    expect(updateNow.mock.calls[0][0]).toBe(304);
+
+    // Its own heart answers for it at once, the pizza's request done or not.
+    fireEvent.press(heart());
+    expect(heart()).not.toBeChecked();
+    await waitFor(() => expect(updateNow).toHaveBeenCalledTimes(2));
+    expect(updateNow.mock.calls[1]).toEqual([306, null]);
+    expect(made.sentOf('removeWishlist').map((s) => s.variables)).toEqual([{ id: coffee.wishlist?.id }]);
+
+    // And back to the pizza, now drawn from its record as the list holds it.
+    view.rerender(card({ ...pizza, wishlist: updateNow.mock.calls[0][1] }));
+    expect(heart()).toBeChecked();
+  });
 });

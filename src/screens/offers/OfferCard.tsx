@@ -38,8 +38,6 @@ export type OfferCardProps = {
   data: readonly OfferListItem[] | (() => readonly OfferListItem[]);
   updateNow: (offerId: number, wishlist: OfferWishlist | null) => void;
   onPressItem: () => void;
-  addWishlist: RunMutation<AddWishlistResult, { offerId: number }>;
-  removeWishlist: RunMutation<RemoveWishlistResult, { id: number }>;
 };
 
 const WINDOW_WIDTH = device.windowSize.width;
@@ -51,26 +49,25 @@ function showError(error: unknown) {
   systemAlert.show('', errorPopupText(error));
 }
 
-/** One cell of the offers grid: picture, price, Pelbits, the merchant's reviews, the title and the wish-list heart. */
-export function OfferCardView({
-  styleContainer,
-  urlImage,
-  sale,
-  money1,
-  money2,
-  coin,
-  star = 5,
-  numberReview = 0,
-  description,
-  hasShowAlmost = false,
+type OfferHeartProps = Pick<OfferCardProps, 'like' | 'item' | 'data' | 'updateNow'> & {
+  testID: string;
+  addWishlist: RunMutation<AddWishlistResult, { offerId: number }>;
+  removeWishlist: RunMutation<RemoveWishlistResult, { id: number }>;
+};
+
+/**
+ * The card's wish-list heart. The grid hands a card other offers as it scrolls, and the card draws one heart
+ * per offer (keyed by it): a heart's state and its request in flight belong to that offer alone.
+ */
+function OfferHeartView({
+  testID,
   like = false,
   item,
   data,
   updateNow,
-  onPressItem,
   addWishlist: runAdd,
   removeWishlist: runRemove,
-}: OfferCardProps) {
+}: OfferHeartProps) {
   const client = useGraphQLClient();
   // Taken once: later values of `like` do not reset the heart.
   const [colorChange, setColorChange] = useState(like);
@@ -111,6 +108,43 @@ export function OfferCardView({
 
   // The same heart handler for every drawing of the card.
   const onHeart = useCallback(() => void changeColor(), [changeColor]);
+  return (
+    <TouchableOpacity
+      testID={`${testID}-heart`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={t('wish_list.wish_list')}
+      aria-checked={colorChange}
+      onPress={onHeart}
+      style={styles.heart}
+    >
+      <CommunityIcon name="heart" size={17} color={colorChange ? Palette.redD8171F : Palette.greyB9} />
+    </TouchableOpacity>
+  );
+}
+
+const OfferHeart = withMutation(
+  addWishlist,
+  'addWishlist',
+)(withMutation(removeWishlist, 'removeWishlist')(OfferHeartView));
+
+/** One cell of the offers grid: picture, price, Pelbits, the merchant's reviews, the title and the wish-list heart. */
+export function OfferCardView({
+  styleContainer,
+  urlImage,
+  sale,
+  money1,
+  money2,
+  coin,
+  star = 5,
+  numberReview = 0,
+  description,
+  hasShowAlmost = false,
+  like = false,
+  item,
+  data,
+  updateNow,
+  onPressItem,
+}: OfferCardProps) {
   const testID = `offer-card-${item.id}`;
   // Named by the offer, then the badges it shows, so that a spoken name holds every word on the picture.
   const pictureName = [description, sale, hasShowAlmost ? t('offer_list.offers.almost') : null]
@@ -139,16 +173,7 @@ export function OfferCardView({
           ) : null}
         </TouchableOpacity>
         {/* Beside the picture's touchable, not in it: a tap on the heart never opens the offer. */}
-        <TouchableOpacity
-          testID={`${testID}-heart`}
-          accessibilityRole="checkbox"
-          accessibilityLabel={t('wish_list.wish_list')}
-          aria-checked={colorChange}
-          onPress={onHeart}
-          style={styles.heart}
-        >
-          <CommunityIcon name="heart" size={17} color={colorChange ? Palette.redD8171F : Palette.greyB9} />
-        </TouchableOpacity>
+        <OfferHeart key={item.id} testID={testID} like={like} item={item} data={data} updateNow={updateNow} />
       </View>
       <View style={styles.priceRow}>
         <View style={styles.prices}>
@@ -254,7 +279,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 8, color: Palette.slate484D5B, fontFamily: Fonts.ubuntuItalic, padding: 5 },
 });
 
-/** The card with its two wish-list mutations, drawn again only when one of its properties changes. */
-export const OfferCard = memo(
-  withMutation(addWishlist, 'addWishlist')(withMutation(removeWishlist, 'removeWishlist')(OfferCardView)),
-);
+/** The card, drawn again only when one of its properties changes. */
+export const OfferCard = memo(OfferCardView);

@@ -17,6 +17,9 @@ export const CELL_STYLE: ViewStyle = {
   borderRadius: 2,
 };
 
+/** A row of the grid before it is measured: the picture and the card's three lines under it. */
+export const ESTIMATED_ROW_HEIGHT = WINDOW_WIDTH * 0.45 + 87;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, ImageBackground, TouchableOpacity, View } from 'react-native';
-import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
 import type { ConstantsSystem } from '@/app/graphql/types';
@@ -20,13 +19,13 @@ import { TextShadow } from '@/components/shadows/TextShadow';
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
-import { ListCell, renderListScroll } from '@/platform/listParts';
+import { CardGrid } from '@/platform/cardGrid';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { OfferGridCell } from './OfferGridCell';
 import type { OfferListItem } from './offerListOperations';
 import type { Position } from './offerListRules';
-import { styles } from './OffersScreen.styles';
+import { ESTIMATED_ROW_HEIGHT, styles } from './OffersScreen.styles';
 import { useOfferListRestarts } from './useOfferListRestarts';
 import { useOfferPages } from './useOfferPages';
 import { useOfferPosition } from './useOfferPosition';
@@ -106,22 +105,11 @@ export function OffersView({
     [navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<OfferListItem>) => (
+  const renderCard = useCallback(
+    (item: OfferListItem) => (
       <OfferGridCell item={item} readOffers={readOffers} updateNow={updateNow} openOffer={openOffer} />
     ),
     [openOffer, readOffers, updateNow],
-  );
-
-  // The list reports its end once for each length of its content: after a failed page the end is
-  // reported again from the scroll, so scrolling there asks for that page again.
-  const onGridScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (fromEnd <= END_THRESHOLD * layoutMeasurement.height) handleEnd();
-    },
-    [handleEnd],
   );
 
   if (constants.loading) {
@@ -182,22 +170,17 @@ export function OffersView({
   return (
     <View style={styles.screen} testID="offers-screen">
       {isActive ? <WelcomePopup onButtonPress={() => void getLocation()} /> : null}
-      <FlatList
+      <CardGrid
         testID="offers-grid"
         data={listData}
-        numColumns={2}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        CellRendererComponent={ListCell}
-        renderScrollComponent={renderListScroll}
-        initialNumToRender={2}
-        // Cards two screens above and below stay drawn; the rest of the pages are not.
-        windowSize={5}
-        onEndReachedThreshold={END_THRESHOLD}
+        columns={2}
+        keyOf={keyOf}
+        renderCard={renderCard}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        endThreshold={END_THRESHOLD}
         onEndReached={handleEnd}
-        onScroll={onGridScroll}
-        ListHeaderComponent={banner}
-        ListEmptyComponent={
+        header={banner}
+        empty={
           params?.data !== undefined ? (
             <AppText style={styles.noItem} testID="offers-no-item">
               {t('offer_list.offers.no_item')}

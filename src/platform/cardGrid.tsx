@@ -1,0 +1,2 @@
+export type * from './cardGrid.types';
+export { CardGrid } from './cardGrid.native';

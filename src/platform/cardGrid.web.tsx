@@ -1,0 +1,376 @@
+import {
+  Fragment,
+  cloneElement,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { CSSProperties, ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+
+import { Palette } from '@/constants/palette';
+
+import type { CardGridProps } from './cardGrid.types';
+import { heightChange, orderMoves, poolStart, rowAt, rowOffsets, slotRows } from './cardGridRules';
+
+// Rows kept bound above the first row in the window and below the last, and how many rows the pool's start
+// moves at a time.
+const ABOVE = 3;
+const BELOW = 4;
+const STEP = 2;
+// Rows bound by the first render, as the platform list draws its first batch; the pool fills the next frame.
+const FIRST_ROWS = 2;
+// A scroll still for this long is over: the rows' elements go back in reading order.
+const SETTLED_MS = 150;
+
+type RowProps<T> = {
+  slot: number;
+  row: number;
+  top: number;
+  data: readonly T[];
+  columns: number;
+  renderCard: (item: T) => ReactElement;
+  setNode: (slot: number, node: HTMLDivElement | null) => void;
+};
+
+const rowStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  display: 'flex',
+  flexDirection: 'row',
+  // Each row on a layer of its own, laid out and painted apart from the others: moving it costs no repaint.
+  willChange: 'transform',
+  contain: 'layout paint style',
+};
+
+function RowView<T>({ slot, row, top, data, columns, renderCard, setNode }: RowProps<T>) {
+  const items = data.slice(row * columns, row * columns + columns);
+  const bound = items.length > 0;
+  return (
+    <div
+      ref={(node) => setNode(slot, node)}
+      style={{ ...rowStyle, transform: `translateY(${top}px)`, visibility: bound ? 'visible' : 'hidden' }}
+      aria-hidden={bound ? undefined : true}
+    >
+      {/* Keyed by column, not by item: a row moved to other items keeps its cards' elements. */}
+      {items.map((item, column) => (
+        <Fragment key={column}>{renderCard(item)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+function sameRow<T>(before: RowProps<T>, after: RowProps<T>): boolean {
+  if (
+    before.row !== after.row ||
+    before.top !== after.top ||
+    before.columns !== after.columns ||
+    before.renderCard !== after.renderCard ||
+    before.setNode !== after.setNode
+  )
+    return false;
+  const from = after.row * after.columns;
+  for (let index = from; index < from + after.columns; index += 1)
+    if (before.data[index] !== after.data[index]) return false;
+  return true;
+}
+
+const Row = memo(RowView, sameRow) as typeof RowView;
+
+type Measures = {
+  /** Each measured row's height, by its first card's key. */
+  heights: ReadonlyMap<string, number>;
+  mean: number;
+  smallest: number;
+};
+
+/** What the grid's handlers read between renders: the geometry last drawn and the window's sizes. */
+type Live = {
+  measures: Measures | null;
+  offsets: Float64Array;
+  rowKeys: readonly string[];
+  slotRow: readonly number[];
+  header: number;
+  viewport: number;
+  start: number;
+  scroller: HTMLDivElement | null;
+  rowObserver: ResizeObserver | null;
+};
+
+/**
+ * Takes the heights of the rows the observer saw, and says how far the scroll position must move to keep
+ * the window's content in place; null when no height changed.
+ */
+function readHeights(live: Live, entries: readonly ResizeObserverEntry[], windowTop: number) {
+  let heights: Map<string, number> | null = null;
+  let shift = 0;
+  // A row drawn at the height it was placed with moves nothing: its height is kept without a new drawing.
+  let moved = false;
+  for (const entry of entries) {
+    const row = live.slotRow[Number((entry.target as HTMLElement).dataset.slot)];
+    const key = row === undefined ? undefined : live.rowKeys[row];
+    const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+    if (key === undefined || height <= 0) continue;
+    const before = (heights ?? live.measures?.heights)?.get(key);
+    if (before !== undefined && Math.abs(before - height) < 0.01) continue;
+    heights ??= new Map(live.measures?.heights);
+    shift += heightChange(live.offsets, row, height, windowTop);
+    heights.set(key, height);
+    if (Math.abs(live.offsets[row + 1] - live.offsets[row] - height) >= 0.01) moved = true;
+  }
+  if (heights === null) return null;
+  let total = 0;
+  let smallest = Infinity;
+  for (const height of heights.values()) {
+    total += height;
+    smallest = Math.min(smallest, height);
+  }
+  return { measures: { heights, mean: total / heights.size, smallest }, shift, moved };
+}
+
+/**
+ * A grid of cards for a browser that keeps a small pool of rows mounted and moves each, when it leaves the
+ * window, to the row of cards coming in: a fling creates and removes no card, it only hands the pool's
+ * cards other items. Rows are placed from their measured heights (an estimate until then); a row above the
+ * window that changes its height moves the scroll position with it, so what is in the window stays put.
+ * The scroller and each row have their own layers, so the browser scrolls and moves rows without painting.
+ */
+export function CardGrid<T>({
+  testID,
+  data,
+  columns,
+  keyOf,
+  renderCard,
+  header,
+  empty,
+  estimatedRowHeight,
+  endThreshold,
+  onEndReached,
+  refreshControl,
+}: CardGridProps<T>) {
+  const rowsNode = useRef<HTMLDivElement>(null);
+  const headerNode = useRef<HTMLDivElement>(null);
+  const live = useRef<Live>({
+    measures: null,
+    offsets: new Float64Array(1),
+    rowKeys: [],
+    slotRow: [],
+    header: 0,
+    viewport: 0,
+    start: 0,
+    scroller: null,
+    rowObserver: null,
+  });
+  const [start, setStart] = useState(0);
+  const [measures, setMeasures] = useState<Measures | null>(null);
+  const [poolSize, setPoolSize] = useState(FIRST_ROWS);
+  const onEnd = useRef({ onEndReached, endThreshold });
+  useLayoutEffect(() => {
+    onEnd.current = { onEndReached, endThreshold };
+  }, [onEndReached, endThreshold]);
+
+  const rowKeys = useMemo(() => {
+    const keys: string[] = [];
+    for (let index = 0; index < data.length; index += columns) keys.push(keyOf(data[index]));
+    return keys;
+  }, [data, columns, keyOf]);
+  const offsets = useMemo(
+    () => rowOffsets(rowKeys, measures?.heights ?? new Map(), measures?.mean ?? estimatedRowHeight),
+    [rowKeys, measures, estimatedRowHeight],
+  );
+  const rows = useMemo(() => slotRows(start, poolSize), [start, poolSize]);
+
+  // The pool's size for the window's height: enough rows to cover it at the smallest row seen, and the margins.
+  const fitPool = useCallback(() => {
+    const { viewport, measures: seen } = live.current;
+    const smallest = Math.min(seen?.smallest ?? Infinity, seen?.mean ?? estimatedRowHeight);
+    const size = Math.ceil(viewport / Math.max(smallest, 1)) + 1 + ABOVE + BELOW + STEP;
+    setPoolSize((now) => Math.max(now, size));
+  }, [estimatedRowHeight]);
+
+  // Reads where the window stands: which rows the pool holds, and whether the end is near.
+  const follow = useCallback(() => {
+    const seen = live.current;
+    if (!seen.scroller) return;
+    const top = seen.scroller.scrollTop;
+    const next = poolStart(rowAt(seen.offsets, top - seen.header), { above: ABOVE, step: STEP });
+    if (next !== seen.start) {
+      seen.start = next;
+      setStart(next);
+    }
+    const rowCount = seen.offsets.length - 1;
+    const end = seen.header + seen.offsets[rowCount];
+    const { onEndReached: reached, endThreshold: threshold } = onEnd.current;
+    if (rowCount > 0 && end - seen.viewport - top <= threshold * seen.viewport) reached();
+  }, []);
+
+  // Puts the rows' elements back in their rows' order, for the keyboard and for screen readers, keeping the focus.
+  const order = useCallback(() => {
+    const container = rowsNode.current;
+    if (!container) return;
+    const nodes = Array.from(container.children) as HTMLElement[];
+    const slots = live.current.slotRow;
+    const rowOf = nodes.map((node) => slots[Number(node.dataset.slot)] ?? Infinity);
+    const { move, to } = orderMoves(rowOf);
+    if (move.length === 0) return;
+    const byRow = new Map(nodes.map((node, index) => [rowOf[index], node]));
+    const focused = document.activeElement;
+    const anchor = container.firstChild;
+    for (const row of move) {
+      const node = byRow.get(row);
+      if (!node) continue;
+      if (to === 'end') container.appendChild(node);
+      else container.insertBefore(node, anchor);
+    }
+    if (focused instanceof HTMLElement && focused !== document.activeElement && container.contains(focused))
+      focused.focus({ preventScroll: true });
+  }, []);
+
+  // Each slot's row element, watched for its height from its first drawing on.
+  const setNode = useCallback(
+    (slot: number, node: HTMLDivElement | null) => {
+      if (!node || node.dataset.slot !== undefined) return;
+      node.dataset.slot = String(slot);
+      const seen = live.current;
+      seen.rowObserver ??= new ResizeObserver((entries) => {
+        const scrollerNode = seen.scroller;
+        if (!scrollerNode) return;
+        const read = readHeights(seen, entries, scrollerNode.scrollTop - seen.header);
+        if (!read) return;
+        seen.measures = read.measures;
+        if (read.moved) {
+          // Placed again before this frame is painted, so no row is seen at its estimated place.
+          flushSync(() => setMeasures(read.measures));
+          if (read.shift !== 0) scrollerNode.scrollTop += read.shift;
+        }
+        fitPool();
+      });
+      seen.rowObserver.observe(node);
+    },
+    [fitPool],
+  );
+  const setScroller = useCallback((node: HTMLDivElement | null) => {
+    live.current.scroller = node;
+  }, []);
+
+  // Before the browser paints: the geometry the scroll handler reads, a new list back at its top, the order.
+  const firstKey = rowKeys[0];
+  const shownFirst = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const seen = live.current;
+    seen.offsets = offsets;
+    seen.rowKeys = rowKeys;
+    seen.slotRow = rows;
+    if (firstKey !== shownFirst.current) {
+      shownFirst.current = firstKey;
+      if (seen.scroller && seen.scroller.scrollTop !== 0) seen.scroller.scrollTop = 0;
+      if (seen.start !== 0) {
+        seen.start = 0;
+        setStart(0);
+      }
+    }
+    if (rowsNode.current?.contains(document.activeElement)) order();
+  }, [offsets, rowKeys, rows, firstKey, order]);
+
+  // A new page, or new heights: the end may be near without a scroll.
+  useEffect(() => follow(), [offsets, follow]);
+
+  useEffect(() => {
+    const seen = live.current;
+    const node = seen.scroller;
+    const top = headerNode.current;
+    if (!node) return undefined;
+    let frame = 0;
+    let settled: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          follow();
+        });
+      clearTimeout(settled);
+      settled = setTimeout(order, SETTLED_MS);
+    };
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+        if (entry.target === node) seen.viewport = height;
+        else seen.header = height;
+      }
+      fitPool();
+      follow();
+    });
+    sizes.observe(node);
+    if (top) sizes.observe(top);
+    node.addEventListener('scroll', onScroll, { passive: true });
+    node.addEventListener('focusin', order);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(settled);
+      sizes.disconnect();
+      node.removeEventListener('scroll', onScroll);
+      node.removeEventListener('focusin', order);
+    };
+  }, [follow, order, fitPool]);
+
+  useEffect(() => {
+    const seen = live.current;
+    return () => seen.rowObserver?.disconnect();
+  }, []);
+
+  const slots: ReactElement[] = [];
+  for (let slot = 0; slot < rows.length; slot += 1) {
+    const row = rows[slot];
+    slots.push(
+      <Row
+        key={slot}
+        slot={slot}
+        row={row}
+        top={row < rowKeys.length ? offsets[row] : 0}
+        data={data}
+        columns={columns}
+        renderCard={renderCard}
+        setNode={setNode}
+      />,
+    );
+  }
+
+  const grid = (
+    <div ref={setScroller} data-testid={testID} style={scrollerStyle}>
+      <div ref={headerNode} style={columnStyle}>
+        {header}
+      </div>
+      {data.length === 0 ? (
+        empty
+      ) : (
+        <div ref={rowsNode} style={{ position: 'relative', flexShrink: 0, height: offsets[rowKeys.length] }}>
+          {slots}
+        </div>
+      )}
+    </div>
+  );
+  return refreshControl ? cloneElement(refreshControl, undefined, grid) : grid;
+}
+
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flexShrink: 0 };
+
+const scrollerStyle: CSSProperties = {
+  ...columnStyle,
+  flex: 1,
+  flexShrink: 1,
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  position: 'relative',
+  // Its own layer: the browser scrolls it without the page's script; an opaque one keeps its text sharp.
+  transform: 'translateZ(0)',
+  backgroundColor: Palette.white,
+  // The grid keeps what is in the window in place itself when a row above it changes height.
+  overflowAnchor: 'none',
+};
