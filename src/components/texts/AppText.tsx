@@ -20,9 +20,9 @@ const InsideText = createContext(false);
 export function AppText({ allowFontScaling = false, style, ...props }: AppTextProps) {
   const nested = useContext(InsideText);
   const fallback = nested ? undefined : bodyFontFor(style);
-  return (
-    <InsideText.Provider value>
-      <Text {...props} style={fallback ? [style, fallback] : style} allowFontScaling={allowFontScaling} />
-    </InsideText.Provider>
-  );
+  const text = <Text {...props} style={fallback ? [style, fallback] : style} allowFontScaling={allowFontScaling} />;
+  // Plain words hold no text that could ask (most texts of a list's rows): no context to hand down.
+  const { children } = props;
+  if (nested || typeof children === 'string' || typeof children === 'number' || children == null) return text;
+  return <InsideText.Provider value>{text}</InsideText.Provider>;
 }
