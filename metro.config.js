@@ -50,6 +50,20 @@ function phoneStandIn(file) {
   return null;
 }
 
+const APP_PICTURES = path.join(__dirname, 'assets', 'images');
+
+/**
+ * A browser takes a picture of the app in the WebP copy beside it where there is one: the offers home's
+ * banner, its largest paint, comes in an eighth of the bytes. Phones keep the PNG.
+ */
+function webPicture(resolved) {
+  if (resolved.type !== 'assetFiles' || resolved.filePaths.length !== 1) return resolved;
+  const [file] = resolved.filePaths;
+  if (path.dirname(file) !== APP_PICTURES || !file.endsWith('.png')) return resolved;
+  const webp = `${file.slice(0, -'.png'.length)}.webp`;
+  return existsSync(webp) ? { type: 'assetFiles', filePaths: [webp] } : resolved;
+}
+
 // Phones take what the browser takes where the package's phone build would bring more than the app runs.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The documents are parsed when the app is built (metro/precompiledDocuments.js): Apollo's re-export of
@@ -63,7 +77,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const standIn = resolved.type === 'sourceFile' ? phoneStandIn(resolved.filePath) : null;
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? webPicture(resolved) : resolved;
 };
 
 module.exports = config;
