@@ -155,21 +155,22 @@ describe('the wish-list heart', () => {
     fireEvent.press(heart());
     expect(heart()).toBeChecked();
 
-    // Scrolled on before the answer came: the same card now shows the coffee, on the wish list already.
+    // Scrolled on before the answer came: the same card now shows the coffee, on the wish list already,
+    // and its heart answers at once, the pizza's request still out.
     view.rerender(card(coffee));
     expect(heart()).toBeChecked();
-    await waitFor(() => expect(updateNow).toHaveBeenCalledTimes(1));
-    expect(updateNow.mock.calls[0][0]).toBe(304);
-
-    // Its own heart answers for it at once, the pizza's request done or not.
     fireEvent.press(heart());
     expect(heart()).not.toBeChecked();
     await waitFor(() => expect(updateNow).toHaveBeenCalledTimes(2));
-    expect(updateNow.mock.calls[1]).toEqual([306, null]);
+    const told = new Map(updateNow.mock.calls as [number, unknown][]);
+    expect(told.get(306)).toBeNull();
+    expect(told.get(304)).toMatchObject({ offerId: 304 });
+    // The pizza's answer left the coffee's heart as its own press set it.
+    expect(heart()).not.toBeChecked();
     expect(made.sentOf('removeWishlist').map((s) => s.variables)).toEqual([{ id: coffee.wishlist?.id }]);
 
     // And back to the pizza, now drawn from its record as the list holds it.
-    view.rerender(card({ ...pizza, wishlist: updateNow.mock.calls[0][1] }));
+    view.rerender(card({ ...pizza, wishlist: told.get(304) as OfferListItem['wishlist'] }));
     expect(heart()).toBeChecked();
   });
 });

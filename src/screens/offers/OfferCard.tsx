@@ -1,11 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { errorPopupText } from '@/app/graphql/errors';
 import { useGraphQLClient, withMutation } from '@/app/graphql/react';
 import type { RunMutation } from '@/app/graphql/react';
-import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { useLatest } from '@/app/hooks/useLatest';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { CardPicture } from '@/components/pictures/CardPicture';
 import { AppText } from '@/components/texts';
@@ -56,8 +56,8 @@ type OfferHeartProps = Pick<OfferCardProps, 'like' | 'item' | 'data' | 'updateNo
 };
 
 /**
- * The card's wish-list heart. The grid hands a card other offers as it scrolls, and the card draws one heart
- * per offer (keyed by it): a heart's state and its request in flight belong to that offer alone.
+ * The card's wish-list heart. The grid hands a card other offers as it scrolls: the heart's state and its
+ * request in flight belong to the offer they were taken for, and a late answer changes only that offer.
  */
 function OfferHeartView({
   testID,
@@ -69,45 +69,53 @@ function OfferHeartView({
   removeWishlist: runRemove,
 }: OfferHeartProps) {
   const client = useGraphQLClient();
-  // Taken once: later values of `like` do not reset the heart.
-  const [colorChange, setColorChange] = useState(like);
-  // One wish-list request at a time, so the heart never ends up telling something other than the server.
-  const { run: changeColor } = useSingleFlight(async () => {
+  // Taken once for each offer shown: later values of `like` for it do not reset the heart.
+  const [heart, setHeart] = useState({ offerId: item.id, on: like });
+  const colorChange = heart.offerId === item.id ? heart.on : like;
+  // One wish-list request at a time for each offer, so the heart never ends up telling something other than the server.
+  const inFlight = useRef(new Set<number>());
+  const toggle = useLatest(async () => {
+    const { id: offerId, wishlist: entry } = item;
+    if (inFlight.current.has(offerId)) return;
     const wasLiked = colorChange;
-    const entry = item.wishlist;
+    // Once the card shows another offer, whose heart may have been pressed since, the answer leaves it alone.
+    const show = (on: boolean) => setHeart((now) => (now.offerId === offerId ? { offerId, on } : now));
     // A red heart without an entry to remove only turns grey.
     if (wasLiked && !entry) {
-      setColorChange(false);
+      setHeart({ offerId, on: false });
       return;
     }
-    setColorChange(!wasLiked);
+    inFlight.current.add(offerId);
+    setHeart({ offerId, on: !wasLiked });
     let wishlist: OfferWishlist | null;
     try {
       if (wasLiked && entry) {
         await runRemove({ variables: { id: entry.id } });
         wishlist = null;
       } else {
-        const answer = await runAdd({ variables: { offerId: item.id } });
+        const answer = await runAdd({ variables: { offerId } });
         wishlist = answer.addWishlist ?? null;
       }
     } catch (error) {
       // The server kept its value: so does the heart.
-      setColorChange(wasLiked);
+      show(wasLiked);
       showError(error);
       return;
+    } finally {
+      inFlight.current.delete(offerId);
     }
-    setColorChange(wishlist !== null);
-    updateNow(item.id, wishlist);
+    show(wishlist !== null);
+    updateNow(offerId, wishlist);
     try {
       const shown = typeof data === 'function' ? data() : data;
-      writeCachedOfferPage(client, withWishlist(shown, item.id, wishlist));
+      writeCachedOfferPage(client, withWishlist(shown, offerId, wishlist));
     } catch (error) {
       showError(error);
     }
   });
 
   // The same heart handler for every drawing of the card.
-  const onHeart = useCallback(() => void changeColor(), [changeColor]);
+  const onHeart = useCallback(() => void toggle.current(), [toggle]);
   return (
     <TouchableOpacity
       testID={`${testID}-heart`}
@@ -173,7 +181,7 @@ export function OfferCardView({
           ) : null}
         </TouchableOpacity>
         {/* Beside the picture's touchable, not in it: a tap on the heart never opens the offer. */}
-        <OfferHeart key={item.id} testID={testID} like={like} item={item} data={data} updateNow={updateNow} />
+        <OfferHeart testID={testID} like={like} item={item} data={data} updateNow={updateNow} />
       </View>
       <View style={styles.priceRow}>
         <View style={styles.prices}>
