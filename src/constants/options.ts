@@ -129,9 +129,15 @@ function buildOptionLists(): OptionLists {
   };
 }
 
-function buildStateColors(): StateColors {
+/** The deal states' colours and titles in the current language, without the other lists. */
+export function getStateColors(): StateColors {
   const entries = DEAL_STATES.map(([state, color, key]) => [state, { color, title: t(key) }]);
   return Object.fromEntries(entries) as StateColors;
+}
+
+/** The reasons a consumer may give for cancelling a deal, in the current language. */
+export function getCancelOptions(): CancelOption[] {
+  return CANCEL_REASONS.map((id) => ({ id, label: t(id) }));
 }
 
 /**
@@ -148,8 +154,8 @@ export function getOptions(_ignored?: unknown): AllOptionLists {
       { id: 'ACTIVITY', name: t('transfers.calculator_tab_title') },
       { id: 'PAYMENTS', name: t('transfers.myqr_tab_title') },
     ],
-    stateColors: buildStateColors(),
-    cancel_options: CANCEL_REASONS.map((id) => ({ id, label: t(id) })),
+    stateColors: getStateColors(),
+    cancel_options: getCancelOptions(),
   };
 }
 

@@ -15,8 +15,8 @@ import { ScreenWrappers } from '@/app/wrappers';
 import type { SuccessFeedbackProps } from '@/app/wrappers';
 import { AppText, Instruction, TextInputSearch, TopBar, ViewShadow } from '@/components';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
-import { getOptions } from '@/constants';
 import { Fonts } from '@/constants/fonts';
+import { getCancelOptions, getStateColors } from '@/constants/options';
 import { Palette } from '@/constants/palette';
 import { t, useLocale } from '@/i18n';
 import { device } from '@/platform/device';
@@ -64,7 +64,9 @@ const renderDayHeading = ({ section }: { section: SectionListData<Deal, DealGrou
 export function MyDealsView(props: MyDealsScreenProps) {
   const { navigation, route, data, consumer, showMessage } = props;
   useLocale();
-  const options = getOptions();
+  // Only the lists this screen shows: the whole options table also formats sample dates on every call.
+  const stateColors = getStateColors() as Record<string, { color: string; title: string } | undefined>;
+  const cancelReasons = getCancelOptions();
   const me = consumer.getCurrentConsumer ?? null;
   const list = useDealList({ data, consumer });
   const popups = useDealPopups({
@@ -74,7 +76,6 @@ export function MyDealsView(props: MyDealsScreenProps) {
     onRefresh: list.onRefresh,
   });
 
-  const stateColors = options.stateColors as Record<string, { color: string; title: string } | undefined>;
   const colorOf = (state: string | null | undefined) => (state ? stateColors[state] : undefined) ?? UNKNOWN_STATE;
   const toOffers = () => navigateOrGoBack(navigation, 'OffersListIndex');
 
@@ -92,7 +93,7 @@ export function MyDealsView(props: MyDealsScreenProps) {
   // No language changes a state's colour.
   const rowColors = useMemo(() => {
     const colors = new Map<string, string>();
-    for (const [state, entry] of Object.entries(getOptions().stateColors)) if (entry) colors.set(state, entry.color);
+    for (const [state, entry] of Object.entries(getStateColors())) if (entry) colors.set(state, entry.color);
     return colors;
   }, []);
   const renderDeal = useCallback(
@@ -197,7 +198,7 @@ export function MyDealsView(props: MyDealsScreenProps) {
       <MyDealsPopups
         popups={popups}
         me={me}
-        reasons={options.cancel_options}
+        reasons={cancelReasons}
         navigation={navigation}
         showMessage={showMessage}
         showLoading={props.showLoading}

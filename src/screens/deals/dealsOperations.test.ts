@@ -1,4 +1,7 @@
-import { checkCancel, headingOf, hoursLeft, popupFor, visibleGroups } from './dealsOperations';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { checkCancel, daysSince, headingOf, hoursLeft, popupFor, visibleGroups } from './dealsOperations';
 import type { Deal } from './dealsOperations';
 
 const deal = (id: number, createdDate: string, title = `Offer ${id}`, state = 'RESERVED'): Deal =>
@@ -18,6 +21,27 @@ describe('the deals list', () => {
     ['not a date', 'MM/DD/YYYY', 'America/New_York', 'not a date'],
   ])('heads %s (%s, %s) with %s', (text, format, zone, heading) => {
     expect(headingOf(text, format, zone, NOW)).toBe(heading);
+  });
+
+  // The plain day formats are read without the date library: the days counted stay those of its strict reading.
+  it.each([
+    [
+      'MM/DD/YYYY',
+      ['05/12/2024', '02/29/2024', '02/30/2024', '13/01/2024', '5/12/2024', '05/12/24', ' 05/12/2024', '05-12-2024'],
+    ],
+    ['DD/MM/YYYY', ['12/05/2024', '31/04/2024', '29/02/2023']],
+    ['YYYY-MM-DD', ['2024-05-12', '2024-5-12', '2024-05-12T00:00']],
+    ['DD.MM.YYYY', ['12.05.2024', '12x05x2024']],
+    ['MMM D, YYYY', ['May 12, 2024', 'May 12 2024']],
+    ['M/D/YYYY', ['5/12/2024', '05/12/2024']],
+  ])('counts the days of %s texts as a strict reading does', (format, texts) => {
+    dayjs.extend(customParseFormat);
+    const counted = texts.map((text) => [text, daysSince(text, format, 'UTC', NOW)]);
+    const strict = texts.map((text) => {
+      const day = dayjs(text, format, 'en', true);
+      return [text, day.isValid() ? Math.trunc((NOW.getTime() - day.startOf('day').valueOf()) / 86_400_000) : null];
+    });
+    expect(counted).toEqual(strict);
   });
 
   it('groups by the day text in the order of the first deals and keeps the order inside a group', () => {

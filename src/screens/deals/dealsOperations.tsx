@@ -120,11 +120,53 @@ export function daysSince(
   return daysBefore(createdDate, dateFormat, wallClockIn(zone, now).getTime());
 }
 
+type DayPattern = { match: RegExp; year: number; month: number; day: number };
+const dayPatterns = new Map<string, DayPattern | null>();
+
+/** A format made of YYYY, MM and DD once each between fixed separators, as a pattern; null for others. */
+function dayPatternOf(format: string): DayPattern | null {
+  let pattern = dayPatterns.get(format);
+  if (pattern !== undefined) return pattern;
+  const parts = format.match(/YYYY|MM|DD|[^A-Za-z0-9[\]]/g) ?? [];
+  const tokens = parts.filter((part) => part.length > 1);
+  pattern = null;
+  if (parts.join('') === format && tokens.length === 3 && new Set(tokens).size === 3) {
+    const source = parts
+      .map((part) => (part === 'YYYY' ? '(\\d{4})' : part.length > 1 ? '(\\d{2})' : `\\${part}`))
+      .join('');
+    const at = (token: string) => tokens.indexOf(token) + 1;
+    pattern = { match: new RegExp(`^${source}$`), year: at('YYYY'), month: at('MM'), day: at('DD') };
+  }
+  dayPatterns.set(format, pattern);
+  return pattern;
+}
+
+/**
+ * The start of the device day the text names, read strictly in the format, or null. The plain day formats
+ * are read directly: the date library's strict reading costs a list more than the rest of its grouping.
+ */
+function dayStart(text: string, format: string): number | null {
+  const pattern = dayPatternOf(format);
+  const found = pattern?.match.exec(text);
+  if (pattern && found) {
+    const year = Number(found[pattern.year]);
+    const month = Number(found[pattern.month]) - 1;
+    const date = Number(found[pattern.day]);
+    const start = new Date(year, month, date);
+    const same = start.getFullYear() === year && start.getMonth() === month && start.getDate() === date;
+    if (year >= 100) return same ? start.getTime() : null;
+  } else if (pattern) {
+    return null;
+  }
+  const day = dayjs(text, format, 'en', true);
+  return day.isValid() ? day.startOf('day').valueOf() : null;
+}
+
 /** `daysSince` with the consumer's wall clock already read, for lists that ask it of every group. */
 function daysBefore(createdDate: string, dateFormat: string | null | undefined, wallNow: number): number | null {
-  const day = dayjs(createdDate, dateFormat || DateFormat, 'en', true);
-  if (!day.isValid()) return null;
-  return Math.trunc((wallNow - day.startOf('day').valueOf()) / DAY_MS);
+  const start = dayStart(createdDate, dateFormat || DateFormat);
+  if (start === null) return null;
+  return Math.trunc((wallNow - start) / DAY_MS);
 }
 
 function headingFrom(createdDate: string, days: number | null): string {
