@@ -5,12 +5,35 @@
 // `__defineLiveExports` (metro/liveExportsRuntime.js) with the names and one function that returns the
 // value of the nth: the same getters, in the same order, defined at the same moment, each reading its
 // variable when it is read, so importers see exactly what they saw before. The run's text is replaced on
-// the lines it held, so the module keeps its line count and the source map its meaning.
+// the lines it held, so the module keeps its line count and the source map its meaning. The module's
+// `__esModule` mark likewise becomes a call of `__markEsModule`, which defines the same property.
 const { parse } = require('@babel/parser');
 const traverse = require('@babel/traverse').default;
 const t = require('@babel/types');
 
 const RUNTIME = '__defineLiveExports';
+const MARK = '__markEsModule';
+
+/** Whether `statement` is the transform's `Object.defineProperty(exports, '__esModule', { value: true })`. */
+function isEsModuleMark(statement, exportsName) {
+  if (!t.isExpressionStatement(statement)) return false;
+  const call = statement.expression;
+  if (!t.isCallExpression(call) || call.arguments.length !== 3) return false;
+  const { callee } = call;
+  const [target, name, descriptor] = call.arguments;
+  return (
+    t.isMemberExpression(callee, { computed: false }) &&
+    t.isIdentifier(callee.object, { name: 'Object' }) &&
+    t.isIdentifier(callee.property, { name: 'defineProperty' }) &&
+    t.isIdentifier(target, { name: exportsName }) &&
+    t.isStringLiteral(name, { value: '__esModule' }) &&
+    t.isObjectExpression(descriptor) &&
+    descriptor.properties.length === 1 &&
+    t.isObjectProperty(descriptor.properties[0], { computed: false, shorthand: false }) &&
+    t.isIdentifier(descriptor.properties[0].key, { name: 'value' }) &&
+    t.isBooleanLiteral(descriptor.properties[0].value, { value: true })
+  );
+}
 
 /** `[name, value source]` of a plain live-export getter statement, or null when `statement` is not one. */
 function liveExport(statement, exportsName, code) {
@@ -106,7 +129,11 @@ function compactLiveExports(code) {
       if (!found) break;
       run.push(found);
     }
-    if (run.length >= 2) {
+    if (!run.length && isEsModuleMark(statements[at], exportsParam.name)) {
+      const { start, end: stop } = statements[at];
+      const lines = code.slice(start, stop).split('\n').length - 1;
+      edits.push([start, stop, `${globalParam.name}.${MARK}(${exportsParam.name});${'\n'.repeat(lines)}`]);
+    } else if (run.length >= 2) {
       const from = statements[at].start;
       const to = statements[end - 1].end;
       const cases = run.map(([, value], n) => `case ${n}: return ${value};`).join(' ');
@@ -140,4 +167,4 @@ function compactLiveExportsPlugin({ graph, premodules }) {
   return premodules;
 }
 
-module.exports = { compactLiveExports, compactLiveExportsPlugin, RUNTIME };
+module.exports = { compactLiveExports, compactLiveExportsPlugin };

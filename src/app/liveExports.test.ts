@@ -35,6 +35,10 @@ export class Box {}
 export const LAST = [NAME, counter];
 `;
 
+/** A module without the transform's `__esModule` mark, which is compacted on its own. */
+const unmarked = (code: string) =>
+  code.replace("Object.defineProperty(exports, '__esModule', {\n  value: true\n});", '');
+
 type Seen = { keys: string[]; descriptors: Record<string, object>; values: Record<string, unknown> };
 
 /** A value as an importer reads it: a binding read before it is set throws, as it must. */
@@ -92,6 +96,8 @@ describe('phone builds give a module one getter table for its live exports', () 
     expect(before).toContain('get: function ()');
     expect(after).not.toContain('get: function ()');
     expect(after.match(/__defineLiveExports\(exports, \["alias","counter"\]/g)).toHaveLength(1);
+    expect(after).toContain('global.__markEsModule(exports);');
+    expect(after).not.toContain("'__esModule'");
     expect(after.split('\n')).toHaveLength(before.split('\n').length);
   });
 
@@ -104,6 +110,12 @@ describe('phone builds give a module one getter table for its live exports', () 
     expect(original.early?.values).toMatchObject({ NAME: 'throws ReferenceError', counter: 0 });
     expect(original.done.values).toMatchObject({ counter: 0, NAME: 'name:peeked', alias: 'first' });
     expect(original.after.values).toMatchObject({ counter: 1, alias: 'second' });
+    expect(original.done.descriptors.__esModule).toEqual({
+      enumerable: false,
+      configurable: false,
+      writable: false,
+      getter: 'undefined',
+    });
     expect(original.done.descriptors.counter).toEqual({
       enumerable: true,
       configurable: false,
@@ -117,10 +129,16 @@ describe('phone builds give a module one getter table for its live exports', () 
       'a script that is not a Metro module',
       'Object.defineProperty(exports, "a", { enumerable: true, get: function () { return a; } });',
     ],
-    ['a module with a single getter', metroModule('export const only = 1;')],
+    [
+      'a module with a single getter (but its mark)',
+      metroModule('export const only = 1;').replace(
+        "Object.defineProperty(exports, '__esModule', {\n  value: true\n});",
+        '',
+      ),
+    ],
     [
       'a getter that computes',
-      metroModule('export const a = 1; export const b = 2;').replace('return a;', 'return a + 1;'),
+      unmarked(metroModule('export const a = 1; export const b = 2;')).replace('return a;', 'return a + 1;'),
     ],
     [
       'a module with a `global` of its own',
