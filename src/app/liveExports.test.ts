@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 import { runInNewContext } from 'node:vm';
@@ -149,4 +150,28 @@ describe('phone builds give a module one getter table for its live exports', () 
   ])('leaves %s as it is', (_what, code) => {
     expect(compactLiveExports(code)).toBe(code);
   });
+});
+
+// Metro's configuration loads outside Jest's module system: it is asked in a Node process of its own.
+const ASK_CONFIG = `
+const path = require('node:path');
+const config = require(path.join(process.cwd(), 'metro.config.js'));
+const { compactLiveExportsPlugin } = require(path.join(process.cwd(), 'metro/liveExports.js'));
+const [platform, code] = process.argv.slice(1);
+const output = { type: 'js/module', data: { code } };
+compactLiveExportsPlugin({ graph: { transformOptions: { platform }, dependencies: new Map([['m', { output: [output] }]]) }, premodules: [] });
+const polyfills = config.serializer.getPolyfills({ platform }).map((file) => path.relative(process.cwd(), file));
+process.stdout.write(JSON.stringify({ polyfills, changed: output.data.code !== code }));
+`;
+
+it.each([
+  ['android', true],
+  ['ios', true],
+  ['web', false],
+])('on %s, the table and its runtime are in the bundle: %s', (platform, phone) => {
+  const asked = JSON.parse(
+    execFileSync(process.execPath, ['-e', ASK_CONFIG, platform, metroModule(SOURCE)], { cwd: root, encoding: 'utf8' }),
+  ) as { polyfills: string[]; changed: boolean };
+  expect(asked.changed).toBe(phone);
+  expect(asked.polyfills.includes('metro/liveExportsRuntime.js')).toBe(phone);
 });
