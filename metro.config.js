@@ -4,8 +4,19 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { compactLiveExportsPlugin } = require('./metro/liveExports');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compactLiveExportsPlugin] });
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Phone builds give each module's live exports one getter table (metro/liveExports.js), and a polyfill
+// defines the table's runtime.
+const LIVE_EXPORTS_RUNTIME = path.join(__dirname, 'metro/liveExportsRuntime.js');
+const defaultPolyfills = config.serializer.getPolyfills;
+config.serializer.getPolyfills = (options) => [
+  ...defaultPolyfills(options),
+  ...(options.platform === 'android' || options.platform === 'ios' ? [LIVE_EXPORTS_RUNTIME] : []),
+];
 
 // An export (NODE_ENV=production) resolves packages to their production builds where they ship one
 // (Apollo's leaves out its development-only memory reports).
