@@ -128,6 +128,46 @@ test('the wheel and a finger scroll the grid without waiting for the page script
   expect(await gestureBlockers(page, 'offers-grid')).toEqual([]);
 });
 
+test('the keyboard goes through the cards in order, and a focused card scrolled far away keeps its offer', async ({
+  page,
+  request,
+}) => {
+  const token = await openOffers(page, request);
+  const first = await offersPage(request, token, 0);
+  const focused = page.locator(':focus');
+  const focusedId = () => focused.getAttribute('data-testid');
+  await expect(card(page, first[1].id)).toBeVisible();
+  await page.getByTestId('referral-code-go').focus();
+  const seen: (string | null)[] = [];
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    seen.push(await focusedId());
+  }
+  const [a, b] = [first[0].id, first[1].id];
+  expect(seen).toEqual([
+    `offer-card-${a}-picture`,
+    `offer-card-${a}-heart`,
+    `offer-card-${a}-title`,
+    `offer-card-${b}-picture`,
+    `offer-card-${b}-heart`,
+    `offer-card-${b}-title`,
+  ]);
+
+  // Scrolled far on with the wheel: the focused card stays as it was, with its own offer.
+  await page.getByTestId('offers-grid').hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 1500);
+  // The rows around it have gone; its own row is still drawn, out of sight.
+  await expect(card(page, first[2].id)).toHaveCount(0);
+  await expect(card(page, b)).not.toBeInViewport();
+  expect(await focusedId()).toBe(`offer-card-${b}-title`);
+  await expect(focused).toHaveText(first[1].title);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedId()).toBe(`offer-card-${b}-picture`);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('products-screen').getByText(first[1].title).first()).toBeVisible();
+});
+
 test('the heart adds the offer to the wish list and takes it out again', async ({ page, request }) => {
   const token = await openOffers(page, request);
   const offer = (await offersPage(request, token, 0)).find((o) => o.wishlist === null);

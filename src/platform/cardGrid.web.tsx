@@ -15,7 +15,7 @@ import { flushSync } from 'react-dom';
 import { Palette } from '@/constants/palette';
 
 import type { CardGridProps } from './cardGrid.types';
-import { heightChange, orderMoves, poolStart, rowAt, rowOffsets, slotRows } from './cardGridRules';
+import { heightChange, orderMoves, poolStart, rowAt, rowOffsets, slotRows, UNBOUND } from './cardGridRules';
 
 // Rows kept bound above the first row in the window and below the last, and how many rows the pool's start
 // moves at a time.
@@ -50,7 +50,7 @@ const rowStyle: CSSProperties = {
 };
 
 function RowView<T>({ slot, row, top, data, columns, renderCard, setNode }: RowProps<T>) {
-  const items = data.slice(row * columns, row * columns + columns);
+  const items = row === UNBOUND ? [] : data.slice(row * columns, row * columns + columns);
   const bound = items.length > 0;
   return (
     <div
@@ -170,6 +170,8 @@ export function CardGrid<T>({
   const [start, setStart] = useState(0);
   const [measures, setMeasures] = useState<Measures | null>(null);
   const [poolSize, setPoolSize] = useState(FIRST_ROWS);
+  // The row holding the focus stays drawn where it is, wherever the window goes.
+  const [pinned, setPinned] = useState<number | null>(null);
   const onEnd = useRef({ onEndReached, endThreshold });
   useLayoutEffect(() => {
     onEnd.current = { onEndReached, endThreshold };
@@ -184,7 +186,7 @@ export function CardGrid<T>({
     () => rowOffsets(rowKeys, measures?.heights ?? new Map(), measures?.mean ?? estimatedRowHeight),
     [rowKeys, measures, estimatedRowHeight],
   );
-  const rows = useMemo(() => slotRows(start, poolSize), [start, poolSize]);
+  const rows = useMemo(() => slotRows(start, poolSize, pinned), [start, poolSize, pinned]);
 
   // The pool's size for the window's height: enough rows to cover it at the smallest row seen, and the margins.
   const fitPool = useCallback(() => {
@@ -214,20 +216,18 @@ export function CardGrid<T>({
   const order = useCallback(() => {
     const container = rowsNode.current;
     if (!container) return;
-    const nodes = Array.from(container.children) as HTMLElement[];
     const slots = live.current.slotRow;
-    const rowOf = nodes.map((node) => slots[Number(node.dataset.slot)] ?? Infinity);
-    const { move, to } = orderMoves(rowOf);
-    if (move.length === 0) return;
-    const byRow = new Map(nodes.map((node, index) => [rowOf[index], node]));
-    const focused = document.activeElement;
-    const anchor = container.firstChild;
-    for (const row of move) {
-      const node = byRow.get(row);
-      if (!node) continue;
-      if (to === 'end') container.appendChild(node);
-      else container.insertBefore(node, anchor);
+    const byRow = new Map<number, HTMLElement>();
+    for (const node of Array.from(container.children) as HTMLElement[]) {
+      const row = slots[Number(node.dataset.slot)];
+      // the spare slot, empty, stays wherever it is
+      if (row !== undefined && row !== UNBOUND) byRow.set(row, node);
     }
+    const moves = orderMoves([...byRow.keys()]);
+    if (moves.length === 0) return;
+    const focused = document.activeElement;
+    for (const { row, before } of moves)
+      container.insertBefore(byRow.get(row) as Node, before === null ? null : (byRow.get(before) ?? null));
     if (focused instanceof HTMLElement && focused !== document.activeElement && container.contains(focused))
       focused.focus({ preventScroll: true });
   }, []);
@@ -274,6 +274,7 @@ export function CardGrid<T>({
         seen.start = 0;
         setStart(0);
       }
+      setPinned(null);
     }
     if (rowsNode.current?.contains(document.activeElement)) order();
   }, [offsets, rowKeys, rows, firstKey, order]);
@@ -308,14 +309,29 @@ export function CardGrid<T>({
     });
     sizes.observe(node);
     if (top) sizes.observe(top);
+    const rowOf = (target: EventTarget | null) => {
+      const slot = (target instanceof Element ? (target.closest('[data-slot]') as HTMLElement | null) : null)?.dataset
+        .slot;
+      const row = slot === undefined ? undefined : seen.slotRow[Number(slot)];
+      return row === undefined || row === UNBOUND ? null : row;
+    };
+    const onFocus = (event: FocusEvent) => {
+      setPinned(rowOf(event.target));
+      order();
+    };
+    const onBlur = (event: FocusEvent) => {
+      if (rowOf(event.relatedTarget) === null) setPinned(null);
+    };
     node.addEventListener('scroll', onScroll, { passive: true });
-    node.addEventListener('focusin', order);
+    node.addEventListener('focusin', onFocus);
+    node.addEventListener('focusout', onBlur);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(settled);
       sizes.disconnect();
       node.removeEventListener('scroll', onScroll);
-      node.removeEventListener('focusin', order);
+      node.removeEventListener('focusin', onFocus);
+      node.removeEventListener('focusout', onBlur);
     };
   }, [follow, order, fitPool]);
 
@@ -332,7 +348,7 @@ export function CardGrid<T>({
         key={slot}
         slot={slot}
         row={row}
-        top={row < rowKeys.length ? offsets[row] : 0}
+        top={row >= 0 && row < rowKeys.length ? offsets[row] : 0}
         data={data}
         columns={columns}
         renderCard={renderCard}

@@ -1,4 +1,4 @@
-import { heightChange, orderMoves, poolStart, rowAt, rowOffsets, slotRows } from './cardGridRules';
+import { heightChange, orderMoves, poolStart, rowAt, rowOffsets, slotRows, UNBOUND } from './cardGridRules';
 
 describe('a grid of pooled rows', () => {
   const offsets = rowOffsets(
@@ -40,19 +40,50 @@ describe('a grid of pooled rows', () => {
   });
 
   it('keeps a row in its slot while the pool moves over it', () => {
-    expect(slotRows(0, 4)).toEqual([0, 1, 2, 3]);
-    expect(slotRows(2, 4)).toEqual([4, 5, 2, 3]);
-    expect(slotRows(3, 4)).toEqual([4, 5, 6, 3]);
+    expect(slotRows(0, 4)).toEqual([0, 1, 2, 3, UNBOUND]);
+    expect(slotRows(2, 4)).toEqual([4, 5, 2, 3, UNBOUND]);
+    expect(slotRows(3, 4)).toEqual([4, 5, 6, 3, UNBOUND]);
     // rows 4 and 5 kept their slots from start 2 to start 3
   });
 
   it.each([
-    ['in order', [2, 3, 4, 5], { move: [], to: 'end' }],
-    ['moved down by two rows', [6, 7, 2, 3, 4, 5], { move: [6, 7], to: 'end' }],
-    ['moved up by one row', [3, 4, 5, 6, 7, 2], { move: [2], to: 'start' }],
-    ['a pool that grew', [4, 2, 9, 3], { move: [2, 3, 4, 9], to: 'end' }],
+    ['inside the pool stays as it is', 5, [4, 5, 6, 3, UNBOUND]],
+    ['above the pool keeps its slot, and that slot’s row goes to the spare', 1, [4, 1, 6, 3, 5]],
+    ['far below the pool keeps its slot too', 40, [40, 5, 6, 3, 4]],
+  ])('a focused row %s', (_, pinned, rows) => {
+    expect(slotRows(3, 4, pinned)).toEqual(rows);
+  });
+
+  it.each([
+    ['in order', [2, 3, 4, 5], []],
+    [
+      'moved down by two rows',
+      [6, 7, 2, 3, 4, 5],
+      [
+        { row: 7, before: null },
+        { row: 6, before: 7 },
+      ],
+    ],
+    ['moved up by one row', [3, 4, 5, 6, 7, 2], [{ row: 2, before: 3 }]],
+    [
+      'a pool that grew',
+      [4, 2, 9, 3],
+      [
+        { row: 9, before: null },
+        { row: 4, before: 9 },
+      ],
+    ],
   ])('puts the rows’ elements back in order with the fewest moves: %s', (_, rows, moves) => {
     expect(orderMoves(rows)).toEqual(moves);
+  });
+
+  it.each([[[5, 1, 4, 2, 3, 0]], [[0, 9, 8, 7, 1]], [[3, 2, 1, 0]]])('any order of %j comes out sorted', (rows) => {
+    const list = [...rows];
+    for (const { row, before } of orderMoves(rows)) {
+      list.splice(list.indexOf(row), 1);
+      list.splice(before === null ? list.length : list.indexOf(before), 0, row);
+    }
+    expect(list).toEqual([...rows].sort((a, b) => a - b));
   });
 
   it.each([

@@ -40,31 +40,64 @@ export function poolStart(firstSeen: number, { above, step }: PoolWindow): numbe
 
 /**
  * The row each slot of the pool holds: every row of [start, start + size) goes to slot `row % size`, so a
- * row that stays in the pool while it moves keeps its slot and is not drawn again.
+ * row that stays in the pool while it moves keeps its slot and is not drawn again. A pinned row (the one
+ * holding the focus) keeps its slot wherever the pool is; the row that slot would take goes to the spare.
  */
-export function slotRows(start: number, size: number): number[] {
+export function slotRows(start: number, size: number, pinned: number | null = null): number[] {
   const rows: number[] = [];
   for (let slot = 0; slot < size; slot += 1) rows.push(start + ((((slot - start) % size) + size) % size));
+  // One slot more, which holds the row of the pinned row's slot while that one stays where it was.
+  let spare = UNBOUND;
+  if (pinned !== null && (pinned < start || pinned >= start + size)) {
+    const slot = pinned % size;
+    spare = rows[slot];
+    rows[slot] = pinned;
+  }
+  rows.push(spare);
   return rows;
+}
+
+/** The spare slot's row while no row is pinned. */
+export const UNBOUND = -1;
+
+/** The longest run of rows, in their current order, that already stands in their rows' order. */
+function longestInOrder(rows: readonly number[]): Set<number> {
+  // patience sorting: the smallest last row of a run of each length, and each row's predecessor
+  const ends: number[] = [];
+  const before = new Map<number, number | undefined>();
+  for (const row of rows) {
+    let low = 0;
+    let high = ends.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (ends[middle] < row) low = middle + 1;
+      else high = middle;
+    }
+    before.set(row, low > 0 ? ends[low - 1] : undefined);
+    ends[low] = row;
+  }
+  const run = new Set<number>();
+  for (let row = ends[ends.length - 1]; row !== undefined; row = before.get(row) as number) run.add(row);
+  return run;
 }
 
 /**
  * The fewest moves that put the slots' elements back in their rows' order, given the rows of the elements
- * in their current order: a window moved by a few rows leaves its elements rotated, and the elements before
- * the first row go after the last (or those after it before the first, when fewer).
+ * in their current order: the longest run already in order stays, every other element goes before the
+ * element of the next row (`before` null: at the end). Applied in the order given. The element holding the
+ * focus is moved only when it cannot stay, so the focus seldom has to be given back.
  */
-export function orderMoves(rowsInOrder: readonly number[]): { move: number[]; to: 'end' | 'start' } {
-  let first = 0;
-  for (let index = 1; index < rowsInOrder.length; index += 1)
-    if (rowsInOrder[index] < rowsInOrder[first]) first = index;
-  const before = rowsInOrder.slice(0, first);
-  const after = rowsInOrder.slice(first);
-  const sorted = (list: readonly number[]) => list.every((row, index) => index === 0 || list[index - 1] < row);
-  if (!sorted(before) || !sorted(after) || (before.length > 0 && before[0] < after[after.length - 1])) {
-    // Not a rotation (the pool changed size): every element in its row's place.
-    return { move: [...rowsInOrder].sort((a, b) => a - b), to: 'end' };
+export function orderMoves(rowsInOrder: readonly number[]): { row: number; before: number | null }[] {
+  const stays = longestInOrder(rowsInOrder);
+  const sorted = [...rowsInOrder].sort((a, b) => a - b);
+  const moves: { row: number; before: number | null }[] = [];
+  let next: number | null = null;
+  for (let index = sorted.length - 1; index >= 0; index -= 1) {
+    const row = sorted[index];
+    if (!stays.has(row)) moves.push({ row, before: next });
+    next = row;
   }
-  return before.length <= after.length ? { move: before, to: 'end' } : { move: after, to: 'start' };
+  return moves;
 }
 
 /**
