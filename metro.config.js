@@ -29,6 +29,7 @@ const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
 const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
 const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -62,6 +63,15 @@ function phoneStandIn(file) {
 }
 
 const APP_PICTURES = path.join(__dirname, 'assets', 'images');
+const STACK_VIEWS_INTERACTION_MANAGER = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 
 /**
  * A browser takes a picture of the app in the WebP copy beside it where there is one: the offers home's
@@ -89,7 +99,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return platform === 'web' ? webPicture(resolved) : resolved;
+  if (platform !== 'web') return resolved;
+  // the stack's namespace import of react-native would keep all of react-native-web in the first download
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_VIEWS_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  return webPicture(resolved);
 };
 
 module.exports = config;
