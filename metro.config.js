@@ -30,6 +30,7 @@ const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
 const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
 const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
+const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -90,6 +91,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The documents are parsed when the app is built (metro/precompiledDocuments.js): Apollo's re-export of
   // graphql-tag would keep graphql's parser in the bundle for nothing.
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: NO_RUN_TIME_PARSER };
+  // React Navigation's colour arithmetic without every colour model's conversions (metro/colorLite.js)
+  if (platform === 'web' && moduleName === 'color' && inPackage(context.originModulePath, '@react-navigation')) {
+    return { type: 'sourceFile', filePath: COLOR_LITE };
+  }
   if (platform === 'android' || platform === 'ios') {
     if (moduleName === './LogoSVG' && inPackage(context.originModulePath, 'react-native-qrcode-svg')) {
       return { type: 'sourceFile', filePath: NO_QR_CODE_LOGO };

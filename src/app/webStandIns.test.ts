@@ -44,3 +44,93 @@ describe("the stack navigator's InteractionManager", () => {
     expect(new Set([...own.matchAll(/ReactNative\.(\w+)/g)].map((m) => m[1]))).toEqual(new Set(['InteractionManager']));
   });
 });
+
+type ColorLike = {
+  alpha(value?: number): ColorLike & number;
+  string(): string;
+  toString(): string;
+  rgb(): ColorLike;
+  hsl(): ColorLike;
+  fade(ratio: number): ColorLike;
+  darken(ratio: number): ColorLike;
+  isDark(): boolean;
+  isLight(): boolean;
+};
+type ColorFactory = (text: string) => ColorLike;
+
+describe('the colour arithmetic React Navigation runs in a browser', () => {
+  const stackCard = 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+
+  it.each([
+    ['web', stackCard, 'metro/colorLite.js'],
+    ['android', stackCard, 'node_modules/color/index.js'],
+    ['ios', stackCard, 'node_modules/color/index.js'],
+    ['web', 'src/app/App.tsx', 'node_modules/color/index.js'],
+  ])('is read on %s by %s from %s', (platform, origin, file) => {
+    expect(resolve(path.join(root, origin), 'color', platform)).toBe(file);
+  });
+
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const own = require('color') as ColorFactory;
+  const lite = require('../../metro/colorLite.js') as ColorFactory;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // What React Navigation asks of a colour (stack cards and shadows, headers, badges, buttons, drawer items).
+  const asks: Record<string, (color: ColorLike) => unknown> = {
+    alpha: (c) => c.alpha(),
+    string: (c) => c.string(),
+    'alpha(0.3).toString': (c) => c.alpha(0.3).toString(),
+    'alpha(0.68).rgb.string': (c) => c.alpha(0.68).rgb().string(),
+    'fade(0.85).string': (c) => c.fade(0.85).string(),
+    'darken(0.71).string': (c) => c.darken(0.71).string(),
+    isDark: (c) => c.isDark(),
+    isLight: (c) => c.isLight(),
+    'hsl.string': (c) => c.hsl().string(),
+  };
+  const texts = [
+    '#000',
+    '#fff',
+    '#0874D7',
+    '#12345678',
+    'black',
+    'rebeccapurple',
+    'transparent',
+    'rgb(242, 242, 242)',
+    'rgba(0,0,0,0.5)',
+    'rgb(100%, 0%, 50%)',
+    'rgba(255,255,255,0)',
+    'hsl(120, 50%, 40%)',
+    'hsla(300, 80%, 60%, 0.3)',
+    'hsl(400, 120%, 50%)',
+    'hwb(90, 20%, 30%)',
+    'hwb(359.5, 60%, 60%)',
+  ];
+
+  it.each(texts)('gives for %s what the package gives', (text) => {
+    for (const ask of Object.values(asks)) expect(ask(lite(text))).toEqual(ask(own(text)));
+  });
+
+  it('refuses a text the package refuses, with its words', () => {
+    expect(() => lite('hwb(200 10% 90%)')).toThrow('Unable to parse color from string: hwb(200 10% 90%)');
+    expect(() => own('hwb(200 10% 90%)')).toThrow('Unable to parse color from string: hwb(200 10% 90%)');
+  });
+
+  it('has every method React Navigation calls on a colour', () => {
+    const called = new Set<string>();
+    for (const pkg of ['stack', 'elements', 'drawer', 'native', 'core', 'bottom-tabs']) {
+      const dir = path.join(modules, '@react-navigation', pkg, 'lib/module');
+      let files: string[] = [];
+      try {
+        files = execFileSync('find', [dir, '-name', '*.js'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+      } catch {
+        continue;
+      }
+      for (const file of files)
+        for (const [chain] of readFileSync(file, 'utf8').matchAll(/\bColor\([^)]*\)(\.\w+\([^)]*\))+/g))
+          for (const [, method] of chain.matchAll(/\.(\w+)\(/g)) called.add(method as string);
+    }
+    expect(called.size).toBeGreaterThan(0);
+    const prototype = Object.getPrototypeOf(lite('#000')) as Record<string, unknown>;
+    for (const method of called) expect(typeof prototype[method]).toBe('function');
+  });
+});
