@@ -31,6 +31,7 @@ const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
 const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
+const DRAWER_OWN_CONTENT = path.join(__dirname, 'metro/drawerOwnContent.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -73,6 +74,15 @@ const STACK_VIEWS_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
+const DRAWER_VIEWS_CONTENT = path.join(
+  'node_modules',
+  '@react-navigation',
+  'drawer',
+  'lib',
+  'module',
+  'views',
+  'DrawerContent.js',
+);
 
 /**
  * A browser takes a picture of the app in the WebP copy beside it where there is one: the offers home's
@@ -108,6 +118,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // the stack's namespace import of react-native would keep all of react-native-web in the first download
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_VIEWS_INTERACTION_MANAGER)) {
     return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  // the drawer's default content, which the app never draws (metro/drawerOwnContent.js)
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(DRAWER_VIEWS_CONTENT)) {
+    return { type: 'sourceFile', filePath: DRAWER_OWN_CONTENT };
   }
   return webPicture(resolved);
 };

@@ -134,3 +134,25 @@ describe('the colour arithmetic React Navigation runs in a browser', () => {
     for (const method of called) expect(typeof prototype[method]).toBe('function');
   });
 });
+
+describe("the drawer navigator's default content", () => {
+  const drawerView = path.join(modules, '@react-navigation/drawer/lib/module/views/DrawerView.js');
+
+  it.each([
+    ['web', 'metro/drawerOwnContent.js'],
+    ['android', 'node_modules/@react-navigation/drawer/lib/module/views/DrawerContent.js'],
+    ['ios', 'node_modules/@react-navigation/drawer/lib/module/views/DrawerContent.js'],
+  ])('is read on %s from %s', (platform, file) => {
+    expect(resolve(drawerView, './DrawerContent.js', platform)).toBe(file);
+  });
+
+  it('is never drawn: the one drawer of the app is handed its own side menu', () => {
+    const sources = execFileSync('grep', ['-rl', 'createDrawerNavigator', path.join(root, 'src')], { encoding: 'utf8' })
+      .split('\n')
+      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file));
+    expect(sources.map((file) => path.relative(root, file))).toEqual(['src/app/navigation/MainDrawer.tsx']);
+    expect(readFileSync(sources[0] as string, 'utf8')).toMatch(
+      /<Drawer\.Navigator\s[^>]*drawerContent=\{renderSideMenu\}/,
+    );
+  });
+});
