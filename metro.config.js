@@ -29,6 +29,9 @@ const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
 const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
 const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
+const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
+const DRAWER_OWN_CONTENT = path.join(__dirname, 'metro/drawerOwnContent.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -62,6 +65,24 @@ function phoneStandIn(file) {
 }
 
 const APP_PICTURES = path.join(__dirname, 'assets', 'images');
+const STACK_VIEWS_INTERACTION_MANAGER = path.join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const DRAWER_VIEWS_CONTENT = path.join(
+  'node_modules',
+  '@react-navigation',
+  'drawer',
+  'lib',
+  'module',
+  'views',
+  'DrawerContent.js',
+);
 
 /**
  * A browser takes a picture of the app in the WebP copy beside it where there is one: the offers home's
@@ -80,6 +101,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The documents are parsed when the app is built (metro/precompiledDocuments.js): Apollo's re-export of
   // graphql-tag would keep graphql's parser in the bundle for nothing.
   if (moduleName === 'graphql-tag') return { type: 'sourceFile', filePath: NO_RUN_TIME_PARSER };
+  // React Navigation's colour arithmetic without every colour model's conversions (metro/colorLite.js)
+  if (platform === 'web' && moduleName === 'color' && inPackage(context.originModulePath, '@react-navigation')) {
+    return { type: 'sourceFile', filePath: COLOR_LITE };
+  }
   if (platform === 'android' || platform === 'ios') {
     if (moduleName === './LogoSVG' && inPackage(context.originModulePath, 'react-native-qrcode-svg')) {
       return { type: 'sourceFile', filePath: NO_QR_CODE_LOGO };
@@ -89,7 +114,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return platform === 'web' ? webPicture(resolved) : resolved;
+  if (platform !== 'web') return resolved;
+  // the stack's namespace import of react-native would keep all of react-native-web in the first download
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_VIEWS_INTERACTION_MANAGER)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
+  // the drawer's default content, which the app never draws (metro/drawerOwnContent.js)
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(DRAWER_VIEWS_CONTENT)) {
+    return { type: 'sourceFile', filePath: DRAWER_OWN_CONTENT };
+  }
+  return webPicture(resolved);
 };
 
 module.exports = config;

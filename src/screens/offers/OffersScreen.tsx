@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { getConstantsSystems } from '@/app/graphql/consumer';
 import type { ConstantsSystem } from '@/app/graphql/types';
 import { useExitOnBack } from '@/app/hooks/useExitOnBack';
+import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
 import { prefetchScreens } from '@/app/navigation/screenCode';
 import type { MainNavigation, ScreenRoute } from '@/app/navigation/types';
 // The wrappers from their own files: the wrappers' index brings the form host, which this start screen does not use.
@@ -14,24 +15,28 @@ import { loadingSuccessGoback } from '@/app/wrappers/loadingSuccessGoback';
 import { CommunityIcon } from '@/components/icons/CommunityIcon';
 import { StyledTextInput } from '@/components/inputs/StyledTextInput';
 import { AlertExitApp } from '@/components/modals/AlertExitApp';
-import { InstructionOffer } from '@/components/modals/InstructionOffer';
 import { TextShadow } from '@/components/shadows/TextShadow';
 import { AppText } from '@/components/texts/AppText';
 import { Palette } from '@/constants/palette';
+import { isShowAgainListed, isShowAgainListedNow } from '@/forms/showAgain';
 import { t, useLocale } from '@/i18n';
 import { CardGrid } from '@/platform/cardGrid';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { OfferGridCell } from './OfferGridCell';
 import type { OfferListItem } from './offerListOperations';
+import { WELCOME_POPUP_KEY } from './offerListRules';
 import type { Position } from './offerListRules';
 import { ESTIMATED_ROW_HEIGHT, styles } from './OffersScreen.styles';
 import { useOfferListRestarts } from './useOfferListRestarts';
 import { useOfferPages } from './useOfferPages';
 import { useOfferPosition } from './useOfferPosition';
 import { useOfferReferrals } from './useOfferReferrals';
-import { WelcomePopup } from './WelcomePopup';
 import slideBackground from '../../../assets/images/slide1_background.png';
+
+// The welcome popup and the start-earning notice: a chunk of their own, fetched once the grid has painted,
+// or at once when one of them is to show.
+const noticesCode = laterCode(() => import('./offersNotices'));
 
 /** The start-earning notice's key in the "showAgain" list. */
 export const START_EARNING_KEY = 'noAgainDistanceLocation';
@@ -96,6 +101,19 @@ export function OffersView({
   });
   const { refreshing, onRefresh } = useOfferListRestarts({ navigation, params, isActive, getDataOffer, getLocation });
 
+  // The welcome's code is fetched at once only when the list says it is to show; the popup reads it again.
+  const [welcomeDue, setWelcomeDue] = useState(() => isShowAgainListedNow(WELCOME_POPUP_KEY) === false);
+  useEffect(() => {
+    let live = true;
+    void isShowAgainListed(WELCOME_POPUP_KEY).then((listed) => {
+      if (live) setWelcomeDue(!listed);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const notices = useLaterCode(noticesCode, modalNoPayment || (isActive && welcomeDue));
+
   // The position is the one the list was fetched with (set with the state, read at the tap).
   const openOffer = useCallback(
     (item: OfferListItem) =>
@@ -130,16 +148,18 @@ export function OffersView({
       testID="offers-banner"
     >
       <AlertExitApp visible={exitQuestion.visible} onCancel={exitQuestion.cancel} onButtonOk={exitQuestion.exit} />
-      <InstructionOffer
-        testID="start-earning"
-        showModal={modalNoPayment}
-        noAgainKey={START_EARNING_KEY}
-        title={t('messages.suggest')}
-        titleColor="#f29255"
-        onButtonPress={closeNoPayment}
-      >
-        <AppText style={styles.noticeText}>{t('messages.launching_April_1st')}</AppText>
-      </InstructionOffer>
+      {notices ? (
+        <notices.InstructionOffer
+          testID="start-earning"
+          showModal={modalNoPayment}
+          noAgainKey={START_EARNING_KEY}
+          title={t('messages.suggest')}
+          titleColor="#f29255"
+          onButtonPress={closeNoPayment}
+        >
+          <AppText style={styles.noticeText}>{t('messages.launching_April_1st')}</AppText>
+        </notices.InstructionOffer>
+      ) : null}
       <View style={styles.referralBlock}>
         <TextShadow style={styles.referralTitle}>
           {t('offer_list.offers.pelbit_referral', { coin: coinShareOffer })}
@@ -169,7 +189,7 @@ export function OffersView({
 
   return (
     <View style={styles.screen} testID="offers-screen">
-      {isActive ? <WelcomePopup onButtonPress={() => void getLocation()} /> : null}
+      {isActive && notices ? <notices.WelcomePopup onButtonPress={() => void getLocation()} /> : null}
       <CardGrid
         testID="offers-grid"
         data={listData}

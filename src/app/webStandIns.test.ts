@@ -1,0 +1,158 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import * as path from 'node:path';
+
+const root = path.join(__dirname, '..', '..');
+const modules = path.join(root, 'node_modules');
+
+// Metro's configuration loads outside Jest's module system: it is asked in a Node process of its own.
+const RESOLVE = `
+const path = require('node:path');
+const config = require(path.join(process.cwd(), 'metro.config.js'));
+const [origin, moduleName, platform] = process.argv.slice(1);
+const context = {
+  originModulePath: origin,
+  resolveRequest: (_context, name) => ({
+    type: 'sourceFile',
+    filePath: require.resolve(name, { paths: [path.dirname(origin)] }),
+  }),
+};
+process.stdout.write(config.resolver.resolveRequest(context, moduleName, platform).filePath);
+`;
+
+const resolve = (origin: string, moduleName: string, platform: string) =>
+  path.relative(
+    root,
+    execFileSync(process.execPath, ['-e', RESOLVE, origin, moduleName, platform], { cwd: root, encoding: 'utf8' }),
+  );
+
+const stackViews = path.join(modules, '@react-navigation/stack/lib/module/views');
+const card = path.join(stackViews, 'Stack/Card.js');
+
+describe("the stack navigator's InteractionManager", () => {
+  it.each([
+    ['web', 'metro/stackInteractionManager.js'],
+    ['android', 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'],
+    ['ios', 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'],
+  ])('is read on %s from %s', (platform, file) => {
+    expect(resolve(card, '../InteractionManager', platform)).toBe(file);
+  });
+
+  it('takes nothing else from its namespace import of react-native, so the stand-in gives all it reads', () => {
+    const own = readFileSync(path.join(stackViews, 'InteractionManager.js'), 'utf8');
+    expect(own).toMatch(/import \* as ReactNative from 'react-native'/);
+    expect(new Set([...own.matchAll(/ReactNative\.(\w+)/g)].map((m) => m[1]))).toEqual(new Set(['InteractionManager']));
+  });
+});
+
+type ColorLike = {
+  alpha(value?: number): ColorLike & number;
+  string(): string;
+  toString(): string;
+  rgb(): ColorLike;
+  hsl(): ColorLike;
+  fade(ratio: number): ColorLike;
+  darken(ratio: number): ColorLike;
+  isDark(): boolean;
+  isLight(): boolean;
+};
+type ColorFactory = (text: string) => ColorLike;
+
+describe('the colour arithmetic React Navigation runs in a browser', () => {
+  const stackCard = 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+
+  it.each([
+    ['web', stackCard, 'metro/colorLite.js'],
+    ['android', stackCard, 'node_modules/color/index.js'],
+    ['ios', stackCard, 'node_modules/color/index.js'],
+    ['web', 'src/app/App.tsx', 'node_modules/color/index.js'],
+  ])('is read on %s by %s from %s', (platform, origin, file) => {
+    expect(resolve(path.join(root, origin), 'color', platform)).toBe(file);
+  });
+
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const own = require('color') as ColorFactory;
+  const lite = require('../../metro/colorLite.js') as ColorFactory;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // What React Navigation asks of a colour (stack cards and shadows, headers, badges, buttons, drawer items).
+  const asks: Record<string, (color: ColorLike) => unknown> = {
+    alpha: (c) => c.alpha(),
+    string: (c) => c.string(),
+    'alpha(0.3).toString': (c) => c.alpha(0.3).toString(),
+    'alpha(0.68).rgb.string': (c) => c.alpha(0.68).rgb().string(),
+    'fade(0.85).string': (c) => c.fade(0.85).string(),
+    'darken(0.71).string': (c) => c.darken(0.71).string(),
+    isDark: (c) => c.isDark(),
+    isLight: (c) => c.isLight(),
+    'hsl.string': (c) => c.hsl().string(),
+  };
+  const texts = [
+    '#000',
+    '#fff',
+    '#0874D7',
+    '#12345678',
+    'black',
+    'rebeccapurple',
+    'transparent',
+    'rgb(242, 242, 242)',
+    'rgba(0,0,0,0.5)',
+    'rgb(100%, 0%, 50%)',
+    'rgba(255,255,255,0)',
+    'hsl(120, 50%, 40%)',
+    'hsla(300, 80%, 60%, 0.3)',
+    'hsl(400, 120%, 50%)',
+    'hwb(90, 20%, 30%)',
+    'hwb(359.5, 60%, 60%)',
+  ];
+
+  it.each(texts)('gives for %s what the package gives', (text) => {
+    for (const ask of Object.values(asks)) expect(ask(lite(text))).toEqual(ask(own(text)));
+  });
+
+  it('refuses a text the package refuses, with its words', () => {
+    expect(() => lite('hwb(200 10% 90%)')).toThrow('Unable to parse color from string: hwb(200 10% 90%)');
+    expect(() => own('hwb(200 10% 90%)')).toThrow('Unable to parse color from string: hwb(200 10% 90%)');
+  });
+
+  it('has every method React Navigation calls on a colour', () => {
+    const called = new Set<string>();
+    for (const pkg of ['stack', 'elements', 'drawer', 'native', 'core', 'bottom-tabs']) {
+      const dir = path.join(modules, '@react-navigation', pkg, 'lib/module');
+      let files: string[] = [];
+      try {
+        files = execFileSync('find', [dir, '-name', '*.js'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+      } catch {
+        continue;
+      }
+      for (const file of files)
+        for (const [chain] of readFileSync(file, 'utf8').matchAll(/\bColor\([^)]*\)(\.\w+\([^)]*\))+/g))
+          for (const [, method] of chain.matchAll(/\.(\w+)\(/g)) called.add(method as string);
+    }
+    expect(called.size).toBeGreaterThan(0);
+    const prototype = Object.getPrototypeOf(lite('#000')) as Record<string, unknown>;
+    for (const method of called) expect(typeof prototype[method]).toBe('function');
+  });
+});
+
+describe("the drawer navigator's default content", () => {
+  const drawerView = path.join(modules, '@react-navigation/drawer/lib/module/views/DrawerView.js');
+
+  it.each([
+    ['web', 'metro/drawerOwnContent.js'],
+    ['android', 'node_modules/@react-navigation/drawer/lib/module/views/DrawerContent.js'],
+    ['ios', 'node_modules/@react-navigation/drawer/lib/module/views/DrawerContent.js'],
+  ])('is read on %s from %s', (platform, file) => {
+    expect(resolve(drawerView, './DrawerContent.js', platform)).toBe(file);
+  });
+
+  it('is never drawn: the one drawer of the app is handed its own side menu', () => {
+    const sources = execFileSync('grep', ['-rl', 'createDrawerNavigator', path.join(root, 'src')], { encoding: 'utf8' })
+      .split('\n')
+      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file));
+    expect(sources.map((file) => path.relative(root, file))).toEqual(['src/app/navigation/MainDrawer.tsx']);
+    expect(readFileSync(sources[0] as string, 'utf8')).toMatch(
+      /<Drawer\.Navigator\s[^>]*drawerContent=\{renderSideMenu\}/,
+    );
+  });
+});
