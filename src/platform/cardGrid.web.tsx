@@ -101,6 +101,10 @@ type Live = {
   start: number;
   scroller: HTMLDivElement | null;
   rowObserver: ResizeObserver | null;
+  /** The pool's size drawn, the size it grows to, and the frame that grows it next. */
+  poolShown: number;
+  poolWanted: number;
+  growFrame: number;
 };
 
 /**
@@ -166,6 +170,9 @@ export function CardGrid<T>({
     start: 0,
     scroller: null,
     rowObserver: null,
+    poolShown: FIRST_ROWS,
+    poolWanted: FIRST_ROWS,
+    growFrame: 0,
   });
   const [start, setStart] = useState(0);
   const [measures, setMeasures] = useState<Measures | null>(null);
@@ -190,10 +197,24 @@ export function CardGrid<T>({
 
   // The pool's size for the window's height: enough rows to cover it at the smallest row seen, and the margins.
   const fitPool = useCallback(() => {
-    const { viewport, measures: seen } = live.current;
-    const smallest = Math.min(seen?.smallest ?? Infinity, seen?.mean ?? estimatedRowHeight);
+    const { viewport, measures: sizes } = live.current;
+    const smallest = Math.min(sizes?.smallest ?? Infinity, sizes?.mean ?? estimatedRowHeight);
     const size = Math.ceil(viewport / Math.max(smallest, 1)) + 1 + ABOVE + BELOW + STEP;
-    setPoolSize((now) => Math.max(now, size));
+    const seen = live.current;
+    seen.poolWanted = Math.max(seen.poolWanted, size);
+    // The first cards come with the first page: they are drawn a few at a time then too.
+    if (seen.rowKeys.length === 0 || seen.poolShown >= seen.poolWanted) return;
+    // A few rows a frame: the page stays free for the browser between them rather than blocked while
+    // every card of the pool is drawn at once.
+    const grow = () => {
+      seen.growFrame = 0;
+      const next = Math.min(seen.poolWanted, seen.poolShown + STEP);
+      if (next <= seen.poolShown) return;
+      seen.poolShown = next;
+      setPoolSize(next);
+      if (next < seen.poolWanted) seen.growFrame = requestAnimationFrame(grow);
+    };
+    if (seen.growFrame === 0) seen.growFrame = requestAnimationFrame(grow);
   }, [estimatedRowHeight]);
 
   // Reads where the window stands: which rows the pool holds, and whether the end is near.
@@ -279,6 +300,12 @@ export function CardGrid<T>({
     if (rowsNode.current?.contains(document.activeElement)) order();
   }, [offsets, rowKeys, rows, firstKey, order]);
 
+  // The first page is in: the pool grows to its size.
+  const hasRows = rowKeys.length > 0;
+  useEffect(() => {
+    if (hasRows) fitPool();
+  }, [hasRows, fitPool]);
+
   // A new page, or new heights: the end may be near without a scroll.
   useEffect(() => follow(), [offsets, follow]);
 
@@ -337,7 +364,10 @@ export function CardGrid<T>({
 
   useEffect(() => {
     const seen = live.current;
-    return () => seen.rowObserver?.disconnect();
+    return () => {
+      seen.rowObserver?.disconnect();
+      cancelAnimationFrame(seen.growFrame);
+    };
   }, []);
 
   const slots: ReactElement[] = [];
