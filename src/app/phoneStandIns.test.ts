@@ -1,28 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
+
+import { metroResolve } from '@test/metroResolve';
 
 const root = path.join(__dirname, '..', '..');
 const modules = path.join(root, 'node_modules');
 
-// Metro's configuration loads outside Jest's module system: it is asked in a Node process of its own.
-const RESOLVE = `
-const path = require('node:path');
-const config = require(path.join(process.cwd(), 'metro.config.js'));
-const [origin, moduleName, platform] = process.argv.slice(1);
-const context = {
-  originModulePath: origin,
-  resolveRequest: (_context, name) => ({
-    type: 'sourceFile',
-    filePath: require.resolve(name, { paths: [path.dirname(origin)] }),
-  }),
-};
-process.stdout.write(config.resolver.resolveRequest(context, moduleName, platform).filePath);
-`;
-
-/** What the phone or browser build reads for \`moduleName\` imported by \`origin\`. */
-const resolve = (origin: string, moduleName: string, platform: string) =>
-  execFileSync(process.execPath, ['-e', RESOLVE, origin, moduleName, platform], { cwd: root, encoding: 'utf8' });
+const resolve = metroResolve;
 
 const handler = path.join(modules, 'react-native-gesture-handler/src/handlers/gestures/gestureStateManager.ts');
 const communityIcons = path.join(modules, '@expo/vector-icons/build/MaterialCommunityIcons.js');
