@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SvgAst, parse } from 'react-native-svg';
 import type { JsxAST, SvgProps } from 'react-native-svg';
 
@@ -38,8 +39,11 @@ function drawingOf(xml: string): JsxAST | null {
  * Draws a built-in picture, scaled from its view box to the size its style or props give. The markup
  * holds a raw "#", so it is parsed as markup and never handed to an image view as an address.
  */
-export function SvgImage({ uri, ...svgProps }: SvgImageProps) {
+function SvgImageView({ uri, ...svgProps }: SvgImageProps) {
   const xml = svgDocument(uri);
   if (xml === null) return null;
   return <SvgAst ast={drawingOf(xml)} override={svgProps} />;
 }
+
+/** Drawn again only when its own properties change: a list's card shows the same coin for every offer. */
+export const SvgImage = memo(SvgImageView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentProps } from 'react';
 
 import { MaterialCommunityIcons } from '@/components/icons/MaterialCommunityIcons';
@@ -7,7 +8,12 @@ export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type CommunityIconProps = ComponentProps<typeof MaterialCommunityIcons>;
 
-/** An icon of the community set; icons are glyphs of a text element, so they too ignore the system font size. */
-export function CommunityIcon(props: CommunityIconProps) {
+function CommunityIconView(props: CommunityIconProps) {
   return <MaterialCommunityIcons allowFontScaling={false} {...props} />;
 }
+
+/**
+ * An icon of the community set; icons are glyphs of a text element, so they too ignore the system font size.
+ * Drawn again only when its own properties change: a list's rows show the same icons row after row.
+ */
+export const CommunityIcon = memo(CommunityIconView);
