@@ -22,7 +22,8 @@ import { heightChange, orderMoves, poolStart, rowAt, rowOffsets, slotRows, UNBOU
 const ABOVE = 3;
 const BELOW = 4;
 const STEP = 2;
-// Rows bound by the first render, as the platform list draws its first batch; the pool fills the next frame.
+// Rows bound by the first render with cards, as the platform list draws its first batch; the pool then grows
+// a step a frame.
 const FIRST_ROWS = 2;
 // A scroll still for this long is over: the rows' elements go back in reading order.
 const SETTLED_MS = 150;
