@@ -350,6 +350,9 @@ export function CardGrid<T>({
     const onBlur = (event: FocusEvent) => {
       if (rowOf(event.relatedTarget) === null) setPinned(null);
     };
+    // Nothing above the grid listens to its wheel: React's root would only look for handlers, every turn of a fling.
+    const keepWheel = (event: WheelEvent) => event.stopPropagation();
+    node.addEventListener('wheel', keepWheel, { passive: true });
     node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('focusin', onFocus);
     node.addEventListener('focusout', onBlur);
@@ -357,6 +360,7 @@ export function CardGrid<T>({
       cancelAnimationFrame(frame);
       clearTimeout(settled);
       sizes.disconnect();
+      node.removeEventListener('wheel', keepWheel);
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('focusin', onFocus);
       node.removeEventListener('focusout', onBlur);
