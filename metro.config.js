@@ -65,24 +65,19 @@ function phoneStandIn(file) {
 }
 
 const APP_PICTURES = path.join(__dirname, 'assets', 'images');
-const STACK_VIEWS_INTERACTION_MANAGER = path.join(
-  'node_modules',
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const DRAWER_VIEWS_CONTENT = path.join(
-  'node_modules',
-  '@react-navigation',
-  'drawer',
-  'lib',
-  'module',
-  'views',
-  'DrawerContent.js',
-);
+// Packages' files a browser build reads a file of ours for.
+const WEB_STAND_INS = [
+  // the stack's namespace import of react-native would keep all of react-native-web in the first download
+  ['@react-navigation/stack/lib/module/views/InteractionManager.js', STACK_INTERACTION_MANAGER],
+  // the drawer's default content, which the app never draws (metro/drawerOwnContent.js)
+  ['@react-navigation/drawer/lib/module/views/DrawerContent.js', DRAWER_OWN_CONTENT],
+].map(([module, standIn]) => [path.join('node_modules', ...module.split('/')), standIn]);
+
+/** What a browser build reads instead of a package's own file, or null for the file itself. */
+function webStandIn(file) {
+  const found = WEB_STAND_INS.find(([module]) => file.endsWith(module));
+  return found ? found[1] : null;
+}
 
 /**
  * A browser takes a picture of the app in the WebP copy beside it where there is one: the offers home's
@@ -115,15 +110,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web') return resolved;
-  // the stack's namespace import of react-native would keep all of react-native-web in the first download
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(STACK_VIEWS_INTERACTION_MANAGER)) {
-    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
-  }
-  // the drawer's default content, which the app never draws (metro/drawerOwnContent.js)
-  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(DRAWER_VIEWS_CONTENT)) {
-    return { type: 'sourceFile', filePath: DRAWER_OWN_CONTENT };
-  }
-  return webPicture(resolved);
+  const standIn = resolved.type === 'sourceFile' ? webStandIn(resolved.filePath) : null;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : webPicture(resolved);
 };
 
 module.exports = config;

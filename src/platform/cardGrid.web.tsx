@@ -198,10 +198,9 @@ export function CardGrid<T>({
 
   // The pool's size for the window's height: enough rows to cover it at the smallest row seen, and the margins.
   const fitPool = useCallback(() => {
-    const { viewport, measures: sizes } = live.current;
-    const smallest = Math.min(sizes?.smallest ?? Infinity, sizes?.mean ?? estimatedRowHeight);
-    const size = Math.ceil(viewport / Math.max(smallest, 1)) + 1 + ABOVE + BELOW + STEP;
     const seen = live.current;
+    const smallest = seen.measures?.smallest ?? estimatedRowHeight;
+    const size = Math.ceil(seen.viewport / Math.max(smallest, 1)) + 1 + ABOVE + BELOW + STEP;
     seen.poolWanted = Math.max(seen.poolWanted, size);
     // The first cards come with the first page: they are drawn a few at a time then too.
     if (seen.rowKeys.length === 0 || seen.poolShown >= seen.poolWanted) return;
