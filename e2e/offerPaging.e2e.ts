@@ -107,6 +107,8 @@ test.describe('on a touch screen', () => {
     await expect(page.getByTestId('offers-grid').locator('[data-testid^="offer-card-"]').first()).toBeInViewport();
     // Quick flicks of the thumb from the bottom of the screen to its top.
     await scrollToLastOffer(page, pages, () => touchDrag(page, { x: 195, y: 800 }, { x: 195, y: 150 }, 4));
+    // Every flick began on a card: none of them opened it.
+    await expect(page.getByTestId('products-screen')).toHaveCount(0);
     await expectEveryPageOnce(page, pages, operations);
   });
 });

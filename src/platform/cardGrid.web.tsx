@@ -101,6 +101,8 @@ type Live = {
   viewport: number;
   start: number;
   scroller: HTMLDivElement | null;
+  /** Each slot's row element. */
+  rowNodes: Map<number, HTMLDivElement>;
   rowObserver: ResizeObserver | null;
   /** The pool's size drawn, the size it grows to, and the frame that grows it next. */
   poolShown: number;
@@ -112,15 +114,14 @@ type Live = {
  * Takes the heights of the rows the observer saw, and says how far the scroll position must move to keep
  * the window's content in place; null when no height changed.
  */
-function readHeights(live: Live, entries: readonly ResizeObserverEntry[], windowTop: number) {
+function readHeights(live: Live, sizes: readonly (readonly [slot: number, height: number])[], windowTop: number) {
   let heights: Map<string, number> | null = null;
   let shift = 0;
   // A row drawn at the height it was placed with moves nothing: its height is kept without a new drawing.
   let moved = false;
-  for (const entry of entries) {
-    const row = live.slotRow[Number((entry.target as HTMLElement).dataset.slot)];
+  for (const [slot, height] of sizes) {
+    const row = live.slotRow[slot];
     const key = row === undefined ? undefined : live.rowKeys[row];
-    const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
     if (key === undefined || height <= 0) continue;
     const before = (heights ?? live.measures?.heights)?.get(key);
     if (before !== undefined && Math.abs(before - height) < 0.01) continue;
@@ -170,6 +171,7 @@ export function CardGrid<T>({
     viewport: 0,
     start: 0,
     scroller: null,
+    rowNodes: new Map(),
     rowObserver: null,
     poolShown: FIRST_ROWS,
     poolWanted: FIRST_ROWS,
@@ -253,28 +255,45 @@ export function CardGrid<T>({
       focused.focus({ preventScroll: true });
   }, []);
 
+  // Keeps the rows' heights read, and places the rows again where one was placed at another height.
+  const takeHeights = useCallback(
+    (sizes: readonly (readonly [number, number])[], place: (next: Measures) => void) => {
+      const seen = live.current;
+      const scrollerNode = seen.scroller;
+      if (!scrollerNode) return;
+      const read = readHeights(seen, sizes, scrollerNode.scrollTop - seen.header);
+      if (!read) return;
+      seen.measures = read.measures;
+      if (read.moved) {
+        place(read.measures);
+        if (read.shift !== 0) scrollerNode.scrollTop += read.shift;
+      }
+      fitPool();
+    },
+    [fitPool],
+  );
+
   // Each slot's row element, watched for its height from its first drawing on.
   const setNode = useCallback(
     (slot: number, node: HTMLDivElement | null) => {
       if (!node || node.dataset.slot !== undefined) return;
       node.dataset.slot = String(slot);
       const seen = live.current;
+      seen.rowNodes.set(slot, node);
       seen.rowObserver ??= new ResizeObserver((entries) => {
-        const scrollerNode = seen.scroller;
-        if (!scrollerNode) return;
-        const read = readHeights(seen, entries, scrollerNode.scrollTop - seen.header);
-        if (!read) return;
-        seen.measures = read.measures;
-        if (read.moved) {
-          // Placed again before this frame is painted, so no row is seen at its estimated place.
-          flushSync(() => setMeasures(read.measures));
-          if (read.shift !== 0) scrollerNode.scrollTop += read.shift;
-        }
-        fitPool();
+        const sizes = entries.map(
+          (entry) =>
+            [
+              Number((entry.target as HTMLElement).dataset.slot),
+              entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height,
+            ] as const,
+        );
+        // Placed again before this frame is painted, so no row is seen at its estimated place.
+        takeHeights(sizes, (next) => flushSync(() => setMeasures(next)));
       });
       seen.rowObserver.observe(node);
     },
-    [fitPool],
+    [takeHeights],
   );
   const setScroller = useCallback((node: HTMLDivElement | null) => {
     live.current.scroller = node;
@@ -298,7 +317,16 @@ export function CardGrid<T>({
       setPinned(null);
     }
     if (rowsNode.current?.contains(document.activeElement)) order();
-  }, [offsets, rowKeys, rows, firstKey, order]);
+    // A slot handed a row not measured yet: its height is read now, as the observer reports only a change,
+    // and a row of another height in the slot it took over is a change it never sees.
+    const unmeasured: [number, number][] = [];
+    for (const [slot, node] of seen.rowNodes) {
+      const key = rowKeys[rows[slot]];
+      if (key !== undefined && seen.measures?.heights.get(key) === undefined)
+        unmeasured.push([slot, node.getBoundingClientRect().height]);
+    }
+    if (unmeasured.length > 0) takeHeights(unmeasured, setMeasures);
+  }, [offsets, rowKeys, rows, firstKey, order, takeHeights]);
 
   // The first page is in: the pool grows to its size.
   const hasRows = rowKeys.length > 0;
@@ -349,18 +377,43 @@ export function CardGrid<T>({
     const onBlur = (event: FocusEvent) => {
       if (rowOf(event.relatedTarget) === null) setPinned(null);
     };
-    // Nothing above the grid listens to its wheel: React's root would only look for handlers, every turn of a fling.
-    const keepWheel = (event: WheelEvent) => event.stopPropagation();
-    node.addEventListener('wheel', keepWheel, { passive: true });
-    node.addEventListener('scroll', onScroll, { passive: true });
+    // The grid's wheel and scroll are its own, taken at the window before anyone else sees them: nothing
+    // else listens to them, and React's root and the press handling's document listener would each look for
+    // handlers at every turn of a fling. While a finger or a button is down the scroll goes on to the press
+    // handling, which ends a card's press once the gesture turns out to be a scroll.
+    let touches = 0;
+    let buttons = 0;
+    const onTouch = (event: TouchEvent) => {
+      touches = event.touches.length;
+    };
+    const onButton = (event: MouseEvent) => {
+      buttons = event.buttons;
+    };
+    const takeWheel = (event: WheelEvent) => {
+      if (event.target instanceof Node && node.contains(event.target)) event.stopPropagation();
+    };
+    const takeScroll = (event: Event) => {
+      if (event.target !== node) return;
+      onScroll();
+      if (touches === 0 && buttons === 0) event.stopPropagation();
+    };
+    const taken = { capture: true, passive: true } as const;
+    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+      window.addEventListener(type, onTouch, taken);
+    for (const type of ['mousedown', 'mouseup'] as const) window.addEventListener(type, onButton, taken);
+    window.addEventListener('wheel', takeWheel, taken);
+    window.addEventListener('scroll', takeScroll, taken);
     node.addEventListener('focusin', onFocus);
     node.addEventListener('focusout', onBlur);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(settled);
       sizes.disconnect();
-      node.removeEventListener('wheel', keepWheel);
-      node.removeEventListener('scroll', onScroll);
+      for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
+        window.removeEventListener(type, onTouch, taken);
+      for (const type of ['mousedown', 'mouseup'] as const) window.removeEventListener(type, onButton, taken);
+      window.removeEventListener('wheel', takeWheel, taken);
+      window.removeEventListener('scroll', takeScroll, taken);
       node.removeEventListener('focusin', onFocus);
       node.removeEventListener('focusout', onBlur);
     };
