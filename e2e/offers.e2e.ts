@@ -128,6 +128,38 @@ test('the wheel and a finger scroll the grid without waiting for the page script
   expect(await gestureBlockers(page, 'offers-grid')).toEqual([]);
 });
 
+test.describe('on the narrowest phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('cards of rows of other heights stand one under the other, never over each other', async ({ page, request }) => {
+    await openOffers(page, request);
+    const grid = page.getByTestId('offers-grid');
+    await expect(grid.locator('[data-testid^="offer-card-"]').first()).toBeInViewport();
+    await grid.hover();
+    // The titles wrap to other numbers of lines at this width: the rows brought in by the wheel differ in height.
+    const overlaps = () =>
+      grid.locator('[data-testid^="offer-card-"]').evaluateAll((nodes) => {
+        const cards = nodes
+          .filter((node) => /^offer-card-\d+$/.test((node as HTMLElement).dataset.testid ?? ''))
+          .filter((node) => getComputedStyle(node).visibility !== 'hidden')
+          .map((node) => node.getBoundingClientRect())
+          .sort((a, b) => a.left - b.left || a.top - b.top);
+        const found: string[] = [];
+        for (let i = 1; i < cards.length; i += 1) {
+          const [above, below] = [cards[i - 1], cards[i]];
+          if (Math.abs(above.left - below.left) < 1 && below.top < above.bottom - 0.5)
+            found.push(`${(above.bottom - below.top).toFixed(1)} px at ${below.top.toFixed(0)}`);
+        }
+        return found;
+      });
+    for (let turn = 0; turn < 12; turn += 1) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(150);
+      expect(await overlaps()).toEqual([]);
+    }
+  });
+});
+
 test('the keyboard goes through the cards in order, and a focused card scrolled far away keeps its offer', async ({
   page,
   request,
