@@ -15,7 +15,7 @@ const { ENVIRONMENT } = apolloDevFlag;
 /** `code` after the flag's plugin (and, with `commonjs`, a CommonJS transform), as a build would see it. */
 function transform(code: string, platform: string | undefined, nodeEnv: string, commonjs = false): string {
   const before = process.env.NODE_ENV;
-  process.env.NODE_ENV = nodeEnv;
+  process.env.NODE_ENV = nodeEnv as typeof process.env.NODE_ENV;
   try {
     return (
       transformSync(code, {

@@ -238,7 +238,7 @@ describe("the old renderer's stand-in", () => {
 
   it('batches and unmounts as the old renderer does with no root of its own', () => {
     const cases: [string, (renderer: Renderer) => unknown][] = [
-      ['a batch', (renderer) => renderer.unstable_batchedUpdates?.((value) => (value as number) * 2, 21)],
+      ['a batch', (renderer) => renderer.unstable_batchedUpdates?.((value: unknown) => (value as number) * 2, 21)],
       [
         'a batch that throws',
         (renderer) => {
