@@ -29,6 +29,7 @@ const NO_RUN_TIME_PARSER = path.join(__dirname, 'metro/noRunTimeParser.js');
 const GESTURE_REANIMATED = path.join(__dirname, 'metro/gestureReanimated.js');
 const REANIMATED_WEB_ONLY = path.join(__dirname, 'metro/reanimatedWebOnly.js');
 const NO_SVG_CSS_ANIMATIONS = path.join(__dirname, 'metro/noSvgCssAnimations.js');
+const NO_OLD_RENDERER = path.join(__dirname, 'metro/noOldRenderer.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
 const DRAWER_OWN_CONTENT = path.join(__dirname, 'metro/drawerOwnContent.js');
@@ -60,6 +61,10 @@ function phoneStandIn(file) {
   }
   if (file.endsWith(path.join('node_modules', 'react-native-reanimated', 'src', 'css', 'svg', 'index.ts'))) {
     return NO_SVG_CSS_ANIMATIONS;
+  }
+  // React Native's old renderer: the new architecture, the only one it runs, renders with Fabric
+  if (file.endsWith(path.join('node_modules', 'react-native', 'Libraries', 'Renderer', 'shims', 'ReactNative.js'))) {
+    return NO_OLD_RENDERER;
   }
   return null;
 }

@@ -69,6 +69,6 @@ const blankBytes = androidBundleBytes(blankOut);
 if (appBytes !== null && blankBytes) {
   const ratio = appBytes / blankBytes;
   console.log(
-    `Android bundle (Hermes): ${(appBytes / MiB).toFixed(2)} MiB, blank app ${(blankBytes / MiB).toFixed(2)} MiB: ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×)`,
+    `Android bundle (Hermes): ${(appBytes / MiB).toFixed(2)} MiB (${appBytes} bytes), blank app ${(blankBytes / MiB).toFixed(2)} MiB (${blankBytes} bytes): ${ratio.toFixed(3)}× (target ≤ ${TARGET_RATIO}×)`,
   );
 }

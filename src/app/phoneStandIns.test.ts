@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
+import { parse } from '@babel/parser';
+
 import { metroResolve } from '@test/metroResolve';
 
 const root = path.join(__dirname, '..', '..');
@@ -12,6 +14,8 @@ const handler = path.join(modules, 'react-native-gesture-handler/src/handlers/ge
 const communityIcons = path.join(modules, '@expo/vector-icons/build/MaterialCommunityIcons.js');
 const reanimated = path.join(modules, 'react-native-reanimated/src');
 const updateProps = path.join(reanimated, 'updateProps/updateProps.ts');
+const rendererImplementation = path.join(modules, 'react-native/Libraries/ReactNative/RendererImplementation.js');
+const renderers = path.join(modules, 'react-native/Libraries/Renderer/implementations');
 
 const STAND_INS = [
   {
@@ -37,6 +41,12 @@ const STAND_INS = [
     origin: path.join(reanimated, 'initializers.ts'),
     name: './css/svg/index.ts',
     phones: 'metro/noSvgCssAnimations.js',
+  },
+  {
+    what: "React Native's old renderer",
+    origin: rendererImplementation,
+    name: '../Renderer/shims/ReactNative.js',
+    phones: 'metro/noOldRenderer.js',
   },
 ];
 
@@ -103,4 +113,155 @@ it("stands in for every name Reanimated's phone code takes from its browser-only
   }
   expect(wanted.size).toBeGreaterThan(5);
   expect([...wanted].filter((name) => typeof standIn[name] !== 'function')).toEqual([]);
+});
+
+describe("the old renderer's stand-in", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  type Renderer = Record<string, (...args: unknown[]) => unknown>;
+
+  /** Calls into React Native's private interface, recorded: `[path, ...arguments]`. */
+  function recorder(log: unknown[][]) {
+    const make = (name: string): object =>
+      new Proxy(function () {}, {
+        get: (_target, key) => (typeof key === 'symbol' || key === 'then' ? undefined : make(`${name}.${key}`)),
+        apply: (_target, _this, args) => {
+          log.push([name, ...args]);
+        },
+      });
+    return make('native');
+  }
+
+  /** The old renderer's production build, loaded with `native` as React Native's private interface. */
+  function oldRenderer(native: object): Renderer {
+    const code = readFileSync(path.join(renderers, 'ReactNativeRenderer-prod.js'), 'utf8');
+    const module = { exports: {} as Renderer };
+    const requireStub = (name: string) =>
+      name.endsWith('/ReactNativePrivateInterface') ? native : name.endsWith('InitializeCore') ? {} : require(name);
+    new Function('require', 'exports', 'module', code)(requireStub, module.exports, module);
+    return module.exports;
+  }
+
+  function standIn(native: object): Renderer {
+    let loaded: Renderer | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface', () => native);
+      loaded = require('../../metro/noOldRenderer.js').default;
+    });
+    return loaded as Renderer;
+  }
+
+  it('gives every method React Native asks the old renderer for', () => {
+    const asked = new Set<string>();
+    const text = readFileSync(rendererImplementation, 'utf8');
+    for (const [, name] of text.matchAll(/getPaperMethod\('(\w+)'\)/g)) asked.add(name as string);
+    for (const [, name] of text.matchAll(/getPaperRenderer\(\)\.(\w+)/g)) asked.add(name as string);
+    expect(asked.size).toBeGreaterThan(6);
+    const renderer = standIn(recorder([]));
+    expect([...asked].filter((name) => typeof renderer[name] !== 'function')).toEqual([]);
+  });
+
+  /** A file's top-level functions, variables and `exports.name` assignments, as trees without positions. */
+  function declarations(file: string) {
+    const code = readFileSync(file, 'utf8');
+    const found = new Map<string, object>();
+    for (const statement of parse(code, { sourceType: 'script' }).program.body) {
+      if (statement.type === 'FunctionDeclaration' && statement.id) found.set(statement.id.name, statement);
+      if (statement.type === 'VariableDeclaration')
+        for (const declarator of statement.declarations)
+          if (declarator.id.type === 'Identifier') found.set(declarator.id.name, declarator);
+      if (statement.type !== 'ExpressionStatement' || statement.expression.type !== 'AssignmentExpression') continue;
+      const { left, right } = statement.expression;
+      if (left.type === 'MemberExpression' && left.object.type === 'Identifier' && left.object.name === 'exports')
+        if (left.property.type === 'Identifier') found.set(`exports.${left.property.name}`, right);
+    }
+    return found;
+  }
+
+  /** A tree without positions, comments or the source's own spelling of literals. */
+  const shape = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(shape);
+    if (node === null || typeof node !== 'object') return node;
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(node))
+      if (
+        !['start', 'end', 'loc', 'extra', 'range', 'leadingComments', 'trailingComments', 'innerComments'].includes(key)
+      )
+        out[key] = shape(value);
+    return out;
+  };
+
+  /** The names a tree reads (not property names). */
+  function readNames(node: unknown, out = new Set<string>()): Set<string> {
+    if (Array.isArray(node)) node.forEach((child) => readNames(child, out));
+    else if (node !== null && typeof node === 'object') {
+      const tree = node as Record<string, unknown> & { type?: string; name?: string; computed?: boolean };
+      if (tree.type === 'Identifier') out.add(tree.name as string);
+      for (const [key, value] of Object.entries(tree)) {
+        if (key === 'property' && tree.type === 'MemberExpression' && !tree.computed) continue;
+        if (key === 'key' && tree.type === 'ObjectProperty' && !tree.computed) continue;
+        if (key !== 'loc') readNames(value, out);
+      }
+    }
+    return out;
+  }
+
+  /** Every top-level name `start` reaches in `from`, with `start` itself. */
+  function reached(from: Map<string, object>, start: string[]): string[] {
+    const seen = new Set<string>();
+    const queue = [...start];
+    while (queue.length > 0) {
+      const name = queue.pop() as string;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      for (const read of readNames(from.get(name))) if (from.has(read)) queue.push(read);
+    }
+    return [...seen];
+  }
+
+  const old = declarations(path.join(renderers, 'ReactNativeRenderer-prod.js'));
+
+  it("takes from Fabric only methods whose code, and all of the renderer's it reaches, is the old renderer's", () => {
+    const fabric = declarations(path.join(renderers, 'ReactFabric-prod.js'));
+    const text = readFileSync(path.join(root, 'metro/noOldRenderer.js'), 'utf8');
+    const names = [...text.matchAll(/sameInFabric\('(\w+)'\)/g)].map(([, name]) => `exports.${name}`);
+    expect(names.length).toBeGreaterThan(2);
+    for (const name of reached(old, names))
+      expect([name, shape(fabric.get(name))]).toEqual([name, shape(old.get(name))]);
+  });
+
+  it("copies the old renderer's own host-instance lookups as they are in the package", () => {
+    const own = declarations(path.join(root, 'metro/noOldRenderer.js'));
+    const copied = reached(old, ['exports.findNodeHandle', 'exports.findHostInstance_DEPRECATED']);
+    expect(copied.length).toBeGreaterThan(6);
+    for (const name of copied) expect([name, shape(own.get(name))]).toEqual([name, shape(old.get(name))]);
+  });
+
+  it('batches and unmounts as the old renderer does with no root of its own', () => {
+    const cases: [string, (renderer: Renderer) => unknown][] = [
+      ['a batch', (renderer) => renderer.unstable_batchedUpdates?.((value: unknown) => (value as number) * 2, 21)],
+      [
+        'a batch that throws',
+        (renderer) => {
+          try {
+            return renderer.unstable_batchedUpdates?.(() => {
+              throw new Error('inside');
+            });
+          } catch (error) {
+            return `throws ${(error as Error).message}`;
+          }
+        },
+      ],
+      ['an unmount', (renderer) => renderer.unmountComponentAtNodeAndRemoveContainer?.(11)],
+    ];
+    for (const [what, act] of cases) {
+      const seen = [oldRenderer, standIn].map((load) => {
+        const log: unknown[][] = [];
+        const renderer = load(recorder(log));
+        log.length = 0;
+        return { what, result: act(renderer), calls: log };
+      });
+      expect(seen[1]).toEqual(seen[0]);
+    }
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });
