@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, openWithStore, recordOperations, resetBackend, sessionToken, test } from './support';
 
@@ -53,6 +53,11 @@ test.describe('the stack the app starts in', () => {
 
   test('a stored session shows the offers home inside the drawer', async ({ page, request }) => {
     const operations = recordOperations(page);
+    const whoiam: Request[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() !== 'POST' || new URL(sent.url()).pathname !== '/graphql') return;
+      if ((sent.postDataJSON() as { operationName?: string } | null)?.operationName === 'whoiam') whoiam.push(sent);
+    });
     await openWithStore(page, {
       token: await sessionToken(request, 'anagarcia'),
       loginFirst: 'anagarcia',
@@ -73,6 +78,12 @@ test.describe('the stack the app starts in', () => {
       ]);
     expect(operations[0]).toBe('getCurrentPreference');
     expect(operations.filter((name) => name === 'whoiam')).toHaveLength(1);
+    // the header's session leaves once the first screen has painted: nothing of that paint waits for it
+    await whoiam[0].response();
+    const paintedAt = await page.evaluate(
+      () => performance.timeOrigin + (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity),
+    );
+    expect(whoiam[0].timing().startTime).toBeGreaterThanOrEqual(paintedAt);
   });
 
   test('a stored session shows the offers home without the shared code of the other screens', async ({
@@ -154,16 +165,26 @@ test.describe('the stack the app starts in', () => {
       showAgain: '["werateyou"]',
     });
     await expect(page.getByTestId('offers-home')).toBeVisible();
-    expect(await unloadedFacesOnScreen(page)).toEqual([]);
+    // The cards' Ubuntu Bold is only named to the browser before the first paint: fetched after it, its
+    // text stays invisible until it has arrived (a "block" face), never drawn in a stand-in.
+    const bold = await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const fetched = performance
+        .getEntriesByType('resource')
+        .find((e) => e.name.includes('/ubuntu-latin-700-normal.'));
+      let display = '';
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Ubuntu-Bold') display = face.display;
+      });
+      return { display, afterPaint: fetched === undefined || fetched.startTime >= fcp };
+    });
+    expect(bold).toEqual({ display: 'block', afterPaint: true });
+    expect((await unloadedFacesOnScreen(page)).filter((family) => family !== 'Ubuntu-Bold')).toEqual([]);
     expect(await familiesOfPage()).toEqual(
-      expect.arrayContaining([
-        'Ubuntu-BoldItalic',
-        'Ubuntu-Bold',
-        'Ubuntu-Italic',
-        'Ubuntu-Regular',
-        'Lobster-Regular',
-      ]),
+      expect.arrayContaining(['Ubuntu-BoldItalic', 'Ubuntu-Italic', 'Ubuntu-Regular', 'Lobster-Regular']),
     );
+    await expect.poll(() => unloadedFacesOnScreen(page)).toEqual([]);
+    await expect.poll(familiesOfPage).toEqual(expect.arrayContaining(['Ubuntu-Bold']));
     const banner = await page.evaluate(
       () => document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')?.href ?? '',
     );

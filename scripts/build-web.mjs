@@ -288,7 +288,10 @@ const PRELOADED_FACES = ['ubuntu-latin-700-italic'];
 // paint: announced here it downloads beside the code instead of after the screen's first answers. The
 // side menu's faces (Lato, Yellowtail) come after the first paint with the others, as the menu does, and
 // so do the faces a start's first view does not draw (Ubuntu Bold on the intro's slides, Ubuntu Light
-// Italic on the offers home): every byte fetched before the paint delays it on a slow line.
+// Italic on the offers home): every byte fetched before the paint delays it on a slow line. `laterFaces`
+// are drawn by what arrives just after the first paint (the offers home's cards, Ubuntu Bold): the page
+// only names them to the browser, which fetches them when their text first needs them and keeps that text
+// invisible until then (no stand-in face that swaps), instead of fetching them before the paint.
 const START_HINTS = {
   intro: { faces: ['lobster-latin-400-normal'], scripts: [] },
   login: {
@@ -296,12 +299,8 @@ const START_HINTS = {
     scripts: ['appClient', 'LoginScreen'],
   },
   main: {
-    faces: [
-      'ubuntu-latin-700-normal',
-      'ubuntu-latin-400-normal',
-      'ubuntu-latin-400-italic',
-      'lobster-latin-400-normal',
-    ],
+    faces: ['ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'lobster-latin-400-normal'],
+    laterFaces: ['ubuntu-latin-700-normal'],
     scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen', 'offersHomeFirstQueries'],
     pictures: ['images/slide1_background'],
   },
@@ -383,18 +382,18 @@ function preloadStarts(startParts) {
   // without them the login's faces come later (its Lighthouse score fell from 80-82 to 77-79).
   const families = faceFamilies();
   const startFaces = Object.fromEntries(
-    Object.entries(START_HINTS).map(([start, { faces }]) => [
+    Object.entries(START_HINTS).map(([start, { faces, laterFaces = [] }]) => [
       start,
-      [...PRELOADED_FACES, ...faces].map((face) => {
+      [...PRELOADED_FACES, ...faces, ...laterFaces].map((face) => {
         if (!families[face]) throw new Error(`no family of the app draws the face ${face}`);
-        return [families[face], faceFile(face)];
+        return laterFaces.includes(face) ? [families[face], faceFile(face), 1] : [families[face], faceFile(face)];
       }),
     ]),
   );
   const tables = Object.fromEntries(
     Object.entries(LANGUAGE_TABLES).map(([language, name]) => [language, chunkFile(name)]),
   );
-  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}if(f[1]==='image')k.fetchPriority='high';document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);x.load().catch(function(){})})}catch(e){}})()</script>`;
+  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}if(f[1]==='image')k.fetchPriority='high';document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);if(!f[2])x.load().catch(function(){})})}catch(e){}})()</script>`;
   const html = readFileSync(marker, 'utf8');
   writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }

@@ -1,7 +1,8 @@
 // `npm run bench:first-screen`: first contentful paint of the app's intro and of a blank app of the same
 // stack (scripts/bench/blank), each served by the development back end with the same compression and
 // caching, loaded fresh in Chromium at 390×844 with the CPU slowed four times; runs interleaved, medians
-// printed with the ratio (target ≤ 1.4×). BENCH_RUNS (7), BENCH_CPU (4). Builds what is stale first.
+// printed with the ratio (target ≤ 1.4×). BENCH_RUNS (7), BENCH_CPU (4), BENCH_PORT (the app's; the blank
+// app's is the next one; free ports when unset). Builds what is stale first.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -33,8 +34,9 @@ async function main() {
     );
   }
   if (!existsSync(join(blankDist, 'index.html.gz'))) compressDist(blankDist);
-  const app = await startBackEnd();
-  const blank = await startBackEnd({ distDir: blankDist });
+  const port = Number(process.env.BENCH_PORT || 0);
+  const app = await startBackEnd({ port });
+  const blank = await startBackEnd({ distDir: blankDist, port: port && port + 1 });
   const browser = await launchBrowser();
   const results = { app: [], blank: [] };
   try {

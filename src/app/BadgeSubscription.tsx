@@ -5,13 +5,16 @@ import type { BadgeCounter } from './badge';
 import { whoiamQuery } from './graphql/consumer';
 import { useSubscriptionEvents, useWatchedQuery } from './graphql/react';
 import { bagdeCounterSubscription } from './graphql/subscriptions';
+import { usePainted } from './hooks/usePainted';
 
 /**
  * The session's one `bagdeCounter` subscription. Mounted once beside the signed-in navigation, so each
  * event changes the stored counter once however many title bars are showing; it ends with the session.
  */
 export function BadgeSubscription({ counter = badgeCounter }: { counter?: BadgeCounter }) {
-  const { data } = useWatchedQuery(whoiamQuery);
+  // Asked once the first screen has painted, as the header asks it: its subscription is no part of that paint.
+  const painted = usePainted();
+  const { data } = useWatchedQuery(whoiamQuery, { skip: !painted });
   const id = data?.whoiam?.id;
   const type = data?.whoiam?.type ?? 'consumer';
   const variables = useMemo(() => ({ whoiam: { id: id ?? 0, type } }), [id, type]);

@@ -41,15 +41,10 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
     Fonts.ubuntuItalic,
     Fonts.ubuntuLightItalic,
   ],
-  // the offers home: header, tabs, cards and the welcome popup (the side menu's Lato and Yellowtail come
-  // after the first paint, as the menu does)
-  NavigatorStartMainNavigator: [
-    Fonts.ubuntuBoldItalic,
-    Fonts.ubuntuBold,
-    Fonts.ubuntuItalic,
-    Fonts.ubuntuRegular,
-    Fonts.lobsterRegular,
-  ],
+  // the offers home: header, banner and tabs (the side menu's Lato and Yellowtail come after the first
+  // paint, as the menu does; the cards' Ubuntu Bold is named to the browser by the page, which fetches it
+  // when the cards first draw and keeps their text invisible until it has arrived)
+  NavigatorStartMainNavigator: [Fonts.ubuntuBoldItalic, Fonts.ubuntuItalic, Fonts.ubuntuRegular, Fonts.lobsterRegular],
 };
 
 const SPLASH_DELAY_MS = 10;

@@ -35,7 +35,8 @@ function loadFamily(family: string): Promise<void> {
     const url = faceUrl(family);
     const early = url === null ? undefined : facesOfPage().get(family);
     if (early) {
-      loading = early.loaded.then(
+      // a face the page only named (one drawn just after the first paint) loads when asked for
+      loading = (early.status === 'unloaded' ? early.load() : early.loaded).then(
         () => undefined,
         () => undefined,
       );

@@ -9,6 +9,7 @@ import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
 import { useLatest } from '@/app/hooks/useLatest';
+import { usePainted } from '@/app/hooks/usePainted';
 import { BarBadge, BarButton } from '@/components/bars/BarButton';
 import type { IconName } from '@/components/icons/CommunityIcon';
 import { AppText } from '@/components/texts';
@@ -78,7 +79,9 @@ export function HeaderBarList({
   showMessage,
   testID = 'header-bar-list',
 }: HeaderBarListProps) {
-  const { data } = useWatchedQuery(whoiamQuery);
+  // Asked once the first screen has painted: the bell and the subscriptions come after it anyway.
+  const painted = usePainted();
+  const { data } = useWatchedQuery(whoiamQuery, { skip: !painted });
   const { count, onBell } = useBellBadge({ onPressBell, onRefresh });
   const id = data?.whoiam?.id;
 
