@@ -37,6 +37,8 @@ async function openOffers(page: Page, request: APIRequestContext, seen: string[]
 async function openMenu(page: Page) {
   await page.getByTestId('offers-header').getByRole('button', { name: 'menu' }).click();
   await expect(sideMenu(page).getByText('MY Deals', { exact: true })).toBeInViewport();
+  // Until it has slid all the way in, the screen's dimmed cover lies over the menu's right edge.
+  await expect(sideMenu(page)).toBeInViewport({ ratio: 1 });
 }
 
 /** Turns the mouse wheel over `over` until `target` is wholly on screen. */
