@@ -13,6 +13,7 @@ import { memoryStorage } from '@test/testSupport';
 
 import { NavigatorStartMainNavigator, preloadFirstScreens } from './RootStacks';
 import * as rows from './SidebarNavigationLink';
+import * as sideMenu from './SideMenu';
 
 const server = useBackend();
 const disposers: (() => Promise<void>)[] = [];
@@ -75,6 +76,13 @@ function mainStack(root: Root): NavigationState {
   return state;
 }
 
+// root stack → start stack → drawer: its one item, the main stack's route
+function drawerItem(root: Root) {
+  let state = root.current?.getRootState() as NavigationState;
+  for (let depth = 0; depth < 2; depth += 1) state = state.routes[state.index].state as NavigationState;
+  return state.routes[state.index];
+}
+
 const focusedItems = () =>
   ITEMS.map(([key]) => key).filter(
     (key) => screen.getByTestId(`side-menu-item-${key}-press`).props.accessibilityState?.selected === true,
@@ -126,6 +134,22 @@ describe('SideMenu', () => {
     await waitFor(() => expect(mainStack(root).routes.at(-1)?.name).toBe('About'));
     await waitFor(() => expect(focusedItems()).toEqual(['about']));
     expect(new Set(drawn.mock.calls.map(([props]) => props.label))).toEqual(new Set(['Home', 'About']));
+    drawn.mockRestore();
+  });
+
+  it("the session's first tap goes to the stack itself: the menu never redraws with the route it leaves", async () => {
+    const root = renderApp(true);
+    expect(await screen.findByText('anagarcia')).toBeTruthy();
+    const drawn = jest.spyOn(sideMenu, 'SideMenu');
+
+    fireEvent.press(screen.getByText('MY Deals'));
+    await waitFor(() => expect(mainStack(root).routes.map((r) => r.name)).toEqual(['OffersListIndex', 'MyDeals']));
+    await waitFor(() => expect(focusedItems()).toEqual(['my-deals']));
+    // Through the drawer's parameters, every navigator would first redraw with the offers home on top.
+    const tops = drawn.mock.calls.map(([props]) => sideMenu.findRouteName(props.state));
+    expect(tops.length).toBeGreaterThan(0);
+    expect(new Set(tops)).toEqual(new Set(['MyDeals']));
+    expect(drawerItem(root).params).toBeUndefined();
     drawn.mockRestore();
   });
 

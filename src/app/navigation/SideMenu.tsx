@@ -29,6 +29,7 @@ import { storage } from '@/platform/storage';
 import { resetMainStack } from './helpers';
 import { LogoutConsumer, onLogout } from './logout';
 import type { RunLogout } from './logout';
+import { mainStackKey } from './mainStackKey';
 import type { MainStackRouteName } from './routes';
 import { prefetchScreens } from './screenCode';
 import { SidebarNavigationLink } from './SidebarNavigationLink';
@@ -47,8 +48,9 @@ export function findRouteName(state: DrawerState): string {
 }
 
 /**
- * A plain navigation into the main stack. Sent to the stack itself once it exists: a route already in
- * it is gone back to, as the menu always did. The drawer does not close by itself on a navigation inside
+ * A plain navigation into the main stack. Sent to the stack itself, also before its state is part of the
+ * drawer's: a route already in it is gone back to, as the menu always did, and the navigators redraw once
+ * with the new route and the closed drawer. The drawer does not close by itself on a navigation inside
  * its one item, so it is closed here.
  */
 function navigateInMainStack(
@@ -57,7 +59,7 @@ function navigateInMainStack(
   name: MainStackRouteName,
   params?: object,
 ) {
-  const stackKey = (state.routes[state.index ?? 0]?.state as StackState | undefined)?.key;
+  const stackKey = (state.routes[state.index ?? 0]?.state as StackState | undefined)?.key ?? mainStackKey();
   if (stackKey) {
     navigation.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: stackKey });
   } else {
