@@ -200,6 +200,17 @@ test('the keyboard goes through the cards in order, and a focused card scrolled 
   await expect(page.getByTestId('products-screen').getByText(first[1].title).first()).toBeVisible();
 });
 
+test("Enter on a card's title opens its offer, as on its picture", async ({ page, request }) => {
+  const token = await openOffers(page, request);
+  const [offer] = await offersPage(request, token, 0);
+  const title = page.getByTestId(`offer-card-${offer.id}-title`);
+  await page.getByTestId(`offer-card-${offer.id}-heart`).focus();
+  await page.keyboard.press('Tab');
+  await expect(title).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('products-screen').getByText(offer.title).first()).toBeVisible();
+});
+
 test('the heart adds the offer to the wish list and takes it out again', async ({ page, request }) => {
   const token = await openOffers(page, request);
   const offer = (await offersPage(request, token, 0)).find((o) => o.wishlist === null);

@@ -92,6 +92,25 @@ test('from the keyboard, the open drawer keeps Tab inside it and the back key re
   await expect(menuButton).toBeFocused();
 });
 
+test('with the drawer closed, Tab never stops on its rows out of sight', async ({ page, request }) => {
+  await openSignedIn(page, request);
+  const inDrawer = () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer-panel"]')));
+  const menuButton = offersHeader(page).getByRole('button', { name: 'menu' });
+  for (let i = 0; i < 3; i += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inDrawer()).toBe(false);
+  }
+  // The header's menu button comes first; opened from there, the drawer's rows take the keyboard.
+  await menuButton.focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await inDrawer()).toBe(false);
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(drawer(page).getByText('Logout')).toBeInViewport();
+  await page.keyboard.press('Tab');
+  expect(await inDrawer()).toBe(true);
+});
+
 test('a badge event raises the counter by one with two title bars mounted; a bell tap clears it', async ({
   page,
   request,

@@ -5,4 +5,8 @@ export const focusPanel: FocusPanel = {
   hold() {
     return () => undefined;
   },
+  // The navigation library hides a closed drawer from the phone's screen reader itself.
+  shut() {
+    return () => undefined;
+  },
 };

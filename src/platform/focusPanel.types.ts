@@ -5,4 +5,9 @@ export type FocusPanel = {
    * returned function lets go and gives the focus back to where it was before.
    */
   hold(panel: unknown): () => void;
+  /**
+   * Keeps a closed panel, still drawn off the screen, out of the keyboard's and the screen reader's reach.
+   * The returned function lets it in again.
+   */
+  shut(panel: unknown): () => void;
 };

@@ -52,4 +52,10 @@ export const focusPanel: FocusPanel = {
       });
     };
   },
+  shut(panel) {
+    if (!(panel instanceof HTMLElement)) return () => undefined;
+    // Drawn off the screen first in the page's order, its rows would otherwise be the first stops of Tab.
+    panel.setAttribute('inert', '');
+    return () => panel.removeAttribute('inert');
+  },
 };

@@ -19,9 +19,23 @@ html, body { overscroll-behavior: none; }
 [data-focusframe]:focus-within { outline: 2px solid ${RING}; outline-offset: 1px; }
 `;
 
+/**
+ * React Native Web draws the app's links as elements with a link role and leaves Enter on them to the
+ * browser, which follows only a real link with an address: Enter clicks such a link, as the browser does a
+ * real one, and the click presses it.
+ */
+function onLinkEnter(event: KeyboardEvent) {
+  const target = event.target;
+  if (event.key !== 'Enter' || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (!(target instanceof HTMLElement) || (target instanceof HTMLAnchorElement && target.href)) return;
+  if (target.getAttribute('role') !== 'link' && !(target instanceof HTMLAnchorElement)) return;
+  target.click();
+}
+
 export const pageStyle: PageStyle = {
   install() {
     if (document.getElementById(STYLE_ID)) return;
+    document.addEventListener('keydown', onLinkEnter, true);
     const style = document.createElement('style');
     style.id = STYLE_ID;
     style.textContent = RULES;

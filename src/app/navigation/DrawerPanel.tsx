@@ -37,8 +37,9 @@ export type DrawerPanelProps = {
  */
 export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   const panel = useRef<View>(null);
-  // The open menu covers the screen: the keyboard stays in it, and goes back where it was on closing.
-  useEffect(() => (open ? focusPanel.hold(panel.current) : undefined), [open]);
+  // The open menu covers the screen: the keyboard stays in it, and goes back where it was on closing. The
+  // closed one is out of its reach.
+  useEffect(() => (open ? focusPanel.hold(panel.current) : focusPanel.shut(panel.current)), [open]);
 
   useEffect(() => {
     if (!open) return undefined;
