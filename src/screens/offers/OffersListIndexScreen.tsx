@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentConsumer } from '@/app/graphql/consumer';
+import { useGraphQLClient } from '@/app/graphql/react';
 import type { Consumer } from '@/app/graphql/types';
 import { noop } from '@/app/helpers/noop';
 import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
@@ -48,9 +49,15 @@ export function OffersListIndexView({ navigation, route, data }: OffersListIndex
   const hiddenTabs = useLaterCode(hiddenTabsCode, index !== 0);
 
   const { refetch } = data;
+  const client = useGraphQLClient();
+  // The header's total after a transfer or a badge event: a request of its own, never one that left
+  // before the event (joined, it would answer with the total from before the transfer). The answer lands
+  // in the cache, which the screen's query reads.
   const onRefresh = useCallback(() => {
-    refetch().catch(noop);
-  }, [refetch]);
+    client
+      .query({ query: currentConsumer, fetchPolicy: 'network-only', context: { queryDeduplication: false } })
+      .catch(noop);
+  }, [client]);
   const onRefetch = useCallback(() => {
     refetch().catch(noop);
     setIndex(2);
