@@ -33,6 +33,7 @@ const NO_OLD_RENDERER = path.join(__dirname, 'metro/noOldRenderer.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
 const DRAWER_OWN_CONTENT = path.join(__dirname, 'metro/drawerOwnContent.js');
+const NO_NAVIGATOR_HEADERS = path.join(__dirname, 'metro/noNavigatorHeaders.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -76,6 +77,9 @@ const WEB_STAND_INS = [
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', STACK_INTERACTION_MANAGER],
   // the drawer's default content, which the app never draws (metro/drawerOwnContent.js)
   ['@react-navigation/drawer/lib/module/views/DrawerContent.js', DRAWER_OWN_CONTENT],
+  // React Navigation's title bars, which every navigator of the app hides (metro/noNavigatorHeaders.js)
+  ['@react-navigation/elements/lib/module/Header/Header.js', NO_NAVIGATOR_HEADERS],
+  ['@react-navigation/stack/lib/module/views/Header/Header.js', NO_NAVIGATOR_HEADERS],
 ].map(([module, standIn]) => [path.join('node_modules', ...module.split('/')), standIn]);
 
 /** What a browser build reads instead of a package's own file, or null for the file itself. */

@@ -140,3 +140,57 @@ describe("the drawer navigator's default content", () => {
     );
   });
 });
+
+describe("React Navigation's title bars", () => {
+  const container = 'node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js';
+  const elementsIndex = 'node_modules/@react-navigation/elements/lib/module/index.js';
+  const stackHeader = 'node_modules/@react-navigation/stack/lib/module/views/Header/Header.js';
+  const elementsHeader = 'node_modules/@react-navigation/elements/lib/module/Header/Header.js';
+
+  it.each([
+    ['web', container, './Header.js', 'metro/noNavigatorHeaders.js'],
+    ['web', elementsIndex, './Header/Header.js', 'metro/noNavigatorHeaders.js'],
+    ['android', container, './Header.js', stackHeader],
+    ['ios', elementsIndex, './Header/Header.js', elementsHeader],
+  ])('is read on %s by %s (%s) from %s', (platform, origin, request, file) => {
+    expect(resolve(path.join(root, origin), request, platform)).toBe(file);
+  });
+
+  it('is never drawn: every navigator of the app hides it', () => {
+    const sources = execFileSync('grep', ['-rlE', 'create(Stack|Drawer)Navigator', path.join(root, 'src')], {
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.relative(root, file))
+      .sort();
+    expect(sources).toEqual([
+      'src/app/navigation/MainDrawer.tsx',
+      'src/app/navigation/MainStack.tsx',
+      'src/app/navigation/RootStacks.tsx',
+    ]);
+    const navigators = (file: string) => [
+      ...readFileSync(path.join(root, file), 'utf8').matchAll(/<\w+\.Navigator\b[^>]*>/g),
+    ];
+    const options = readFileSync(path.join(root, 'src/app/navigation/stackScreenOptions.ts'), 'utf8');
+    expect(options).toMatch(/stackScreenOptions: StackNavigationOptions = \{ headerShown: false,/);
+    for (const file of sources) {
+      expect(navigators(file).length).toBeGreaterThan(0);
+      for (const [tag] of navigators(file))
+        expect(tag).toMatch(/screenOptions=\{(stackScreenOptions|rootScreenOptions|\{ headerShown: false,)/);
+    }
+    // no screen turns a title bar back on
+    const shown = execFileSync('grep', ['-rn', 'headerShown', path.join(root, 'src')], { encoding: 'utf8' })
+      .split('\n')
+      .filter((line) => line !== '' && !/\.test\.tsx?:/.test(line));
+    for (const line of shown) expect(line).toMatch(/headerShown: false/);
+  });
+
+  it('stands in for everything the packages take from those files', () => {
+    const exported = (file: string) =>
+      [...readFileSync(path.join(root, file), 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map((m) => m[1]);
+    expect(exported(stackHeader)).toEqual(['Header']);
+    expect(exported(elementsHeader)).toEqual(['Header']);
+    expect(exported('metro/noNavigatorHeaders.js')).toEqual(['Header']);
+  });
+});
