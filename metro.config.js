@@ -34,6 +34,7 @@ const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionMa
 const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
 const DRAWER_OWN_CONTENT = path.join(__dirname, 'metro/drawerOwnContent.js');
 const NO_NAVIGATOR_HEADERS = path.join(__dirname, 'metro/noNavigatorHeaders.js');
+const NO_ANIMATED_SECTION_LIST = path.join(__dirname, 'metro/noAnimatedSectionList.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -80,6 +81,8 @@ const WEB_STAND_INS = [
   // React Navigation's title bars, which every navigator of the app hides (metro/noNavigatorHeaders.js)
   ['@react-navigation/elements/lib/module/Header/Header.js', NO_NAVIGATOR_HEADERS],
   ['@react-navigation/stack/lib/module/views/Header/Header.js', NO_NAVIGATOR_HEADERS],
+  // Animated's section list, which nothing draws (metro/noAnimatedSectionList.js)
+  ['react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', NO_ANIMATED_SECTION_LIST],
 ].map(([module, standIn]) => [path.join('node_modules', ...module.split('/')), standIn]);
 
 /** What a browser build reads instead of a package's own file, or null for the file itself. */

@@ -194,3 +194,49 @@ describe("React Navigation's title bars", () => {
     expect(exported('metro/noNavigatorHeaders.js')).toEqual(['Header']);
   });
 });
+
+describe("react-native-web's animated section list", () => {
+  const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+  const own = 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js';
+
+  it('is read in a browser from metro/noAnimatedSectionList.js', () => {
+    expect(resolve(path.join(root, animated), './components/AnimatedSectionList', 'web')).toBe(
+      'metro/noAnimatedSectionList.js',
+    );
+  });
+
+  it('is drawn by nothing: neither the app nor a library it draws with names Animated.SectionList', () => {
+    const dirs = [
+      'src',
+      ...[
+        '@react-navigation',
+        'react-native-tab-view',
+        'react-native-drawer-layout',
+        'react-native-gesture-handler',
+        'react-native-screens',
+        'react-native-svg',
+      ].map((name) => path.join('node_modules', name)),
+    ];
+    let found = '';
+    try {
+      found = execFileSync(
+        'grep',
+        [
+          '-rlE',
+          '--include=*.js',
+          '--include=*.ts',
+          '--include=*.tsx',
+          'Animated\\.SectionList|AnimatedSectionList',
+          ...dirs.map((dir) => path.join(root, dir)),
+        ],
+        { encoding: 'utf8' },
+      );
+    } catch {
+      // grep answers 1 when nothing matches
+    }
+    expect(
+      found.split('\n').filter((file) => file !== '' && !file.endsWith('.d.ts') && !/\.test\.tsx?$/.test(file)),
+    ).toEqual([]);
+    expect(readFileSync(path.join(root, own), 'utf8')).toMatch(/export default createAnimatedComponent/);
+  });
+});
