@@ -1,9 +1,9 @@
 import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { BadgeSubscription } from '@/app/BadgeSubscription';
 import { widthPercentageToDP } from '@/app/helpers';
 import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
-import { usePainted } from '@/app/hooks/usePainted';
 
 import { DrawerPanel } from './DrawerPanel';
 import { MainStack } from './MainStack';
@@ -27,15 +27,6 @@ function DrawerContent(props: DrawerContentComponentProps) {
   );
 }
 
-// The badge subscription's code (and the subscriptions' documents) comes with the first paint, when the
-// subscription's `whoiam` leaves: nothing of that paint runs it.
-const badgeCode = laterCode(() => import('@/app/BadgeSubscription'));
-
-function LaterBadgeSubscription() {
-  const badge = useLaterCode(badgeCode, usePainted());
-  return badge ? <badge.BadgeSubscription /> : null;
-}
-
 const renderSideMenu = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /**
@@ -46,7 +37,7 @@ const renderSideMenu = (props: DrawerContentComponentProps) => <DrawerContent {.
 export function MainDrawer() {
   return (
     <>
-      <LaterBadgeSubscription />
+      <BadgeSubscription />
       <Drawer.Navigator
         drawerContent={renderSideMenu}
         screenOptions={{ headerShown: false, swipeEnabled: false, drawerStyle: { width: drawerWidth } }}

@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { changeBadge } from '@/app/badge';
 import { whoiamQuery } from '@/app/graphql/consumer';
-import { useWatchedQuery } from '@/app/graphql/react';
+import { useSubscriptionEvents, useWatchedQuery } from '@/app/graphql/react';
+import { referralCodeApplied, transferReceivedSubscription } from '@/app/graphql/subscriptions';
 import type { Consumer } from '@/app/graphql/types';
+import { noop } from '@/app/helpers/noop';
 import { useBellBadge } from '@/app/hooks/useBellBadge';
-import { laterCode, useLaterCode } from '@/app/hooks/useLaterCode';
 import { useLatest } from '@/app/hooks/useLatest';
 import { usePainted } from '@/app/hooks/usePainted';
 import { BarBadge, BarButton } from '@/components/bars/BarButton';
@@ -13,6 +16,7 @@ import { AppText } from '@/components/texts';
 import { Fonts } from '@/constants/fonts';
 import { Palette } from '@/constants/palette';
 import { device } from '@/platform/device';
+import { sound } from '@/platform/sound';
 
 import { HeaderLogoIcon, ImageCoinYellowShadowIcon, OneCoinIcon } from './pictures';
 
@@ -45,9 +49,6 @@ export type HeaderBarListProps = {
 const WINDOW_WIDTH = device.windowSize.width;
 const STATUS_BAR_SPACE = device.os === 'ios' ? 20 : 0;
 const COIN_SIZE = WINDOW_WIDTH / 9;
-
-// The live events' code (and the subscriptions' documents): nothing of the first paint runs it.
-const eventsCode = laterCode(() => import('./headerEvents'));
 
 function amount(value: unknown): number {
   const n = typeof value === 'number' ? value : Number(value ?? 0);
@@ -88,12 +89,42 @@ export function HeaderBarList({
   const refresh = useLatest(onRefresh);
   const message = useLatest(showMessage);
 
-  // Opened once `whoiam` has answered.
-  const events = useLaterCode(eventsCode, id !== undefined);
+  const referralVariables = useMemo(() => ({ consumerId: id ?? 0 }), [id]);
+  const transferVariables = useMemo(() => ({ whoiam: { id: id ?? 0, type: 'consumer' } }), [id]);
+
+  // Opened once `whoiam` has answered; a failed subscription shows nothing.
+  useSubscriptionEvents(referralCodeApplied, {
+    variables: referralVariables,
+    skip: id === undefined,
+    onData: (event) => {
+      if (event?.referralCodeApplied) refresh.current?.();
+    },
+    onError: noop,
+  });
+
+  useSubscriptionEvents(transferReceivedSubscription, {
+    variables: transferVariables,
+    skip: id === undefined,
+    onData: () => {
+      refresh.current?.();
+      void (async () => {
+        try {
+          await changeBadge(1);
+        } catch {
+          // not stored: the sound still tells of the transfer
+        }
+        try {
+          await sound.play('transfer');
+        } catch (error) {
+          message.current?.(`cannot play the sound file : ${String(error)}`);
+        }
+      })();
+    },
+    onError: noop,
+  });
 
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: STATUS_BAR_SPACE }]}>
-      {events && id !== undefined ? <events.HeaderEvents consumerId={id} refresh={refresh} message={message} /> : null}
       <BarButton testID={`${testID}-left`} icon={name} label="menu" onPress={onPress} style={styles.left} />
       {data?.whoiam ? (
         <BarButton testID={`${testID}-bell`} icon={nameNoty} label="bell" onPress={onBell} style={styles.bell}>
