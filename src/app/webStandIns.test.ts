@@ -240,3 +240,44 @@ describe("react-native-web's animated section list", () => {
     expect(readFileSync(path.join(root, own), 'utf8')).toMatch(/export default createAnimatedComponent/);
   });
 });
+
+describe("react-native-svg's touch handling of shapes", () => {
+  const webShape = 'node_modules/react-native-svg/lib/module/web/WebShape.js';
+  const own = 'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js';
+  const touchProps = /\bon(Press|PressIn|PressOut|LongPress)\b/;
+
+  it.each([
+    ['web', 'metro/noSvgTouchHandlers.js'],
+    ['android', own],
+    ['ios', own],
+  ])('is read on %s from %s', (platform, file) => {
+    expect(resolve(path.join(root, webShape), '../lib/SvgTouchableMixin', platform)).toBe(file);
+  });
+
+  it('is asked for by nothing: no SVG element of the app or of the QR code is given a touch handler', () => {
+    const files = execFileSync(
+      'grep',
+      ['-rlE', "from '(react-native-svg|@/constants/SvgImage)'", path.join(root, 'src')],
+      {
+        encoding: 'utf8',
+      },
+    )
+      .split('\n')
+      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file));
+    expect(files.length).toBeGreaterThan(3);
+    for (const file of files) {
+      const text = readFileSync(file, 'utf8');
+      const names = [
+        ...text.matchAll(/import (\w+)?,? ?(?:\{([^}]*)\})? from '(?:react-native-svg|@\/constants\/SvgImage)'/g),
+      ]
+        .flatMap(([, first, named]) => [first, ...(named ?? '').split(',')])
+        .map((name) => name?.trim().split(' as ').pop() ?? '')
+        .filter((name) => /^[A-Z]/.test(name));
+      for (const name of names)
+        for (const [tag] of text.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))) expect(tag).not.toMatch(touchProps);
+    }
+    const qr = path.join(modules, 'react-native-qrcode-svg/src');
+    for (const file of execFileSync('find', [qr, '-name', '*.js'], { encoding: 'utf8' }).split('\n').filter(Boolean))
+      expect(readFileSync(file, 'utf8')).not.toMatch(touchProps);
+  });
+});
