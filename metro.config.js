@@ -33,6 +33,9 @@ const NO_OLD_RENDERER = path.join(__dirname, 'metro/noOldRenderer.js');
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro/stackInteractionManager.js');
 const COLOR_LITE = path.join(__dirname, 'metro/colorLite.js');
 const DRAWER_OWN_CONTENT = path.join(__dirname, 'metro/drawerOwnContent.js');
+const NO_NAVIGATOR_HEADERS = path.join(__dirname, 'metro/noNavigatorHeaders.js');
+const NO_ANIMATED_SECTION_LIST = path.join(__dirname, 'metro/noAnimatedSectionList.js');
+const NO_SVG_TOUCH_HANDLERS = path.join(__dirname, 'metro/noSvgTouchHandlers.js');
 // Reanimated's modules that only a browser runs (their callers check the platform first).
 const REANIMATED_WEB_MODULES = [
   'layoutReanimation/web/index.ts',
@@ -76,6 +79,13 @@ const WEB_STAND_INS = [
   ['@react-navigation/stack/lib/module/views/InteractionManager.js', STACK_INTERACTION_MANAGER],
   // the drawer's default content, which the app never draws (metro/drawerOwnContent.js)
   ['@react-navigation/drawer/lib/module/views/DrawerContent.js', DRAWER_OWN_CONTENT],
+  // React Navigation's title bars, which every navigator of the app hides (metro/noNavigatorHeaders.js)
+  ['@react-navigation/elements/lib/module/Header/Header.js', NO_NAVIGATOR_HEADERS],
+  ['@react-navigation/stack/lib/module/views/Header/Header.js', NO_NAVIGATOR_HEADERS],
+  // Animated's section list, which nothing draws (metro/noAnimatedSectionList.js)
+  ['react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js', NO_ANIMATED_SECTION_LIST],
+  // the SVG shapes' touch handling, which no drawing of the app takes (metro/noSvgTouchHandlers.js)
+  ['react-native-svg/lib/module/lib/SvgTouchableMixin.js', NO_SVG_TOUCH_HANDLERS],
 ].map(([module, standIn]) => [path.join('node_modules', ...module.split('/')), standIn]);
 
 /** What a browser build reads instead of a package's own file, or null for the file itself. */

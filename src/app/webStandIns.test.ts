@@ -140,3 +140,144 @@ describe("the drawer navigator's default content", () => {
     );
   });
 });
+
+describe("React Navigation's title bars", () => {
+  const container = 'node_modules/@react-navigation/stack/lib/module/views/Header/HeaderContainer.js';
+  const elementsIndex = 'node_modules/@react-navigation/elements/lib/module/index.js';
+  const stackHeader = 'node_modules/@react-navigation/stack/lib/module/views/Header/Header.js';
+  const elementsHeader = 'node_modules/@react-navigation/elements/lib/module/Header/Header.js';
+
+  it.each([
+    ['web', container, './Header.js', 'metro/noNavigatorHeaders.js'],
+    ['web', elementsIndex, './Header/Header.js', 'metro/noNavigatorHeaders.js'],
+    ['android', container, './Header.js', stackHeader],
+    ['ios', elementsIndex, './Header/Header.js', elementsHeader],
+  ])('is read on %s by %s (%s) from %s', (platform, origin, request, file) => {
+    expect(resolve(path.join(root, origin), request, platform)).toBe(file);
+  });
+
+  it('is never drawn: every navigator of the app hides it', () => {
+    const sources = execFileSync('grep', ['-rlE', 'create(Stack|Drawer)Navigator', path.join(root, 'src')], {
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.relative(root, file))
+      .sort();
+    expect(sources).toEqual([
+      'src/app/navigation/MainDrawer.tsx',
+      'src/app/navigation/MainStack.tsx',
+      'src/app/navigation/RootStacks.tsx',
+    ]);
+    const navigators = (file: string) => [
+      ...readFileSync(path.join(root, file), 'utf8').matchAll(/<\w+\.Navigator\b[^>]*>/g),
+    ];
+    const options = readFileSync(path.join(root, 'src/app/navigation/stackScreenOptions.ts'), 'utf8');
+    expect(options).toMatch(/stackScreenOptions: StackNavigationOptions = \{ headerShown: false,/);
+    for (const file of sources) {
+      expect(navigators(file).length).toBeGreaterThan(0);
+      for (const [tag] of navigators(file))
+        expect(tag).toMatch(/screenOptions=\{(stackScreenOptions|rootScreenOptions|\{ headerShown: false,)/);
+    }
+    // no screen turns a title bar back on
+    const shown = execFileSync('grep', ['-rn', 'headerShown', path.join(root, 'src')], { encoding: 'utf8' })
+      .split('\n')
+      .filter((line) => line !== '' && !/\.test\.tsx?:/.test(line));
+    for (const line of shown) expect(line).toMatch(/headerShown: false/);
+  });
+
+  it('stands in for everything the packages take from those files', () => {
+    const exported = (file: string) =>
+      [...readFileSync(path.join(root, file), 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map((m) => m[1]);
+    expect(exported(stackHeader)).toEqual(['Header']);
+    expect(exported(elementsHeader)).toEqual(['Header']);
+    expect(exported('metro/noNavigatorHeaders.js')).toEqual(['Header']);
+  });
+});
+
+describe("react-native-web's animated section list", () => {
+  const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
+  const own = 'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js';
+
+  it('is read in a browser from metro/noAnimatedSectionList.js', () => {
+    expect(resolve(path.join(root, animated), './components/AnimatedSectionList', 'web')).toBe(
+      'metro/noAnimatedSectionList.js',
+    );
+  });
+
+  it('is drawn by nothing: neither the app nor a library it draws with names Animated.SectionList', () => {
+    const dirs = [
+      'src',
+      ...[
+        '@react-navigation',
+        'react-native-tab-view',
+        'react-native-drawer-layout',
+        'react-native-gesture-handler',
+        'react-native-screens',
+        'react-native-svg',
+      ].map((name) => path.join('node_modules', name)),
+    ];
+    let found = '';
+    try {
+      found = execFileSync(
+        'grep',
+        [
+          '-rlE',
+          '--include=*.js',
+          '--include=*.ts',
+          '--include=*.tsx',
+          'Animated\\.SectionList|AnimatedSectionList',
+          ...dirs.map((dir) => path.join(root, dir)),
+        ],
+        { encoding: 'utf8' },
+      );
+    } catch {
+      // grep answers 1 when nothing matches
+    }
+    expect(
+      found.split('\n').filter((file) => file !== '' && !file.endsWith('.d.ts') && !/\.test\.tsx?$/.test(file)),
+    ).toEqual([]);
+    expect(readFileSync(path.join(root, own), 'utf8')).toMatch(/export default createAnimatedComponent/);
+  });
+});
+
+describe("react-native-svg's touch handling of shapes", () => {
+  const webShape = 'node_modules/react-native-svg/lib/module/web/WebShape.js';
+  const own = 'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js';
+  const touchProps = /\bon(Press|PressIn|PressOut|LongPress)\b/;
+
+  it.each([
+    ['web', 'metro/noSvgTouchHandlers.js'],
+    ['android', own],
+    ['ios', own],
+  ])('is read on %s from %s', (platform, file) => {
+    expect(resolve(path.join(root, webShape), '../lib/SvgTouchableMixin', platform)).toBe(file);
+  });
+
+  it('is asked for by nothing: no SVG element of the app or of the QR code is given a touch handler', () => {
+    const files = execFileSync(
+      'grep',
+      ['-rlE', "from '(react-native-svg|@/constants/SvgImage)'", path.join(root, 'src')],
+      {
+        encoding: 'utf8',
+      },
+    )
+      .split('\n')
+      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file));
+    expect(files.length).toBeGreaterThan(3);
+    for (const file of files) {
+      const text = readFileSync(file, 'utf8');
+      const names = [
+        ...text.matchAll(/import (\w+)?,? ?(?:\{([^}]*)\})? from '(?:react-native-svg|@\/constants\/SvgImage)'/g),
+      ]
+        .flatMap(([, first, named]) => [first, ...(named ?? '').split(',')])
+        .map((name) => name?.trim().split(' as ').pop() ?? '')
+        .filter((name) => /^[A-Z]/.test(name));
+      for (const name of names)
+        for (const [tag] of text.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))) expect(tag).not.toMatch(touchProps);
+    }
+    const qr = path.join(modules, 'react-native-qrcode-svg/src');
+    for (const file of execFileSync('find', [qr, '-name', '*.js'], { encoding: 'utf8' }).split('\n').filter(Boolean))
+      expect(readFileSync(file, 'utf8')).not.toMatch(touchProps);
+  });
+});
