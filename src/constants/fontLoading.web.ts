@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { onFirstPaint } from './firstPaint.web';
 import { fontFaces } from './fontFaces';
 
 const started = new Map<string, Promise<void>>();
@@ -71,35 +72,6 @@ export async function loadFontFamilies(first: readonly string[]): Promise<void> 
 
 const FIRST_PAINT_WAIT_MS = 5000;
 
-/** Runs `run` once the browser has reported the page's first contentful paint (or after a while). */
-function afterFirstPaint(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-  if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    setTimeout(once, 1000);
-    return;
-  }
-  if (painted()) {
-    once();
-    return;
-  }
-  const observer = new PerformanceObserver(() => {
-    if (!painted()) return;
-    observer.disconnect();
-    once();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-  setTimeout(() => {
-    observer.disconnect();
-    once();
-  }, FIRST_PAINT_WAIT_MS);
-}
-
 /**
  * Starts the faces not loaded yet once the first screen has painted and the page is idle, so that
  * their downloads do not compete with it.
@@ -108,8 +80,8 @@ export function loadOtherFontFamiliesSoon(): void {
   const start = () => {
     for (const family of Object.keys(fontFaces)) void loadFamily(family);
   };
-  afterFirstPaint(() => {
+  onFirstPaint(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });
     else setTimeout(start, 200);
-  });
+  }, FIRST_PAINT_WAIT_MS);
 }

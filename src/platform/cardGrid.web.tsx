@@ -398,24 +398,25 @@ export function CardGrid<T>({
       if (touches === 0 && buttons === 0) event.stopPropagation();
     };
     const taken = { capture: true, passive: true } as const;
-    for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
-      window.addEventListener(type, onTouch, taken);
-    for (const type of ['mousedown', 'mouseup'] as const) window.addEventListener(type, onButton, taken);
-    window.addEventListener('wheel', takeWheel, taken);
-    window.addEventListener('scroll', takeScroll, taken);
-    node.addEventListener('focusin', onFocus);
-    node.addEventListener('focusout', onBlur);
+    const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
+      [window, 'touchstart', onTouch, taken],
+      [window, 'touchend', onTouch, taken],
+      [window, 'touchcancel', onTouch, taken],
+      [window, 'mousedown', onButton, taken],
+      [window, 'mouseup', onButton, taken],
+      [window, 'wheel', takeWheel, taken],
+      [window, 'scroll', takeScroll, taken],
+      [node, 'focusin', onFocus],
+      [node, 'focusout', onBlur],
+    ];
+    for (const [target, type, listener, options] of listeners)
+      target.addEventListener(type, listener as EventListener, options);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(settled);
       sizes.disconnect();
-      for (const type of ['touchstart', 'touchend', 'touchcancel'] as const)
-        window.removeEventListener(type, onTouch, taken);
-      for (const type of ['mousedown', 'mouseup'] as const) window.removeEventListener(type, onButton, taken);
-      window.removeEventListener('wheel', takeWheel, taken);
-      window.removeEventListener('scroll', takeScroll, taken);
-      node.removeEventListener('focusin', onFocus);
-      node.removeEventListener('focusout', onBlur);
+      for (const [target, type, listener, options] of listeners)
+        target.removeEventListener(type, listener as EventListener, options);
     };
   }, [follow, order, fitPool]);
 
