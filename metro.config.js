@@ -1,4 +1,4 @@
-// Expo's Metro set-up, with WOFF2 files as assets: the browser gets its text faces in that form.
+// Expo's Metro set-up, with WOFF files as assets: the browser gets its text faces in that form.
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { compactLiveExportsPlugin } = require('./metro/liveExports');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [compactLiveExportsPlugin] });
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff'];
 
 // Phone builds give each module's live exports one getter table (metro/liveExports.js), and a polyfill
 // defines the table's runtime.

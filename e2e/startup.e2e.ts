@@ -124,7 +124,7 @@ test.describe('the stack the app starts in', () => {
   test('the intro and the login draw in their own faces from the start, each face fetched once', async ({ page }) => {
     const faceFetches: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.woff2')) faceFetches.push(new URL(request.url()).pathname);
+      if (request.url().endsWith('.woff')) faceFetches.push(new URL(request.url()).pathname);
     });
     for (const [store, screen, families] of [
       [{}, 'intro-screen', ['Ubuntu-BoldItalic', 'Lobster-Regular']],

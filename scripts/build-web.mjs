@@ -324,7 +324,7 @@ function faceFamilies() {
   const faces = readFileSync(join(root, 'src/constants/fontFaces.web.ts'), 'utf8');
   const names = readFileSync(join(root, 'src/constants/fonts.ts'), 'utf8');
   const fileOf = Object.fromEntries(
-    [...faces.matchAll(/import (\w+) from '@fontsource\/[\w-]+\/files\/([\w-]+)\.woff2';/g)].map((m) => [m[1], m[2]]),
+    [...faces.matchAll(/import (\w+) from '@fontsource\/[\w-]+\/files\/([\w-]+)\.woff';/g)].map((m) => [m[1], m[2]]),
   );
   const familyOf = Object.fromEntries([...names.matchAll(/^\s+(\w+): '([^']+)',/gm)].map((m) => [m[1], m[2]]));
   const families = {};
@@ -341,7 +341,7 @@ function pictureFile(picture) {
 }
 
 function faceFile(face) {
-  const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff2') && f.includes(`/${face}.`));
+  const file = files(join(dist, 'assets')).find((f) => f.endsWith('.woff') && f.includes(`/${face}.`));
   if (!file) throw new Error(`the face ${face} is not in the build`);
   return `/${relative(dist, file)}`;
 }
@@ -360,7 +360,7 @@ function chunkFile(name) {
  */
 function preloadStarts(startParts) {
   const links = PRELOADED_FACES.map(
-    (face) => `<link rel="preload" href="${faceFile(face)}" as="font" type="font/woff2" crossorigin>`,
+    (face) => `<link rel="preload" href="${faceFile(face)}" as="font" type="font/woff" crossorigin>`,
   );
   links.push(`<meta name="vendaro-next-code" content="${INTRO_NEXT_CODE.map(chunkFile).join(' ')}">`);
   // react-native-web takes the body's margin away only when its styles arrive, after the first paint
@@ -393,7 +393,7 @@ function preloadStarts(startParts) {
   const tables = Object.fromEntries(
     Object.entries(LANGUAGE_TABLES).map(([language, name]) => [language, chunkFile(name)]),
   );
-  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff2';k.crossOrigin='anonymous'}if(f[1]==='image')k.fetchPriority='high';document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff2")',{display:'block'});document.fonts.add(x);if(!f[2])x.load().catch(function(){})})}catch(e){}})()</script>`;
+  const script = `<script>(function(){var h=${JSON.stringify(hints)},g=${JSON.stringify(startFaces)},s='intro',f=[];try{var t=localStorage.getItem('token'),l=localStorage.getItem('loginFirst');s=t?'main':l===null||t!==null?'intro':'login'}catch(e){}try{var n=navigator.languages&&navigator.languages[0]||navigator.language||'',c=${JSON.stringify(tables)}[n.split('-')[0]];if(c)f.push([c,'script'])}catch(e){}f.concat(h[s]).forEach(function(f){var k=document.createElement('link');k.rel='preload';k.href=f[0];k.as=f[1];if(f[1]==='font'){k.type='font/woff';k.crossOrigin='anonymous'}if(f[1]==='image')k.fetchPriority='high';document.head.appendChild(k)});try{g[s].forEach(function(f){var x=new FontFace(f[0],'url("'+f[1]+'") format("woff")',{display:'block'});document.fonts.add(x);if(!f[2])x.load().catch(function(){})})}catch(e){}})()</script>`;
   const html = readFileSync(marker, 'utf8');
   writeFileSync(marker, html.replace('</head>', `  ${[...links, script].join('\n    ')}\n  </head>`));
 }

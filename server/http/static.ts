@@ -43,7 +43,7 @@ async function fileFacts(file: string): Promise<FileFacts | null> {
   }
 }
 
-// The build names a file by its content ("index-<hash>.js", "Lato.<hash>.woff2"), so such a file never
+// The build names a file by its content ("index-<hash>.js", "Lato.<hash>.woff"), so such a file never
 // changes under its name.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
 

@@ -4,8 +4,8 @@ declare module '*/Yellowtail-Regular.ttf' {
   export default asset;
 }
 
-// The browser's WOFF2 faces; Metro turns each into an asset id.
-declare module '*.woff2' {
+// The browser's WOFF faces; Metro turns each into an asset id.
+declare module '*.woff' {
   const asset: number;
   export default asset;
 }

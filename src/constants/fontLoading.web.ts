@@ -44,7 +44,7 @@ function loadFamily(family: string): Promise<void> {
     } else if (url === null || typeof FontFace === 'undefined') {
       loading = Promise.resolve();
     } else {
-      const face = new FontFace(family, `url("${url}") format("woff2")`, { display: 'block' });
+      const face = new FontFace(family, `url("${url}") format("woff")`, { display: 'block' });
       document.fonts.add(face);
       loading = face.load().then(
         () => undefined,

@@ -81,7 +81,7 @@ function loadPageFace(): Promise<string> {
     return pageFace;
   }
   if (typeof FontFace !== 'undefined' && document.fonts) {
-    const face = new FontFace(PAGE_FONT_FAMILY, `url("${url}") format("woff2")`, { weight: '400', style: 'normal' });
+    const face = new FontFace(PAGE_FONT_FAMILY, `url("${url}") format("woff")`, { weight: '400', style: 'normal' });
     document.fonts.add(face);
     face.load().catch(() => undefined);
   }

@@ -21,7 +21,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The web build's address of the Lato file that the frame's face is made from.
-jest.mock('@/constants/fontLoading.web', () => ({ faceUrl: () => '/assets/lato-latin-400-normal.woff2' }));
+jest.mock('@/constants/fontLoading.web', () => ({ faceUrl: () => '/assets/lato-latin-400-normal.woff' }));
 
 type LoadFilter = (request: { url: string; navigationType?: string }) => boolean;
 type MessageHandler = (event: { nativeEvent: { data: string } }) => void;
@@ -145,16 +145,16 @@ describe('HtmlView (browser)', () => {
       onload: (() => void) | null = null;
       onerror: (() => void) | null = null;
       readAsDataURL() {
-        this.result = 'data:font/woff2;base64,bGF0bw==';
+        this.result = 'data:font/woff;base64,bGF0bw==';
         this.onload?.();
       }
     }
     const host = globalThis as { FileReader?: unknown };
     host.FileReader = DataReader;
     const props = await frame(<FrameHtmlView html="<p>a</p>" width={300} fontSize={14} />);
-    expect(fetched).toEqual(['/assets/lato-latin-400-normal.woff2']);
+    expect(fetched).toEqual(['/assets/lato-latin-400-normal.woff']);
     expect(props.srcDoc).toContain(
-      '@font-face { font-family: "Lato"; src: url("data:font/woff2;base64,bGF0bw==") format("woff2")',
+      '@font-face { font-family: "Lato"; src: url("data:font/woff;base64,bGF0bw==") format("woff")',
     );
     expect(props.srcDoc).toContain('* { font-family: "Lato", sans-serif; }');
     delete host.FileReader;

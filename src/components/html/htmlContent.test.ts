@@ -202,9 +202,9 @@ describe('the browser frame page', () => {
 
 describe('the text face of the page', () => {
   it('is Lato; the frame takes the face it is handed, as data only', () => {
-    const rule = pageFaceRule('data:font/woff2;base64,AAAA');
+    const rule = pageFaceRule('data:font/woff;base64,AAAA');
     expect(rule).toBe(
-      '@font-face { font-family: "Lato"; src: url("data:font/woff2;base64,AAAA") format("woff2"); font-weight: 400; font-style: normal; }',
+      '@font-face { font-family: "Lato"; src: url("data:font/woff;base64,AAAA") format("woff"); font-weight: 400; font-style: normal; }',
     );
     const frame = pageDocument('<p>x</p>', 14, 'frame', rule);
     expect(frame).toContain(`<style>${rule}html, body {`);

@@ -204,7 +204,7 @@ const FRAME_POLICY =
  * app's faces. The address is the face's file as a data address, which the frame may load.
  */
 export function pageFaceRule(dataAddress: string): string {
-  return `@font-face { font-family: "${PAGE_FONT_FAMILY}"; src: url("${dataAddress}") format("woff2"); font-weight: 400; font-style: normal; }`;
+  return `@font-face { font-family: "${PAGE_FONT_FAMILY}"; src: url("${dataAddress}") format("woff"); font-weight: 400; font-style: normal; }`;
 }
 
 /**
