@@ -14,7 +14,9 @@ const WALLET_ES = 'BILLETERA';
 async function unloadedFacesOnScreen(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const loaded = new Set<string>();
+    const known = new Set<string>();
     document.fonts.forEach((face) => {
+      known.add(face.family.replace(/"/g, ''));
       if (face.status === 'loaded') loaded.add(face.family.replace(/"/g, ''));
     });
     const missing = new Set<string>();
@@ -26,7 +28,11 @@ async function unloadedFacesOnScreen(page: Page): Promise<string[]> {
       const inWindow =
         box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
       if (!inWindow || getComputedStyle(element).visibility === 'hidden') continue;
-      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/"/g, '');
+      // the browser draws in the first family of the list that the page has a face of
+      const families = getComputedStyle(element)
+        .fontFamily.split(',')
+        .map((name) => name.trim().replace(/"/g, ''));
+      const family = families.find((name) => known.has(name)) ?? families[0];
       if (!loaded.has(family)) missing.add(family);
     }
     return [...missing];
@@ -166,23 +172,56 @@ test.describe('the stack the app starts in', () => {
     });
     await expect(page.getByTestId('offers-home')).toBeVisible();
     // The cards' Ubuntu Bold is only named to the browser before the first paint: fetched after it, its
-    // text stays invisible until it has arrived (a "block" face), never drawn in a stand-in.
+    // text stays invisible until it has arrived (a "block" face), never drawn in a stand-in. The logo
+    // comes in Lobster cut to its letters, the whole face after the paint.
+    const fetchedAfterPaint = (file: string) =>
+      page.evaluate((name) => {
+        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+        const fetched = performance.getEntriesByType('resource').find((e) => e.name.includes(name));
+        return fetched === undefined || fetched.startTime >= fcp;
+      }, file);
     const bold = await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-      const fetched = performance
-        .getEntriesByType('resource')
-        .find((e) => e.name.includes('/ubuntu-latin-700-normal.'));
       let display = '';
       document.fonts.forEach((face) => {
         if (face.family.replace(/"/g, '') === 'Ubuntu-Bold') display = face.display;
       });
-      return { display, afterPaint: fetched === undefined || fetched.startTime >= fcp };
+      return display;
     });
-    expect(bold).toEqual({ display: 'block', afterPaint: true });
+    expect(bold).toBe('block');
+    expect(await fetchedAfterPaint('/ubuntu-latin-700-normal.')).toBe(true);
+    expect(await fetchedAfterPaint('/wordmark.')).toBe(false);
+    expect(await fetchedAfterPaint('/lobster-latin-400-normal.')).toBe(true);
     expect((await unloadedFacesOnScreen(page)).filter((family) => family !== 'Ubuntu-Bold')).toEqual([]);
     expect(await familiesOfPage()).toEqual(
-      expect.arrayContaining(['Ubuntu-BoldItalic', 'Ubuntu-Italic', 'Ubuntu-Regular', 'Lobster-Regular']),
+      expect.arrayContaining(['Ubuntu-BoldItalic', 'Ubuntu-Italic', 'Ubuntu-Regular', 'Vendaro-Wordmark']),
     );
+    await expect.poll(familiesOfPage).toEqual(expect.arrayContaining(['Lobster-Regular']));
+    // the cut face writes the name as the whole face does: letters, joins and kerning
+    const unlike = await page.evaluate(() =>
+      ['bold 40px', 'italic bold 40px'].map((style) => {
+        const draw = (family: string) => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 200;
+          canvas.height = 60;
+          const context = canvas.getContext('2d')!;
+          context.font = `${style} "${family}"`;
+          context.fillText('Vendaro', 10, 45);
+          return context.getImageData(0, 0, 200, 60).data;
+        };
+        const [cut, whole] = [draw('Vendaro-Wordmark'), draw('Lobster-Regular')];
+        let ink = 0;
+        let differing = 0;
+        for (let i = 3; i < cut.length; i += 4) {
+          if (whole[i] > 0) ink += 1;
+          if (Math.abs(cut[i] - whole[i]) > 64) differing += 1;
+        }
+        return { ink, differing };
+      }),
+    );
+    for (const { ink, differing } of unlike) {
+      expect(ink).toBeGreaterThan(1000);
+      expect(differing).toBeLessThan(ink / 100);
+    }
     await expect.poll(() => unloadedFacesOnScreen(page)).toEqual([]);
     await expect.poll(familiesOfPage).toEqual(expect.arrayContaining(['Ubuntu-Bold']));
     const banner = await page.evaluate(

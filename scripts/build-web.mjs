@@ -11,6 +11,7 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { writeGlyphs } from './icon-glyphs.mjs';
+import { writeWordmarkFace } from './wordmark-face.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = join(root, 'dist');
@@ -299,7 +300,7 @@ const START_HINTS = {
     scripts: ['appClient', 'LoginScreen'],
   },
   main: {
-    faces: ['ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'lobster-latin-400-normal'],
+    faces: ['ubuntu-latin-400-normal', 'ubuntu-latin-400-italic', 'wordmark'],
     laterFaces: ['ubuntu-latin-700-normal'],
     scripts: ['appClient', 'MainDrawer', 'OffersListIndexScreen', 'offersHomeFirstQueries'],
     pictures: ['images/slide1_background'],
@@ -324,7 +325,11 @@ function faceFamilies() {
   const faces = readFileSync(join(root, 'src/constants/fontFaces.web.ts'), 'utf8');
   const names = readFileSync(join(root, 'src/constants/fonts.ts'), 'utf8');
   const fileOf = Object.fromEntries(
-    [...faces.matchAll(/import (\w+) from '@fontsource\/[\w-]+\/files\/([\w-]+)\.woff';/g)].map((m) => [m[1], m[2]]),
+    [
+      ...faces.matchAll(
+        /import (\w+) from '(?:@fontsource\/[\w-]+\/files|\.\.\/\.\.\/assets\/fonts)\/([\w-]+)\.woff';/g,
+      ),
+    ].map((m) => [m[1], m[2]]),
   );
   const familyOf = Object.fromEntries([...names.matchAll(/^\s+(\w+): '([^']+)',/gm)].map((m) => [m[1], m[2]]));
   const families = {};
@@ -576,6 +581,7 @@ async function main() {
     return;
   }
   writeGlyphs();
+  writeWordmarkFace();
   // Metro's cache does not notice a changed EXPO_PUBLIC_ value: a build with other settings starts clean.
   const clear = !sameSettings();
   const args = [

@@ -28,6 +28,9 @@ export const SKY = '#6489D7';
 const PALE_BLUE = '#A8BEC7';
 export const WHITE = '#FFFFFF';
 
+// The logo's letters: the face cut to them where it has loaded (the offers home loads it first), else Lobster.
+const WORDMARK_FAMILIES = 'Vendaro-Wordmark, Lobster-Regular, sans-serif';
+
 // The coin's "P" mark, centred on the origin.
 export const P_MARK = 'M-5.5 -13 h8 a7.5 7.5 0 0 1 0 15 h-4 v11 h-4 z M-1.5 -9 v7 h4 a3.5 3.5 0 0 0 0 -7 z';
 
@@ -68,7 +71,7 @@ export function wordmark(color: string): string {
   return svg(
     '0 0 250 100',
     `<rect x="4" y="14" width="242" height="72" rx="36" fill="${color}"/>` +
-      `<text font-family="Lobster-Regular, sans-serif" x="125" y="64" font-size="40" font-weight="bold" font-style="italic" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
+      `<text font-family="${WORDMARK_FAMILIES}" x="125" y="64" font-size="40" font-weight="bold" font-style="italic" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
   );
 }
 
@@ -195,8 +198,8 @@ const firstImageTable = {
     `<rect x="3" y="3" width="270.3" height="96" rx="22" fill="${ORANGE}"/>` +
       `<circle cx="51" cy="51" r="34" fill="${WHITE}"/>` +
       `<path d="M33 33 H43 L51 59 L59 33 H69 L56 71 H46 Z" fill="${BROWN}"/>` +
-      `<text font-family="Lobster-Regular, sans-serif" x="174" y="67" font-size="40" font-weight="bold" fill="${BROWN}" text-anchor="middle">Vendaro</text>` +
-      `<text font-family="Lobster-Regular, sans-serif" x="172" y="65" font-size="40" font-weight="bold" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
+      `<text font-family="${WORDMARK_FAMILIES}" x="174" y="67" font-size="40" font-weight="bold" fill="${BROWN}" text-anchor="middle">Vendaro</text>` +
+      `<text font-family="${WORDMARK_FAMILIES}" x="172" y="65" font-size="40" font-weight="bold" fill="${WHITE}" text-anchor="middle">Vendaro</text>`,
   ),
   image_go_there: svg(
     '0 0 72.24 73.24',

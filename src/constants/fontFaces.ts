@@ -28,6 +28,8 @@ export const fontFaces: Readonly<Record<string, FontSource>> = Object.freeze({
   [Fonts.latoBlack]: Lato_900Black,
   [Fonts.yellowtail]: Yellowtail_400Regular,
   [Fonts.lobsterRegular]: Lobster_400Regular,
+  // phones hold every face already: the logo's family is the whole Lobster face
+  [Fonts.wordmark]: Lobster_400Regular,
   [Fonts.ubuntuBold]: Ubuntu_700Bold,
   [Fonts.ubuntuBoldItalic]: Ubuntu_700Bold_Italic,
   [Fonts.ubuntuItalic]: Ubuntu_400Regular_Italic,

@@ -15,6 +15,7 @@ import yellowtail400 from '@fontsource/yellowtail/files/yellowtail-latin-400-nor
 import type { FontSource } from 'expo-font';
 
 import { Fonts } from './fonts';
+import wordmark from '../../assets/fonts/wordmark.woff';
 
 const face = (uri: number): FontSource => ({ uri });
 
@@ -31,6 +32,7 @@ export const fontFaces: Readonly<Record<string, FontSource>> = Object.freeze({
   [Fonts.latoBlack]: face(lato900),
   [Fonts.yellowtail]: face(yellowtail400),
   [Fonts.lobsterRegular]: face(lobster400),
+  [Fonts.wordmark]: face(wordmark),
   [Fonts.ubuntuBold]: face(ubuntu700),
   [Fonts.ubuntuBoldItalic]: face(ubuntu700Italic),
   [Fonts.ubuntuItalic]: face(ubuntu400Italic),

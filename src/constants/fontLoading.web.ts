@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { onFirstPaint } from './firstPaint.web';
 import { fontFaces } from './fontFaces';
+import { Fonts } from './fonts';
 
 const started = new Map<string, Promise<void>>();
 
@@ -72,13 +73,17 @@ export async function loadFontFamilies(first: readonly string[]): Promise<void> 
 
 const FIRST_PAINT_WAIT_MS = 5000;
 
+// The logo names its cut of Lobster before the whole face: that cut loads only for a start that draws
+// it first. Fetched later, it would make the logo, drawn in the whole face by then, vanish until it came.
+const FIRST_ONLY = new Set<string>([Fonts.wordmark]);
+
 /**
  * Starts the faces not loaded yet once the first screen has painted and the page is idle, so that
  * their downloads do not compete with it.
  */
 export function loadOtherFontFamiliesSoon(): void {
   const start = () => {
-    for (const family of Object.keys(fontFaces)) void loadFamily(family);
+    for (const family of Object.keys(fontFaces)) if (!FIRST_ONLY.has(family)) void loadFamily(family);
   };
   onFirstPaint(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1000 });

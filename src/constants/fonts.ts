@@ -9,6 +9,8 @@ const fontFamilies = {
   latoBlack: 'Lato-Black',
   yellowtail: 'Yellowtail',
   lobsterRegular: 'Lobster-Regular',
+  // Lobster cut to the app's name, for the logo of the offers home's first view (browser only)
+  wordmark: 'Vendaro-Wordmark',
   ubuntuBold: 'Ubuntu-Bold',
   ubuntuBoldItalic: 'Ubuntu-BoldItalic',
   ubuntuItalic: 'Ubuntu-Italic',

@@ -69,8 +69,8 @@ describe('country, time-zone and language lists', () => {
 });
 
 describe('font and colour tables', () => {
-  it('has fifteen font keys and draws bold Lato in the black cut', () => {
-    expect(Object.keys(Fonts)).toHaveLength(15);
+  it('has sixteen font keys and draws bold Lato in the black cut', () => {
+    expect(Object.keys(Fonts)).toHaveLength(16);
     expect([Fonts.latoBold, Fonts.latoBlack]).toEqual(['Lato-Black', 'Lato-Black']);
     expect(Fonts.ubuntuBoldItalic).toBe('Ubuntu-BoldItalic');
   });
