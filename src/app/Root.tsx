@@ -41,10 +41,10 @@ export const firstScreenFamilies: Readonly<Record<RootStackName, readonly string
     Fonts.ubuntuItalic,
     Fonts.ubuntuLightItalic,
   ],
-  // the offers home: header (its logo in the Lobster face cut to the app's name), banner and tabs (the
-  // whole Lobster, the side menu's Lato and Yellowtail come after the first
-  // paint, as the menu does; the cards' Ubuntu Bold is named to the browser by the page, which fetches it
-  // when the cards first draw and keeps their text invisible until it has arrived)
+  // the offers home: header (its logo in Lobster cut to the app's name), banner and tabs (the whole
+  // Lobster comes after the first paint, the side menu's Lato and Yellowtail too, as the menu does; the
+  // cards' Ubuntu Bold is named to the browser by the page, which fetches it when the cards first draw
+  // and keeps their text invisible until it has arrived)
   NavigatorStartMainNavigator: [Fonts.ubuntuBoldItalic, Fonts.ubuntuItalic, Fonts.ubuntuRegular, Fonts.wordmark],
 };
 
