@@ -55,6 +55,13 @@ export function characterMap(cmap) {
   return map;
 }
 
+/** A face's glyph outlines by glyph id (`readWoff`'s tables), an empty buffer for a glyph without one. */
+export function outlines(tables) {
+  const long = tables.head.readInt16BE(50) === 1;
+  const start = (g) => (long ? tables.loca.readUInt32BE(g * 4) : tables.loca.readUInt16BE(g * 2) * 2);
+  return (g) => tables.glyf.subarray(start(g), start(g + 1));
+}
+
 function coverage(table, at) {
   const format = table.readUInt16BE(at);
   const count = table.readUInt16BE(at + 2);
@@ -189,7 +196,7 @@ function checksum(data) {
   return sum;
 }
 
-export function writeWoff(flavor, tables) {
+function writeWoff(flavor, tables) {
   const tags = Object.keys(tables).sort();
   const directory = Buffer.alloc(tags.length * 20);
   const parts = [];
@@ -220,7 +227,8 @@ export function writeWoff(flavor, tables) {
 }
 
 // Outline, metrics, layout and hinting-free tables a browser reads; the rest of the face stays behind.
-const COPIED = ['OS/2', 'hhea', 'hmtx', 'gasp', 'GDEF', 'GPOS', 'GSUB'];
+// Every glyph id stays, so the glyph count (maxp) and the metrics carry over as they are.
+const COPIED = ['OS/2', 'hhea', 'hmtx', 'maxp', 'gasp', 'GDEF', 'GPOS', 'GSUB'];
 // The name records that carry over: copyright, licence and licence address.
 const KEPT_NAMES = [0, 13, 14];
 
@@ -239,10 +247,8 @@ export function subsetWoff(source, text, family) {
   const keep = new Set([0, ...codes.map((code) => map.get(code))]);
   if (tables.GSUB) substitutionClosure(tables.GSUB, keep);
 
-  const longOffsets = tables.head.readInt16BE(50) === 1;
   const glyphCount = tables.maxp.readUInt16BE(4);
-  const start = (g) => (longOffsets ? tables.loca.readUInt32BE(g * 4) : tables.loca.readUInt16BE(g * 2) * 2);
-  const outline = (g) => tables.glyf.subarray(start(g), start(g + 1));
+  const outline = outlines(tables);
   for (const g of keep) {
     const data = outline(g);
     if (data.length && data.readInt16BE(0) < 0) throw new Error(`glyph ${g} is made of other glyphs`);
@@ -263,8 +269,6 @@ export function subsetWoff(source, text, family) {
   const head = Buffer.from(tables.head);
   head.writeUInt32BE(0, 8);
   head.writeInt16BE(1, 50);
-  // maxp 0.5 or 1.0: only the glyph count is read by a browser without hinting
-  const maxp = Buffer.from(tables.maxp);
   // post 3.0: no glyph names
   const post = Buffer.from(tables.post.subarray(0, 32));
   post.writeUInt32BE(0x00030000, 0);
@@ -273,7 +277,6 @@ export function subsetWoff(source, text, family) {
     glyf: Buffer.concat(glyf),
     head,
     loca,
-    maxp,
     name: nameTable(tables.name, family, KEPT_NAMES),
     post,
   };

@@ -41,8 +41,7 @@ describe("the logo's cut of Lobster", () => {
       const text = wordmark.WORDMARK_TEXT;
       const codes = [...new Set([...text].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
       const wholeMap = subset.characterMap(whole.cmap);
-      const loca = (t, g) => (t.head.readInt16BE(50) === 1 ? t.loca.readUInt32BE(g * 4) : t.loca.readUInt16BE(g * 2) * 2);
-      const outline = (t, g) => t.glyf.subarray(loca(t, g), loca(t, g + 1)).toString('hex').replace(/(00)+$/, '');
+      const outline = (t, g) => subset.outlines(t)(g).toString('hex').replace(/(00)+$/, '');
       const glyphs = cut.maxp.readUInt16BE(4);
       let empty = 0;
       for (let g = 0; g < glyphs; g += 1) if (outline(cut, g) === '') empty += 1;
